@@ -1,0 +1,5 @@
+package ir.kelbora.patient;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,12 @@
+export {};
+
+declare global {
+  interface Window {
+    __kelbora: {
+      paymentLink(): string | null;
+      paymentLinkChanges(): (string | null)[];
+      exits(): number;
+      privateRequest(body: Record<string, unknown>): Promise<{ status: number; body: string } | null>;
+    };
+  }
+}

@@ -1,0 +1,113 @@
+import { expect, test } from './fixtures';
+
+const pressBack = (page: import('@playwright/test').Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+test('the splash checks the version and leads to the home page', async ({ page, standIn }) => {
+  await page.goto('/');
+  await expect(page.getByText('کلبورا').first()).toBeVisible();
+  await expect(page.locator('.k-splash')).toHaveCount(0);
+  const log = await standIn.log();
+  expect(log[0]).toMatchObject({ endpoint: 'public', body: { action: 'check_version_nozhiran', platform: 'android', current_build: 14 } });
+});
+
+test('the forced-update dialog has its texts and cannot be left', async ({ page, standIn }) => {
+  await standIn.control({ version: { success: true, force_update: true, latest_build: 15, store_url: 'https://store.example/app', message: '' } });
+  await page.goto('/');
+  const dialog = page.getByRole('alertdialog', { name: 'بروزرسانی ضروری' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('نسخه جدید');
+  await expect(dialog).toContainText('برای ادامه استفاده از برنامه، لازم است برنامه را به آخرین نسخه بروزرسانی کنید.');
+  await expect(dialog.getByRole('button')).toHaveText(['بروزرسانی برنامه']);
+  await page.context().route('https://store.example/**', (route) => route.fulfill({ body: 'store' }));
+  const popup = page.waitForEvent('popup');
+  await dialog.getByRole('button', { name: 'بروزرسانی برنامه' }).click();
+  await (await popup).waitForURL(/store\.example/);
+  await pressBack(page);
+  await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/force-update.png' });
+});
+
+test('the optional-update dialog leads home by its later button, a tap outside or the back key', async ({ page, standIn }) => {
+  await standIn.control({ version: { success: true, latest_build: 14, message: 'نسخه ۲ با امکانات تازه آمد.' } });
+  for (const leave of ['later', 'outside', 'back'] as const) {
+    await page.goto('/');
+    const dialog = page.getByRole('alertdialog', { name: 'نسخه جدید در دسترس است' });
+    await expect(dialog).toContainText('یک نسخه جدید برای برنامه منتشر شده است');
+    await expect(dialog).toContainText('نسخه ۲ با امکانات تازه آمد.');
+    await expect(dialog.getByRole('button')).toHaveText(['بعداً', 'بروزرسانی']);
+    if (leave === 'later') await dialog.getByRole('button', { name: 'بعداً' }).click();
+    if (leave === 'outside') await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
+    if (leave === 'back') await pressBack(page);
+    await expect(dialog, `left by ${leave}`).toBeHidden();
+    await expect(page.locator('.k-splash')).toHaveCount(0);
+  }
+});
+
+test('the closing dialog ends the app by its button or the back key', async ({ page, standIn }) => {
+  await standIn.control({ version: { success: false, message: '' } });
+  await page.goto('/');
+  const dialog = page.getByRole('alertdialog', { name: 'کلبورا' });
+  await expect(dialog).toContainText('دسترسی موقتاً امکانپذیر نیست');
+  await expect(dialog).toContainText('در حال حاضر دسترسی به سرویس های کلبورا');
+  await page.screenshot({ path: 'test-results/screens/closing.png' });
+  await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toBeVisible();
+  await pressBack(page);
+  await expect.poll(() => page.evaluate(() => window.__kelbora.exits())).toBe(1);
+  await dialog.getByRole('button', { name: 'خروج از برنامه' }).click();
+  await expect.poll(() => page.evaluate(() => window.__kelbora.exits())).toBe(2);
+});
+
+for (const kind of ['status500', 'notJson', 'drop'] as const) {
+  test(`a failed check (${kind}) shows the offline page, and retry leads on once the service is back`, async ({ page, standIn }) => {
+    await standIn.control({ faults: [{ kind }] });
+    await page.goto('/');
+    await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeVisible();
+    await expect(page.getByText('امکانات بدون نیاز به اینترنت')).toBeVisible();
+    // Still down: the retry comes back to a new offline page.
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeVisible();
+    if (kind === 'status500') await page.screenshot({ path: 'test-results/screens/offline.png' });
+    await standIn.control({ clearFaults: true });
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeHidden();
+    await expect(page.locator('.k-splash')).toHaveCount(0);
+  });
+}
+
+test('the offline page opens the offline features and comes back unchanged', async ({ page, standIn }) => {
+  await standIn.control({ faults: [{ kind: 'drop' }] });
+  await page.goto('/');
+  await page.getByRole('button', { name: /ابزارهای سلامت/ }).click();
+  await expect(page.locator('ion-title', { hasText: 'ابزارهای سلامت' }).last()).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeVisible();
+  await page.getByRole('button', { name: 'خروج از برنامه' }).click();
+  await expect.poll(() => page.evaluate(() => window.__kelbora.exits())).toBe(1);
+});
+
+test('a private request refused with 401 is renewed once and retried with the new token', async ({ page, standIn }) => {
+  const tokens = await standIn.signIn(page, '09121234567');
+  await page.goto('/');
+  await expect(page.locator('.k-splash')).toHaveCount(0);
+  await standIn.control({ expireTokens: true });
+  const reply = await page.evaluate(() => window.__kelbora.privateRequest({ action: 'get_wallet_balance' }));
+  expect(reply?.status).toBe(200);
+  expect(JSON.parse(reply?.body ?? '{}')).toMatchObject({ success: true, balance: 2500000 });
+  const log = (await standIn.log()).filter((r) => r.endpoint === 'private');
+  expect(log.map((r) => r.action)).toEqual(['get_wallet_balance', 'refresh_token', 'get_wallet_balance']);
+  expect(log[0]?.authorization).toBe(`Bearer ${tokens.access_token}`);
+  expect(log[1]?.authorization).toBeNull();
+  expect(log[2]?.authorization).toMatch(/^Bearer at_/);
+  expect(log[2]?.authorization).not.toBe(log[0]?.authorization);
+});
+
+test('payment-return links reach the notifier, the starting one included', async ({ page }) => {
+  await page.goto('/#link=' + encodeURIComponent('kelbora://payment?success=true&refId=777'));
+  await expect.poll(() => page.evaluate(() => window.__kelbora.paymentLink())).toContain('refId=777');
+  await page.evaluate(() => (location.hash = 'link=' + encodeURIComponent('kelbora://other?x=1')));
+  await page.evaluate(() => (location.hash = 'link=' + encodeURIComponent('kelbora://payment?success=false&message=x')));
+  await expect.poll(() => page.evaluate(() => window.__kelbora.paymentLink())).toContain('success=false');
+  expect(await page.evaluate(() => window.__kelbora.paymentLinkChanges().length)).toBe(2);
+});

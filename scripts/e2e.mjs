@@ -1,0 +1,10 @@
+// Builds the app for the browser tests (the production build plus the test hooks), then runs them.
+import { spawnSync } from 'node:child_process';
+
+const run = (cmd, args, env = {}) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+
+run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], { VITE_TEST_HOOKS: '1', VITE_SERVICE_HOST: '' });
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,22 @@
+import { IonApp } from '@ionic/react';
+import { DialogHost } from '../shell/dialogs';
+import { MessageHost } from '../shell/messages';
+import { LanguageProvider } from '../shell/texts';
+import { ThemeProvider } from '../shell/theme';
+import { AppNav } from './nav';
+import { SplashPage } from './splash/SplashPage';
+
+/** The root: theme and language around the one stack of pages, the message area and dialogs. */
+export function App() {
+  return (
+    <ThemeProvider>
+      <LanguageProvider>
+        <IonApp>
+          <AppNav root={SplashPage} rootProps={{}} />
+          <DialogHost />
+          <MessageHost />
+        </IonApp>
+      </LanguageProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,5 @@
+import { lazyPage } from './nav';
+
+export const splashPage = lazyPage(() => import('./splash/SplashPage').then((m) => m.SplashPage));
+export const offlinePage = lazyPage(() => import('./offline/ServerConnectionErrorPage').then((m) => m.ServerConnectionErrorPage));
+export const privacyPolicyPage = lazyPage(() => import('./policy/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage));

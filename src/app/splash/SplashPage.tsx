@@ -1,0 +1,79 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
+import { HomePage } from '../../booking/home/HomePage';
+import { platform } from '../../platform';
+import { BUILD_NUMBER } from '../../shell/config';
+import { openDialog } from '../../shell/dialogs';
+import { initDeepLinks } from '../../shell/paymentLink';
+import { eagerPage, nav } from '../nav';
+import { offlinePage } from '../pages';
+import logo from '../../assets/images/logom.png';
+import { checkVersion } from './versionCheck';
+import { VersionDialog } from './VersionDialog';
+import './SplashPage.css';
+
+const homePage = eagerPage(HomePage);
+
+function launchStore(url: string): void {
+  if (url) void platform().launcher.open(url);
+}
+
+/** The first screen: checks that this build may run, then leads home. */
+export function SplashPage() {
+  useEffect(() => {
+    let shown = true;
+    void initDeepLinks();
+    void checkVersion().then((decision) => {
+      if (!shown) return;
+      const goHome = () => void nav.setRoot(homePage);
+      switch (decision.kind) {
+        case 'home':
+          goHome();
+          break;
+        case 'offline':
+          void nav.setRoot(offlinePage);
+          break;
+        case 'forceUpdate':
+          openDialog(() => <VersionDialog kind="force" message={decision.message} onUpdate={() => launchStore(decision.storeUrl)} />, {
+            dismissible: false,
+            label: 'بروزرسانی ضروری',
+          });
+          break;
+        case 'optionalUpdate':
+          openDialog(
+            (close) => (
+              <VersionDialog kind="optional" message={decision.message} onUpdate={() => launchStore(decision.storeUrl)} onLater={close} />
+            ),
+            { onClosed: goHome, label: 'نسخه جدید در دسترس است' },
+          );
+          break;
+        case 'close':
+          openDialog(() => <VersionDialog kind="close" message={decision.message} onExit={() => platform().app.exit()} />, {
+            dismissible: false,
+            onBack: () => platform().app.exit(),
+            label: 'کلبورا',
+          });
+          break;
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <IonContent className="k-splash" fullscreen scrollY={false}>
+      <div className="k-splash-body" dir="rtl">
+        <div className="k-splash-center">
+          <div className="k-splash-logo">
+            <img src={logo} alt="" width={96} height={96} />
+          </div>
+          <h1>نوبت دهی اینترنتی</h1>
+          <p>مجتمع بهداشتی و درمانی نوژیران</p>
+          <IonSpinner name="crescent" className="k-splash-spinner" aria-label="در حال بررسی" />
+        </div>
+        <div className="k-splash-version">نسخه {BUILD_NUMBER}</div>
+      </div>
+    </IonContent>
+  );
+}

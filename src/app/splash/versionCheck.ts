@@ -1,0 +1,72 @@
+import { AdsManager } from '../../shell/ads';
+import { BUILD_NUMBER, centerTag } from '../../shell/config';
+import { ReadError, flag, isObject, parseIntStrict, parseObject, text, type Json } from '../../shell/read';
+import { publicPost } from '../../shell/service';
+import { currentUser } from '../../shell/session';
+
+export type VersionDecision =
+  | { kind: 'home' }
+  | { kind: 'forceUpdate'; storeUrl: string; message: string }
+  | { kind: 'optionalUpdate'; storeUrl: string; message: string }
+  | { kind: 'close'; message: string }
+  | { kind: 'offline' };
+
+export type VersionReply = {
+  decision: VersionDecision;
+  /** Present when the reply may run the app. */
+  shopActive?: number;
+  ads?: Json[];
+};
+
+export function versionRequest(): Json {
+  return { action: `check_version_${centerTag}`, platform: 'android', current_build: BUILD_NUMBER };
+}
+
+/** shop_active as an integer or a text of digits; anything else is 0. */
+export function readShopActive(value: unknown): number {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : 0;
+  if (typeof value === 'string') return parseIntStrict(value) ?? 0;
+  return 0;
+}
+
+function readAds(value: unknown): Json[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new ReadError('ads: not a list');
+  return value.filter(isObject);
+}
+
+/** Decides what the check's reply means; the HTTP status is not looked at. */
+export function readVersionReply(body: string): VersionReply {
+  try {
+    const json = parseObject(body);
+    if (json.success !== true) {
+      // A refusal needs a text message: it closes the app; without one the check failed.
+      if (typeof json.message !== 'string') return { decision: { kind: 'offline' } };
+      return { decision: { kind: 'close', message: json.message } };
+    }
+    const force = flag(json, 'force_update');
+    const storeUrl = text(json, 'store_url');
+    const message = text(json, 'message');
+    const shopActive = readShopActive(json.shop_active);
+    const ads = readAds(json.ads);
+    const decision: VersionDecision = force
+      ? { kind: 'forceUpdate', storeUrl, message }
+      : json.latest_build !== undefined && json.latest_build !== null
+        ? { kind: 'optionalUpdate', storeUrl, message }
+        : { kind: 'home' };
+    return { decision, shopActive, ads };
+  } catch (e) {
+    if (e instanceof ReadError) return { decision: { kind: 'offline' } };
+    throw e;
+  }
+}
+
+/** Runs the check and stores the shop switch and the advertisements before any dialog. */
+export async function checkVersion(): Promise<VersionDecision> {
+  const reply = await publicPost(versionRequest());
+  if (!reply) return { kind: 'offline' };
+  const read = readVersionReply(reply.body);
+  if (read.shopActive !== undefined) currentUser.shopActive = read.shopActive;
+  if (read.ads) AdsManager.load(read.ads);
+  return read.decision;
+}

@@ -1,0 +1,113 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
+import { Preferences as CapPreferences } from '@capacitor/preferences';
+import { PushNotifications } from '@capacitor/push-notifications';
+import type { Platform } from './index';
+import type { KeyValueStore } from './keyValue';
+import type { LocalNotifications } from './notifications';
+import { typedPreferences } from './preferences';
+import type { PushService } from './push';
+import { webAppShell, webLauncher } from './web';
+
+const preferenceStore: KeyValueStore = {
+  get: async (key) => (await CapPreferences.get({ key })).value,
+  set: (key, value) => CapPreferences.set({ key, value }),
+  remove: (key) => CapPreferences.remove({ key }),
+};
+
+const secureStore: KeyValueStore = {
+  get: async (key) => {
+    const value = await SecureStorage.get(key, false);
+    return typeof value === 'string' ? value : null;
+  },
+  set: (key, value) => SecureStorage.set(key, value, false),
+  remove: async (key) => void (await SecureStorage.remove(key)),
+};
+
+const notifications: LocalNotifications = {
+  async createChannel(channel) {
+    if (Capacitor.getPlatform() !== 'android') return;
+    await CapLocalNotifications.createChannel(channel);
+  },
+  async show(notice) {
+    await CapLocalNotifications.schedule({
+      notifications: [
+        {
+          id: notice.id,
+          title: notice.title,
+          body: notice.body,
+          channelId: notice.channelId,
+          smallIcon: 'ic_launcher',
+          autoCancel: true,
+          extra: notice.extra,
+          schedule: notice.at ? { at: notice.at, allowWhileIdle: true } : undefined,
+        },
+      ],
+    });
+  },
+  cancel: (ids) => CapLocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
+};
+
+function nativePush(): PushService {
+  let token = '';
+  const tokenListeners: ((t: string) => void)[] = [];
+  void PushNotifications.addListener('registration', ({ value }) => {
+    token = value;
+    tokenListeners.forEach((l) => l(value));
+  });
+  return {
+    async requestPermission() {
+      const status = await PushNotifications.requestPermissions();
+      if (status.receive === 'granted') await PushNotifications.register();
+      return status.receive;
+    },
+    async getToken() {
+      return token;
+    },
+    onToken: (listener) => void tokenListeners.push(listener),
+    onForegroundMessage(listener) {
+      void PushNotifications.addListener('pushNotificationReceived', (n) => {
+        const hasNotification = n.title !== undefined || n.body !== undefined;
+        listener({
+          id: n.id,
+          notification: hasNotification ? { title: n.title ?? '', body: n.body ?? '' } : null,
+        });
+      });
+    },
+  };
+}
+
+const nativeApp = {
+  launchUrl: async () => (await App.getLaunchUrl())?.url ?? null,
+  onUrl: (listener: (url: string) => void) => void App.addListener('appUrlOpen', ({ url }) => listener(url)),
+  exit: () => void App.exitApp(),
+  minimize: () => void App.minimizeApp(),
+};
+
+export function capacitorPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  // With a listener attached, Android hands the back key to the page instead of closing the app.
+  if (native) void App.addListener('backButton', () => {});
+  return {
+    preferences: typedPreferences(preferenceStore),
+    // The web has no keystore: tokens fall back to the preference store there.
+    secure: native ? secureStore : preferenceStore,
+    notifications,
+    push: native ? nativePush() : unavailablePush,
+    app: native ? nativeApp : webAppShell(),
+    launcher: native
+      ? { open: async (url) => (await AppLauncher.openUrl({ url }).catch(() => ({ completed: false }))).completed }
+      : webLauncher,
+  };
+}
+
+// Push messaging does not exist on the web: no token, no messages.
+const unavailablePush: PushService = {
+  requestPermission: async () => 'unavailable',
+  getToken: async () => '',
+  onToken: () => {},
+  onForegroundMessage: () => {},
+};

@@ -1,0 +1,80 @@
+import type { Platform } from './index';
+import { memoryStore } from './keyValue';
+import type { LocalNotice, NotificationChannel } from './notifications';
+import { typedPreferences } from './preferences';
+import type { PushMessage } from './push';
+
+export type FakePlatform = Platform & {
+  prefStore: ReturnType<typeof memoryStore>;
+  secureStore: ReturnType<typeof memoryStore>;
+  channels: NotificationChannel[];
+  shown: LocalNotice[];
+  opened: { url: string; mode: string }[];
+  exited: number;
+  minimized: number;
+  emitUrl(url: string): void;
+  emitToken(token: string): void;
+  emitPush(message: PushMessage): void;
+  pushToken: string | Error;
+  permissionAsked: number;
+  launch: string | null;
+  canOpen: boolean;
+};
+
+export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<string, string> = {}): FakePlatform {
+  const prefStore = memoryStore(prefs);
+  const secureStore = memoryStore(secure);
+  const urlListeners: ((u: string) => void)[] = [];
+  const tokenListeners: ((t: string) => void)[] = [];
+  const pushListeners: ((m: PushMessage) => void)[] = [];
+  const fake: FakePlatform = {
+    prefStore,
+    secureStore,
+    preferences: typedPreferences(prefStore),
+    secure: secureStore,
+    channels: [],
+    shown: [],
+    opened: [],
+    exited: 0,
+    minimized: 0,
+    pushToken: '',
+    permissionAsked: 0,
+    launch: null,
+    canOpen: true,
+    notifications: {
+      createChannel: async (c) => void fake.channels.push(c),
+      show: async (n) => void fake.shown.push(n),
+      cancel: async (ids) => {
+        fake.shown = fake.shown.filter((n) => !ids.includes(n.id));
+      },
+    },
+    push: {
+      requestPermission: async () => {
+        fake.permissionAsked += 1;
+        return 'granted';
+      },
+      getToken: async () => {
+        if (fake.pushToken instanceof Error) throw fake.pushToken;
+        return fake.pushToken;
+      },
+      onToken: (l) => void tokenListeners.push(l),
+      onForegroundMessage: (l) => void pushListeners.push(l),
+    },
+    app: {
+      launchUrl: async () => fake.launch,
+      onUrl: (l) => void urlListeners.push(l),
+      exit: () => void (fake.exited += 1),
+      minimize: () => void (fake.minimized += 1),
+    },
+    launcher: {
+      open: async (url, mode = 'default') => {
+        fake.opened.push({ url, mode });
+        return fake.canOpen;
+      },
+    },
+    emitUrl: (u) => urlListeners.forEach((l) => l(u)),
+    emitToken: (t) => tokenListeners.forEach((l) => l(t)),
+    emitPush: (m) => pushListeners.forEach((l) => l(m)),
+  };
+  return fake;
+}

@@ -1,0 +1,28 @@
+import type { AppShell } from './appShell';
+import type { KeyValueStore } from './keyValue';
+import type { Launcher } from './launcher';
+import type { LocalNotifications } from './notifications';
+import type { Preferences } from './preferences';
+import type { PushService } from './push';
+
+export type Platform = {
+  preferences: Preferences;
+  /** Keystore-backed on Android; the session tokens live here. */
+  secure: KeyValueStore;
+  notifications: LocalNotifications;
+  push: PushService;
+  app: AppShell;
+  launcher: Launcher;
+};
+
+let current: Platform | null = null;
+
+/** Installed once at start (the real one) or by a test (a fake). */
+export function setPlatform(next: Platform): void {
+  current = next;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('platform not installed');
+  return current;
+}

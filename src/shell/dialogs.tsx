@@ -1,0 +1,77 @@
+import { IonModal } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { createStore, useStore } from './store';
+import './dialogs.css';
+
+export type DialogOptions = {
+  /** A tap outside or the back key closes it (default true). */
+  dismissible?: boolean;
+  /** Runs instead when the back key is pressed on an undismissible dialog. */
+  onBack?: () => void;
+  /** Runs once the dialog has closed, however it closed. */
+  onClosed?: () => void;
+  label?: string;
+  /** A bottom sheet instead of a centred dialog. */
+  sheet?: boolean;
+};
+
+type OpenDialog = DialogOptions & { id: number; render: (close: () => void) => ReactNode; closing: boolean };
+
+const dialogs = createStore<OpenDialog[]>([]);
+let nextId = 1;
+
+/** Opens a bottom sheet; gives the function that closes it. */
+export function openSheet(render: (close: () => void) => ReactNode, options: Omit<DialogOptions, 'sheet'> = {}): () => void {
+  return openDialog(render, { ...options, sheet: true });
+}
+
+/** Opens a centred modal dialog; gives the function that closes it. */
+export function openDialog(render: (close: () => void) => ReactNode, options: DialogOptions = {}): () => void {
+  const id = nextId++;
+  const close = () => dialogs.set(dialogs.get().map((d) => (d.id === id ? { ...d, closing: true } : d)));
+  dialogs.set([...dialogs.get(), { ...options, id, render, closing: false }]);
+  return close;
+}
+
+function remove(id: number): void {
+  const dialog = dialogs.get().find((d) => d.id === id);
+  dialogs.set(dialogs.get().filter((d) => d.id !== id));
+  dialog?.onClosed?.();
+}
+
+export function DialogHost() {
+  const open = useStore(dialogs);
+  const top = open.at(-1);
+  useEffect(() => {
+    if (!top || top.dismissible !== false) return;
+    // An undismissible dialog owns the back key: ignore it, or run its own action.
+    const handler = (ev: Event) => {
+      (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(150, () => top.onBack?.());
+    };
+    document.addEventListener('ionBackButton', handler);
+    return () => document.removeEventListener('ionBackButton', handler);
+  }, [top]);
+  return (
+    <>
+      {open.map((d) => (
+        <IonModal
+          key={d.id}
+          isOpen={!d.closing}
+          className={d.sheet ? 'k-sheet' : 'k-dialog'}
+          backdropDismiss={d.dismissible !== false}
+          onDidDismiss={() => remove(d.id)}
+          aria-label={d.label}
+          {...(d.sheet ? { initialBreakpoint: 1, breakpoints: [0, 1], handle: true } : {})}
+        >
+          <div className={d.sheet ? 'k-sheet-body' : 'k-dialog-body'} dir="rtl">
+            {d.render(() => dialogs.set(dialogs.get().map((x) => (x.id === d.id ? { ...x, closing: true } : x))))}
+          </div>
+        </IonModal>
+      ))}
+    </>
+  );
+}
+
+export function closeAllDialogsForTests(): void {
+  dialogs.set([]);
+}

@@ -1,0 +1,56 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircle, alertCircleOutline, checkmarkCircle, checkmarkCircleOutline, warning } from 'ionicons/icons';
+import { openDialog } from './dialogs';
+import { enqueueBar, shownBar, type BarKind } from './messageQueue';
+import { useStore } from './store';
+import './messages.css';
+
+export const SYSTEM_ERROR_TEXT = 'خطای سیستمی یا مرتبط با شبکه رخ داد';
+
+type AlertOptions = { success?: boolean; title?: string };
+
+/** Floating messages (3 s each, queued) and the one-button message dialog. */
+export const AppSnackbar = {
+  error: (text: string) => enqueueBar('error', text),
+  success: (text: string) => enqueueBar('success', text),
+  systemError: (text?: string) => enqueueBar('system', text ?? SYSTEM_ERROR_TEXT),
+  alertDialog: (text: string, { success = false, title = 'خطا' }: AlertOptions = {}) =>
+    void openMessageDialog(text, title, success),
+};
+
+/** The sign-in screens' dialog: titled by its kind. */
+export function showMessage(text: string, isError = true): void {
+  openMessageDialog(text, isError ? 'خطا' : 'موفقیت', !isError);
+}
+
+function openMessageDialog(text: string, title: string, success: boolean): void {
+  openDialog(
+    (close) => (
+      <div className={`k-message ${success ? 'is-success' : 'is-failure'}`} role="alertdialog" aria-label={title}>
+        <div className="k-message-icon">
+          <IonIcon icon={success ? checkmarkCircleOutline : alertCircleOutline} />
+        </div>
+        <h2 className="k-message-title">{title}</h2>
+        <p className="k-message-text">{text}</p>
+        <button type="button" className="k-message-button" onClick={close}>
+          باشه
+        </button>
+      </div>
+    ),
+    { label: title },
+  );
+}
+
+const barIcons: Record<BarKind, string> = { error: alertCircle, success: checkmarkCircle, system: warning };
+
+/** The message area: one bar at a time, at the foot of the screen. */
+export function MessageHost() {
+  const bar = useStore(shownBar);
+  if (!bar) return null;
+  return (
+    <div key={bar.id} className={`k-bar k-bar-${bar.kind}`} role="status" dir="rtl">
+      <IonIcon icon={barIcons[bar.kind]} aria-hidden="true" />
+      <span>{bar.text}</span>
+    </div>
+  );
+}

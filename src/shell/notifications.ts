@@ -1,0 +1,74 @@
+import { platform } from '../platform';
+import type { NotificationChannel } from '../platform/notifications';
+import { debugLog } from './log';
+import { currentUser, keys } from './session';
+
+export const GENERAL_CHANNEL = 'general_channel';
+export const PILL_CHANNEL = 'pill_channel';
+
+const channels: NotificationChannel[] = [
+  { id: PILL_CHANNEL, name: 'یادآور دارو', description: 'اعلان مصرف دارو', importance: 5, vibration: true, lights: false },
+  {
+    id: GENERAL_CHANNEL,
+    name: 'اعلانهای کلبورا',
+    description: 'اعلانهای عمومی برنامه',
+    importance: 5,
+    vibration: true,
+    lights: false,
+  },
+];
+
+/** Creates the app's notification channels; creating an existing one changes nothing. */
+export async function initNotifications(): Promise<void> {
+  for (const channel of channels) await platform().notifications.createChannel(channel);
+}
+
+// Each foreground message gets its own id, so one never replaces another.
+let noticeSeq = 0;
+function noticeId(): number {
+  noticeSeq += 1;
+  return ((Date.now() % 1_000_000) * 1000 + noticeSeq) % 2_147_483_647;
+}
+
+async function storePushToken(token: string): Promise<void> {
+  currentUser.fcmToken = token;
+  await platform().preferences.setText(keys.fcmToken, token);
+}
+
+export const FirebaseNotificationService = {
+  /** Asks for the permission (start waits for the answer) and attaches the two listeners. */
+  async initialize(): Promise<void> {
+    const { push, notifications } = platform();
+    const status = await push.requestPermission().catch(() => 'unavailable');
+    debugLog('Notification Permission: ' + status);
+    push.onToken((token) => void storePushToken(token));
+    push.onForegroundMessage((message) => {
+      if (!message.notification) return;
+      void notifications.show({
+        id: noticeId(),
+        title: message.notification.title,
+        body: message.notification.body,
+        channelId: GENERAL_CHANNEL,
+      });
+    });
+  },
+
+  /** The push token: memory, then the store, then the push service; empty when none. */
+  async getToken(): Promise<string> {
+    if (currentUser.fcmToken) return currentUser.fcmToken;
+    const { preferences, push } = platform();
+    const stored = await preferences.getText(keys.fcmToken);
+    if (stored) {
+      currentUser.fcmToken = stored;
+      return stored;
+    }
+    try {
+      const token = await push.getToken();
+      currentUser.fcmToken = token;
+      if (token) await preferences.setText(keys.fcmToken, token);
+      return token;
+    } catch {
+      return '';
+    }
+  },
+};

@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../platform';
+import { fakePlatform, type FakePlatform } from '../platform/fake';
+import { fakeService } from '../test/fakeService';
+import { int, intLoose, list, text } from './read';
+import { privateRequest, readReply, refreshAccessToken } from './service';
+import { currentUser, resetSessionForTests } from './session';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = fakePlatform();
+  setPlatform(fake);
+  resetSessionForTests();
+  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const refused401 = { status: 401, body: { success: false, error: 'unauthorized' } };
+const renewed = { body: { success: true, access_token: 'new-access', refresh_token: 'new-refresh' } };
+
+describe('privateRequest', () => {
+  it('renews once on 401 and retries with the new token, giving the second reply', async () => {
+    const { sent } = fakeService({ get_thing: [refused401, { body: { success: true, n: 2 } }], refresh_token: [renewed] });
+    const reply = await privateRequest({ action: 'get_thing' });
+    expect(reply).toEqual({ status: 200, body: '{"success":true,"n":2}' });
+    expect(sent.map((s) => [s.body.action, s.authorization])).toEqual([
+      ['get_thing', 'Bearer old-access'],
+      ['refresh_token', null],
+      ['get_thing', 'Bearer new-access'],
+    ]);
+    expect(sent[1]?.body).toEqual({ action: 'refresh_token', refresh_token: 'old-refresh' });
+    expect(fake.secureStore.dump()).toEqual({ access_token: 'new-access', refresh_token: 'new-refresh' });
+    expect(currentUser.accessToken).toBe('new-access');
+  });
+
+  it('treats status 200 with error "unauthorized" like 401', async () => {
+    const { sent } = fakeService({
+      get_thing: [{ body: { success: false, error: 'unauthorized' } }, { body: { success: true } }],
+      refresh_token: [renewed],
+    });
+    await privateRequest({ action: 'get_thing' });
+    expect(sent).toHaveLength(3);
+  });
+
+  it('gives the refused reply unchanged when the renewal fails, keeping the session', async () => {
+    fakeService({ get_thing: [refused401], refresh_token: [{ body: { success: false } }] });
+    const reply = await privateRequest({ action: 'get_thing' });
+    expect(reply?.status).toBe(401);
+    expect(currentUser).toMatchObject({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
+  });
+
+  it('never renews twice for one call', async () => {
+    const { sent } = fakeService({ get_thing: [refused401, refused401], refresh_token: [renewed] });
+    const reply = await privateRequest({ action: 'get_thing' });
+    expect(reply?.status).toBe(401);
+    expect(sent.map((s) => s.body.action)).toEqual(['get_thing', 'refresh_token', 'get_thing']);
+  });
+
+  it('makes no renewal request without a refresh token', async () => {
+    currentUser.refreshToken = '';
+    const { sent } = fakeService({ get_thing: [refused401] });
+    expect((await privateRequest({ action: 'get_thing' }))?.status).toBe(401);
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a body that is not JSON', { raw: '<html>oops</html>' }],
+    ['another status', { status: 500, body: { error: 'unauthorized' } }],
+  ])('needs no renewal for %s', async (_name, answer) => {
+    const { sent } = fakeService({ get_thing: [answer] });
+    await privateRequest({ action: 'get_thing' });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('gives null when the connection drops', async () => {
+    fakeService({ get_thing: ['drop'] });
+    expect(await privateRequest({ action: 'get_thing' })).toBeNull();
+  });
+});
+
+describe('refreshAccessToken', () => {
+  it('stores tokens sent as JSON numbers as their decimal texts', async () => {
+    fakeService({ refresh_token: [{ body: { success: true, access_token: 123, refresh_token: 456 } }] });
+    expect(await refreshAccessToken()).toBe(true);
+    expect(fake.secureStore.dump()).toEqual({ access_token: '123', refresh_token: '456' });
+  });
+
+  it.each([
+    ['a missing token', { body: { success: true, access_token: 'a' } }],
+    ['an empty token', { body: { success: true, access_token: '', refresh_token: 'r' } }],
+    ['success other than true', { body: { success: 'true', access_token: 'a', refresh_token: 'r' } }],
+    ['a status other than 200', { status: 503, body: { success: true, access_token: 'a', refresh_token: 'r' } }],
+    ['a body that is not JSON', { raw: 'nope' }],
+    ['a dropped connection', 'drop' as const],
+  ])('fails on %s and keeps the stored tokens', async (_name, answer) => {
+    fakeService({ refresh_token: [answer] });
+    expect(await refreshAccessToken()).toBe(false);
+    expect(currentUser.accessToken).toBe('old-access');
+    expect(fake.secureStore.dump()).toEqual({});
+  });
+});
+
+describe('readReply and the readers', () => {
+  const reply = (body: string, status = 200) => ({ status, body });
+
+  it.each([
+    ['no reply', null],
+    ['status 500', reply('{"success":true}', 500)],
+    ['a body that is not JSON', reply('<html/>')],
+    ['a JSON array', reply('[1,2]')],
+    ['a message that is not a text', reply('{"success":false,"message":5}')],
+  ])('counts %s as a failed request', (_name, r) => {
+    expect(readReply(r, (o) => text(o, 'message'))).toEqual({ kind: 'failed' });
+  });
+
+  it('reads integral JSON numbers as integers and texts of digits strictly', () => {
+    const o = { a: 5.0, b: '12', c: '12abc', d: ' 7 ', e: 1.5, f: '٥' };
+    expect(int(o, 'a')).toBe(5);
+    expect(() => int(o, 'e')).toThrow();
+    expect(intLoose(o, 'b')).toBe(12);
+    expect(intLoose(o, 'c')).toBe(0);
+    expect(intLoose(o, 'd')).toBe(0);
+    expect(intLoose(o, 'f', -1)).toBe(-1);
+  });
+
+  it('takes a missing list as empty and rejects a list of non-objects', () => {
+    expect(list({}, 'items')).toEqual([]);
+    expect(() => list({ items: [1] }, 'items')).toThrow();
+  });
+});

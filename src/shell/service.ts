@@ -1,0 +1,109 @@
+import { serviceHost } from './config';
+import { debugLog } from './log';
+import { ReadError, isObject, parseObject, type Json } from './read';
+import { currentUser, storeTokens } from './session';
+
+export type HttpReply = { status: number; body: string };
+
+export const endpoints = {
+  public: '/?do=med_public',
+  private: '/?do=med_private',
+  payment: '/?do=request_payment',
+} as const;
+
+async function post(path: string, body: Json, token?: string): Promise<HttpReply | null> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  try {
+    const res = await fetch(serviceHost + path, { method: 'POST', headers, body: JSON.stringify(body) });
+    return { status: res.status, body: await res.text() };
+  } catch (e) {
+    debugLog('REQUEST FAILED', body.action, e);
+    return null;
+  }
+}
+
+/** An operation that needs no account. */
+export const publicPost = (body: Json) => post(endpoints.public, body);
+
+/** Sign-in, renewal and the booking wizard's open queries: the private endpoint without the token. */
+export const privatePostOpen = (body: Json) => post(endpoints.private, body);
+
+/** The private endpoint with the token but no renewal (logout). */
+export const privatePostOnce = (body: Json) => post(endpoints.private, body, currentUser.accessToken);
+
+export const paymentPost = (body: Json) => post(endpoints.payment, body);
+
+function refused(reply: HttpReply): boolean {
+  if (reply.status === 401) return true;
+  if (reply.status !== 200) return false;
+  try {
+    const value: unknown = JSON.parse(reply.body);
+    return isObject(value) && value.error === 'unauthorized';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The signed-in patient's request: one renewal and one retry when the token is refused.
+ * Gives the last reply whatever its status, or null when no request could be made.
+ */
+export async function privateRequest(body: Json): Promise<HttpReply | null> {
+  const first = await post(endpoints.private, body, currentUser.accessToken);
+  if (!first || !refused(first)) return first;
+  if (!(await refreshAccessToken())) return first;
+  return post(endpoints.private, body, currentUser.accessToken);
+}
+
+function tokenText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** Renews the tokens; true when new ones were stored. Never throws. */
+export async function refreshAccessToken(): Promise<boolean> {
+  const refreshToken = currentUser.refreshToken;
+  if (!refreshToken) return false;
+  const reply = await privatePostOpen({ action: 'refresh_token', refresh_token: refreshToken });
+  if (!reply || reply.status !== 200) return false;
+  try {
+    const json = parseObject(reply.body);
+    if (json.success !== true) return false;
+    const access = tokenText(json.access_token);
+    const refresh = tokenText(json.refresh_token);
+    if (!access || !refresh) return false;
+    await storeTokens(access, refresh);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export type Read<T> = { kind: 'ok'; value: T } | { kind: 'failed' };
+
+/**
+ * Reads a reply once: no reply, a status other than 200, a body that is not a JSON object or a
+ * value of an unexpected type all count as a failed request.
+ */
+export function readReply<T>(reply: HttpReply | null, reader: (json: Json) => T): Read<T> {
+  if (!reply || reply.status !== 200) return { kind: 'failed' };
+  try {
+    return { kind: 'ok', value: reader(parseObject(reply.body)) };
+  } catch (e) {
+    if (e instanceof ReadError) {
+      debugLog('REPLY UNREADABLE', e.message);
+      return { kind: 'failed' };
+    }
+    throw e;
+  }
+}
+
+/** A photo or video path from the service as an address on the service host. */
+export function mediaUrl(path: string, keepAbsolute = true): string {
+  const p = path.trim();
+  if (!p) return '';
+  if (keepAbsolute && /^https?:\/\//i.test(p)) return p;
+  return serviceHost + (p.startsWith('/') ? p : `/${p}`);
+}

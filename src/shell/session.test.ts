@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../platform';
+import { fakePlatform } from '../platform/fake';
+import { clearSession, currentUser, resetSessionForTests, restoreSession, storeSignIn } from './session';
+
+beforeEach(() => resetSessionForTests());
+
+async function restore(prefs: Record<string, string>, secure: Record<string, string> = {}) {
+  const fake = fakePlatform(prefs, secure);
+  setPlatform(fake);
+  await restoreSession();
+  return fake;
+}
+
+describe('restoreSession', () => {
+  it('gives a signed-out patient with empty texts and birthYear 0 on a first start', async () => {
+    await restore({});
+    expect(currentUser).toMatchObject({ isLoggedIn: false, mobile: '', pid: '', pname: '', birthYear: 0, accessToken: '' });
+  });
+
+  it.each([
+    ['an empty access token', { access_token: '' }],
+    ['no access token', {}],
+  ])('starts signed out in memory with %s while the store keeps the flag', async (_n, secure) => {
+    const fake = await restore({ isLoggedIn: 'true', mobile: '09121234567' }, secure);
+    expect(currentUser.isLoggedIn).toBe(false);
+    expect(await fake.preferences.getBool('isLoggedIn')).toBe(true);
+  });
+
+  it('restores a stored session and leaves the push token unread', async () => {
+    await restore(
+      { isLoggedIn: 'true', mobile: '09121234567', pid: '1001', pname: 'مریم احمدی', gender: 'زن', birth_year: '1368', fcm_token: 'tok' },
+      { access_token: 'a', refresh_token: 'r' },
+    );
+    expect(currentUser).toMatchObject({ isLoggedIn: true, pid: '1001', birthYear: 1368, accessToken: 'a', fcmToken: null });
+  });
+
+  it('reads a birth year that is not an integer as 0', async () => {
+    await restore({ birth_year: '13x8' });
+    expect(currentUser.birthYear).toBe(0);
+  });
+});
+
+describe('sign-in and logout', () => {
+  const patient = { mobile: '0912', pid: '7', pname: '', gender: 'مرد', birthYear: 0, accessToken: 'a', refreshToken: 'r' };
+
+  it('removes a stored birth year when the reply has none, and keeps tokens when the reply has none', async () => {
+    const fake = await restore({ birth_year: '1360' }, { access_token: 'keep-a', refresh_token: 'keep-r' });
+    await storeSignIn({ ...patient, accessToken: '', refreshToken: '' }, '');
+    expect(fake.prefStore.dump().birth_year).toBeUndefined();
+    expect(currentUser).toMatchObject({ isLoggedIn: true, accessToken: 'keep-a', refreshToken: 'keep-r' });
+  });
+
+  it('logout removes the session but keeps the push token', async () => {
+    const fake = await restore({});
+    await storeSignIn(patient, 'push-1');
+    await clearSession();
+    expect(fake.prefStore.dump()).toEqual({ fcm_token: 'push-1' });
+    expect(fake.secureStore.dump()).toEqual({});
+    expect(currentUser.isLoggedIn).toBe(false);
+  });
+});

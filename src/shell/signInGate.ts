@@ -1,0 +1,10 @@
+import { currentUser } from './session';
+
+/** Runs an action that needs an account, or opens the sign-in sheet instead. */
+export function requireSignIn(action: () => void): void {
+  if (currentUser.isLoggedIn) {
+    action();
+    return;
+  }
+  void import('./signin/openLoginSheet').then((m) => m.openLoginSheet());
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { fillCount, loadLanguage, lookUp } from './textTable';
+
+describe('looking a text up', () => {
+  it.each(['ok', 'no_data', 'blood_test_guide_note'])('shows the key %s itself in every language', async (key) => {
+    for (const lang of ['fa', 'en', 'ar', 'ku'] as const) expect(lookUp(await loadLanguage(lang), key)).toBe(key);
+  });
+
+  it('shows a key that only English lacks as the key, not the Persian text', async () => {
+    const fa = await loadLanguage('fa');
+    const en = await loadLanguage('en');
+    expect(lookUp(fa, 'status_completed')).not.toBe('status_completed');
+    expect(lookUp(en, 'status_completed')).toBe('status_completed');
+  });
+
+  it('gives the empty text for an empty key and never reads inherited names', async () => {
+    const fa = await loadLanguage('fa');
+    expect(lookUp(fa, '')).toBe('');
+    expect(lookUp(fa, 'toString')).toBe('toString');
+  });
+
+  it('fills day placeholders with ASCII digits', async () => {
+    const en = await loadLanguage('en');
+    expect(fillCount(lookUp(en, 'menstrual_status_day'), 12)).toBe('Today is day 12 of your menstrual cycle.');
+    expect(fillCount(lookUp(await loadLanguage('fa'), 'days_until_next_period'), 3)).toMatch(/^3 /);
+  });
+});

@@ -1,0 +1,31 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import fa from '../texts/fa';
+import { loadLanguage, lookUp, type AppLanguage, type TextMap } from './textTable';
+
+export type Texts = {
+  language: AppLanguage;
+  t: (key: string) => string;
+  change: (language: AppLanguage) => Promise<void>;
+};
+
+const TextsContext = createContext<Texts | null>(null);
+
+/** Holds the current language; every start is Persian and nothing is stored. */
+export function LanguageProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<{ language: AppLanguage; table: TextMap }>({ language: 'fa', table: fa });
+  const change = useCallback(async (language: AppLanguage) => {
+    const table = await loadLanguage(language);
+    setState({ language, table });
+  }, []);
+  const value = useMemo<Texts>(
+    () => ({ language: state.language, t: (key) => lookUp(state.table, key), change }),
+    [state, change],
+  );
+  return <TextsContext.Provider value={value}>{children}</TextsContext.Provider>;
+}
+
+export function useTexts(): Texts {
+  const texts = useContext(TextsContext);
+  if (!texts) throw new Error('useTexts outside LanguageProvider');
+  return texts;
+}

@@ -1,0 +1,32 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { nav } from '../../app/nav';
+
+type Props = {
+  title: ReactNode;
+  /** Instead of closing the page. */
+  onBack?: () => void;
+  /** Hide the back arrow. */
+  noBack?: boolean;
+  end?: ReactNode;
+};
+
+/** The app bar of a page: centred title, the back arrow at the start (right, in RTL). */
+export function PageHeader({ title, onBack, noBack, end }: Props) {
+  return (
+    <IonHeader className="ion-no-border k-page-header">
+      <IonToolbar>
+        {!noBack && (
+          <IonButtons slot="start">
+            <IonButton aria-label="بازگشت" onClick={onBack ?? (() => void nav.pop())}>
+              <IonIcon slot="icon-only" icon={arrowForward} style={{ color: 'var(--k-icon)' }} />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle className="k-page-title">{title}</IonTitle>
+        <IonButtons slot="end">{end}</IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

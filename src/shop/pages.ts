@@ -1,0 +1,3 @@
+import { placeholderPage } from '../shell/ui/MinimalPage';
+
+export const shopPage = placeholderPage('shop');
