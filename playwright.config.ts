@@ -39,7 +39,7 @@ export default defineConfig({
   },
   webServer: {
     // The production build, made with the hooks the tests read state through.
-    command: `npx vite preview --port ${port} --strictPort --outDir dist-e2e`,
+    command: `npx vite preview --port ${port} --strictPort --outDir ${process.env.E2E_OUT ?? 'dist-e2e'}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

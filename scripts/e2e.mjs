@@ -6,5 +6,6 @@ const run = (cmd, args, env = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], { VITE_TEST_HOOKS: '1', VITE_SERVICE_HOST: '' });
+const outDir = process.env.E2E_OUT ?? 'dist-e2e';
+run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { VITE_TEST_HOOKS: '1', VITE_SERVICE_HOST: '' });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
