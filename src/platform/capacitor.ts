@@ -40,7 +40,6 @@ const notifications: LocalNotifications = {
           title: notice.title,
           body: notice.body,
           channelId: notice.channelId,
-          smallIcon: 'ic_launcher',
           autoCancel: true,
           extra: notice.extra,
           schedule: notice.at ? { at: notice.at, allowWhileIdle: true } : undefined,
