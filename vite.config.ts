@@ -31,6 +31,8 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), standIn(), contentSecurityPolicy(env.VITE_SERVICE_HOST ?? '')],
     build: {
       target: 'es2022',
+      // The first chunk is React, Ionic's used components and the shell: about 165 KB gzip.
+      chunkSizeWarningLimit: 700,
       rolldownOptions: {
         // Ionic's modules only define components; without this every component lands in the first chunk.
         treeshake: {

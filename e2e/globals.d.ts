@@ -8,5 +8,9 @@ declare global {
       exits(): number;
       privateRequest(body: Record<string, unknown>): Promise<{ status: number; body: string } | null>;
     };
+    __kelboraControls: {
+      setLanguage(language: 'fa' | 'en' | 'ar' | 'ku'): Promise<void>;
+      setDark(dark: boolean): void;
+    };
   }
 }

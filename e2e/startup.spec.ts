@@ -91,11 +91,14 @@ test('a private request refused with 401 is renewed once and retried with the ne
   const tokens = await standIn.signIn(page, '09121234567');
   await page.goto('/');
   await expect(page.locator('.k-splash')).toHaveCount(0);
+  // Let the home page's badge request finish first, so that only this request renews.
+  await expect.poll(async () => (await standIn.log()).some((r) => r.action === 'get_notifications')).toBe(true);
   await standIn.control({ expireTokens: true });
   const reply = await page.evaluate(() => window.__kelbora.privateRequest({ action: 'get_wallet_balance' }));
   expect(reply?.status).toBe(200);
   expect(JSON.parse(reply?.body ?? '{}')).toMatchObject({ success: true, balance: 2500000 });
-  const log = (await standIn.log()).filter((r) => r.endpoint === 'private');
+  // The home page's own badge request is not part of this road.
+  const log = (await standIn.log()).filter((r) => r.endpoint === 'private' && r.action !== 'get_notifications');
   expect(log.map((r) => r.action)).toEqual(['get_wallet_balance', 'refresh_token', 'get_wallet_balance']);
   expect(log[0]?.authorization).toBe(`Bearer ${tokens.access_token}`);
   expect(log[1]?.authorization).toBeNull();

@@ -5,6 +5,7 @@ import { LanguageProvider } from '../shell/texts';
 import { ThemeProvider } from '../shell/theme';
 import { AppNav } from './nav';
 import { SplashPage } from './splash/SplashPage';
+import { TestControls } from './testHooks';
 
 /** The root: theme and language around the one stack of pages, the message area and dialogs. */
 export function App() {
@@ -15,6 +16,7 @@ export function App() {
           <AppNav root={SplashPage} rootProps={{}} />
           <DialogHost />
           <MessageHost />
+          <TestControls />
         </IonApp>
       </LanguageProvider>
     </ThemeProvider>

@@ -62,6 +62,11 @@ export const nav = {
     const el = await ready();
     if (await el.canGoBack()) await el.pop();
   },
+  /** Closes every screen above the first one, at once. */
+  async popToRoot(): Promise<void> {
+    const el = await ready();
+    if (await el.canGoBack()) await el.popToRoot({ animated: false });
+  },
   async canGoBack(): Promise<boolean> {
     return navElement ? navElement.canGoBack() : false;
   },

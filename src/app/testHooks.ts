@@ -1,6 +1,10 @@
+import { useEffect } from 'react';
 import { paymentLinkNotifier } from '../shell/paymentLink';
 import type { Json } from '../shell/read';
 import { privateRequest } from '../shell/service';
+import type { AppLanguage } from '../shell/textTable';
+import { useTexts } from '../shell/texts';
+import { useTheme } from '../shell/theme';
 
 // Browser tests read app state through this; it exists only in builds made for them.
 export function installTestHooks(): void {
@@ -17,4 +21,17 @@ export function installTestHooks(): void {
       privateRequest: (body: Json) => privateRequest(body),
     },
   });
+}
+
+/** Lets the browser tests switch the language and the theme, which only live in React state. */
+export function TestControls(): null {
+  const { change } = useTexts();
+  const { isDark, toggle } = useTheme();
+  useEffect(() => {
+    if (import.meta.env.VITE_TEST_HOOKS !== '1') return;
+    Object.assign(window, {
+      __kelboraControls: { setLanguage: (language: AppLanguage) => change(language), setDark: (dark: boolean) => dark !== isDark && toggle() },
+    });
+  }, [change, isDark, toggle]);
+  return null;
 }

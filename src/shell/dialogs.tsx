@@ -59,7 +59,9 @@ export function DialogHost() {
           isOpen={!d.closing}
           className={d.sheet ? 'k-sheet' : 'k-dialog'}
           backdropDismiss={d.dismissible !== false}
-          onDidDismiss={() => remove(d.id)}
+          // Ionic still moves the closed modal's element after this event; unmounting it in the
+          // same tick makes React remove a node that is no longer there, which crashes the app.
+          onDidDismiss={() => setTimeout(() => remove(d.id), 0)}
           aria-label={d.label}
           {...(d.sheet ? { initialBreakpoint: 1, breakpoints: [0, 1], handle: true } : {})}
         >
