@@ -1,0 +1,123 @@
+import { IonIcon, IonPopover } from '@ionic/react';
+import { cartOutline, moonOutline, notificationsOutline, personCircleOutline, sunny } from 'ionicons/icons';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { profilePage, notificationsPage } from '../../account/pages';
+import { nav } from '../../app/nav';
+import { platform } from '../../platform';
+import { keys, currentUser } from '../../shell/session';
+import { requireSignIn } from '../../shell/signInGate';
+import { useTexts } from '../../shell/texts';
+import type { AppLanguage } from '../../shell/textTable';
+import { useTheme } from '../../shell/theme';
+import { TopBarLogo } from '../../shell/ui/TopBarLogo';
+import { useMounted } from '../../shell/useMounted';
+import { shopPage } from '../../shop/pages';
+import { badgeText, fetchUnreadCount } from './unreadCount';
+
+const languages: { language: AppLanguage; flag: string; name: string }[] = [
+  { language: 'fa', flag: '🇮🇷', name: 'فارسی' },
+  { language: 'en', flag: '🇬🇧', name: 'English' },
+  { language: 'ar', flag: '🇸🇦', name: 'العربية' },
+  { language: 'ku', flag: '🟩', name: 'Kurdi (Hewrami)' },
+];
+
+/**
+ * The home page's first row. The stored sign-in flag (not the session in memory) decides the
+ * cart and whether the unread count is asked for; it is read again whenever the page is shown
+ * anew, after a sign-in for instance, or rebuilt by a language or theme change.
+ */
+export function TopBar() {
+  const { t, language, change } = useTexts();
+  const { isDark, toggle } = useTheme();
+  const mounted = useMounted();
+  const [stored, setStored] = useState(false);
+  const [unread, setUnread] = useState(0);
+  const [visits, setVisits] = useState(0);
+  const [menu, setMenu] = useState<MouseEvent['nativeEvent'] | null>(null);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    // The stack's change event does not bubble; listening while it travels down still hears it.
+    const shownAgain = () => setVisits((v) => v + 1);
+    document.addEventListener('ionNavDidChange', shownAgain, true);
+    return () => document.removeEventListener('ionNavDidChange', shownAgain, true);
+  }, []);
+
+  useEffect(() => {
+    const ask = ++latest.current;
+    void (async () => {
+      const flag = (await platform().preferences.getBool(keys.isLoggedIn)) ?? false;
+      if (!mounted() || ask !== latest.current) return;
+      setStored(flag);
+      if (!flag) return;
+      const count = await fetchUnreadCount();
+      // Only the newest answer is shown.
+      if (mounted() && ask === latest.current) setUnread(count);
+    })();
+  }, [mounted, visits, language, isDark]);
+
+  const badge = badgeText(unread);
+  const flag = languages.find((l) => l.language === language)?.flag ?? '🇮🇷';
+
+  return (
+    <header className="k-home-top">
+      <TopBarLogo />
+      <div className="k-home-top-buttons">
+        <button type="button" className="k-home-top-button is-flag" aria-haspopup="menu" aria-label="زبان" onClick={(e) => setMenu(e.nativeEvent)}>
+          <span aria-hidden="true">{flag}</span>
+        </button>
+        <button type="button" className={`k-home-top-button${isDark ? ' is-sun' : ''}`} aria-pressed={isDark} aria-label="حالت تاریک" onClick={toggle}>
+          <IonIcon icon={isDark ? sunny : moonOutline} />
+        </button>
+        {stored && currentUser.shopActive === 1 && (
+          <button type="button" className="k-home-top-button" title="فروشگاه" aria-label="فروشگاه" onClick={() => void nav.push(shopPage)}>
+            <IonIcon icon={cartOutline} />
+          </button>
+        )}
+        {stored && currentUser.isLoggedIn && (
+          <button
+            type="button"
+            className="k-home-top-button k-home-bell"
+            aria-label={badge ? `${t('notifications')} ${badge}` : t('notifications')}
+            onClick={() => void nav.push(notificationsPage)}
+          >
+            <IonIcon icon={notificationsOutline} />
+            {badge && (
+              <span className="k-home-badge k-num" data-testid="unread-badge">
+                {badge}
+              </span>
+            )}
+          </button>
+        )}
+        <button
+          type="button"
+          className="k-home-top-button"
+          aria-label={t('profile')}
+          onClick={() => requireSignIn(() => void nav.push(profilePage))}
+        >
+          <IonIcon icon={personCircleOutline} />
+        </button>
+      </div>
+
+      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-home-lang-menu">
+        <div role="menu" dir="rtl">
+          {languages.map((l) => (
+            <button
+              key={l.language}
+              type="button"
+              role="menuitemradio"
+              aria-checked={l.language === language}
+              className="k-home-lang-item"
+              onClick={() => {
+                setMenu(null);
+                void change(l.language);
+              }}
+            >
+              {`${l.flag} ${l.name}`}
+            </button>
+          ))}
+        </div>
+      </IonPopover>
+    </header>
+  );
+}

@@ -1,0 +1,51 @@
+import type { NewsItem } from '../../account/pages';
+import { CENTER_ID } from '../../shell/config';
+import { debugLog } from '../../shell/log';
+import { ReadError, isObject, textOf, type Json } from '../../shell/read';
+import { publicPost, readReply, type HttpReply } from '../../shell/service';
+
+/** The strip shows the centre's five newest items. */
+export const NEWS_ON_HOME = 5;
+
+export function readNewsItem(o: Json): NewsItem {
+  return {
+    title: textOf(o, 'title'),
+    shortDescription: textOf(o, 'short_description'),
+    content: textOf(o, 'content'),
+    iconSvg: textOf(o, 'icon_svg'),
+    createdAt: textOf(o, 'created_at'),
+    centerName: textOf(o, 'center_name'),
+    createdBy: textOf(o, 'created_by'),
+  };
+}
+
+/** A present, non-null `success` decides alone; without it `status` must be "success". */
+function accepted(json: Json): boolean {
+  if (json.success !== undefined && json.success !== null) return json.success === true;
+  return json.status === 'success';
+}
+
+/** The news of a reply, or null when it does not count. */
+export function readNewsReply(json: Json): NewsItem[] | null {
+  if (!accepted(json) || !Array.isArray(json.news)) return null;
+  return json.news.map((item: unknown) => {
+    if (!isObject(item)) throw new ReadError('news: an item is not an object');
+    return readNewsItem(item);
+  });
+}
+
+/** The strip's items, at most five; any failure gives an empty strip and only the debug log tells why. */
+export function newsOf(reply: HttpReply | null): NewsItem[] {
+  if (reply && reply.status !== 200) {
+    debugLog('News request failed: ' + reply.status);
+    return [];
+  }
+  const read = readReply(reply, readNewsReply);
+  if (read.kind !== 'ok' || !read.value) return [];
+  debugLog('News loaded: ' + read.value.length);
+  return read.value.slice(0, NEWS_ON_HOME);
+}
+
+export async function fetchNews(): Promise<NewsItem[]> {
+  return newsOf(await publicPost({ action: 'get_news', center_id: CENTER_ID, limit: NEWS_ON_HOME }));
+}

@@ -1,0 +1,196 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import {
+  chatbubbleEllipsesOutline,
+  chevronBack,
+  close as closeIcon,
+  eyeOffOutline,
+  eyeOutline,
+  lockClosedOutline,
+  logInOutline,
+  phonePortraitOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
+import { useState, type FocusEvent } from 'react';
+import { nav } from '../../app/nav';
+import { platform } from '../../platform';
+import { showMessage } from '../messages';
+import { FirebaseNotificationService } from '../notifications';
+import { keys } from '../session';
+import { useTexts } from '../texts';
+import { useMounted } from '../useMounted';
+import { completeSignIn } from './completeSignIn';
+import { otpVerificationPage } from './pages';
+import { checkSignInForm, digitsOnly, type SignInMethod } from './signInForm';
+import { loginPassword, sendOtp } from './signInRequests';
+import './LoginBottomSheet.css';
+
+export type SheetDraft = { mobile: string; password: string; method: SignInMethod };
+
+type Props = {
+  close: () => void;
+  draft?: SheetDraft;
+  onPolicy: (draft: SheetDraft) => void;
+};
+
+/** The one place a patient signs in: a code by SMS (the default) or a password. */
+export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
+  const { t } = useTexts();
+  const mounted = useMounted();
+  const [mobile, setMobile] = useState(draft?.mobile ?? '');
+  const [password, setPassword] = useState(draft?.password ?? '');
+  const [method, setMethod] = useState<SignInMethod>(draft?.method ?? 'otp');
+  const [busy, setBusy] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const [keyboard, setKeyboard] = useState(false);
+
+  const login = async () => {
+    if (busy) return;
+    const error = checkSignInForm(mobile, password, method);
+    if (error) {
+      showMessage(t(error));
+      return;
+    }
+    const trimmed = mobile.trim();
+    setBusy(true);
+    const fcmToken = await FirebaseNotificationService.getToken();
+    const reply = method === 'password' ? await loginPassword(trimmed, password, fcmToken) : await sendOtp(trimmed, fcmToken);
+    if (!mounted()) return;
+    if (reply.kind === 'ok') {
+      if (fcmToken) await platform().preferences.setText(keys.fcmToken, fcmToken);
+      if (method === 'otp' && reply.otpRequired) {
+        close();
+        void nav.push(otpVerificationPage, { mobile: trimmed });
+      } else if (reply.patient) {
+        close();
+        await completeSignIn(reply.patient);
+      } else {
+        showMessage(t('server_error'));
+      }
+    } else if (reply.kind === 'refused') {
+      showMessage(reply.message || t('login_failed'));
+    } else {
+      showMessage(t('server_error'));
+    }
+    if (mounted()) setBusy(false);
+  };
+
+  // The keyboard is up while a text field has the focus; the sheet then grows and leaves room below.
+  const isField = (el: EventTarget | null) => el instanceof HTMLInputElement;
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    if (isField(e.target)) setKeyboard(true);
+  };
+  // Shrinking waits for the tap that moved the focus to land on what it was aimed at.
+  const onBlur = () => {
+    setTimeout(() => {
+      if (mounted() && !isField(document.activeElement)) setKeyboard(false);
+    }, 250);
+  };
+
+  return (
+    <div className={`k-login${keyboard ? ' has-keyboard' : ''}`} onFocus={onFocus} onBlur={onBlur}>
+      <section className="k-login-head">
+        <span className="k-login-head-icon" aria-hidden="true">
+          <IonIcon icon={logInOutline} />
+        </span>
+        <div className="k-login-head-text">
+          <h2>{t('login_title')}</h2>
+          <p>برای ادامه، وارد حساب کاربری خود شوید</p>
+        </div>
+        <button type="button" className="k-login-close" aria-label="بستن" onClick={close}>
+          <IonIcon icon={closeIcon} />
+        </button>
+      </section>
+
+      <section className="k-login-form">
+        <label className="k-login-label" htmlFor="k-login-mobile">
+          {t('mobile')}
+        </label>
+        <div className="k-login-field">
+          <IonIcon icon={phonePortraitOutline} aria-hidden="true" />
+          <input
+            id="k-login-mobile"
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel"
+            dir="ltr"
+            maxLength={11}
+            placeholder="09180000000"
+            value={mobile}
+            onChange={(e) => setMobile(digitsOnly(e.target.value, 11))}
+          />
+        </div>
+
+        <span className="k-login-label" id="k-login-method">
+          روش ورود
+        </span>
+        <div className="k-login-methods" role="radiogroup" aria-labelledby="k-login-method">
+          <MethodButton icon={chatbubbleEllipsesOutline} label={t('otp_code')} selected={method === 'otp'} onTap={() => setMethod('otp')} />
+          <MethodButton
+            icon={lockClosedOutline}
+            label={t('password')}
+            selected={method === 'password'}
+            onTap={() => setMethod('password')}
+          />
+        </div>
+
+        {method === 'password' && (
+          <>
+            <label className="k-login-label" htmlFor="k-login-password">
+              {t('password')}
+            </label>
+            <div className="k-login-field">
+              <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+              <input
+                id="k-login-password"
+                type={hidden ? 'password' : 'text'}
+                autoComplete="current-password"
+                dir="auto"
+                placeholder="••••••••"
+                value={password}
+                onChange={(e) => setPassword(e.target.value)}
+              />
+              <button
+                type="button"
+                className="k-login-eye"
+                aria-label={hidden ? 'نمایش رمز' : 'پنهان کردن رمز'}
+                aria-pressed={!hidden}
+                onClick={() => setHidden((h) => !h)}
+              >
+                <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} />
+              </button>
+            </div>
+          </>
+        )}
+      </section>
+
+      <button type="button" className="k-login-rules" onClick={() => onPolicy({ mobile, password, method })}>
+        <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+        <span>{t('policy')}</span>
+        <IonIcon icon={chevronBack} aria-hidden="true" />
+      </button>
+
+      <button type="button" className="k-button is-block k-login-submit" disabled={busy} aria-busy={busy} onClick={() => void login()}>
+        {busy ? (
+          <IonSpinner name="crescent" aria-label={t('login')} />
+        ) : (
+          <>
+            <IonIcon icon={logInOutline} aria-hidden="true" />
+            {t('login')}
+          </>
+        )}
+      </button>
+      {keyboard && <div className="k-login-keyboard-room" />}
+    </div>
+  );
+}
+
+type MethodProps = { icon: string; label: string; selected: boolean; onTap: () => void };
+
+function MethodButton({ icon, label, selected, onTap }: MethodProps) {
+  return (
+    <button type="button" role="radio" aria-checked={selected} className={`k-login-method${selected ? ' is-selected' : ''}`} onClick={onTap}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,133 @@
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { checkmarkCircleOutline, keyOutline, mailOutline, refreshOutline, shieldCheckmarkOutline, timerOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { showMessage } from '../messages';
+import { FirebaseNotificationService } from '../notifications';
+import { useTexts } from '../texts';
+import { PageHeader } from '../ui/PageHeader';
+import { useMounted } from '../useMounted';
+import { completeSignIn } from './completeSignIn';
+import type { OTPVerificationPageProps } from './pages';
+import { digitsOnly } from './signInForm';
+import { sendOtp, verifyOtp } from './signInRequests';
+import { useCountdown } from './useCountdown';
+import './OTPVerificationPage.css';
+
+const CODE_LENGTH = 6;
+const RESEND_AFTER_SECONDS = 60;
+
+/** Takes the code sent by SMS and signs the patient in with it. */
+export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
+  // The texts of the language current when the page opened.
+  const { t } = useRef(useTexts()).current;
+  const mounted = useMounted();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const countdown = useCountdown(RESEND_AFTER_SECONDS);
+
+  // The video advertisement is offered here, once the page has drawn, when advertisements come.
+
+  const verify = async () => {
+    if (busy) return;
+    if (code.length !== CODE_LENGTH) {
+      showMessage(t('otp_invalid'));
+      return;
+    }
+    setBusy(true);
+    const reply = await verifyOtp(mobile, code);
+    if (!mounted()) return;
+    if (reply.kind === 'ok' && reply.patient) await completeSignIn(reply.patient);
+    else if (reply.kind === 'refused') showMessage(reply.message || t('otp_invalid'));
+    else showMessage(t('server_error'));
+    if (mounted()) setBusy(false);
+  };
+
+  const resend = async () => {
+    if (busy || !countdown.canResend) return;
+    setBusy(true);
+    const fcmToken = await FirebaseNotificationService.getToken();
+    const reply = await sendOtp(mobile, fcmToken);
+    if (!mounted()) return;
+    if (reply.kind === 'ok') {
+      showMessage(t('otp_sent'), false);
+      countdown.restart();
+    } else if (reply.kind === 'refused') {
+      showMessage(reply.message || t('otp_failed'));
+    } else {
+      showMessage(`${t('error')}: ${reply.reason}`);
+    }
+    setBusy(false);
+  };
+
+  return (
+    <>
+      <PageHeader title={t('otp_title')} />
+      <IonContent>
+        <div className="k-otp" dir="rtl">
+          <section className="k-otp-head">
+            <span className="k-otp-head-icon" aria-hidden="true">
+              <IonIcon icon={mailOutline} />
+            </span>
+            <h2>{t('otp_title')}</h2>
+            <p>
+              {t('enter_otp_for')} <span className="k-num">{mobile}</span>
+            </p>
+          </section>
+
+          <section className="k-card k-otp-card">
+            <label className="k-otp-label" htmlFor="k-otp-code">
+              <IonIcon icon={keyOutline} aria-hidden="true" />
+              {t('otp_code')}
+            </label>
+            <input
+              id="k-otp-code"
+              className="k-otp-code"
+              type="text"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              dir="ltr"
+              maxLength={CODE_LENGTH}
+              placeholder="------"
+              value={code}
+              onChange={(e) => setCode(digitsOnly(e.target.value, CODE_LENGTH))}
+            />
+            <div className={`k-otp-timer${countdown.canResend ? ' is-done' : ''}`} role="status">
+              {countdown.canResend ? (
+                <>
+                  <IonIcon icon={refreshOutline} aria-hidden="true" />
+                  <span className="k-otp-timer-text">{t('can_resend')}</span>
+                </>
+              ) : (
+                <>
+                  <IonIcon icon={timerOutline} aria-hidden="true" />
+                  <span className="k-otp-timer-text">
+                    {t('resend_after')} <span className="k-num">{countdown.seconds}</span> {t('seconds')}
+                  </span>
+                </>
+              )}
+              <button type="button" className="k-otp-resend" disabled={!countdown.canResend || busy} onClick={() => void resend()}>
+                {t('resend_otp')}
+              </button>
+            </div>
+          </section>
+
+          <button type="button" className="k-button is-block k-otp-verify" disabled={busy} aria-busy={busy} onClick={() => void verify()}>
+            {busy ? (
+              <IonSpinner name="crescent" aria-label={t('verify_otp')} />
+            ) : (
+              <>
+                <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
+                {t('verify_otp')}
+              </>
+            )}
+          </button>
+
+          <p className="k-otp-note">
+            <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+            کد تأیید فقط برای شماره شما ارسال شده است
+          </p>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+import { lazyPage } from '../../app/nav';
+
+export type OTPVerificationPageProps = { mobile: string };
+
+export const otpVerificationPage = lazyPage<OTPVerificationPageProps>(() =>
+  import('./OTPVerificationPage').then((m) => m.OTPVerificationPage),
+);
