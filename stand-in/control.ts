@@ -1,4 +1,6 @@
 import { resetSession, session, type Fault, type Json } from './core.ts';
+import { applyCatalogControl, type CatalogControl } from './booking-catalog.ts';
+import { applyWizardControl, type WizardControl } from './booking-wizard.ts';
 import { auth, expireTokens, issueTokens } from './shell.ts';
 
 /** What a browser test may ask of the stand-in, beside the service's own actions. */
@@ -14,6 +16,10 @@ export type Control = {
   signIn?: string;
   /** Gives the requests received so far. */
   log?: boolean;
+  /** The doctor catalogue: many doctors, withdrawn doctors, refused actions. */
+  catalog?: CatalogControl;
+  /** The booking wizard: doctors without turns, refused actions. */
+  wizard?: WizardControl;
 };
 
 export function applyControl(sessionId: string, c: Control): Json {
@@ -23,6 +29,8 @@ export function applyControl(sessionId: string, c: Control): Json {
   if (c.faults) s.faults.push(...c.faults.map((f) => ({ ...f })));
   if (c.tokenTtlMs !== undefined) s.tokenTtlMs = c.tokenTtlMs;
   if (c.expireTokens) expireTokens(s);
+  if (c.catalog) applyCatalogControl(s, c.catalog);
+  if (c.wizard) applyWizardControl(s, c.wizard);
   const out: Json = { ok: true };
   if (c.signIn) {
     const patient = auth(s).patients.find((p) => p.mobile === c.signIn);

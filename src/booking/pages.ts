@@ -1,12 +1,17 @@
+import { lazyPage } from '../app/nav';
 import { placeholderPage } from '../shell/ui/MinimalPage';
 
 export type SearchPageProps = { centerId: number; specialtyId?: number };
 export type DoctorDetailPageProps = { doctorId: number };
 export type CenterPageProps = { centerId: number };
+export type AppointmentsPageProps = { doctorId: number; doctorName: string; doctorImage: string; specialty: string };
+export type AppointmentResultPageProps = { appointmentNumber: string; appointmentTime: string; appointmentDate: string; trackingCode: string };
 
-export const searchPage = placeholderPage<SearchPageProps>('home_online_appointment');
-export const doctorDetailPage = placeholderPage<DoctorDetailPageProps>('doctor');
-export const myAppointmentsPage = placeholderPage('my_appointments');
+export const searchPage = lazyPage<SearchPageProps>(() => import('./search/SearchPage').then((m) => m.SearchPage));
+export const doctorDetailPage = lazyPage<DoctorDetailPageProps>(() => import('./doctor/DoctorDetailPage').then((m) => m.DoctorDetailPage));
+export const appointmentsPage = lazyPage<AppointmentsPageProps>(() => import('./wizard/AppointmentsPage').then((m) => m.AppointmentsPage));
+export const appointmentResultPage = lazyPage<AppointmentResultPageProps>(() => import('./result/AppointmentResultPage').then((m) => m.AppointmentResultPage));
+export const myAppointmentsPage = lazyPage<object>(() => import('./appointments/MyAppointmentsPage').then((m) => m.MyAppointmentsPage));
 export const doctorCancellationsPage = placeholderPage('doctor_cancellations');
 export const favoritesPage = placeholderPage('favorites');
 export const doctorsWeeklySchedulePage = placeholderPage<CenterPageProps>('doctor_calendar');

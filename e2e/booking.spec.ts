@@ -1,0 +1,397 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results/screens'}/booking-${name}.png`;
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const bar = (page: Page) => page.locator('.k-bar');
+const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** Home, the search, the doctor's page and its booking button. */
+async function openWizard(page: Page, doctorName = 'علی رضایی') {
+  await page.goto('/');
+  await page.locator('.k-home-search').click();
+  await top(page).getByRole('textbox').fill(doctorName);
+  await top(page).locator('.k-search-card', { hasText: doctorName }).click();
+  await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+  await expect(top(page).getByRole('heading', { name: 'نوبتهای موجود' })).toBeVisible();
+}
+
+const openTurn = (page: Page) => top(page).locator('.k-wiz-turn.is-open').last();
+
+async function chooseTurnAndPatient(page: Page, patient: string | RegExp) {
+  await openTurn(page).click();
+  await expect(top(page).getByRole('heading', { name: 'انتخاب بیمار' })).toBeVisible();
+  await top(page).locator('.k-wiz-patient-main', { hasText: patient }).click();
+  await expect(top(page).getByText('خلاصه نوبت گرفته شده')).toBeVisible();
+}
+
+const submitButton = (page: Page) => top(page).locator('.k-wiz-submit');
+
+test('book for yourself, return home, find the visit and cancel it', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openWizard(page);
+  const wizard = top(page);
+  await expect(wizard.locator('.k-wiz-header')).toContainText('گرفتن نوبت از دکتر علی رضایی');
+  await expect(wizard.locator('.k-wiz-steps')).toContainText('انتخاب نوبت');
+  await expect(wizard.getByText('زمان مناسب خود را انتخاب کنید')).toBeVisible();
+  await page.screenshot({ path: shot('turns') });
+
+  const turn = openTurn(page);
+  const turnText = (await turn.locator('strong').textContent()) ?? '';
+  const [date, time] = turnText.split(' - ');
+  await turn.click();
+  await expect(wizard.getByText('برای چه کسی نوبت میگیرید؟')).toBeVisible();
+  await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'مریم احمدی (خودم)' })).toContainText('شماره تماس: 09121234567');
+  await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'فاطمه رحمانی' })).toContainText('کد ملی: درج نشده');
+  await page.screenshot({ path: shot('patients') });
+
+  await wizard.locator('.k-wiz-patient-main', { hasText: 'مریم احمدی' }).click();
+  await expect(wizard.getByText('جمع: 65,000 تومان')).toBeVisible();
+  await expect(wizard.getByText('بیمار: مریم احمدی (خودم)')).toBeVisible();
+  await expect(wizard.getByText(`تاریخ مراجعه: ${date}`)).toBeVisible();
+  await expect(wizard.getByText(`ساعت مراجعه: ${time}`)).toBeVisible();
+  await expect(wizard.getByText('50,000 تومان')).toBeVisible();
+  await page.screenshot({ path: shot('summary') });
+
+  await submitButton(page).click();
+  const result = top(page);
+  await expect(result.getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
+  await expect(result.locator('ion-title')).toHaveText('نتیجه ثبت نوبت');
+  await expect(result.getByText('شماره نوبت')).toBeVisible();
+  await expect(result.locator('.k-result-row', { hasText: 'تاریخ نوبت' })).toContainText(date ?? '');
+  await expect(result.getByText('کد پیگیری خود را برای پیگیری نوبت نزد خود نگه دارید.')).toBeVisible();
+  await page.screenshot({ path: shot('result') });
+
+  const submit = (await standIn.log()).find((r) => r.action === 'submit');
+  expect(submit?.body).toMatchObject({ is_self: 1, status: 'رزرو شده', appointment_type: 2, total_price: 650000, appointment_date: date });
+  expect(submit?.body).not.toHaveProperty('relative_id');
+  const tracking = (await result.locator('.k-result-row', { hasText: 'کد رهگیری' }).locator('dd').textContent()) ?? '';
+
+  // Back leads to a new home page, and nothing of the booking is left behind it.
+  await pressBack(page);
+  await expect(page.locator('.k-home-search')).toBeVisible();
+  expect(await page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length)).toBe(1);
+
+  await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
+  const visits = top(page);
+  await expect(visits.locator('ion-title')).toHaveText('سوابق نوبتها');
+  const card = visits.locator('.k-myvisits-card', { hasText: tracking });
+  await expect(card).toContainText('دکتر علی رضایی');
+  await expect(card).toContainText('رزرو شده');
+  await expect(card).toContainText('مراجعه کننده: مریم احمدی');
+  await page.screenshot({ path: shot('my-appointments') });
+
+  await card.getByRole('button', { name: 'لغو نوبت' }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'تایید لغو نوبت' });
+  await expect(confirm).toContainText('آیا از لغو نوبت اطمینان دارید؟');
+  await page.screenshot({ path: shot('cancel-confirm') });
+  await confirm.getByRole('button', { name: 'بله، لغو شود' }).click();
+  await expect(bar(page)).toContainText('نوبت با موفقیت لغو شد');
+  await expect(visits.locator('.k-myvisits-card', { hasText: tracking })).toHaveCount(0);
+  await visits.getByRole('tab', { name: 'لغو شده' }).click();
+  await expect(visits.locator('.k-myvisits-card', { hasText: 'علی رضایی' }).first()).toContainText('لغو شده');
+});
+
+test('book for a new relative added in the wizard, after editing and deleting others', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openWizard(page);
+  const wizard = top(page);
+  await openTurn(page).click();
+
+  // Edit a seeded relative from its menu.
+  await wizard.getByRole('button', { name: 'گزینه های علی احمدی' }).click();
+  await expect(page.getByRole('menuitem', { name: 'حذف' })).toBeVisible();
+  await page.screenshot({ path: shot('relative-menu') });
+  await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+  const editor = page.locator('.k-wiz-editor');
+  await expect(editor.getByRole('heading', { name: 'ویرایش مشخصات بیمار' })).toBeVisible();
+  await expect(editor.getByLabel('کد ملی')).toHaveValue('0012345679');
+  await editor.getByLabel('نام و نام خانوادگی').fill('علی اکبر احمدی');
+  await editor.getByRole('button', { name: 'ذخیره تغییرات' }).click();
+  await expect(editor).toBeHidden();
+  await expect(bar(page).first()).toContainText('مشخصات بیمار با موفقیت ذخیره شد');
+  await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'علی اکبر احمدی' })).toBeVisible();
+
+  // Delete the other one: no confirmation, then the list reloads.
+  await wizard.getByRole('button', { name: 'گزینه های فاطمه رحمانی' }).click();
+  await page.getByRole('menuitem', { name: 'حذف' }).click();
+  await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'فاطمه رحمانی' })).toHaveCount(0);
+  await expect(page.getByText('بیمار با موفقیت حذف شد')).toBeVisible();
+
+  // Add a new relative; the checks come one at a time, in order.
+  await wizard.getByRole('button', { name: 'افزودن بیمار' }).click();
+  await expect(editor.getByRole('heading', { name: 'افزودن بیمار جدید' })).toBeVisible();
+  await editor.getByRole('button', { name: 'ثبت بیمار' }).click();
+  const problem = page.getByRole('alertdialog');
+  await expect(problem).toContainText('نام وارد نشده است');
+  await problem.getByRole('button', { name: 'باشه' }).click();
+  await expect(problem).toBeHidden();
+  await editor.getByLabel('نام و نام خانوادگی').fill('سینا احمدی');
+  await editor.getByLabel('شماره موبایل').fill('0912123');
+  await editor.getByRole('button', { name: 'ثبت بیمار' }).click();
+  await expect(problem).toContainText('شماره موبایل نامعتبر است');
+  await problem.getByRole('button', { name: 'باشه' }).click();
+  await expect(problem).toBeHidden();
+  await editor.getByLabel('شماره موبایل').fill('09127654321');
+  await editor.getByLabel('کد ملی').fill('00123');
+  await editor.getByRole('button', { name: 'ثبت بیمار' }).click();
+  await expect(problem).toContainText('کد ملی باید ۱۰ رقمی باشد');
+  await problem.getByRole('button', { name: 'باشه' }).click();
+  await expect(problem).toBeHidden();
+  await editor.getByLabel('کد ملی').fill('');
+  await editor.getByLabel('سال تولد').fill('1399');
+  await editor.getByLabel('جنسیت').selectOption('زن');
+  await page.screenshot({ path: shot('relative-sheet') });
+  await editor.getByRole('button', { name: 'ثبت بیمار' }).click();
+  await expect(editor).toBeHidden();
+  const added = wizard.locator('.k-wiz-patient-main', { hasText: 'سینا احمدی' });
+  await expect(added).toContainText('کد ملی: درج نشده');
+
+  await added.click();
+  await expect(wizard.getByText('بیمار: سینا احمدی')).toBeVisible();
+  await expect(submitButton(page)).toBeEnabled();
+  await submitButton(page).click();
+  await expect(top(page).getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
+
+  const log = await standIn.log();
+  const add = log.find((r) => r.action === 'add_relative');
+  expect(add?.body).toEqual({ action: 'add_relative', name: 'سینا احمدی', national: '', mobile: '09127654321', birth_year: '1399', gender: 'زن' });
+  const relatives = log.filter((r) => r.action === 'get_relatives');
+  expect(relatives.length).toBeGreaterThanOrEqual(4);
+  expect(log.find((r) => r.action === 'update_relative')?.body).toMatchObject({ id: 501, name: 'علی اکبر احمدی' });
+  expect(log.find((r) => r.action === 'delete_relative')?.body).toEqual({ action: 'delete_relative', id: 502 });
+  const submit = log.find((r) => r.action === 'submit');
+  expect(submit?.body).toMatchObject({ is_self: 0, total_price: 650000 });
+  expect(submit?.body.relative_id).toEqual(expect.any(Number));
+});
+
+test('a doctor without turns shows the empty turn list; the laboratory has its own title', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await standIn.control({ wizard: { noTurns: [101] } });
+  await openWizard(page);
+  await expect(top(page).getByText('در حال حاضر نوبتی موجود نیست')).toBeVisible();
+  await expect(top(page).locator('.k-wiz-turn')).toHaveCount(0);
+  await expect(bar(page)).toHaveCount(0);
+  await page.screenshot({ path: shot('no-turns') });
+
+  await openWizard(page, 'آزمایشگاه تشخیص طبی نوژیران');
+  await expect(top(page).locator('.k-wiz-header')).toContainText('نوبت آزمایشگاه تشخیص طبی نوژیران');
+  await expect(top(page).locator('.k-wiz-header')).not.toContainText('دکتر');
+});
+
+test('a full turn cannot be chosen; back from the patients keeps the chosen turn', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openWizard(page);
+  const wizard = top(page);
+  const full = wizard.locator('.k-wiz-turn.is-full').first();
+  await expect(full).toContainText('ظرفیت تکمیل شده');
+  await full.click();
+  await expect(bar(page)).toContainText('ظرفیت پذیرش آنلاین این روز پایان یافته است. برای دریافت نوبت میبایست حضوری مراجعه نمایید.');
+  await expect(wizard.getByRole('heading', { name: 'نوبتهای موجود' })).toBeVisible();
+
+  const chosen = openTurn(page);
+  const chosenText = await chosen.locator('strong').textContent();
+  await chosen.click();
+  await expect(wizard.getByRole('heading', { name: 'انتخاب بیمار' })).toBeVisible();
+  await wizard.locator('.k-wiz-back').click();
+  await expect(wizard.locator('.k-wiz-turn[aria-checked="true"]')).toHaveCount(1);
+  await expect(wizard.locator('.k-wiz-turn[aria-checked="true"] strong')).toHaveText(chosenText ?? '');
+  await expect((await standIn.log()).filter((r) => r.action === 'get_slots')).toHaveLength(1);
+});
+
+test('the submit button waits for the prices, so no total of 0 is ever sent', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openWizard(page);
+  await standIn.control({ faults: [{ kind: 'slow', action: 'get_pricing', delayMs: 1500, times: 1 }] });
+  await chooseTurnAndPatient(page, 'مریم احمدی');
+  await expect(submitButton(page)).toBeDisabled();
+  await expect(submitButton(page)).toHaveText(/ثبت نهایی نوبت/);
+  await expect(top(page).getByText('جمع: 65,000 تومان')).toBeVisible();
+  await expect(submitButton(page)).toBeEnabled();
+});
+
+test('refused prices disable the submission until a retry loads them', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await standIn.control({ wizard: { refuse: ['get_pricing'] } });
+  await openWizard(page);
+  await chooseTurnAndPatient(page, 'مریم احمدی');
+  await expect(bar(page)).toContainText('تعرفه خدمات این مرکز در دسترس نیست');
+  await expect(submitButton(page)).toHaveText(/اطلاعات ناقص/);
+  await expect(submitButton(page)).toBeDisabled();
+  await page.screenshot({ path: shot('prices-refused') });
+  await standIn.control({ wizard: { refuse: [] } });
+  await top(page).getByRole('button', { name: 'تلاش مجدد بارگزاری اطلاعات' }).click();
+  await expect(top(page).getByText('جمع: 65,000 تومان')).toBeVisible();
+  await expect(submitButton(page)).toBeEnabled();
+  await expect(top(page).getByRole('button', { name: 'تلاش مجدد بارگزاری اطلاعات' })).toHaveCount(0);
+});
+
+test('a refused submission shows its message and leaves the step usable', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await standIn.control({ wizard: { refuse: ['submit'] } });
+  await openWizard(page);
+  await chooseTurnAndPatient(page, 'مریم احمدی');
+  await submitButton(page).click();
+  await expect(bar(page)).toContainText('ثبت نوبت در حال حاضر امکانپذیر نیست');
+  await expect(submitButton(page)).toBeEnabled();
+  await expect(submitButton(page)).toHaveText(/ثبت نهایی نوبت/);
+  await expect(top(page).getByText('خلاصه نوبت گرفته شده')).toBeVisible();
+});
+
+test('a short wallet opens the charging sheet; once closed, the patient submits again by hand', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09351112233');
+  await openWizard(page);
+  await chooseTurnAndPatient(page, 'رضا کریمی');
+  await expect(submitButton(page)).toBeEnabled();
+  await submitButton(page).click();
+  const sheet = page.locator('.k-charge');
+  await expect(sheet).toContainText('شارژ کیف پول');
+  await expect(bar(page)).toHaveCount(0);
+  await page.screenshot({ path: shot('charge-sheet') });
+  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(submitButton(page)).toBeEnabled();
+  await expect(submitButton(page)).toHaveText(/ثبت نهایی نوبت/);
+  expect((await standIn.log()).filter((r) => r.action === 'submit')).toHaveLength(1);
+  // Back key closes the sheet first, the page stays.
+  await submitButton(page).click();
+  await expect(sheet).toBeVisible();
+  await pressBack(page);
+  await expect(sheet).toBeHidden();
+  await expect(top(page).getByText('خلاصه نوبت گرفته شده')).toBeVisible();
+});
+
+test('a token refused during the submission is renewed once and the booking sent again', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openWizard(page);
+  await chooseTurnAndPatient(page, 'مریم احمدی');
+  await expect(submitButton(page)).toBeEnabled();
+  await standIn.control({ expireTokens: true });
+  await submitButton(page).click();
+  await expect(top(page).getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
+  const log = (await standIn.log()).filter((r) => ['submit', 'refresh_token'].includes(r.action));
+  expect(log.map((r) => r.action)).toEqual(['submit', 'refresh_token', 'submit']);
+  expect(log[2]?.authorization).not.toBe(log[0]?.authorization);
+  expect(log[2]?.body).toEqual(log[0]?.body);
+});
+
+test('the service down in the middle of the wizard: messages, then the road goes on', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openWizard(page);
+  await standIn.control({ faults: [{ kind: 'drop' }] });
+  await chooseTurnAndPatient(page, 'مریم احمدی');
+  await expect(bar(page)).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
+  await expect(submitButton(page)).toHaveText(/اطلاعات ناقص/);
+  await standIn.control({ clearFaults: true });
+  await top(page).getByRole('button', { name: 'تلاش مجدد بارگزاری اطلاعات' }).click();
+  await expect(submitButton(page)).toBeEnabled();
+
+  await standIn.control({ faults: [{ kind: 'status500', action: 'submit', times: 1 }] });
+  await submitButton(page).click();
+  await expect(bar(page).last()).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
+  await expect(submitButton(page)).toBeEnabled();
+  await submitButton(page).click();
+  await expect(top(page).getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
+});
+
+test('turns that cannot be loaded are reported and may be loaded again', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await standIn.control({ faults: [{ kind: 'notJson', action: 'get_slots', times: 1 }] });
+  await openWizard(page);
+  await expect(bar(page)).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
+  await expect(top(page).getByText('در حال حاضر نوبتی موجود نیست')).toBeVisible();
+  await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(openTurn(page)).toBeVisible();
+});
+
+test('my appointments: filters, a failed load with its retry, a refused cancellation', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await page.goto('/');
+  await standIn.control({ faults: [{ kind: 'status500', action: 'get_my_appointments', times: 1 }] });
+  await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
+  const visits = top(page);
+  await expect(bar(page)).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
+  await expect(visits.getByText('نوبت فعال ندارید')).toHaveCount(0);
+  await visits.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(visits.getByText('نوبت فعال ندارید')).toBeVisible();
+
+  const requests = (await standIn.log()).filter((r) => r.action === 'get_my_appointments').length;
+  await visits.getByRole('tab', { name: 'منقضی شده' }).click();
+  await expect(visits.locator('.k-myvisits-card')).toHaveCount(2);
+  await expect(visits.locator('.k-myvisits-card', { hasText: 'علی رضایی' })).toContainText('منقضی شده');
+  await expect(visits.getByRole('button', { name: 'لغو نوبت' })).toHaveCount(0);
+  await visits.getByRole('tab', { name: 'لغو شده' }).click();
+  await expect(visits.locator('.k-myvisits-card')).toHaveCount(1);
+  await visits.getByRole('tab', { name: 'همه' }).click();
+  await expect(visits.locator('.k-myvisits-card')).toHaveCount(3);
+  expect((await standIn.log()).filter((r) => r.action === 'get_my_appointments')).toHaveLength(requests);
+
+  // An active visit whose cancellation the service refuses stays as it was.
+  await standIn.control({ wizard: { refuse: ['cancel_appointment'] } });
+  await bookSilently(page);
+  await visits.getByRole('button', { name: 'بارگذاری مجدد' }).click();
+  await visits.getByRole('tab', { name: 'فعال' }).click();
+  await visits.getByRole('button', { name: 'لغو نوبت' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'بله، لغو شود' }).click();
+  await expect(bar(page).last()).toContainText('لغو نوبت در حال حاضر امکانپذیر نیست');
+  await expect(visits.locator('.k-myvisits-card')).toHaveCount(1);
+
+  // The centre link opens the centre page.
+  await visits.locator('.k-myvisits-center').click();
+  await expect(top(page).locator('ion-title')).not.toHaveText('سوابق نوبتها');
+});
+
+/** A booking made through the service, as another device of the patient would. */
+async function bookSilently(page: Page) {
+  await page.evaluate(async () => {
+    const reply = await window.__kelbora.privateRequest({ action: 'get_slots', doctor_id: 102, center_id: 14 });
+    const slots = (JSON.parse(reply?.body ?? '{}') as { slots: { id: string; date: string; available: number }[] }).slots;
+    const slot = slots.filter((s) => s.available > 0).at(-1);
+    if (!slot) throw new Error('no open turn');
+    await window.__kelbora.privateRequest({
+      action: 'submit',
+      is_self: 1,
+      schedule_id: Number(slot.id.split('_')[0]),
+      appointment_date: slot.date,
+      status: 'رزرو شده',
+      appointment_type: 2,
+      total_price: 650000,
+    });
+  });
+}
+
+test('the wizard, the result and my appointments in dark colours', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await page.goto('/');
+  await page.evaluate(() => window.__kelboraControls.setDark(true));
+  await page.locator('.k-home-search').click();
+  await top(page).getByRole('textbox').fill('علی رضایی');
+  await top(page).locator('.k-search-card', { hasText: 'علی رضایی' }).click();
+  await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+  await expect(openTurn(page)).toBeVisible();
+  await page.screenshot({ path: shot('dark-turns') });
+  await openTurn(page).click();
+  await expect(top(page).getByText('برای چه کسی نوبت میگیرید؟')).toBeVisible();
+  await page.screenshot({ path: shot('dark-patients') });
+  await top(page).getByRole('button', { name: 'افزودن بیمار' }).click();
+  await expect(page.locator('.k-wiz-editor')).toBeVisible();
+  await page.screenshot({ path: shot('dark-relative-sheet') });
+  await page.locator('.k-wiz-editor').getByRole('button', { name: 'بستن' }).click();
+  await expect(page.locator('.k-wiz-editor')).toBeHidden();
+  await top(page).locator('.k-wiz-patient-main', { hasText: 'مریم احمدی' }).click();
+  await expect(top(page).getByText('جمع: 65,000 تومان')).toBeVisible();
+  await page.screenshot({ path: shot('dark-summary') });
+  await submitButton(page).click();
+  await expect(top(page).getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
+  await page.screenshot({ path: shot('dark-result') });
+  await top(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+  await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
+  await top(page).getByRole('tab', { name: 'همه' }).click();
+  await expect(top(page).locator('.k-myvisits-card')).toHaveCount(4);
+  await page.screenshot({ path: shot('dark-my-appointments') });
+  await top(page).getByRole('button', { name: 'لغو نوبت' }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.screenshot({ path: shot('dark-cancel-confirm') });
+});

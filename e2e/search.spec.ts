@@ -1,0 +1,457 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures';
+
+// The road from the home page's search entry to a doctor's page and its actions.
+
+const SYSTEM_ERROR = 'خطای سیستمی یا مرتبط با شبکه رخ داد';
+const shot = (name: string) => `test-results/screens/search-${name}.png`;
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+const cards = (page: Page) => top(page).locator('.k-search-card');
+const bar = (page: Page, text: string) => page.locator('.k-bar').filter({ hasText: text });
+
+async function searches(standIn: StandIn) {
+  return (await standIn.log()).filter((r) => r.action === 'search').map((r) => r.body);
+}
+
+async function openSearch(page: Page, { waitForRows = true } = {}) {
+  await page.goto('/');
+  await page.locator('.k-home-search').click();
+  if (waitForRows) await expect(cards(page).first()).toBeVisible();
+}
+
+async function scrollToEnd(page: Page) {
+  await top(page)
+    .locator('ion-content')
+    .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
+
+async function type(page: Page, text: string) {
+  const field = top(page).getByRole('textbox');
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 40 });
+}
+
+/** Searches a text and waits for its rows, which replace the earlier ones after the debounce. */
+async function find(page: Page, query: string, name: string, count = 1) {
+  await type(page, query);
+  await expect(cards(page)).toHaveCount(count);
+  await expect(cards(page).filter({ hasText: name })).toHaveCount(1);
+  return cards(page).filter({ hasText: name });
+}
+
+async function openDoctor(page: Page, query: string, name: string) {
+  await openSearch(page);
+  await (await find(page, query, name)).click();
+  await expect(top(page).locator('.k-doctor-header')).toBeVisible();
+}
+
+const dark = (page: Page) => page.evaluate(() => document.documentElement.classList.add('dark', 'ion-palette-dark'));
+
+test('opens with every doctor of the centre, the filters asked for first', async ({ page, standIn }) => {
+  await openSearch(page);
+  await expect(top(page).locator('.k-page-title')).toHaveText('نوبتدهی اینترنتی');
+  await expect(top(page).getByRole('textbox')).toHaveAttribute('placeholder', 'جستجوی پزشک، تخصص، آزمایشگاه و سونوگرافی...');
+  await expect(top(page).getByRole('textbox')).not.toBeFocused();
+  await expect(top(page).locator('.k-search-filter')).toHaveText('همه تخصصها');
+  const log = (await standIn.log()).filter((r) => r.action === 'get_filters' || r.action === 'search');
+  expect(log.map((r) => [r.endpoint, r.authorization, r.body])).toEqual([
+    ['public', null, { action: 'get_filters' }],
+    ['public', null, { action: 'search', query: '', page: 1, center_id: 14, specialty_id: null }],
+  ]);
+  const first = cards(page).filter({ hasText: 'علی رضایی' });
+  await expect(first).toContainText('قلب و عروق');
+  await expect(first).toContainText('3.4');
+  await expect(first).toContainText('70%');
+  await expect(first).toContainText('40 نوبت موفق');
+  await expect(first.locator('img')).toHaveAttribute('data-photo', 'placeholder');
+  await page.screenshot({ path: shot('list') });
+  await dark(page);
+  await page.screenshot({ path: shot('list-dark') });
+});
+
+test('searches by text once typing pauses, and the clear button brings every doctor back', async ({ page, standIn }) => {
+  await openSearch(page);
+  await type(page, 'رضایی');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toContainText('علی رضایی');
+  expect((await searches(standIn)).map((b) => b.query)).toEqual(['', 'رضایی']);
+
+  await type(page, 'نیست');
+  await expect(top(page).getByText('جستجو نتیجه ای نداشت')).toBeVisible();
+  await expect(top(page).getByText('عبارت جستجو یا فیلترهای انتخابی را تغییر دهید.')).toBeVisible();
+  await page.screenshot({ path: shot('empty') });
+
+  await top(page).getByRole('button', { name: 'پاک کردن' }).click();
+  await expect(top(page).getByRole('textbox')).toHaveValue('');
+  await expect(cards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
+  await expect(top(page).getByRole('button', { name: 'پاک کردن' })).toHaveCount(0);
+  expect((await searches(standIn)).at(-1)).toMatchObject({ query: '', page: 1 });
+});
+
+test('narrows the search to a specialty from the sheet, and back to all', async ({ page, standIn }) => {
+  await openSearch(page);
+  await top(page).locator('.k-search-filter').click();
+  const sheet = page.locator('ion-modal.k-sheet');
+  await expect(sheet.getByText('انتخاب تخصص', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('option')).toHaveCount(11);
+  await expect(sheet.getByRole('option').first()).toHaveText('همه تخصصها');
+  await expect(sheet.getByRole('option', { selected: true })).toHaveText('همه تخصصها');
+  await page.screenshot({ path: shot('sheet') });
+  await sheet.getByRole('option', { name: 'سونوگرافی' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await expect(cards(page)).toHaveCount(3);
+  for (const name of ['نیما ملکی', 'رویا شجاعی', 'کیوان منصوری']) await expect(cards(page).filter({ hasText: name })).toHaveCount(1);
+  await expect(top(page).locator('.k-search-filter')).toHaveText('سونوگرافی');
+  await expect(top(page).locator('.k-search-filter')).toHaveClass(/is-active/);
+  expect((await searches(standIn)).at(-1)).toEqual({ action: 'search', query: '', page: 1, center_id: 14, specialty_id: 43 });
+
+  // The text and the specialty narrow together.
+  await type(page, 'رویا');
+  await expect(cards(page)).toHaveCount(1);
+  expect((await searches(standIn)).at(-1)).toMatchObject({ query: 'رویا', specialty_id: 43 });
+
+  await top(page).locator('.k-search-filter').click();
+  await expect(sheet.getByRole('option').nth(1)).toHaveText('سونوگرافی');
+  await expect(sheet.getByRole('option', { selected: true })).toHaveText('سونوگرافی');
+  await dark(page);
+  await page.screenshot({ path: shot('sheet-dark') });
+  await sheet.getByRole('option', { name: 'همه تخصصها' }).click();
+  await expect(top(page).locator('.k-search-filter')).not.toHaveClass(/is-active/);
+  expect((await searches(standIn)).at(-1)).toMatchObject({ query: 'رویا', specialty_id: null });
+});
+
+test('the ultrasound card opens the search with its specialty preset', async ({ page, standIn }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'نوبت سونوگرافی' }).first().click();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(top(page).locator('.k-search-filter')).toHaveText('سونوگرافی');
+  expect((await searches(standIn))[0]).toEqual({ action: 'search', query: '', page: 1, center_id: 14, specialty_id: 43 });
+  await top(page).locator('.k-search-filter').click();
+  const options = page.locator('ion-modal.k-sheet').getByRole('option');
+  await expect(options.nth(0)).toHaveText('همه تخصصها');
+  await expect(options.nth(1)).toHaveText('سونوگرافی');
+  await expect(options.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(options.nth(2)).toHaveText('قلب و عروق');
+});
+
+test('scrolling near the end loads the next page and appends it', async ({ page, standIn }) => {
+  await openSearch(page);
+  await expect(top(page).locator('[data-index]')).not.toHaveCount(0);
+  await scrollToEnd(page);
+  await expect(cards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
+  await scrollToEnd(page);
+  await expect(cards(page).filter({ hasText: 'کامران فرهادی' })).toBeVisible();
+  expect((await searches(standIn)).map((b) => b.page)).toEqual([1, 2, 3]);
+  // The first rows are still there above.
+  await top(page).locator('ion-content').evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+  await expect(cards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
+
+  // The app bar's refresh asks for page 1 again and the list is that page alone.
+  await top(page).getByRole('button', { name: 'بروزرسانی' }).click();
+  await expect.poll(async () => (await searches(standIn)).map((b) => b.page)).toEqual([1, 2, 3, 1]);
+  await scrollToEnd(page);
+  await expect(cards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
+  await expect.poll(async () => (await searches(standIn)).map((b) => b.page)).toEqual([1, 2, 3, 1, 2]);
+});
+
+test('paging through 1,000 doctors keeps a bounded number of rows in the page', async ({ page, standIn }) => {
+  test.setTimeout(150_000);
+  await standIn.control({ catalog: { manyDoctors: 1000 } });
+  await openSearch(page);
+  const lastIndex = () =>
+    top(page)
+      .locator('[data-index]')
+      .evaluateAll((els) => Math.max(...els.map((e) => Number(e.getAttribute('data-index')))));
+  let most = 0;
+  let reached = -1;
+  while (reached < 999) {
+    await scrollToEnd(page);
+    await expect.poll(lastIndex, { timeout: 5_000 }).toBeGreaterThan(reached);
+    reached = await lastIndex();
+    const rows = await cards(page).count();
+    most = Math.max(most, rows);
+    expect(rows).toBeLessThanOrEqual(30);
+  }
+  const pages = (await searches(standIn)).map((b) => b.page);
+  expect(pages).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
+  await scrollToEnd(page);
+  await page.waitForTimeout(300);
+  expect((await searches(standIn)).length).toBe(100);
+  test.info().annotations.push({ type: 'rows', description: `at most ${most} rows in the page` });
+});
+
+test('rows of an earlier query never show under a newer filter', async ({ page, standIn }) => {
+  // The opening search is slow; the patient picks a specialty before it answers.
+  await standIn.control({ faults: [{ kind: 'slow', action: 'search', times: 1, delayMs: 1500 }] });
+  await openSearch(page, { waitForRows: false });
+  await expect(top(page).getByText('در حال جستجوی پزشکان...')).toBeVisible();
+  await top(page).locator('.k-search-filter').click();
+  await page.locator('ion-modal.k-sheet').getByRole('option', { name: 'چشم پزشکی' }).click();
+  await expect(cards(page)).toHaveCount(4);
+  await page.waitForTimeout(1800);
+  await expect(cards(page)).toHaveCount(4);
+  for (const name of await cards(page).locator('.k-search-card-specialty').allTextContents()) expect(name).toBe('چشم پزشکی');
+});
+
+test('a failed search shows the error view, and retry loads the list', async ({ page, standIn }) => {
+  await standIn.control({ faults: [{ kind: 'status500', action: 'search', times: 1 }] });
+  await openSearch(page, { waitForRows: false });
+  await expect(top(page).getByText(SYSTEM_ERROR)).toBeVisible();
+  await expect(top(page).getByText('جستجو نتیجه ای نداشت')).toHaveCount(0);
+  await page.screenshot({ path: shot('failed') });
+  await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('a refused search shows the service message, and retry loads the list', async ({ page, standIn }) => {
+  await standIn.control({ catalog: { refuse: ['search'] } });
+  await openSearch(page, { waitForRows: false });
+  await expect(top(page).getByText('جستجو در حال حاضر امکانپذیر نیست')).toBeVisible();
+  await standIn.control({ catalog: { refuse: [] } });
+  await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('a screen too tall for one page loads the next one by itself', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 412, height: 2000 });
+  await openSearch(page);
+  await expect.poll(async () => (await searches(standIn)).map((b) => b.page)).toEqual([1, 2]);
+  await page.waitForTimeout(500);
+  expect((await searches(standIn)).map((b) => b.page)).toEqual([1, 2]);
+});
+
+test('a failed next page offers retry and asks for the same page again', async ({ page, standIn }) => {
+  await openSearch(page);
+  await standIn.control({ faults: [{ kind: 'status500', action: 'search', times: 1 }] });
+  await scrollToEnd(page);
+  const retry = top(page).locator('.k-search-foot').getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(cards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
+  expect((await searches(standIn)).map((b) => b.page)).toEqual([1, 2, 2]);
+});
+
+test('the filters failing leaves "all specialties" alone in the sheet', async ({ page, standIn }) => {
+  await standIn.control({ faults: [{ kind: 'status500', action: 'get_filters' }] });
+  await openSearch(page);
+  await top(page).locator('.k-search-filter').click();
+  await expect(page.locator('ion-modal.k-sheet').getByRole('option')).toHaveText(['همه تخصصها']);
+  await expect(bar(page, SYSTEM_ERROR)).toHaveCount(0);
+});
+
+test('a result opens the doctor page with its header and about card', async ({ page, standIn }) => {
+  await openDoctor(page, 'رضایی', 'علی رضایی');
+  const p = top(page);
+  await expect(p.locator('.k-page-title')).toHaveText('پروفایل دکتر علی رضایی');
+  const header = p.locator('.k-doctor-header');
+  await expect(header.locator('h1')).toHaveText('دکتر علی رضایی');
+  await expect(header).toContainText('قلب و عروق');
+  await expect(header).toContainText('نوژیران');
+  await expect(header).toContainText('نظام پزشکی: 89827');
+  await expect(header.getByRole('button', { name: 'دریافت نوبت' })).toBeVisible();
+  await expect(p.locator('.k-doctor-about h2')).toHaveText('درباره پزشـک');
+  await expect(p.locator('.k-doctor-about')).toContainText('فوق تخصص قلب و عروق');
+  await expect(p.locator('.k-doctor-about')).toContainText('شماره تماس');
+  await expect(p.locator('.k-doctor-phone-number')).toHaveText('041-3313 4737');
+  // Signed out: no heart.
+  await expect(p.getByRole('button', { name: 'علاقهمندی' })).toHaveCount(0);
+  const detail = (await standIn.log()).find((r) => r.action === 'doctor_detail_full');
+  expect(detail).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'doctor_detail_full', doctor_id: 101, page: 1 } });
+  await page.screenshot({ path: shot('doctor') });
+  await dark(page);
+  await page.screenshot({ path: shot('doctor-dark') });
+});
+
+test('a doctor without a description says so', async ({ page }) => {
+  await openDoctor(page, 'نوروزی', 'سعید نوروزی');
+  await expect(top(page).locator('.k-doctor-description')).toHaveText('اطلاعاتی درباره این پزشک ثبت نشده است.');
+});
+
+test('the laboratory page drops the doctor wording', async ({ page }) => {
+  await openDoctor(page, 'آزمایشگاه', 'آزمایشگاه تشخیص طبی نوژیران');
+  const p = top(page);
+  await expect(p.locator('.k-page-title')).toHaveText('آزمایشگاه تشخیص طبی نوژیران');
+  await expect(p.locator('.k-doctor-header h1')).toHaveText('آزمایشگاه تشخیص طبی نوژیران');
+  await expect(p.locator('.k-doctor-about h2')).toHaveText('درباره آزمایشگاه');
+  await page.screenshot({ path: shot('lab') });
+});
+
+test('a doctor with no active turns closes the page with the red message', async ({ page, standIn }) => {
+  await openSearch(page);
+  await (await find(page, 'صادقی', 'لیلا صادقی')).click();
+  await expect(bar(page, 'برنامه نوبتدهی این پزشک فعلاً فعال نیست!')).toBeVisible();
+  await expect(page.locator('.k-bar')).toHaveClass(/k-bar-error/);
+  await expect(top(page).locator('.k-search-card')).toHaveCount(1);
+  expect((await standIn.log()).some((r) => r.action === 'check_favorite')).toBe(false);
+});
+
+test('the service down on the doctor page shows the system error and retry loads it', async ({ page, standIn }) => {
+  await openSearch(page);
+  const row = await find(page, 'رضایی', 'علی رضایی');
+  await standIn.control({ faults: [{ kind: 'status500', action: 'doctor_detail_full', times: 1 }] });
+  await row.click();
+  await expect(bar(page, SYSTEM_ERROR)).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  await page.screenshot({ path: shot('doctor-failed') });
+  await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(top(page).locator('.k-doctor-header h1')).toHaveText('دکتر علی رضایی');
+});
+
+test('a refused doctor page shows the service message and its back arrow returns to the results', async ({ page, standIn }) => {
+  await standIn.control({ catalog: { withdrawn: [101] } });
+  await openSearch(page);
+  await (await find(page, 'رضایی', 'علی رضایی')).click();
+  await expect(top(page).getByText('پزشک مورد نظر یافت نشد')).toBeVisible();
+  await top(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(cards(page)).toHaveCount(1);
+});
+
+test('the phone menu copies the number or hands it to the dialler', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openDoctor(page, 'رضایی', 'علی رضایی');
+  await top(page).locator('.k-doctor-phone-number').click();
+  const menu = page.locator('ion-popover').getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['تماس', 'کپی']);
+  await page.screenshot({ path: shot('phone-menu') });
+  await menu.getByRole('menuitem', { name: 'کپی' }).click();
+  await expect(bar(page, 'شماره تماس در حافظه ذخیره شد.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('041-3313 4737');
+
+  await top(page).locator('.k-doctor-phone-number').click();
+  await page.locator('ion-popover').getByRole('menuitem', { name: 'تماس' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['tel:041-33134737']);
+});
+
+test('a phone with other characters is never dialled', async ({ page }) => {
+  await page.route('**/?do=med_public', async (route) => {
+    const body = route.request().postDataJSON() as { action: string };
+    if (body.action !== 'doctor_detail_full') return route.fallback();
+    const res = await route.fetch();
+    const json = (await res.json()) as { doctor: Record<string, unknown> };
+    json.doctor.phone = 'javascript:alert(1)';
+    await route.fulfill({ response: res, json });
+  });
+  await openDoctor(page, 'رضایی', 'علی رضایی');
+  await top(page).locator('.k-doctor-phone-number').click();
+  await expect(page.locator('ion-popover').getByRole('menuitem', { name: 'تماس' })).toBeDisabled();
+});
+
+test('photos load only from the service host or https', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') asked.push(r.url());
+  });
+  await page.route('**/uploads/doctors/**', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#4fc3f7"/></svg>' }),
+  );
+  await page.route('**/?do=med_public', async (route) => {
+    const body = route.request().postDataJSON() as { action: string };
+    if (body.action !== 'search') return route.fallback();
+    const res = await route.fetch();
+    const json = (await res.json()) as { doctors: Record<string, unknown>[] };
+    const paths = ['/uploads/doctors/85.jpg', 'javascript:alert(1)', 'http://evil.example/a.jpg', 'data:image/svg+xml,<svg/>'];
+    json.doctors.forEach((d, i) => (d.image_url = paths[i] ?? d.image_url));
+    await route.fulfill({ response: res, json });
+  });
+  await openSearch(page);
+  const photos = cards(page).locator('img');
+  await expect(photos.nth(0)).toHaveAttribute('data-photo', 'loaded');
+  for (const i of [1, 2, 3]) await expect(photos.nth(i)).toHaveAttribute('data-photo', 'placeholder');
+  expect(asked.some((u) => u.includes('evil.example') || u.startsWith('javascript:'))).toBe(false);
+});
+
+test.describe('signed in', () => {
+  test('the heart shows the favourite and flips it, one request per tap', async ({ page, standIn }) => {
+    await standIn.signIn(page, '09121234567');
+    await openDoctor(page, 'موسوی', 'حسین موسوی');
+    const heart = top(page).getByRole('button', { name: 'علاقهمندی' });
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: shot('doctor-favourite') });
+    await heart.dblclick();
+    await expect(bar(page, 'از علاقهمندیها حذف شد')).toBeVisible();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    const toggles = (await standIn.log()).filter((r) => r.action === 'toggle_favorite');
+    expect(toggles).toHaveLength(1);
+    expect(toggles[0]).toMatchObject({ endpoint: 'private', body: { action: 'toggle_favorite', doctor_id: 104 } });
+    expect(toggles[0]?.authorization).toMatch(/^Bearer at_/);
+    await heart.click();
+    await expect(bar(page, 'به علاقهمندیها اضافه شد')).toBeVisible();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a failed toggle keeps the heart and shows the system error', async ({ page, standIn }) => {
+    await standIn.signIn(page, '09121234567');
+    await openDoctor(page, 'موسوی', 'حسین موسوی');
+    const heart = top(page).getByRole('button', { name: 'علاقهمندی' });
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await standIn.control({ faults: [{ kind: 'status500', action: 'toggle_favorite', times: 1 }] });
+    await heart.click();
+    await expect(bar(page, SYSTEM_ERROR)).toBeVisible();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect(heart).toBeEnabled();
+  });
+
+  test('an unreadable favourite check says so', async ({ page, standIn }) => {
+    await standIn.signIn(page, '09121234567');
+    await standIn.control({ faults: [{ kind: 'notJson', action: 'check_favorite', times: 1 }] });
+    await openDoctor(page, 'رضایی', 'علی رضایی');
+    await expect(bar(page, 'بررسی علاقهمندی با خطا مواجه شد')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'علاقهمندی' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the booking button opens the wizard with the record of the doctor', async ({ page, standIn }) => {
+    await standIn.signIn(page, '09121234567');
+    // The record's own id differs from the one the page was opened with.
+    await page.route('**/?do=med_public', async (route) => {
+      const body = route.request().postDataJSON() as { action: string };
+      if (body.action !== 'doctor_detail_full') return route.fallback();
+      const res = await route.fetch();
+      const json = (await res.json()) as { doctor: Record<string, unknown> };
+      json.doctor.id = 102;
+      await route.fulfill({ response: res, json });
+    });
+    await openDoctor(page, 'رضایی', 'علی رضایی');
+    await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+    await expect(top(page).getByText('گرفتن نوبت از دکتر علی رضایی')).toBeVisible();
+    const log = await standIn.log();
+    const after = log.slice(log.findIndex((r) => r.action === 'check_favorite') + 1);
+    expect(after.find((r) => 'doctor_id' in r.body)?.body.doctor_id).toBe(102);
+  });
+
+  test('a patient without a profile name is asked for it and stays on the page', async ({ page, standIn }) => {
+    await standIn.signIn(page, '09190001122');
+    await openDoctor(page, 'رضایی', 'علی رضایی');
+    await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+    await expect(bar(page, 'لطفاً مشخصات نام و نام خانوادگی خود را در پروفایل وارد نمایید.')).toBeVisible();
+    await expect(top(page).locator('.k-doctor-header')).toBeVisible();
+  });
+});
+
+test('the booking button of a signed-out patient opens the sign-in sheet', async ({ page }) => {
+  await openDoctor(page, 'رضایی', 'علی رضایی');
+  await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+  await expect(page.locator('ion-modal.k-sheet')).toBeVisible();
+  await expect(top(page).locator('.k-doctor-header')).toBeVisible();
+});
+
+test('the back key closes the specialty sheet first, then the page', async ({ page }) => {
+  await openSearch(page);
+  await top(page).locator('.k-search-filter').click();
+  await expect(page.locator('ion-modal.k-sheet')).toBeVisible();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.locator('ion-modal.k-sheet')).toHaveCount(0);
+  await expect(cards(page).first()).toBeVisible();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.locator('.k-home-search')).toBeVisible();
+});

@@ -1,0 +1,238 @@
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { alertCircleOutline, calendarClearOutline, calendarOutline, checkmark, closeCircle, refresh, timeOutline, timerOutline, trashOutline, warningOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { nav } from '../../app/nav';
+import { openDialog } from '../../shell/dialogs';
+import { AppSnackbar } from '../../shell/messages';
+import { useTexts } from '../../shell/texts';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
+import { useMounted } from '../../shell/useMounted';
+import { centerDetailPage } from '../pages';
+import {
+  cancelAppointment,
+  cancelId,
+  centerIdOf,
+  emptyTexts,
+  fetchMyAppointments,
+  filters,
+  matchesFilter,
+  showsTrackingCode,
+  statusLabel,
+  visitKind,
+  type FilterKey,
+  type MyAppointment,
+} from './myAppointments';
+import './MyAppointmentsPage.css';
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+const kindIcons = { cancelled: closeCircle, active: timeOutline, past: timerOutline } as const;
+
+/** The patient's booked visits under four filters; an active visit may be cancelled. */
+export function MyAppointmentsPage() {
+  const { t } = useTexts();
+  const mounted = useMounted();
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [items, setItems] = useState<MyAppointment[]>([]);
+  const [filter, setFilter] = useState<FilterKey>('active');
+  const run = useRef(0);
+
+  const load = useCallback(async () => {
+    const mine = ++run.current;
+    setPhase('loading');
+    const result = await fetchMyAppointments();
+    if (!mounted() || mine !== run.current) return;
+    if (result.kind === 'ok') {
+      setItems(result.appointments);
+      setPhase('ready');
+    } else {
+      // Shown as a failure, not as "no visits": the patient may still have some.
+      AppSnackbar.systemError();
+      setItems([]);
+      setPhase('failed');
+    }
+  }, [mounted]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const cancel = async (visit: MyAppointment) => {
+    const id = cancelId(visit);
+    if (id <= 0) return;
+    if (!(await confirmCancel()) || !mounted()) return;
+    const mine = ++run.current;
+    const before = phase;
+    setPhase('loading');
+    const result = await cancelAppointment(id);
+    if (!mounted()) return;
+    if (result.kind === 'ok') {
+      AppSnackbar.success(result.message);
+      await load();
+      return;
+    }
+    if (result.kind === 'refused') AppSnackbar.error(result.message);
+    else AppSnackbar.systemError();
+    // The list stays as it was.
+    if (mine === run.current) setPhase(before);
+  };
+
+  const shown = items.filter((a) => matchesFilter(a, filter));
+
+  return (
+    <>
+      <PageHeader
+        title={t('appointments')}
+        end={
+          <IonButton aria-label="بارگذاری مجدد" onClick={() => void load()}>
+            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+          </IonButton>
+        }
+      />
+      <IonContent className="k-myvisits">
+        {/* Pulling down reloads; not while a load already runs. */}
+        <IonRefresher
+          slot="fixed"
+          disabled={phase === 'loading'}
+          onIonRefresh={(e: RefresherCustomEvent) => void load().finally(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {phase === 'loading' ? (
+          <LoadingView caption="در حال دریافت نوبت های شما..." />
+        ) : (
+          <>
+            <div className="k-myvisits-body" dir="rtl">
+              <div className="k-myvisits-filters" role="tablist" aria-label="فیلتر نوبتها">
+                {filters.map((f) => (
+                  <button
+                    key={f.key}
+                    type="button"
+                    role="tab"
+                    aria-selected={filter === f.key}
+                    className={`k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
+                    onClick={() => setFilter(f.key)}
+                  >
+                    {filter === f.key && <IonIcon icon={checkmark} aria-hidden="true" />}
+                    {f.title}
+                  </button>
+                ))}
+              </div>
+              {phase === 'failed' ? (
+                <ErrorView text="دریافت نوبتها انجام نشد" onRetry={() => void load()} />
+              ) : shown.length === 0 ? (
+                <div className="k-myvisits-empty">
+                  <IonIcon icon={calendarClearOutline} aria-hidden="true" />
+                  <span>{emptyTexts[filter]}</span>
+                </div>
+              ) : (
+                <ul className="k-myvisits-list">
+                  {shown.map((visit, i) => (
+                    <VisitCard key={`${visit.id}-${i}`} visit={visit} onCancel={() => void cancel(visit)} />
+                  ))}
+                </ul>
+              )}
+            </div>
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => void }) {
+  const kind = visitKind(visit);
+  const openCenter = () => {
+    const centerId = centerIdOf(visit);
+    if (centerId > 0) void nav.push(centerDetailPage, { centerId });
+  };
+  return (
+    <li className={`k-myvisits-card is-${kind}`}>
+      <div className="k-myvisits-card-top">
+        <span className="k-myvisits-icon">
+          <IonIcon icon={kindIcons[kind]} aria-hidden="true" />
+        </span>
+        <div className="k-myvisits-card-text">
+          <h3>{`دکتر ${visit.doctorName ?? 'نامشخص'}`}</h3>
+          <button type="button" className="k-myvisits-center" onClick={openCenter}>
+            {visit.centerName !== '' ? `» ${visit.centerName}` : 'مرکز: نامشخص'}
+          </button>
+          <p>{`مراجعه کننده: ${visit.recipientName ?? 'نامشخص'}`}</p>
+        </div>
+      </div>
+      <div className="k-myvisits-when">
+        <span>
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          {visit.date}
+        </span>
+        <span>
+          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <span className="k-num">{visit.time}</span>
+        </span>
+      </div>
+      <div className="k-myvisits-badges">
+        {showsTrackingCode(visit) && (
+          <span className="k-myvisits-tracking">
+            کد رهگیری: <span className="k-num">{visit.trackingCode}</span>
+          </span>
+        )}
+        <span className="k-myvisits-status">{statusLabel(visit)}</span>
+      </div>
+      <div className="k-myvisits-bottom">
+        <span>
+          نوبت شماره: <span className="k-num">{visit.appointmentNumber}</span>
+        </span>
+        {kind === 'active' && (
+          <button type="button" className="k-myvisits-cancel" onClick={onCancel}>
+            <IonIcon icon={trashOutline} aria-hidden="true" />
+            لغو نوبت
+          </button>
+        )}
+      </div>
+    </li>
+  );
+}
+
+/** Asks before a cancellation; a tap outside counts as no. */
+function confirmCancel(): Promise<boolean> {
+  return new Promise((resolve) => {
+    let answer = false;
+    openDialog(
+      (close) => (
+        <div className="k-myvisits-confirm" role="alertdialog" aria-label="تایید لغو نوبت">
+          <header>
+            <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+            <div>
+              <h2>تایید لغو نوبت</h2>
+              <p>این عملیات قابل بازگشت نیست</p>
+            </div>
+          </header>
+          <p className="k-myvisits-question">آیا از لغو نوبت اطمینان دارید؟</p>
+          <p className="k-myvisits-rule">
+            <IonIcon icon={warningOutline} aria-hidden="true" />
+            <span>
+              لغو نوبت تا 24 ساعت قبل از تاریخ آن امکانپذیر است. طبق قوانین، درصدی از مبلغ پرداختی شما کسر شده و مابقی مبلغ به کیف پول شما عودت داده میشود.
+            </span>
+          </p>
+          <div className="k-myvisits-confirm-buttons">
+            <button type="button" className="k-button is-quiet" onClick={close}>
+              انصراف
+            </button>
+            <button
+              type="button"
+              className="k-button k-myvisits-yes"
+              onClick={() => {
+                answer = true;
+                close();
+              }}
+            >
+              بله، لغو شود
+            </button>
+          </div>
+        </div>
+      ),
+      { label: 'تایید لغو نوبت', onClosed: () => resolve(answer) },
+    );
+  });
+}

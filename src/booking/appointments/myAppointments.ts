@@ -1,0 +1,144 @@
+import { isTrue, list, parseIntStrict, textOf, type Json } from '../../shell/read';
+import { privateRequest, readReply } from '../../shell/service';
+
+/** A booked visit as the list shows it; every value in its text form ("" when absent). */
+export type MyAppointment = {
+  id: string;
+  status: string;
+  /** null when the reply lacks it. */
+  doctorName: string | null;
+  centerName: string;
+  centerId: string;
+  recipientName: string | null;
+  date: string;
+  time: string;
+  dateNow: string;
+  trackingCode: string;
+  appointmentNumber: string;
+  /** Absent dates count as the first day of 1400. */
+  rawDate: string;
+  rawDateNow: string;
+};
+
+export type FilterKey = 'active' | 'cancelled' | 'expired' | 'all';
+
+export const filters: readonly { key: FilterKey; title: string }[] = [
+  { key: 'active', title: 'فعال' },
+  { key: 'cancelled', title: 'لغو شده' },
+  { key: 'expired', title: 'منقضی شده' },
+  { key: 'all', title: 'همه' },
+];
+
+export const emptyTexts: Record<FilterKey, string> = {
+  active: 'نوبت فعال ندارید',
+  cancelled: 'نوبت لغو شدهای ندارید',
+  expired: 'نوبت منقضی شدهای ندارید',
+  all: 'نوبتی برای نمایش وجود ندارد',
+};
+
+const FALLBACK_DATE = '1400-01-01';
+
+export function readAppointment(o: Json): MyAppointment {
+  const present = (key: string) => o[key] !== undefined && o[key] !== null;
+  return {
+    id: textOf(o, 'id'),
+    status: textOf(o, 'status'),
+    doctorName: present('doctor_name') ? textOf(o, 'doctor_name') : null,
+    centerName: textOf(o, 'center_name'),
+    centerId: textOf(o, 'center_id'),
+    recipientName: present('recipient_name') ? textOf(o, 'recipient_name') : null,
+    date: textOf(o, 'date'),
+    time: textOf(o, 'time'),
+    dateNow: textOf(o, 'date_now'),
+    trackingCode: textOf(o, 'tracking_code'),
+    appointmentNumber: textOf(o, 'appointment_number'),
+    rawDate: present('date') ? textOf(o, 'date') : FALLBACK_DATE,
+    rawDateNow: present('date_now') ? textOf(o, 'date_now') : FALLBACK_DATE,
+  };
+}
+
+/**
+ * Whether the visit's day lies before the service's day. Both dates are read in one run, visit
+ * first; the first part that is not a number leaves it and every later part at 0.
+ */
+export function isPast(a: Pick<MyAppointment, 'rawDate' | 'rawDateNow'>): boolean {
+  const parts = (s: string) => {
+    const p = s.split(/[-/]/);
+    return p.length === 3 ? p : null;
+  };
+  const values = [0, 0, 0, 0, 0, 0];
+  const texts = [parts(a.rawDate), parts(a.rawDateNow)];
+  let stopped = false;
+  texts.forEach((date, d) => {
+    if (!date) return;
+    date.forEach((part, i) => {
+      if (stopped) return;
+      const n = parseIntStrict(part);
+      if (n === null) stopped = true;
+      else values[d * 3 + i] = n;
+    });
+  });
+  const [y, m, day, ny, nm, nd] = values as [number, number, number, number, number, number];
+  return y < ny || (y === ny && m < nm) || (y === ny && m === nm && day < nd);
+}
+
+export const isCancelled = (a: MyAppointment) => a.status === 'لغو شده';
+
+export type VisitKind = 'cancelled' | 'active' | 'past';
+
+export function visitKind(a: MyAppointment): VisitKind {
+  if (isCancelled(a)) return 'cancelled';
+  return isPast(a) ? 'past' : 'active';
+}
+
+export function matchesFilter(a: MyAppointment, filter: FilterKey): boolean {
+  const kind = visitKind(a);
+  if (filter === 'all') return true;
+  if (filter === 'cancelled') return kind === 'cancelled';
+  if (filter === 'expired') return kind === 'past';
+  return kind === 'active';
+}
+
+export function statusLabel(a: MyAppointment): string {
+  const kind = visitKind(a);
+  if (kind === 'cancelled') return 'لغو شده';
+  if (kind === 'past') return 'منقضی شده';
+  if (a.status === 'پرداخت شده') return 'پرداخت / رزرو شده';
+  if (a.status === 'چاپ شده') return 'اقدام چاپ / چاپ شده';
+  if (a.status === 'رزرو شده') return 'رزرو شده';
+  return 'فعال';
+}
+
+export const showsTrackingCode = (a: MyAppointment) =>
+  a.trackingCode !== '' && visitKind(a) === 'active' && (a.status === 'پرداخت شده' || a.status === 'رزرو شده');
+
+/** The id a cancellation sends; 0 when it does not read as an integer. */
+export const cancelId = (a: MyAppointment) => parseIntStrict(a.id || '0') ?? 0;
+
+/** The centre page's id; 0 when it does not read. */
+export const centerIdOf = (a: MyAppointment) => parseIntStrict(a.centerId || '0') ?? 0;
+
+export type ListResult = { kind: 'ok'; appointments: MyAppointment[] } | { kind: 'failed' };
+
+export function readAppointments(json: Json): MyAppointment[] {
+  if (!isTrue(json, 'success') || !Array.isArray(json.appointments)) return [];
+  return list(json, 'appointments').map(readAppointment);
+}
+
+export async function fetchMyAppointments(): Promise<ListResult> {
+  const read = readReply(await privateRequest({ action: 'get_my_appointments' }), readAppointments);
+  return read.kind === 'ok' ? { kind: 'ok', appointments: read.value } : read;
+}
+
+export type CancelResult = { kind: 'ok'; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+export function readCancel(json: Json): CancelResult {
+  const message = typeof json.message === 'string' && json.message !== '' ? json.message : null;
+  if (isTrue(json, 'success')) return { kind: 'ok', message: message ?? 'عملیات با موفقیت انجام شد' };
+  return { kind: 'refused', message: message ?? 'لغو نوبت انجام نشد' };
+}
+
+export async function cancelAppointment(id: number): Promise<CancelResult> {
+  const read = readReply(await privateRequest({ action: 'cancel_appointment', appointment_id: id }), readCancel);
+  return read.kind === 'ok' ? read.value : read;
+}

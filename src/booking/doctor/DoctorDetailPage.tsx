@@ -1,0 +1,245 @@
+import { IonContent, IonIcon, IonPopover, IonSpinner } from '@ionic/react';
+import {
+  calendarNumberOutline,
+  call,
+  callOutline,
+  copyOutline,
+  glassesOutline,
+  heart,
+  heartOutline,
+  keypadOutline,
+  locationOutline,
+  personCircleOutline,
+} from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { nav } from '../../app/nav';
+import { platform } from '../../platform';
+import { debugLog } from '../../shell/log';
+import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
+import { currentUser } from '../../shell/session';
+import { requireSignIn } from '../../shell/signInGate';
+import { useMounted } from '../../shell/useMounted';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { ErrorView } from '../../shell/ui/StateViews';
+import { appointmentsPage, type DoctorDetailPageProps } from '../pages';
+import { telUrl } from './addresses';
+import { bookingStep } from './bookingGate';
+import { isLab, loadDoctorDetail, type DoctorDetailModel } from './doctorDetail';
+import { DoctorPhoto } from './DoctorPhoto';
+import { checkFavorite, toggleFavorite } from './favorite';
+import './DoctorDetailPage.css';
+
+type View = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; doctor: DoctorDetailModel };
+
+const INACTIVE_TEXT = 'برنامه نوبتدهی این پزشک فعلاً فعال نیست!';
+
+/** One doctor's page, or the laboratory's: who they are, how to reach them, and the way to book. */
+export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
+  const mounted = useMounted();
+  const [view, setView] = useState<View>({ kind: 'loading' });
+  const [favorite, setFavorite] = useState(false);
+  const [favoriteBusy, setFavoriteBusy] = useState(false);
+  /** Counts the patient's taps on the heart: a check sent before a tap says nothing any more. */
+  const toggles = useRef(0);
+
+  const readFavorite = useCallback(async () => {
+    const sentAt = toggles.current;
+    const check = await checkFavorite(doctorId);
+    if (!mounted() || sentAt !== toggles.current) return;
+    if (check.kind === 'ok') setFavorite(check.favorite);
+    if (check.kind === 'broken') AppSnackbar.error('بررسی علاقهمندی با خطا مواجه شد');
+  }, [doctorId, mounted]);
+
+  const load = useCallback(async () => {
+    setView({ kind: 'loading' });
+    const result = await loadDoctorDetail(doctorId);
+    if (!mounted()) return;
+    switch (result.kind) {
+      case 'inactive':
+        AppSnackbar.error(INACTIVE_TEXT);
+        void nav.pop();
+        return;
+      case 'refused':
+        setView({ kind: 'failed', message: result.message });
+        return;
+      case 'failed':
+        AppSnackbar.systemError();
+        setView({ kind: 'failed', message: SYSTEM_ERROR_TEXT });
+        return;
+      case 'ok':
+        setView({ kind: 'ready', doctor: result.doctor });
+        await readFavorite();
+    }
+  }, [doctorId, mounted, readFavorite]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const onHeart = async () => {
+    if (favoriteBusy) return;
+    toggles.current += 1;
+    setFavoriteBusy(true);
+    const result = await toggleFavorite(doctorId);
+    if (!mounted()) return;
+    setFavoriteBusy(false);
+    if (result.kind !== 'ok') {
+      AppSnackbar.systemError();
+      return;
+    }
+    setFavorite(result.favorite);
+    AppSnackbar.success(result.favorite ? 'به علاقهمندیها اضافه شد' : 'از علاقهمندیها حذف شد');
+  };
+
+  if (view.kind === 'loading') {
+    return (
+      <IonContent>
+        <div className="k-doctor-loading" role="status" aria-label="در حال بارگذاری">
+          <IonSpinner name="crescent" />
+        </div>
+      </IonContent>
+    );
+  }
+
+  if (view.kind === 'failed') {
+    return (
+      <>
+        <PageHeader title="" />
+        <IonContent>
+          <ErrorView text={view.message || undefined} onRetry={() => void load()} />
+        </IonContent>
+      </>
+    );
+  }
+
+  const { doctor } = view;
+  const lab = isLab(doctor);
+  return (
+    <>
+      <PageHeader title={<span className="k-doctor-title">{lab ? doctor.name : `پروفایل دکتر ${doctor.name}`}</span>} />
+      <IonContent className="k-doctor">
+        <div className="k-doctor-column" dir="rtl">
+          <DoctorHeader
+            doctor={doctor}
+            favorite={currentUser.isLoggedIn ? { on: favorite, busy: favoriteBusy, toggle: () => void onHeart() } : null}
+          />
+          <AboutCard doctor={doctor} />
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+type Heart = { on: boolean; busy: boolean; toggle: () => void };
+
+function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorite: Heart | null }) {
+  const lab = isLab(doctor);
+  return (
+    <section className="k-card k-doctor-card k-doctor-header">
+      {favorite && (
+        <button
+          type="button"
+          className={`k-doctor-heart${favorite.on ? ' is-on' : ''}`}
+          aria-label="علاقهمندی"
+          aria-pressed={favorite.on}
+          disabled={favorite.busy}
+          onClick={favorite.toggle}
+        >
+          {favorite.busy ? <IonSpinner name="crescent" /> : <IonIcon icon={favorite.on ? heart : heartOutline} />}
+        </button>
+      )}
+      <div className="k-doctor-identity">
+        <DoctorPhoto path={doctor.imagePath} size={84} />
+        <div className="k-doctor-lines">
+          <h1 className={`k-doctor-name${lab ? ' is-lab' : ''}`}>{lab ? doctor.name : `دکتر ${doctor.name}`}</h1>
+          <p>
+            <IonIcon icon={glassesOutline} aria-hidden="true" />
+            <span>{doctor.specialty}</span>
+          </p>
+          <p>
+            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <span>{doctor.city}</span>
+          </p>
+          <p>
+            <IonIcon icon={keypadOutline} aria-hidden="true" />
+            <span>
+              نظام پزشکی: <span className="k-num">{doctor.medicalCode}</span>
+            </span>
+          </p>
+        </div>
+      </div>
+      {doctor.nextAvailable && (
+        <button type="button" className="k-button is-block k-doctor-book" onClick={() => book(doctor)}>
+          <IonIcon icon={calendarNumberOutline} aria-hidden="true" />
+          دریافت نوبت
+        </button>
+      )}
+    </section>
+  );
+}
+
+/** The booking button: signed in with a profile name opens the wizard; signed out, the sign-in sheet. */
+function book(doctor: DoctorDetailModel): void {
+  if (bookingStep(currentUser) === 'needName') {
+    AppSnackbar.error('لطفاً مشخصات نام و نام خانوادگی خود را در پروفایل وارد نمایید.');
+    return;
+  }
+  requireSignIn(() => {
+    void nav.push(appointmentsPage, {
+      doctorId: doctor.id,
+      doctorName: doctor.name,
+      doctorImage: doctor.imagePath,
+      specialty: doctor.specialty,
+    });
+  });
+}
+
+function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
+  const mounted = useMounted();
+  const [menu, setMenu] = useState<Event | null>(null);
+  const lab = isLab(doctor);
+
+  const openMenu = (e: MouseEvent) => setMenu(e.nativeEvent);
+  const dial = () => {
+    setMenu(null);
+    const url = telUrl(doctor.phone);
+    if (url) void platform().launcher.open(url);
+  };
+  const copy = () => {
+    setMenu(null);
+    navigator.clipboard.writeText(doctor.phone).then(
+      () => mounted() && AppSnackbar.success('شماره تماس در حافظه ذخیره شد.'),
+      (e: unknown) => debugLog('COPY FAILED', e),
+    );
+  };
+
+  return (
+    <section className="k-card k-doctor-card k-doctor-about">
+      <h2>
+        <IonIcon icon={personCircleOutline} aria-hidden="true" />
+        {lab ? 'درباره آزمایشگاه' : 'درباره پزشـک'}
+      </h2>
+      <p className="k-doctor-description">{doctor.description || 'اطلاعاتی درباره این پزشک ثبت نشده است.'}</p>
+      <hr />
+      <div className="k-doctor-phone">
+        <IonIcon icon={callOutline} aria-hidden="true" />
+        <span>شماره تماس</span>
+        <button type="button" className="k-doctor-phone-number k-num" onClick={openMenu} aria-haspopup="menu">
+          {doctor.phone}
+        </button>
+      </div>
+      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-doctor-phone-menu">
+        <div role="menu" dir="rtl">
+          <button type="button" role="menuitem" onClick={dial} disabled={telUrl(doctor.phone) === null}>
+            <IonIcon icon={call} aria-hidden="true" />
+            تماس
+          </button>
+          <button type="button" role="menuitem" onClick={copy}>
+            <IonIcon icon={copyOutline} aria-hidden="true" />
+            کپی
+          </button>
+        </div>
+      </IonPopover>
+    </section>
+  );
+}

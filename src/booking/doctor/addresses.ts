@@ -1,0 +1,45 @@
+import { serviceHost } from '../../shell/config';
+import { mediaUrl } from '../../shell/service';
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A photo path of the service as an address the app may load: on the service host, or any
+ * https address. Anything else (javascript:, data:, plain http elsewhere) gives null, and the
+ * placeholder picture is shown instead.
+ */
+export function photoUrl(path: string): string | null {
+  const p = path.trim();
+  if (!p) return null;
+  const host = originOf(serviceHost);
+  if (host === null) return null;
+  if (SCHEME.test(p)) {
+    const origin = originOf(p);
+    return origin !== null && (/^https:/i.test(p) || origin === host) ? new URL(p).href : null;
+  }
+  const url = mediaUrl(p, false);
+  return originOf(url) === host ? url : null;
+}
+
+const PHONE = /^[0-9+\-() ]+$/;
+const EASTERN_DIGITS = /[۰-۹٠-٩]/g;
+
+const asciiDigit = (d: string) => {
+  const c = d.charCodeAt(0);
+  return String(c >= 0x06f0 ? c - 0x06f0 : c - 0x0660);
+};
+
+/** The dialler's address of a phone text, or null when it holds anything but phone characters. */
+export function telUrl(phone: string): string | null {
+  const p = phone.trim().replace(EASTERN_DIGITS, asciiDigit);
+  if (!PHONE.test(p) || !/[0-9]/.test(p)) return null;
+  return `tel:${p.replace(/ /g, '')}`;
+}

@@ -1,0 +1,82 @@
+import { ReadError, flag, intLoose, isObject, isTrue, list, object, text, textOf, type Json } from '../../shell/read';
+import { publicPost, readReply } from '../../shell/service';
+
+/** The laboratory is listed as a doctor record with this specialty. */
+export const LAB_SPECIALTY = 'آزمایشگاه';
+
+export type NextAvailable = { centerName: string; centerId: number };
+
+export type DoctorDetailModel = {
+  id: number;
+  name: string;
+  specialty: string;
+  specialtyId: number;
+  city: string;
+  description: string;
+  /** A path on the service host. */
+  imagePath: string;
+  videoPath: string;
+  medicalCode: string;
+  phone: string;
+  recommendPercent: number;
+  nextAvailable: NextAvailable | null;
+};
+
+export const isLab = (d: Pick<DoctorDetailModel, 'specialty'>) => d.specialty === LAB_SPECIALTY;
+
+function readNextAvailable(o: Json): NextAvailable {
+  text(o, 'date');
+  text(o, 'time');
+  return { centerName: text(o, 'center_name'), centerId: intLoose(o, 'center_id') };
+}
+
+export function readDoctorDetail(o: Json, next: Json | null): DoctorDetailModel {
+  return {
+    id: intLoose(o, 'id'),
+    name: text(o, 'name'),
+    specialty: text(o, 'specialty'),
+    specialtyId: intLoose(o, 'specialty_id'),
+    city: text(o, 'city'),
+    description: text(o, 'description'),
+    imagePath: text(o, 'image_url'),
+    videoPath: textOf(o, 'video_url'),
+    medicalCode: text(o, 'medical_code'),
+    phone: text(o, 'phone'),
+    recommendPercent: intLoose(o, 'recommend_percent', 0),
+    nextAvailable: next ? readNextAvailable(next) : null,
+  };
+}
+
+/** An absent, null or empty next free turn: the doctor takes no bookings now. */
+function nextTurn(value: unknown): Json | null {
+  if (value === undefined || value === null || value === '') return null;
+  if (Array.isArray(value) && value.length === 0) return null;
+  if (!isObject(value)) throw new ReadError('next_available: not an object');
+  return Object.keys(value).length ? value : null;
+}
+
+export type DoctorLoad =
+  | { kind: 'ok'; doctor: DoctorDetailModel }
+  /** The doctor has no free turn to offer. */
+  | { kind: 'inactive' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+function readDetail(json: Json): Exclude<DoctorLoad, { kind: 'failed' }> {
+  const raw = json.doctor;
+  if (!isTrue(json, 'success') || raw === undefined || raw === null) return { kind: 'refused', message: textOf(json, 'message') };
+  const next = nextTurn(json.next_available);
+  if (!next) return { kind: 'inactive' };
+  if (!isObject(raw)) throw new ReadError('doctor: not an object');
+  const doctor = readDoctorDetail(raw, next);
+  // The rest of the reply must be well formed too, though this page does not show it yet.
+  list(json, 'reviews');
+  object(json, 'scores');
+  flag(json, 'has_more_reviews');
+  return { kind: 'ok', doctor };
+}
+
+export async function loadDoctorDetail(doctorId: number): Promise<DoctorLoad> {
+  const read = readReply(await publicPost({ action: 'doctor_detail_full', doctor_id: doctorId, page: 1 }), readDetail);
+  return read.kind === 'ok' ? read.value : { kind: 'failed' };
+}

@@ -1,0 +1,31 @@
+import { isTrue, parseObject, type Json } from '../../shell/read';
+import { privateRequest, readReply } from '../../shell/service';
+
+export type FavoriteCheck =
+  | { kind: 'ok'; favorite: boolean }
+  /** No reply, or the service refused: nothing to say. */
+  | { kind: 'none' }
+  /** The reply could not be read. */
+  | { kind: 'broken' };
+
+/** Whether the doctor is among the patient's favourites; the reply's status is not looked at. */
+export async function checkFavorite(doctorId: number): Promise<FavoriteCheck> {
+  const reply = await privateRequest({ action: 'check_favorite', doctor_id: doctorId });
+  if (!reply) return { kind: 'none' };
+  let json: Json;
+  try {
+    json = parseObject(reply.body);
+  } catch {
+    return { kind: 'broken' };
+  }
+  return isTrue(json, 'success') ? { kind: 'ok', favorite: isTrue(json, 'is_favorite') } : { kind: 'none' };
+}
+
+export type FavoriteToggle = { kind: 'ok'; favorite: boolean } | { kind: 'failed' };
+
+/** Flips the favourite; the reply says the new state. */
+export async function toggleFavorite(doctorId: number): Promise<FavoriteToggle> {
+  const reply = await privateRequest({ action: 'toggle_favorite', doctor_id: doctorId });
+  const read = readReply(reply, (json) => (isTrue(json, 'success') ? isTrue(json, 'favorite') : null));
+  return read.kind === 'ok' && read.value !== null ? { kind: 'ok', favorite: read.value } : { kind: 'failed' };
+}

@@ -1,0 +1,82 @@
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { calendarOutline, checkmark, home, informationCircleOutline, barcodeOutline, timeOutline, ticketOutline } from 'ionicons/icons';
+import { Fragment, useEffect } from 'react';
+import { eagerPage, nav } from '../../app/nav';
+import { useTexts } from '../../shell/texts';
+import { HomePage } from '../home/HomePage';
+import type { AppointmentResultPageProps } from '../pages';
+import './AppointmentResultPage.css';
+
+// Over every overlay (100+) is not wanted; over the stack's own back handling (10) is.
+const BACK_PRIORITY = 20;
+
+const goHome = () => void nav.setRoot(eagerPage(HomePage));
+
+/** Confirms an accepted booking; it is the only page on the stack, and leads to a new home page. */
+export function AppointmentResultPage({ appointmentNumber, appointmentTime, appointmentDate, trackingCode }: AppointmentResultPageProps) {
+  const { t } = useTexts();
+
+  useEffect(() => {
+    const onBack = (ev: Event) =>
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(BACK_PRIORITY, goHome);
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+
+  const rows: { icon: string; label: string; value: string; highlight?: boolean }[] = [
+    { icon: ticketOutline, label: t('appointment_number'), value: appointmentNumber },
+    { icon: calendarOutline, label: t('appointment_date'), value: appointmentDate },
+    { icon: timeOutline, label: t('appointment_time'), value: appointmentTime },
+    { icon: barcodeOutline, label: t('tracking_code'), value: trackingCode, highlight: true },
+  ];
+
+  return (
+    <>
+      <IonHeader className="ion-no-border k-result-header">
+        <IonToolbar>
+          <IonTitle className="k-result-title">{t('appointment_result')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="k-result">
+        <div className="k-result-body" dir="rtl">
+          <div className="k-result-check" aria-hidden="true">
+            <IonIcon icon={checkmark} />
+          </div>
+          <h1 className="k-result-heading">{t('appointment_success')}</h1>
+
+          <dl className="k-card k-result-card">
+            {rows.map((row, i) => (
+              <Fragment key={row.label}>
+                {i > 0 && <hr className="k-result-divider" />}
+                <div className="k-result-row">
+                  <span className="k-result-tile">
+                    <IonIcon icon={row.icon} aria-hidden="true" />
+                  </span>
+                  <dt>{row.label}</dt>
+                  <dd className={row.highlight ? 'is-highlight' : undefined}>
+                    <span className="k-num">{row.value}</span>
+                  </dd>
+                </div>
+              </Fragment>
+            ))}
+          </dl>
+
+          <section className="k-result-notice">
+            <h2>
+              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+              توجه
+            </h2>
+            <p>{t('appointment_desc')}</p>
+            <p className="k-result-refund">{t('bazaar_desc')}</p>
+          </section>
+
+          <button type="button" className="k-button is-block k-result-home" onClick={goHome}>
+            <IonIcon icon={home} aria-hidden="true" />
+            {t('back_home')}
+          </button>
+          <p className="k-result-closing">کد پیگیری خود را برای پیگیری نوبت نزد خود نگه دارید.</p>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,34 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle, chevronBack, star, thumbsUp } from 'ionicons/icons';
+import { DoctorPhoto } from '../doctor/DoctorPhoto';
+import { ratingText, type DoctorModel } from './doctorModel';
+
+/** One result row; a tap opens the doctor's page. */
+export function DoctorCard({ doctor, onOpen }: { doctor: DoctorModel; onOpen: (doctor: DoctorModel) => void }) {
+  return (
+    <button type="button" className="k-card k-search-card" onClick={() => onOpen(doctor)} data-doctor-id={doctor.id}>
+      <DoctorPhoto path={doctor.imagePath} size={64} />
+      <span className="k-search-card-text">
+        <span className="k-search-card-name">{doctor.name}</span>
+        <span className="k-search-card-specialty">{doctor.specialty}</span>
+        <span className="k-search-card-info">
+          <span className="k-search-info">
+            <IonIcon icon={star} className="is-star" aria-hidden="true" />
+            <span className="k-num">{ratingText(doctor.rating)}</span>
+          </span>
+          <span className="k-search-info">
+            <IonIcon icon={thumbsUp} className="is-thumb" aria-hidden="true" />
+            <span className="k-num">{doctor.recommendPercent}%</span>
+          </span>
+        </span>
+        <span className="k-search-info">
+          <IonIcon icon={checkmarkCircle} className="is-check" aria-hidden="true" />
+          <span>
+            <span className="k-num">{doctor.successfulAppointments}</span> نوبت موفق
+          </span>
+        </span>
+      </span>
+      <IonIcon icon={chevronBack} className="k-search-card-arrow" aria-hidden="true" />
+    </button>
+  );
+}

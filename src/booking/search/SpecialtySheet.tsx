@@ -1,0 +1,37 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { openSheet } from '../../shell/dialogs';
+import type { FilterOption } from './doctorModel';
+import { specialtyRows } from './specialtyRows';
+
+/** The specialty sheet; a tap on a row closes it and hands the choice on (null: every specialty). */
+export function openSpecialtySheet(specialties: FilterOption[], inForce: number | null, choose: (option: FilterOption | null) => void): void {
+  const rows = specialtyRows(specialties, inForce);
+  openSheet(
+    (close) => (
+      <div className="k-specialty-sheet">
+        <h2 className="k-specialty-sheet-title">انتخاب تخصص</h2>
+        <ul className="k-specialty-sheet-list" role="listbox" aria-label="انتخاب تخصص">
+          {rows.map((row, i) => (
+            <li key={i}>
+              <button
+                type="button"
+                role="option"
+                aria-selected={row.selected}
+                className={`k-specialty-row${row.selected ? ' is-selected' : ''}`}
+                onClick={() => {
+                  close();
+                  choose(row.option);
+                }}
+              >
+                <span>{row.label}</span>
+                {row.selected && <IonIcon icon={checkmarkCircle} aria-hidden="true" />}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    ),
+    { label: 'انتخاب تخصص' },
+  );
+}

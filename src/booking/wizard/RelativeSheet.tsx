@@ -1,0 +1,97 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { useState } from 'react';
+import { openSheet } from '../../shell/dialogs';
+import { AppSnackbar } from '../../shell/messages';
+import { useMounted } from '../../shell/useMounted';
+import { checkRelativeForm, formFor, genders, saveRelative, type Relative, type RelativeForm } from './patients';
+
+/** Opens the relative editor; gives whether it saved, once it has closed. */
+export function openRelativeSheet(entry: Relative | null): Promise<boolean> {
+  return new Promise((resolve) => {
+    let saved = false;
+    openSheet((close) => <RelativeEditor entry={entry} onSaved={() => (saved = true)} close={close} />, {
+      label: entry ? 'ویرایش مشخصات بیمار' : 'افزودن بیمار جدید',
+      onClosed: () => resolve(saved),
+    });
+  });
+}
+
+type EditorProps = { entry: Relative | null; onSaved: () => void; close: () => void };
+
+function RelativeEditor({ entry, onSaved, close }: EditorProps) {
+  const [form, setForm] = useState<RelativeForm>(() => formFor(entry));
+  const [saving, setSaving] = useState(false);
+  const mounted = useMounted();
+  const set = (key: keyof RelativeForm) => (e: { target: { value: string } }) => setForm((f) => ({ ...f, [key]: e.target.value }));
+  // A stored gender other than the two choices is kept and shown, not silently replaced.
+  const genderChoices: string[] = genders.includes(form.gender as (typeof genders)[number]) ? [...genders] : [...genders, form.gender];
+
+  const save = async () => {
+    if (saving) return;
+    const problem = checkRelativeForm(form);
+    if (problem) {
+      AppSnackbar.alertDialog(problem);
+      return;
+    }
+    setSaving(true);
+    const result = await saveRelative(form, entry);
+    if (!mounted()) return;
+    setSaving(false);
+    if (result.kind === 'ok') {
+      onSaved();
+      close();
+      AppSnackbar.success('مشخصات بیمار با موفقیت ذخیره شد');
+    } else if (result.kind === 'refused') {
+      AppSnackbar.error(result.message);
+    } else {
+      AppSnackbar.systemError();
+    }
+  };
+
+  return (
+    <form
+      className="k-wiz-editor"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void save();
+      }}
+    >
+      <header className="k-wiz-editor-head">
+        <h2>{entry ? 'ویرایش مشخصات بیمار' : 'افزودن بیمار جدید'}</h2>
+        <button type="button" className="k-wiz-icon-button" aria-label="بستن" onClick={close}>
+          <IonIcon icon={closeIcon} />
+        </button>
+      </header>
+      <label className="k-wiz-field">
+        <span>نام و نام خانوادگی</span>
+        <input type="text" value={form.name} onChange={set('name')} autoComplete="off" />
+      </label>
+      <label className="k-wiz-field">
+        <span>کد ملی</span>
+        <input type="text" inputMode="tel" dir="ltr" value={form.national} onChange={set('national')} autoComplete="off" />
+      </label>
+      <label className="k-wiz-field">
+        <span>شماره موبایل</span>
+        <input type="text" inputMode="tel" dir="ltr" value={form.mobile} onChange={set('mobile')} autoComplete="off" />
+      </label>
+      <label className="k-wiz-field">
+        <span>سال تولد</span>
+        <input type="text" inputMode="numeric" dir="ltr" value={form.birthYear} onChange={set('birthYear')} autoComplete="off" />
+      </label>
+      <label className="k-wiz-field">
+        <span>جنسیت</span>
+        <select value={form.gender} onChange={set('gender')}>
+          {genderChoices.map((g) => (
+            <option key={g} value={g}>
+              {g}
+            </option>
+          ))}
+        </select>
+      </label>
+      <button type="submit" className="k-button is-block k-wiz-save" disabled={saving} aria-busy={saving}>
+        {saving ? <IonSpinner name="crescent" aria-label="در حال ذخیره" /> : entry ? 'ذخیره تغییرات' : 'ثبت بیمار'}
+      </button>
+    </form>
+  );
+}

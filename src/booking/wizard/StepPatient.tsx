@@ -1,0 +1,150 @@
+import { IonIcon, IonPopover, IonSpinner } from '@ionic/react';
+import { arrowForward, checkmark, createOutline, ellipsisVertical, people, person, personAddOutline, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { idText, isSameChoice, type PatientChoice, type Relative } from './patients';
+
+type Props = {
+  choices: PatientChoice[];
+  selected: PatientChoice | null;
+  ownMobile: string;
+  /** The first load of the patient and the relatives has not answered yet. */
+  loading: boolean;
+  deleting: ReadonlySet<string>;
+  onChoose: (choice: PatientChoice) => void;
+  onAdd: () => void;
+  onEdit: (relative: Relative) => void;
+  onDelete: (relative: Relative) => void;
+  onBack: () => void;
+};
+
+/** The second step: for whom the turn is booked. */
+export function StepPatient({ choices, selected, ownMobile, loading, deleting, onChoose, onAdd, onEdit, onDelete, onBack }: Props) {
+  return (
+    <section className="k-card k-wiz-card">
+      <header className="k-wiz-card-head">
+        <span className="k-wiz-tile is-blue">
+          <IonIcon icon={people} aria-hidden="true" />
+        </span>
+        <div>
+          <h2>انتخاب بیمار</h2>
+          <p>برای چه کسی نوبت میگیرید؟</p>
+        </div>
+      </header>
+      <p className="k-wiz-hint">
+        در این بخش نام خود را انتخاب کنید. اگر قصد دارید برای شخص دیگری نوبت بگیرید ؛ با انتخاب دکمه افزودن بیمار ، مشخصات او را وارد نمایید.
+      </p>
+      <div className="k-wiz-patients">
+        {choices.map((choice) => (
+          <PatientCard
+            key={choice.isSelf ? 'self' : `r-${idText(choice.id)}-${choice.name}`}
+            choice={choice}
+            selected={isSameChoice(selected, choice)}
+            ownMobile={ownMobile}
+            deleting={!choice.isSelf && deleting.has(idText(choice.id))}
+            onChoose={onChoose}
+            onEdit={onEdit}
+            onDelete={onDelete}
+          />
+        ))}
+        {loading && choices.length === 0 && (
+          <div className="k-wiz-inline-spinner">
+            <IonSpinner name="crescent" aria-label="در حال دریافت" />
+          </div>
+        )}
+      </div>
+      <div className="k-wiz-actions">
+        <button type="button" className="k-button is-outline k-wiz-back" onClick={onBack}>
+          <IonIcon icon={arrowForward} aria-hidden="true" />
+          بازگشت
+        </button>
+        <button type="button" className="k-button k-wiz-add" onClick={onAdd}>
+          <IonIcon icon={personAddOutline} aria-hidden="true" />
+          افزودن بیمار
+        </button>
+      </div>
+    </section>
+  );
+}
+
+type CardProps = {
+  choice: PatientChoice;
+  selected: boolean;
+  ownMobile: string;
+  deleting: boolean;
+  onChoose: (choice: PatientChoice) => void;
+  onEdit: (relative: Relative) => void;
+  onDelete: (relative: Relative) => void;
+};
+
+function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, onDelete }: CardProps) {
+  const [menu, setMenu] = useState<Event | null>(null);
+  return (
+    <div className={`k-wiz-patient ${selected ? 'is-selected' : ''}`}>
+      <button type="button" className="k-wiz-patient-main" aria-pressed={selected} onClick={() => onChoose(choice)}>
+        <span className={`k-wiz-tile ${choice.isSelf ? 'is-blue' : 'is-orange'}`}>
+          <IonIcon icon={choice.isSelf ? person : people} aria-hidden="true" />
+        </span>
+        <span className="k-wiz-patient-text">
+          <strong>{choice.isSelf ? `${choice.name} (خودم)` : choice.name}</strong>
+          <span>
+            {choice.isSelf ? (
+              <>
+                شماره تماس: <span className="k-num">{ownMobile}</span>
+              </>
+            ) : (
+              `کد ملی: ${choice.national === '' ? 'درج نشده' : choice.national}`
+            )}
+          </span>
+        </span>
+        {selected && (
+          <span className="k-wiz-check" aria-hidden="true">
+            <IonIcon icon={checkmark} />
+          </span>
+        )}
+      </button>
+      {!choice.isSelf &&
+        (deleting ? (
+          <span className="k-wiz-icon-button">
+            <IonSpinner name="crescent" aria-label="در حال حذف" />
+          </span>
+        ) : (
+          <button
+            type="button"
+            className="k-wiz-icon-button"
+            aria-label={`گزینه های ${choice.name}`}
+            onClick={(e) => setMenu(e.nativeEvent)}
+          >
+            <IonIcon icon={ellipsisVertical} />
+          </button>
+        ))}
+      {!choice.isSelf && (
+        <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-wiz-menu">
+          <div dir="rtl" role="menu">
+            <button
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                setMenu(null);
+                onEdit(choice);
+              }}
+            >
+              <IonIcon icon={createOutline} aria-hidden="true" />
+              ویرایش
+            </button>
+            <button
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                setMenu(null);
+                onDelete(choice);
+              }}
+            >
+              <IonIcon icon={trashOutline} aria-hidden="true" />
+              حذف
+            </button>
+          </div>
+        </IonPopover>
+      )}
+    </div>
+  );
+}

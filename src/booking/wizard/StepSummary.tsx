@@ -1,0 +1,114 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import {
+  arrowForward,
+  businessOutline,
+  calendarOutline,
+  checkmarkCircleOutline,
+  medkitOutline,
+  peopleOutline,
+  personOutline,
+  refreshOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { formatRials } from '../../shell/money';
+import { CENTER_NAME, type Prices } from './booking';
+import type { PatientChoice } from './patients';
+import type { Slot } from './turns';
+import { LAB_SPECIALTY } from '../doctor/doctorDetail';
+
+export type PricingState = 'idle' | 'loading' | 'failed' | 'ready';
+
+type Props = {
+  doctorName: string;
+  specialty: string;
+  slot: Slot;
+  patient: PatientChoice;
+  pricing: PricingState;
+  /** The last prices that loaded; kept while a new load runs or after it failed. */
+  prices: Prices | null;
+  submitting: boolean;
+  onSubmit: () => void;
+  onRetryPrices: () => void;
+  onBack: () => void;
+  onCancel: () => void;
+};
+
+/** The third step: what is about to be booked, its prices, and the submission. */
+export function StepSummary(p: Props) {
+  const items = p.prices?.items ?? [];
+  // Only prices loaded for this entry may be sent: a total still loading would go out as 0.
+  const canSubmit = !p.submitting && p.pricing === 'ready';
+  const label = p.submitting ? 'در حال ثبت...' : p.pricing === 'failed' ? 'اطلاعات ناقص' : 'ثبت نهایی نوبت';
+  return (
+    <section className="k-card k-wiz-card">
+      <h2 className="k-wiz-summary-title">خلاصه نوبت گرفته شده</h2>
+      <ul className="k-wiz-summary">
+        <Row icon={personOutline}>{p.specialty === LAB_SPECIALTY ? p.doctorName : `دکتر ${p.doctorName}`}</Row>
+        <Row icon={medkitOutline}>{p.specialty}</Row>
+        <Row icon={businessOutline}>{CENTER_NAME}</Row>
+        <Row icon={peopleOutline}>{`بیمار: ${p.patient.name}${p.patient.isSelf ? ' (خودم)' : ''}`}</Row>
+        <Row icon={calendarOutline}>
+          تاریخ مراجعه: <strong>{p.slot.date}</strong>
+        </Row>
+        <Row icon={timeOutline}>
+          ساعت مراجعه: <strong className="k-num">{p.slot.time}</strong>
+        </Row>
+      </ul>
+      <p className="k-wiz-note">لطفا 30 دقیقه قبل از زمان اعلام شده در مرکز درمانی حضور داشته باشید.</p>
+      <hr className="k-wiz-divider" />
+      {p.pricing === 'loading' ? (
+        <div className="k-wiz-inline-spinner">
+          <IonSpinner name="crescent" aria-label="در حال دریافت هزینه ها" />
+        </div>
+      ) : (
+        <ul className="k-wiz-prices" aria-label="هزینه ها">
+          {items.map((item, i) => (
+            <li key={i}>
+              <span>
+                <span className="k-wiz-price-title">{item.title}</span>
+                {item.description.trim() !== '' && <small>{item.description}</small>}
+              </span>
+              <span className="k-wiz-price-amount">{formatRials(item.amount)}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+      {p.pricing !== 'failed' && p.pricing !== 'loading' && items.length > 0 && (
+        <>
+          <hr className="k-wiz-divider" />
+          <p className="k-wiz-total">{`جمع: ${formatRials(p.prices?.total ?? 0)}`}</p>
+        </>
+      )}
+      <div className="k-wiz-actions">
+        <button type="button" className="k-button is-outline k-wiz-back" onClick={p.onBack} disabled={p.submitting}>
+          <IonIcon icon={arrowForward} aria-hidden="true" />
+          بازگشت
+        </button>
+        <button type="button" className="k-button k-wiz-submit" onClick={p.onSubmit} disabled={!canSubmit} aria-busy={p.submitting}>
+          {!p.submitting && <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />}
+          {label}
+        </button>
+      </div>
+      {p.pricing === 'failed' && (
+        <button type="button" className="k-button is-block is-quiet k-wiz-retry" onClick={p.onRetryPrices}>
+          <IonIcon icon={refreshOutline} aria-hidden="true" />
+          تلاش مجدد بارگزاری اطلاعات
+        </button>
+      )}
+      {/* Leaving while the booking is sent would hide its result from the patient. */}
+      <button type="button" className="k-button is-block k-wiz-cancel" onClick={p.onCancel} disabled={p.submitting}>
+        انصراف
+      </button>
+    </section>
+  );
+}
+
+function Row({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <li>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{children}</span>
+    </li>
+  );
+}

@@ -1,0 +1,79 @@
+import { IonIcon } from '@ionic/react';
+import { calendarClearOutline, calendarOutline, lockClosed, timeOutline } from 'ionicons/icons';
+import { isOpen, type Slot } from './turns';
+
+type Props = {
+  slots: Slot[];
+  selectedId: string | null;
+  onSelect: (slot: Slot) => void;
+  /** Offered when the turns could not be loaded. */
+  onRetry?: () => void;
+};
+
+/** The first step: the doctor's turns, open ones to choose and full ones locked. */
+export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
+  return (
+    <section className="k-card k-wiz-card">
+      <header className="k-wiz-card-head">
+        <span className="k-wiz-tile is-blue">
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+        </span>
+        <div>
+          <h2>نوبتهای موجود</h2>
+          <p>زمان مناسب خود را انتخاب کنید</p>
+        </div>
+      </header>
+      {slots.length === 0 && (
+        <div className="k-wiz-empty">
+          <IonIcon icon={calendarClearOutline} aria-hidden="true" />
+          <span>در حال حاضر نوبتی موجود نیست</span>
+          {onRetry && (
+            <button type="button" className="k-button is-quiet" onClick={onRetry}>
+              تلاش مجدد
+            </button>
+          )}
+        </div>
+      )}
+      <div className="k-wiz-turns" role="radiogroup" aria-label="نوبتهای موجود">
+        {slots.map((slot, i) => (
+          <TurnCard key={`${slot.id}-${i}`} slot={slot} selected={selectedId !== null && selectedId === slot.id} onSelect={onSelect} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function TurnCard({ slot, selected, onSelect }: { slot: Slot; selected: boolean; onSelect: (slot: Slot) => void }) {
+  const open = isOpen(slot);
+  const look = selected ? 'is-selected' : open ? 'is-open' : 'is-full';
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      className={`k-wiz-turn ${look}`}
+      onClick={() => onSelect(slot)}
+    >
+      <span className={`k-wiz-tile ${open ? 'is-green' : 'is-red'}`}>
+        <IonIcon icon={timeOutline} aria-hidden="true" />
+      </span>
+      <span className="k-wiz-turn-text">
+        <strong>
+          {slot.date} - <span className="k-num">{slot.time}</span>
+        </strong>
+        {open ? (
+          <span className="k-wiz-badge is-green">
+            ظرفیت باقیمانده: <span className="k-num">{slot.available}</span> نفر
+          </span>
+        ) : (
+          <span className="k-wiz-badge is-red">ظرفیت تکمیل شده</span>
+        )}
+      </span>
+      {open ? (
+        <span className={`k-wiz-radio ${selected ? 'is-on' : ''}`} aria-hidden="true" />
+      ) : (
+        <IonIcon className="k-wiz-lock" icon={lockClosed} aria-hidden="true" />
+      )}
+    </button>
+  );
+}

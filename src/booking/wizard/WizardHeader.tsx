@@ -1,0 +1,37 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { useState } from 'react';
+import { nav } from '../../app/nav';
+import nothumb from '../../assets/images/nothumb.webp';
+import { photoUrl } from '../doctor/addresses';
+import { LAB_SPECIALTY } from '../doctor/doctorDetail';
+
+
+type Props = { doctorName: string; doctorImage: string; specialty: string };
+
+/** The booking page's app bar: the doctor's photo, the booking title and the specialty. */
+export function WizardHeader({ doctorName, doctorImage, specialty }: Props) {
+  const isLab = specialty === LAB_SPECIALTY;
+  const src = photoUrl(doctorImage);
+  const [broken, setBroken] = useState(false);
+  return (
+    <IonHeader className="ion-no-border k-wiz-header">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
+            <IonIcon slot="icon-only" icon={arrowForward} />
+          </IonButton>
+        </IonButtons>
+        <div className="k-wiz-heading" dir="rtl">
+          <span className="k-wiz-avatar">
+            <img src={src && !broken ? src : nothumb} alt="" onError={() => setBroken(true)} />
+          </span>
+          <span className="k-wiz-heading-text">
+            <strong className={isLab ? 'is-lab' : undefined}>{isLab ? `نوبت ${doctorName}` : `گرفتن نوبت از دکتر ${doctorName}`}</strong>
+            <small>{specialty}</small>
+          </span>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,118 @@
+import { ReadError, isTrue, list, object, parseIntStrict, text, textOf, type Json } from '../../shell/read';
+import { privateRequest, readReply } from '../../shell/service';
+
+/** The signed-in patient's own data, as the booking needs it. */
+export type OwnPatient = { name: string; national: string; birthYear: string };
+
+/** A relative as the service keeps it; `id` stays as received, for the edit request. */
+export type Relative = {
+  id: unknown;
+  name: string;
+  national: string;
+  birthYear: string;
+  mobile: string;
+  gender: string;
+};
+
+/** One card of the patient step: the patient themself, or a relative. */
+export type PatientChoice = ({ isSelf: true } & OwnPatient) | ({ isSelf: false } & Relative);
+
+export type Gender = 'مرد' | 'زن';
+export const genders: readonly Gender[] = ['مرد', 'زن'];
+
+export type Done = { kind: 'ok' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+/** Absent or null gives "-", as the card shows a value the service left out. */
+function shownOr(o: Json, key: string, missing: string): string {
+  return o[key] === undefined || o[key] === null ? missing : textOf(o, key);
+}
+
+export function readOwnPatient(json: Json): OwnPatient | null {
+  const patient = object(json, 'patient');
+  if (!patient) return null;
+  return { name: text(patient, 'name'), national: text(patient, 'national_code'), birthYear: textOf(patient, 'birth_year') };
+}
+
+export function readRelative(o: Json): Relative {
+  return {
+    id: o.id,
+    name: shownOr(o, 'name', '-'),
+    national: shownOr(o, 'national', '-'),
+    birthYear: shownOr(o, 'birth_year', '-'),
+    mobile: shownOr(o, 'mobile', ''),
+    gender: shownOr(o, 'gender', 'مرد'),
+  };
+}
+
+/** The own card first, and only when the profile has a name; then the relatives in order. */
+export function patientChoices(own: OwnPatient | null, relatives: Relative[]): PatientChoice[] {
+  const self: PatientChoice[] = own && own.name !== '' ? [{ isSelf: true, ...own }] : [];
+  return [...self, ...relatives.map((r): PatientChoice => ({ isSelf: false, ...r }))];
+}
+
+/** The relative's id written as text, for comparing cards. */
+export const idText = (id: unknown): string =>
+  id === undefined || id === null ? '' : typeof id === 'object' ? JSON.stringify(id) : String(id);
+
+/** A relative's id as an integer; 0 when missing or not a number. */
+export function relativeId(r: Relative): number {
+  return parseIntStrict(idText(r.id) || '0') ?? 0;
+}
+
+export function isSameChoice(a: PatientChoice | null, b: PatientChoice): boolean {
+  if (!a) return false;
+  if (a.isSelf || b.isSelf) return a.isSelf && b.isSelf;
+  return idText(a.id) === idText(b.id);
+}
+
+export type RelativeForm = { name: string; national: string; mobile: string; birthYear: string; gender: string };
+
+/** The editor's fields for an entry, or empty ones for a new relative. */
+export function formFor(entry: Relative | null): RelativeForm {
+  if (!entry) return { name: '', national: '', mobile: '', birthYear: '', gender: 'مرد' };
+  return { name: entry.name, national: entry.national, mobile: entry.mobile, birthYear: entry.birthYear, gender: entry.gender };
+}
+
+/** The first failed check of the editor, in the order the patient reads them; null when all pass. */
+export function checkRelativeForm(form: RelativeForm): string | null {
+  if (form.name.trim() === '') return 'نام وارد نشده است';
+  if (!/^[0-9]{10,11}$/.test(form.mobile.trim())) return 'شماره موبایل نامعتبر است';
+  const national = form.national.trim();
+  if (national !== '' && !/^[0-9]{10}$/.test(national)) return 'کد ملی باید ۱۰ رقمی باشد';
+  if (!/^[0-9]{4}$/.test(form.birthYear.trim())) return 'سال تولد باید ۴ رقم باشد';
+  return null;
+}
+
+export async function fetchOwnPatient(): Promise<{ kind: 'ok'; own: OwnPatient | null } | { kind: 'failed' }> {
+  const read = readReply(await privateRequest({ action: 'check_profile' }), readOwnPatient);
+  return read.kind === 'ok' ? { kind: 'ok', own: read.value } : read;
+}
+
+export async function fetchRelatives(): Promise<{ kind: 'ok'; relatives: Relative[] } | { kind: 'failed' }> {
+  const read = readReply(await privateRequest({ action: 'get_relatives' }), (json) => list(json, 'relatives').map(readRelative));
+  return read.kind === 'ok' ? { kind: 'ok', relatives: read.value } : read;
+}
+
+/** The add or edit request: the fields exactly as typed, the id as received. */
+export function relativeRequest(form: RelativeForm, editing: Relative | null): Json {
+  const fields = { name: form.name, national: form.national, mobile: form.mobile, birth_year: form.birthYear, gender: form.gender };
+  return editing ? { action: 'update_relative', id: editing.id, ...fields } : { action: 'add_relative', ...fields };
+}
+
+function readSave(json: Json): Done {
+  if (isTrue(json, 'success')) return { kind: 'ok' };
+  if (typeof json.message !== 'string') throw new ReadError('message: not a text');
+  return { kind: 'refused', message: json.message };
+}
+
+export async function saveRelative(form: RelativeForm, editing: Relative | null): Promise<Done> {
+  const read = readReply(await privateRequest(relativeRequest(form, editing)), readSave);
+  return read.kind === 'ok' ? read.value : read;
+}
+
+/** A refusal of the deletion is shown with a fixed text, so its message is not read. */
+export async function deleteRelative(id: number): Promise<{ kind: 'ok' } | { kind: 'refused' } | { kind: 'failed' }> {
+  const read = readReply(await privateRequest({ action: 'delete_relative', id }), (json) => isTrue(json, 'success'));
+  if (read.kind === 'failed') return read;
+  return read.value ? { kind: 'ok' } : { kind: 'refused' };
+}

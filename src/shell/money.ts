@@ -1,0 +1,21 @@
+/** ASCII digits with "," before every group of three, counted from the right. */
+export function groupThousands(n: number): string {
+  const sign = n < 0 ? '-' : '';
+  const digits = String(Math.abs(Math.trunc(n)));
+  return sign + digits.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+/** Halves go away from zero: 1.5 gives 2, -1.5 gives -2. */
+export function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+/** An amount in tomans, shown rounded and grouped with its unit. */
+export function formatToman(tomans: number): string {
+  return `${groupThousands(roundHalfAway(tomans))} تومان`;
+}
+
+/** The service's rials shown in tomans. */
+export function formatRials(rials: number): string {
+  return formatToman(rials / 10);
+}

@@ -1,0 +1,177 @@
+import { toJalaali } from 'jalaali-js';
+import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
+import specialtiesFixture from './fixtures/specialties.json' with { type: 'json' };
+import { ok, refuse, slice, type Handlers, type Json, type Session } from './core.ts';
+import { withPatient } from './shell.ts';
+
+// The doctor catalogue: filters, search, the doctor's page and favourites.
+
+export type Doctor = (typeof doctorsFixture)[number];
+
+/** What a browser test may change in the catalogue (control option `catalog`). */
+export type CatalogControl = {
+  /** The search lists this many doctors: the seeded ones, then generated ones. */
+  manyDoctors?: number;
+  /** Doctors still listed by the search whose page the service refuses. */
+  withdrawn?: number[];
+  /** Actions of this file answered with success false. */
+  refuse?: string[];
+};
+
+type Catalog = {
+  doctors: Doctor[];
+  withdrawn: Set<number>;
+  refused: Set<string>;
+  /** Favourite doctor ids per patient id. */
+  favorites: Map<string, Set<number>>;
+};
+
+const PAGE_SIZE = 10;
+const CENTER_ID = 14;
+const CENTER_NAME = 'مجتمع سلامت نوژیران';
+
+const catalog = (s: Session): Catalog =>
+  slice(s, 'catalog', () => ({
+    doctors: structuredClone(doctorsFixture),
+    withdrawn: new Set<number>(),
+    refused: new Set<string>(),
+    favorites: new Map([['1001', new Set([104])]]),
+  }));
+
+export function applyCatalogControl(s: Session, c: CatalogControl): void {
+  const cat = catalog(s);
+  if (c.manyDoctors !== undefined) cat.doctors = manyDoctors(c.manyDoctors);
+  if (c.withdrawn) cat.withdrawn = new Set(c.withdrawn);
+  if (c.refuse) cat.refused = new Set(c.refuse);
+}
+
+const firstNames = ['علی', 'محمد', 'زهرا', 'فاطمه', 'حسین', 'مریم', 'رضا', 'سارا', 'مهدی', 'نرگس', 'امیر', 'لیلا', 'سعید', 'الهام', 'حمید', 'شیرین', 'جواد', 'مینا', 'کامران', 'پریسا', 'بهروز', 'سمیرا', 'مجید', 'رویا', 'نیما'];
+const lastNames = ['رضایی', 'حسینی', 'کریمی', 'موسوی', 'محمدی', 'احمدی', 'نوروزی', 'صادقی', 'رحیمی', 'جعفری', 'قاسمی', 'کاظمی', 'حیدری', 'اکبری', 'شریفی', 'عباسی', 'فرهادی', 'امینی', 'سلیمانی', 'نجفی', 'رستمی', 'باقری', 'طاهری', 'مرادی', 'زمانی', 'کرمانی', 'عزیزی', 'ملکی', 'منصوری', 'توکلی', 'اسدی', 'فتحی', 'مختاری', 'یزدانی', 'شجاعی', 'رضوانی', 'میرزایی', 'نیک نام', 'حسن زاده', 'صفری'];
+
+function manyDoctors(count: number): Doctor[] {
+  const seeded = structuredClone(doctorsFixture).slice(0, count);
+  const bySpecialty = specialtiesFixture.filter((s) => s.name !== 'آزمایشگاه');
+  const extra: Doctor[] = [];
+  for (let i = 0; seeded.length + extra.length < count; i++) {
+    const sp = bySpecialty[i % bySpecialty.length] as (typeof specialtiesFixture)[number];
+    const name = `${firstNames[i % firstNames.length]} ${lastNames[Math.floor(i / firstNames.length) % lastNames.length]}`;
+    const id = 10_001 + i;
+    extra.push({
+      id,
+      name,
+      specialty: sp.name,
+      specialty_id: sp.id,
+      city: 'نوژیران',
+      description: '',
+      image_url: `/uploads/doctors/${id}.jpg`,
+      video_url: '',
+      medical_code: String(20_000 + i),
+      phone: '041-33224455',
+      rating: 3 + (i % 21) / 10,
+      recommend_percent: 60 + (i % 41),
+      successful_appointments: (i * 13) % 700,
+      center_name: CENTER_NAME,
+      active_turns: true,
+    });
+  }
+  return [...seeded, ...extra];
+}
+
+// The way people type Persian: Arabic yeh and kaf, zero-width non-joiners, doubled spaces.
+function normalise(s: string): string {
+  return s
+    .replace(/[يى]/g, 'ی')
+    .replace(/ك/g, 'ک')
+    .replace(/\u200c/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .toLowerCase();
+}
+
+function intOrNull(v: unknown): number | null {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string' && /^\d+$/.test(v)) return Number(v);
+  return null;
+}
+
+/** The search row of a doctor, as the service lists it. */
+const row = (d: Doctor): Json => ({
+  id: d.id,
+  name: d.name,
+  specialty: d.specialty,
+  image_url: d.image_url,
+  rating: d.rating,
+  recommend_percent: d.recommend_percent,
+  successful_appointments: d.successful_appointments,
+});
+
+function jalaliText(date: Date): string {
+  const j = toJalaali(date);
+  return `${j.jy}/${String(j.jm).padStart(2, '0')}/${String(j.jd).padStart(2, '0')}`;
+}
+
+function nextAvailable(d: Doctor): Json {
+  if (!d.active_turns) return {};
+  const tomorrow = new Date(Date.now() + 24 * 3600_000);
+  return { date: jalaliText(tomorrow), time: '09:00', center_name: CENTER_NAME, center_id: CENTER_ID };
+}
+
+export const bookingCatalogHandlers: Handlers = {
+  get_filters: (ctx) => {
+    if (catalog(ctx.session).refused.has('get_filters')) return refuse('فیلترها در دسترس نیست');
+    return ok({ centers: [{ id: CENTER_ID, name: CENTER_NAME }], specialties: specialtiesFixture });
+  },
+
+  search: (ctx) => {
+    const cat = catalog(ctx.session);
+    if (cat.refused.has('search')) return refuse('جستجو در حال حاضر امکانپذیر نیست');
+    const query = normalise(typeof ctx.body.query === 'string' ? ctx.body.query : '');
+    const specialtyId = intOrNull(ctx.body.specialty_id);
+    const page = Math.max(1, intOrNull(ctx.body.page) ?? 1);
+    const found = cat.doctors.filter(
+      (d) =>
+        (specialtyId === null || d.specialty_id === specialtyId) &&
+        (!query || normalise(d.name).includes(query) || normalise(d.specialty).includes(query)),
+    );
+    const start = (page - 1) * PAGE_SIZE;
+    return ok({
+      doctors: found.slice(start, start + PAGE_SIZE).map(row),
+      has_more: start + PAGE_SIZE < found.length,
+      total: found.length,
+    });
+  },
+
+  doctor_detail_full: (ctx) => {
+    const cat = catalog(ctx.session);
+    const id = intOrNull(ctx.body.doctor_id);
+    const d = cat.doctors.find((x) => x.id === id);
+    if (cat.refused.has('doctor_detail_full') || !d || cat.withdrawn.has(d.id)) return refuse('پزشک مورد نظر یافت نشد');
+    const { active_turns: _active, rating: _rating, successful_appointments: _count, ...doctor } = d;
+    return ok({
+      doctor,
+      next_available: nextAvailable(d),
+      reviews: [],
+      scores: {},
+      has_more_reviews: false,
+    });
+  },
+
+  check_favorite: withPatient((ctx, patient) => {
+    const cat = catalog(ctx.session);
+    const id = intOrNull(ctx.body.doctor_id);
+    return ok({ is_favorite: id !== null && (cat.favorites.get(patient.pid)?.has(id) ?? false) });
+  }),
+
+  toggle_favorite: withPatient((ctx, patient) => {
+    const cat = catalog(ctx.session);
+    if (cat.refused.has('toggle_favorite')) return refuse('تغییر علاقه مندی انجام نشد');
+    const id = intOrNull(ctx.body.doctor_id);
+    if (id === null || !cat.doctors.some((d) => d.id === id)) return refuse('پزشک مورد نظر یافت نشد');
+    const mine = cat.favorites.get(patient.pid) ?? new Set<number>();
+    cat.favorites.set(patient.pid, mine);
+    const favorite = !mine.has(id);
+    if (favorite) mine.add(id);
+    else mine.delete(id);
+    return ok({ favorite, message: favorite ? 'به علاقه مندی ها اضافه شد' : 'از علاقه مندی ها حذف شد' });
+  }),
+};
