@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fillCount, loadLanguage, lookUp } from './textTable';
 
 describe('looking a text up', () => {
-  it.each(['ok', 'no_data', 'blood_test_guide_note'])('shows the key %s itself in every language', async (key) => {
+  it.each(['ok', 'no_data'])('shows the key %s itself in every language', async (key) => {
     for (const lang of ['fa', 'en', 'ar', 'ku'] as const) expect(lookUp(await loadLanguage(lang), key)).toBe(key);
   });
 

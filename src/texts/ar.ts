@@ -412,6 +412,7 @@ const ar: Readonly<Record<string, string>> = {
   ovulation_calculator_subtitle: 'تقدير موعد الإباضة وفترة الخصوبة',
   // UltrasoundGuidePage
   ultrasound_guide_description: 'اختر أي بند لعرض شرحه.',
+  blood_test_guide_note: 'تختلف المعدلات المرجعية قليلاً بين المختبرات وطرق الفحص والعمر والجنس. هذا الدليل للمعلومات العامة فقط، ويجب أن يفسّر الطبيب نتائج تحاليلك.',
   ultrasound_guide_note: 'يجب أن يفسّر الطبيب تقرير السونار مع مراعاة الأعراض والعمر والتاريخ المرضي والفحوص الأخرى.',
   // WaistHeightRatioPage
   waist_height_ratio_description: 'أدخل محيط الخصر والطول لحساب نسبة محيط الخصر إلى الطول.',

@@ -412,6 +412,7 @@ const en: Readonly<Record<string, string>> = {
   ovulation_calculator_subtitle: 'Ovulation and fertile window',
   // UltrasoundGuidePage
   ultrasound_guide_description: 'Choose an item to read about it.',
+  blood_test_guide_note: 'Reference ranges differ slightly between laboratories, test methods, ages and sexes. This guide is for general information only; a doctor must interpret your test results.',
   ultrasound_guide_note: 'An ultrasound report must be interpreted by a doctor, taking symptoms, age, medical history and other tests into account.',
   // WaistHeightRatioPage
   waist_height_ratio_description: 'Enter your waist and height to get your waist-to-height ratio.',

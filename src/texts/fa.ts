@@ -412,6 +412,7 @@ const fa: Readonly<Record<string, string>> = {
   ovulation_calculator_subtitle: 'تخمین زمان تخمکگذاری و دوره باروری',
   // UltrasoundGuidePage
   ultrasound_guide_description: 'برای مشاهده توضیحات هر مورد، آن را انتخاب کنید.',
+  blood_test_guide_note: 'محدوده‌های مرجع در آزمایشگاه‌های مختلف، بسته به روش آزمایش، سن و جنس کمی متفاوت است. این راهنما فقط برای آشنایی است و تفسیر نتیجه آزمایش باید توسط پزشک انجام شود.',
   ultrasound_guide_note: 'تفسیر سونوگرافی باید توسط پزشک و با توجه به علائم، سن، سابقه پزشکی و سایر بررسیها انجام شود.',
   // WaistHeightRatioPage
   waist_height_ratio_description: 'با وارد کردن دور کمر و قد، نسبت دور کمر به قد محاسبه میشود.',

@@ -67,7 +67,7 @@ describe('text table', () => {
     }
   });
 
-  it.each(['ok', 'no_data', 'blood_test_guide_note'])('has no text for %s in any language', (key) => {
+  it.each(['ok', 'no_data'])('has no text for %s in any language', (key) => {
     for (const language of languages) expect(has(language, key)).toBe(false);
   });
 

@@ -1,7 +1,24 @@
-import { placeholderPage } from '../shell/ui/MinimalPage';
+import { lazyPage } from '../app/nav';
 
-export const toolsPage = placeholderPage('health_tools');
-export const pregnancyPage = placeholderPage('pregnancy_calculator');
-export const bmrPage = placeholderPage('bmr');
-export const dailyCaloriesPage = placeholderPage('daily_calories');
-export const bmiPage = placeholderPage('bmi');
+export const toolsPage = lazyPage(() => import('./hub/ToolsPage').then((m) => m.ToolsPage));
+export const pregnancyPage = lazyPage(() => import('./pregnancy/PregnancyPage').then((m) => m.PregnancyPage));
+export const bmrPage = lazyPage(() => import('./bmr/BmrPage').then((m) => m.BmrPage));
+export const dailyCaloriesPage = lazyPage(() => import('./daily-calories/DailyCaloriesPage').then((m) => m.DailyCaloriesPage));
+export const bmiPage = lazyPage(() => import('./bmi/BmiPage').then((m) => m.BmiPage));
+export const bodyFatPage = lazyPage(() => import('./body-fat/BodyFatPage').then((m) => m.BodyFatPage));
+export const idealWeightPage = lazyPage(() => import('./ideal-weight/IdealWeightPage').then((m) => m.IdealWeightPage));
+export const waistHeightRatioPage = lazyPage(() => import('./waist-height-ratio/WaistHeightRatioPage').then((m) => m.WaistHeightRatioPage));
+export const calorieDeficitPage = lazyPage(() => import('./calorie-deficit/CalorieDeficitPage').then((m) => m.CalorieDeficitPage));
+export const macrosPage = lazyPage(() => import('./macros/MacrosPage').then((m) => m.MacrosPage));
+export const dailyWaterPage = lazyPage(() => import('./daily-water/DailyWaterPage').then((m) => m.DailyWaterPage));
+export const dailyProteinPage = lazyPage(() => import('./daily-protein/DailyProteinPage').then((m) => m.DailyProteinPage));
+export const heartRateZonePage = lazyPage(() => import('./heart-rate-zone/HeartRateZonePage').then((m) => m.HeartRateZonePage));
+export const stepsCaloriesPage = lazyPage(() => import('./steps-calories/StepsCaloriesPage').then((m) => m.StepsCaloriesPage));
+export const sleepCalculatorPage = lazyPage(() => import('./sleep-calculator/SleepCalculatorPage').then((m) => m.SleepCalculatorPage));
+export const pregnancyWeekPage = lazyPage(() => import('./pregnancy-week/PregnancyWeekPage').then((m) => m.PregnancyWeekPage));
+export const pregnancyWeightGainPage = lazyPage(() =>
+  import('./pregnancy-weight-gain/PregnancyWeightGainPage').then((m) => m.PregnancyWeightGainPage),
+);
+export const ovulationCalculatorPage = lazyPage(() => import('./ovulation/OvulationCalculatorPage').then((m) => m.OvulationCalculatorPage));
+export const bloodTestGuidePage = lazyPage(() => import('./guides/BloodTestGuidePage').then((m) => m.BloodTestGuidePage));
+export const ultrasoundGuidePage = lazyPage(() => import('./guides/UltrasoundGuidePage').then((m) => m.UltrasoundGuidePage));

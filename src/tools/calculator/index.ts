@@ -1,0 +1,50 @@
+/**
+ * What every calculator page is built from.
+ *
+ * Reading and rounding (plain functions, no React):
+ *   fieldValue(text)      the field's decimal number; unreadable text (72,5, Persian digits, "170cm",
+ *                         empty) counts as 0. NaN/Infinity words and huge exponents read as such.
+ *   integerValue(text)    a whole number (sign + ASCII digits) or null.
+ *   allPositive(...v)     the required values are all above 0 and finite (below 1e15); calculate stops
+ *                         silently otherwise, so NaN, Infinity and 1e400 keep the last result.
+ *   showable(...figures)  every figure is finite and of sane size; a page stores no result otherwise,
+ *                         so NaN or Infinity never reach the screen and the last result stays.
+ *   fixed(x, decimals)    the display text: half away from zero from the stored double, ASCII digits.
+ *   roundHalfAway(x)      the same rounding to a whole number, as a number.
+ *
+ * A formula is a plain function that returns its figures, or null when calculate must do nothing:
+ *   const r = bmi(fieldValue(height), fieldValue(weight)); if (r) setResult(r);
+ *
+ * Screen pieces (CalculatorPage.tsx), in page order:
+ *   <CalculatorPage title colours={{ accent: [light, dark], button? }} background?="cool|warm|rose|peach">
+ *     <HeaderCard icon title description badge? clampLines? />
+ *     <SectionTitle>...</SectionTitle>
+ *     <InputCard icon label? hint? value onChange keyboard?="decimal|numeric" cursorToEnd? alignLeft? end? />
+ *     <SexChoice isMale onChange variant="pills|tiles" />  <ChoiceGroup options value onSelect variant label />
+ *     <OptionCard icon title subtitle? end?>...</OptionCard>  <SelectField/SelectCard options value onChange label />
+ *     <CalculateButton onClick icon? />
+ *     {result && <ResultCard icon caption figure={fixed(x, 1)} unit? chip? ltr? />}
+ *     <NoteCard text icon? />   (also the description card at the top)
+ *   </CalculatorPage>
+ * Colours follow the theme through CSS: --calc-accent is the light or dark accent, --calc-tint its pale form.
+ */
+export { allPositive, fieldValue, integerValue } from './fieldValue';
+export { fixed, roundHalfAway, showable } from './display';
+export { functionIcon, percentIcon } from './icons';
+export {
+  CalculateButton,
+  CalculatorPage,
+  ChoiceGroup,
+  HeaderCard,
+  InputCard,
+  NoteCard,
+  OptionCard,
+  ResultCard,
+  SectionTitle,
+  SelectCard,
+  SelectField,
+  SexChoice,
+  type CalculatorBackground,
+  type CalculatorColours,
+  type Choice,
+} from './CalculatorPage';

@@ -1,0 +1,21 @@
+import { water } from 'ionicons/icons';
+import { GuideList } from './GuideList';
+import { bloodTests } from './guideEntries';
+
+/** Common blood tests with their approximate reference ranges. */
+export function BloodTestGuidePage() {
+  return (
+    <GuideList
+      titleKey="blood_test_guide"
+      subtitleKey="blood_test_guide_subtitle"
+      sectionKey="blood_test_guide"
+      // No language has a text for this key yet, so the key itself shows.
+      noteKey="blood_test_guide_note"
+      ids={bloodTests}
+      icon={water}
+      accent={['#E53935', '#FF6B6B']}
+      withRange
+      className="is-blood"
+    />
+  );
+}

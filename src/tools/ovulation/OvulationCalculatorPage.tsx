@@ -1,0 +1,61 @@
+import { IonIcon } from '@ionic/react';
+import { calendar, calendarClear, chevronBack, heart, syncCircle } from 'ionicons/icons';
+import { useState } from 'react';
+import { useMounted } from '../../shell/useMounted';
+import { useTexts } from '../../shell/texts';
+import { CalculateButton, CalculatorPage, HeaderCard, InputCard, NoteCard, ResultCard, SectionTitle } from '../calculator';
+import { formatJalali, today, type JalaliDate } from '../pregnancy/jalali';
+import { lastPeriodRange } from '../pregnancy-week/calendarMonth';
+import { pickJalaliDate } from '../pregnancy-week/JalaliDatePicker';
+import { cycleLengthOf, defaultCycleLength, ovulationOf, type OvulationEstimate } from './ovulation';
+import './OvulationCalculatorPage.css';
+
+/** The ovulation day and the fertile window from the last period and the cycle length. */
+export function OvulationCalculatorPage() {
+  const { t } = useTexts();
+  const mounted = useMounted();
+  const [lastPeriod, setLastPeriod] = useState<JalaliDate | null>(null);
+  const [cycle, setCycle] = useState(String(defaultCycleLength));
+  const [estimate, setEstimate] = useState<OvulationEstimate | null>(null);
+
+  const selectDate = async () => {
+    const now = today();
+    const picked = await pickJalaliDate({ ...lastPeriodRange(now), initial: lastPeriod ?? now });
+    if (!picked || !mounted()) return;
+    setLastPeriod(picked);
+    setEstimate(null);
+  };
+
+  const calculate = () => {
+    if (!lastPeriod) return;
+    const next = ovulationOf(lastPeriod, cycleLengthOf(cycle));
+    if (next) setEstimate(next);
+  };
+
+  return (
+    <CalculatorPage title={t('ovulation_calculator')} colours={{ accent: ['#EF4444', '#F87171'], button: '#EF4444' }} className="k-ovu">
+      <HeaderCard icon={calendar} title={t('ovulation_calculator')} description={t('ovulation_calculator_description')} />
+      <SectionTitle>{t('last_period_date')}</SectionTitle>
+      <button type="button" className="k-card k-ovu-date" onClick={() => void selectDate()}>
+        <IonIcon icon={calendarClear} className="k-ovu-date-icon" aria-hidden="true" />
+        <span className="k-ovu-date-label">{t('last_period_date')}</span>
+        <strong className="k-num">{formatJalali(lastPeriod)}</strong>
+        <IonIcon icon={chevronBack} className="k-ovu-chevron" aria-hidden="true" />
+      </button>
+      <SectionTitle>{t('cycle_length')}</SectionTitle>
+      <InputCard icon={syncCircle} label={t('cycle_length')} value={cycle} onChange={setCycle} keyboard="numeric" />
+      <CalculateButton onClick={calculate} />
+      {estimate && (
+        <div className="k-ovu-results">
+          <ResultCard icon={calendar} caption={t('estimated_ovulation')} figure={formatJalali(estimate.ovulation)} />
+          <ResultCard
+            icon={heart}
+            caption={t('fertile_window')}
+            figure={`${formatJalali(estimate.fertileStart)} - ${formatJalali(estimate.fertileEnd)}`}
+          />
+          <NoteCard text={t('ovulation_calculator_note')} />
+        </div>
+      )}
+    </CalculatorPage>
+  );
+}

@@ -1,0 +1,98 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useState } from 'react';
+import { openDialog } from '../../shell/dialogs';
+import { formatJalali, persianMonthNames, weekdayIndex, type JalaliDate } from '../pregnancy/jalali';
+import { intoRange, monthInRange, monthWeeks, shiftMonth, within, type MonthRef } from './calendarMonth';
+import './JalaliDatePicker.css';
+
+// The picker speaks Persian in every language, as the phone's own date picker does.
+const weekdayNames = ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'] as const;
+
+export type PickerDates = { first: JalaliDate; initial: JalaliDate; last: JalaliDate };
+
+type Props = PickerDates & { onCancel: () => void; onConfirm: (date: JalaliDate) => void };
+
+function JalaliDatePicker({ first, initial, last, onCancel, onConfirm }: Props) {
+  const [selected, setSelected] = useState(() => intoRange(initial, first, last));
+  const [shown, setShown] = useState<MonthRef>({ year: selected.year, month: selected.month });
+  const prev = shiftMonth(shown, -1);
+  const next = shiftMonth(shown, 1);
+  const same = (a: JalaliDate, b: JalaliDate) => a.year === b.year && a.month === b.month && a.day === b.day;
+  return (
+    <div className="k-jpick">
+      <header className="k-jpick-head">
+        <span>انتخاب تاریخ</span>
+        <strong>
+          {weekdayNames[weekdayIndex(selected)]} {selected.day} {persianMonthNames[selected.month - 1]} {selected.year}
+        </strong>
+      </header>
+      <div className="k-jpick-nav">
+        <button type="button" aria-label="ماه قبل" disabled={!monthInRange(prev, first, last)} onClick={() => setShown(prev)}>
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+        <span className="k-jpick-month">
+          {persianMonthNames[shown.month - 1]} {shown.year}
+        </span>
+        <button type="button" aria-label="ماه بعد" disabled={!monthInRange(next, first, last)} onClick={() => setShown(next)}>
+          <IonIcon icon={chevronBack} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="k-jpick-grid">
+        {weekdayNames.map((name) => (
+          <span key={name} className="k-jpick-weekday" aria-hidden="true">
+            {name[0]}
+          </span>
+        ))}
+        {monthWeeks(shown)
+          .flat()
+          .map((day, i) => {
+            if (day === null) return <span key={`blank-${i}`} />;
+            const date = { ...shown, day };
+            const on = same(date, selected);
+            return (
+              <button
+                key={day}
+                type="button"
+                className={`k-jpick-day${on ? ' is-on' : ''}${same(date, last) ? ' is-today' : ''}`}
+                aria-label={formatJalali(date)}
+                aria-pressed={on}
+                disabled={!within(date, first, last)}
+                onClick={() => setSelected(date)}
+              >
+                {day}
+              </button>
+            );
+          })}
+      </div>
+      <div className="k-jpick-actions">
+        <button type="button" onClick={onCancel}>
+          لغو
+        </button>
+        <button type="button" onClick={() => onConfirm(selected)}>
+          تایید
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A calendar of one month at a time between `first` and `last`; gives the chosen day, or null. */
+export function pickJalaliDate(dates: PickerDates): Promise<JalaliDate | null> {
+  return new Promise((resolve) => {
+    let chosen: JalaliDate | null = null;
+    openDialog(
+      (close) => (
+        <JalaliDatePicker
+          {...dates}
+          onCancel={close}
+          onConfirm={(date) => {
+            chosen = date;
+            close();
+          }}
+        />
+      ),
+      { onClosed: () => resolve(chosen), label: 'انتخاب تاریخ' },
+    );
+  });
+}

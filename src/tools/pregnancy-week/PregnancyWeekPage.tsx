@@ -1,0 +1,64 @@
+import { IonIcon } from '@ionic/react';
+import { calendar, calendarClear, chevronBack, time } from 'ionicons/icons';
+import { useState } from 'react';
+import { useMounted } from '../../shell/useMounted';
+import { useTexts } from '../../shell/texts';
+import { CalculateButton, CalculatorPage, HeaderCard, NoteCard, ResultCard, SectionTitle } from '../calculator';
+import { formatJalali, today, type JalaliDate } from '../pregnancy/jalali';
+import { lastPeriodRange } from './calendarMonth';
+import { pickJalaliDate } from './JalaliDatePicker';
+import { pregnancyAge, type PregnancyAge } from './pregnancyAge';
+import './PregnancyWeekPage.css';
+
+/** Weeks and days since the last period began, and the due date 280 days after it. */
+export function PregnancyWeekPage() {
+  const { t } = useTexts();
+  const mounted = useMounted();
+  const [lastPeriod, setLastPeriod] = useState<JalaliDate | null>(null);
+  const [age, setAge] = useState<PregnancyAge | null>(null);
+
+  const selectDate = async () => {
+    const now = today();
+    const picked = await pickJalaliDate({ ...lastPeriodRange(now), initial: lastPeriod ?? now });
+    if (!picked || !mounted()) return;
+    setLastPeriod(picked);
+    setAge(null);
+  };
+
+  const calculate = () => {
+    if (!lastPeriod) return;
+    const result = pregnancyAge(lastPeriod, today());
+    if (result) setAge(result);
+  };
+
+  return (
+    <CalculatorPage title={t('pregnancy_week')} colours={{ accent: ['#8B5CF6', '#C084FC'], button: '#8B5CF6' }} className="k-pweek">
+      <HeaderCard icon={calendar} title={t('pregnancy_week')} description={t('pregnancy_week_subtitle')} />
+      <SectionTitle>{t('last_period_date')}</SectionTitle>
+      <button type="button" className="k-card k-pweek-date" onClick={() => void selectDate()}>
+        <span className="k-pweek-badge">
+          <IonIcon icon={calendarClear} aria-hidden="true" />
+        </span>
+        <span className="k-pweek-date-text">
+          <span>{t('last_period_date')}</span>
+          <strong className={lastPeriod ? 'k-num' : undefined}>{lastPeriod ? formatJalali(lastPeriod) : t('select_date')}</strong>
+        </span>
+        <IonIcon icon={chevronBack} className="k-pweek-chevron" aria-hidden="true" />
+      </button>
+      <CalculateButton onClick={calculate} />
+      {age && (
+        <>
+          <SectionTitle>{t('pregnancy_week_result')}</SectionTitle>
+          <ResultCard
+            icon={calendar}
+            caption={t('pregnancy_week_result')}
+            figure={`${age.weeks} ${t('week')} ${age.days} ${t('day')}`}
+            ltr={false}
+          />
+          <ResultCard icon={time} caption={t('estimated_due_date')} figure={formatJalali(age.dueDate)} />
+        </>
+      )}
+      <NoteCard text={t('pregnancy_week_note')} />
+    </CalculatorPage>
+  );
+}
