@@ -88,6 +88,18 @@ test('the sheet checks the form before sending anything', async ({ page, standIn
   expect(await signInRequests(standIn)).toEqual([]);
 });
 
+test('a pasted number or code with separators keeps all its digits', async ({ page }) => {
+  await openSheet(page);
+  await mobileField(page).focus();
+  await page.keyboard.insertText('0912 123 4567');
+  await expect(mobileField(page)).toHaveValue('09121234567');
+  await submit(page).click();
+  await expect(codeField(page)).toBeVisible();
+  await codeField(page).focus();
+  await page.keyboard.insertText('123-456');
+  await expect(codeField(page)).toHaveValue('123456');
+});
+
 test('signing in by code: a wrong code, a resend after the countdown, the right code; the session survives a reload', async ({
   page,
   standIn,

@@ -114,3 +114,38 @@ test('payment-return links reach the notifier, the starting one included', async
   await expect.poll(() => page.evaluate(() => window.__kelbora.paymentLink())).toContain('success=false');
   expect(await page.evaluate(() => window.__kelbora.paymentLinkChanges().length)).toBe(2);
 });
+
+test('the floating bar has its look', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await standIn.control({ faults: [{ kind: 'status500', action: 'get_my_appointments', times: 1 }] });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'نوبتهای من' }).click();
+  const bar = page.locator('.k-bar');
+  await expect(bar).toHaveText('خطای سیستمی یا مرتبط با شبکه رخ داد');
+  const barLook = await bar.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { size: getComputedStyle(el.querySelector('span') as Element).fontSize, radius: s.borderRadius, bg: s.backgroundColor };
+  });
+  expect(barLook).toEqual({ size: '11px', radius: '12px', bg: 'rgb(245, 124, 0)' });
+});
+
+test('the sign-in message dialog has its look and closes by a tap outside', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'نوبتهای من' }).click();
+  await page.locator('.k-login').getByRole('button', { name: 'ورود', exact: true }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'خطا' });
+  await expect(dialog).toBeVisible();
+  const look = await dialog.evaluate((el) => {
+    const px = (sel: string, prop: 'fontSize' | 'width') => getComputedStyle(el.querySelector(sel) as Element)[prop];
+    return { icon: px('.k-message-icon', 'fontSize'), circle: px('.k-message-icon', 'width'), title: px('.k-message-title', 'fontSize'), text: px('.k-message-text', 'fontSize') };
+  });
+  expect(look).toEqual({ icon: '32px', circle: '62px', title: '14px', text: '10px' });
+  const accent = await dialog.evaluate((el) => getComputedStyle(el.querySelector('.k-message-button') as Element).backgroundColor);
+  expect(accent).toBe('rgb(232, 91, 114)');
+  const barrier = () =>
+    dialog.evaluate((el) => getComputedStyle(el.closest('ion-modal')?.shadowRoot?.querySelector('ion-backdrop') as Element).opacity);
+  // The sign-in screens dim the page less in the light look.
+  await expect.poll(barrier).toBe('0.35');
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeHidden();
+});

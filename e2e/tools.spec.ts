@@ -46,6 +46,9 @@ async function pickInCalendar(page: Page, day: string, monthsBack: number) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
+/** Waits for the dialog to finish coming in, so that a screenshot shows it whole. */
+const settled = (page: Page) => expect(dialog(page).locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+
 const resultFigures = (page: Page) => top(page).locator('.k-calc-result .k-calc-figure');
 
 // The tools in grid order, and the title key of the page each opens.
@@ -74,6 +77,8 @@ const tools: { title: string; pageTitle: string }[] = [
 
 test.describe('the tools hub', () => {
   test('lists twenty tools and opens each, coming back to the hub', async ({ page, standIn }) => {
+    // Twenty pages opened and closed one after another: alone it takes most of the usual 30 s.
+    test.slow();
     await openHub(page, standIn);
     const hub = top(page);
     await expect(hub.locator('.k-hub-count')).toHaveText(`20 ${F('tools_count')}`);
@@ -463,12 +468,14 @@ test.describe('every page in four languages and in the dark', () => {
     await openTool(page, standIn, 1, F('pregnancy'));
     await setDark(page, true);
     await top(page).locator('.k-preg-date').click();
+    await settled(page);
     await page.screenshot({ path: `${shots}/pregnancy-dialog-dark.png` });
     await pressBack(page);
     await expect(dialog(page)).toHaveCount(0);
     await pressBack(page);
     await top(page).locator('.k-hub-card').nth(16).click();
     await top(page).locator('.k-pweek-date').click();
+    await settled(page);
     await page.screenshot({ path: `${shots}/picker-dark.png` });
   });
 });

@@ -1,14 +1,30 @@
 import { setPlatform, type Platform } from '../platform';
+import { debugLog } from '../shell/log';
 import { FirebaseNotificationService, initNotifications } from '../shell/notifications';
-import { restoreSession } from '../shell/session';
+import { resetSession, restoreSession } from '../shell/session';
 
 /**
  * What runs before the first screen, each step awaited: notifications and their channels, the
  * push service (the start waits for the permission answer), then the stored session.
+ * A step that fails is passed over, so the patient still reaches the splash page instead of a
+ * blank screen: without notifications, or signed out when the store cannot be read.
  */
 export async function startUp(platformImpl: Platform): Promise<void> {
   setPlatform(platformImpl);
-  await initNotifications();
-  await FirebaseNotificationService.initialize();
-  await restoreSession();
+  try {
+    await initNotifications();
+  } catch (e) {
+    debugLog('NOTIFICATION CHANNELS UNAVAILABLE', e);
+  }
+  try {
+    await FirebaseNotificationService.initialize();
+  } catch (e) {
+    debugLog('PUSH UNAVAILABLE', e);
+  }
+  try {
+    await restoreSession();
+  } catch (e) {
+    debugLog('SESSION UNREADABLE', e);
+    resetSession();
+  }
 }

@@ -6,7 +6,7 @@ import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-no
 import { Preferences as CapPreferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { Platform } from './index';
-import type { KeyValueStore } from './keyValue';
+import { movingFrom, type KeyValueStore } from './keyValue';
 import type { LocalNotifications } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushService } from './push';
@@ -92,8 +92,9 @@ export function capacitorPlatform(): Platform {
   if (native) void App.addListener('backButton', () => {});
   return {
     preferences: typedPreferences(preferenceStore),
-    // The web has no keystore: tokens fall back to the preference store there.
-    secure: native ? secureStore : preferenceStore,
+    // The web has no keystore: tokens fall back to the preference store there. On the phone,
+    // tokens that an earlier build kept in the preference store move into the keystore.
+    secure: native ? movingFrom(secureStore, preferenceStore) : preferenceStore,
     notifications,
     push: native ? nativePush() : unavailablePush,
     app: native ? nativeApp : webAppShell(),

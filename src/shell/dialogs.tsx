@@ -13,6 +13,8 @@ export type DialogOptions = {
   label?: string;
   /** A bottom sheet instead of a centred dialog. */
   sheet?: boolean;
+  /** An extra class on the modal, for a dialog with its own look. */
+  className?: string;
 };
 
 type OpenDialog = DialogOptions & { id: number; render: (close: () => void) => ReactNode; closing: boolean };
@@ -57,7 +59,7 @@ export function DialogHost() {
         <IonModal
           key={d.id}
           isOpen={!d.closing}
-          className={d.sheet ? 'k-sheet' : 'k-dialog'}
+          className={[d.sheet ? 'k-sheet' : 'k-dialog', d.className].filter(Boolean).join(' ')}
           backdropDismiss={d.dismissible !== false}
           // Ionic still moves the closed modal's element after this event; unmounting it in the
           // same tick makes React remove a node that is no longer there, which crashes the app.

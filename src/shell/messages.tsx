@@ -15,15 +15,15 @@ export const AppSnackbar = {
   success: (text: string) => enqueueBar('success', text),
   systemError: (text?: string) => enqueueBar('system', text ?? SYSTEM_ERROR_TEXT),
   alertDialog: (text: string, { success = false, title = 'خطا' }: AlertOptions = {}) =>
-    void openMessageDialog(text, title, success),
+    void openMessageDialog(text, title, success, 'k-alert'),
 };
 
 /** The sign-in screens' dialog: titled by its kind. */
 export function showMessage(text: string, isError = true): void {
-  openMessageDialog(text, isError ? 'خطا' : 'موفقیت', !isError);
+  openMessageDialog(text, isError ? 'خطا' : 'موفقیت', !isError, 'k-signin-message');
 }
 
-function openMessageDialog(text: string, title: string, success: boolean): void {
+function openMessageDialog(text: string, title: string, success: boolean, look: 'k-alert' | 'k-signin-message'): void {
   openDialog(
     (close) => (
       <div className={`k-message ${success ? 'is-success' : 'is-failure'}`} role="alertdialog" aria-label={title}>
@@ -37,7 +37,7 @@ function openMessageDialog(text: string, title: string, success: boolean): void 
         </button>
       </div>
     ),
-    { label: title },
+    { label: title, className: look },
   );
 }
 

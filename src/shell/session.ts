@@ -123,7 +123,10 @@ export async function clearSession(): Promise<void> {
   Object.assign(currentUser, signedOut(), { fcmToken, shopActive });
 }
 
-/** For tests: back to a fresh start. */
-export function resetSessionForTests(): void {
+/** Back to a signed-out patient in memory, as at a first start; the store is left as it is. */
+export function resetSession(): void {
   Object.assign(currentUser, signedOut());
 }
+
+/** For tests: back to a fresh start. */
+export const resetSessionForTests = resetSession;

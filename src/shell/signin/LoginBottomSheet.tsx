@@ -113,9 +113,9 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
             inputMode="tel"
             autoComplete="tel"
             dir="ltr"
-            maxLength={11}
             placeholder="09180000000"
             value={mobile}
+            // The filter caps the length: a maxLength would cut pasted text before its separators go.
             onChange={(e) => setMobile(digitsOnly(e.target.value, 11))}
           />
         </div>

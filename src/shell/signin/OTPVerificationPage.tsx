@@ -86,9 +86,9 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
               inputMode="numeric"
               autoComplete="one-time-code"
               dir="ltr"
-              maxLength={CODE_LENGTH}
               placeholder="------"
               value={code}
+              // The filter caps the length: a maxLength would cut pasted text before its separators go.
               onChange={(e) => setCode(digitsOnly(e.target.value, CODE_LENGTH))}
             />
             <div className={`k-otp-timer${countdown.canResend ? ' is-done' : ''}`} role="status">

@@ -9,7 +9,6 @@ export function BloodTestGuidePage() {
       titleKey="blood_test_guide"
       subtitleKey="blood_test_guide_subtitle"
       sectionKey="blood_test_guide"
-      // No language has a text for this key yet, so the key itself shows.
       noteKey="blood_test_guide_note"
       ids={bloodTests}
       icon={water}
