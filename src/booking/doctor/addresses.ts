@@ -1,4 +1,5 @@
 import { serviceHost } from '../../shell/config';
+import { asciiDigits } from '../../shell/digits';
 import { mediaUrl } from '../../shell/service';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -30,16 +31,10 @@ export function photoUrl(path: string): string | null {
 }
 
 const PHONE = /^[0-9+\-() ]+$/;
-const EASTERN_DIGITS = /[۰-۹٠-٩]/g;
-
-const asciiDigit = (d: string) => {
-  const c = d.charCodeAt(0);
-  return String(c >= 0x06f0 ? c - 0x06f0 : c - 0x0660);
-};
 
 /** The dialler's address of a phone text, or null when it holds anything but phone characters. */
 export function telUrl(phone: string): string | null {
-  const p = phone.trim().replace(EASTERN_DIGITS, asciiDigit);
+  const p = asciiDigits(phone.trim());
   if (!PHONE.test(p) || !/[0-9]/.test(p)) return null;
   return `tel:${p.replace(/ /g, '')}`;
 }

@@ -1,4 +1,5 @@
 // The sheet's checks, made before any request. They give text keys, looked up by the sheet.
+import { asciiDigits } from '../digits';
 
 export type SignInMethod = 'otp' | 'password';
 
@@ -19,22 +20,10 @@ export function checkSignInForm(mobile: string, password: string, method: SignIn
   return null;
 }
 
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
-
 /**
  * What a digits-only field keeps of typed or pasted text: ASCII digits, with Persian and Arabic
  * digits (a Persian keyboard's) turned into ASCII ones; everything else is dropped.
  */
 export function digitsOnly(input: string, maxLength: number): string {
-  let out = '';
-  for (const ch of input) {
-    const p = PERSIAN_DIGITS.indexOf(ch);
-    const a = ARABIC_DIGITS.indexOf(ch);
-    if (ch >= '0' && ch <= '9') out += ch;
-    else if (p >= 0) out += String(p);
-    else if (a >= 0) out += String(a);
-    if (out.length === maxLength) break;
-  }
-  return out;
+  return asciiDigits(input).replace(/[^0-9]/g, '').slice(0, maxLength);
 }
