@@ -84,11 +84,12 @@ export async function refreshAccessToken(): Promise<boolean> {
 export type Read<T> = { kind: 'ok'; value: T } | { kind: 'failed' };
 
 /**
- * Reads a reply once: no reply, a status other than 200, a body that is not a JSON object or a
- * value of an unexpected type all count as a failed request.
+ * Reads a reply once: no reply, a status other than 200 (unless the operation reads its body
+ * whatever the status), a body that is not a JSON object or a value of an unexpected type all
+ * count as a failed request.
  */
-export function readReply<T>(reply: HttpReply | null, reader: (json: Json) => T): Read<T> {
-  if (!reply || reply.status !== 200) return { kind: 'failed' };
+export function readReply<T>(reply: HttpReply | null, reader: (json: Json) => T, { anyStatus = false } = {}): Read<T> {
+  if (!reply || (!anyStatus && reply.status !== 200)) return { kind: 'failed' };
   try {
     return { kind: 'ok', value: reader(parseObject(reply.body)) };
   } catch (e) {

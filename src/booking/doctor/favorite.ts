@@ -1,4 +1,4 @@
-import { isTrue, parseObject, type Json } from '../../shell/read';
+import { isTrue } from '../../shell/read';
 import { privateRequest, readReply } from '../../shell/service';
 
 export type FavoriteCheck =
@@ -12,13 +12,9 @@ export type FavoriteCheck =
 export async function checkFavorite(doctorId: number): Promise<FavoriteCheck> {
   const reply = await privateRequest({ action: 'check_favorite', doctor_id: doctorId });
   if (!reply) return { kind: 'none' };
-  let json: Json;
-  try {
-    json = parseObject(reply.body);
-  } catch {
-    return { kind: 'broken' };
-  }
-  return isTrue(json, 'success') ? { kind: 'ok', favorite: isTrue(json, 'is_favorite') } : { kind: 'none' };
+  const read = readReply(reply, (json) => (isTrue(json, 'success') ? isTrue(json, 'is_favorite') : null), { anyStatus: true });
+  if (read.kind === 'failed') return { kind: 'broken' };
+  return read.value === null ? { kind: 'none' } : { kind: 'ok', favorite: read.value };
 }
 
 export type FavoriteToggle = { kind: 'ok'; favorite: boolean } | { kind: 'failed' };
