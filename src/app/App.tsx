@@ -3,7 +3,7 @@ import { DialogHost } from '../shell/dialogs';
 import { MessageHost } from '../shell/messages';
 import { LanguageProvider } from '../shell/texts';
 import { ThemeProvider } from '../shell/theme';
-import { AppNav } from './nav';
+import { AppNav } from '../shell/nav';
 import { SplashPage } from './splash/SplashPage';
 import { TestControls } from './testHooks';
 

@@ -1,4 +1,4 @@
-import { lazyPage } from '../app/nav';
+import { lazyPage } from '../shell/nav';
 import { placeholderPage } from '../shell/ui/MinimalPage';
 
 export type SearchPageProps = { centerId: number; specialtyId?: number };

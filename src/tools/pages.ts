@@ -1,4 +1,4 @@
-import { lazyPage } from '../app/nav';
+import { lazyPage } from '../shell/nav';
 
 export const toolsPage = lazyPage(() => import('./hub/ToolsPage').then((m) => m.ToolsPage));
 export const pregnancyPage = lazyPage(() => import('./pregnancy/PregnancyPage').then((m) => m.PregnancyPage));

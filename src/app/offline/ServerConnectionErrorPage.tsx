@@ -4,7 +4,7 @@ import { recordsPage, reminderPage } from '../../health/pages';
 import { platform } from '../../platform';
 import { toolsPage } from '../../tools/pages';
 import { PageHeader } from '../../shell/ui/PageHeader';
-import { nav } from '../nav';
+import { nav } from '../../shell/nav';
 import { splashPage } from '../pages';
 import './ServerConnectionErrorPage.css';
 

@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import { BUILD_NUMBER } from '../../shell/config';
 import { openDialog } from '../../shell/dialogs';
 import { initDeepLinks } from '../../shell/paymentLink';
-import { eagerPage, nav } from '../nav';
+import { eagerPage, nav } from '../../shell/nav';
 import { offlinePage } from '../pages';
 import logo from '../../assets/images/logom.png';
 import { checkVersion } from './versionCheck';

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { alertCircleOutline, calendarClearOutline, calendarOutline, checkmark, closeCircle, refresh, timeOutline, timerOutline, trashOutline, warningOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { nav } from '../../app/nav';
+import { nav } from '../../shell/nav';
 import { openDialog } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { useTexts } from '../../shell/texts';

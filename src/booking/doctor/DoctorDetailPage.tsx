@@ -12,7 +12,7 @@ import {
   personCircleOutline,
 } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
-import { nav } from '../../app/nav';
+import { nav } from '../../shell/nav';
 import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
 import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';

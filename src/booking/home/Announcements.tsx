@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { allNewsPage, newsDetailPage, type NewsItem } from '../../account/pages';
-import { nav } from '../../app/nav';
+import { nav } from '../../shell/nav';
 import { CENTER_ID } from '../../shell/config';
 import { useTexts } from '../../shell/texts';
 import { HomeIcon } from './homeIcons';

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { labResultsPage, pollsPage } from '../../account/pages';
-import { nav } from '../../app/nav';
+import { nav } from '../../shell/nav';
 import { bloodPressurePage, diabetesPage, menstrualCyclePage, recordsPage, reminderPage } from '../../health/pages';
 import { CENTER_ID, LAB_DOCTOR_ID, ULTRASOUND_SPECIALTY_ID } from '../../shell/config';
 import { requireSignIn } from '../../shell/signInGate';

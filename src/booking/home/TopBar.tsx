@@ -2,7 +2,7 @@ import { IonIcon, IonPopover } from '@ionic/react';
 import { cartOutline, moonOutline, notificationsOutline, personCircleOutline, sunny } from 'ionicons/icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { profilePage, notificationsPage } from '../../account/pages';
-import { nav } from '../../app/nav';
+import { nav } from '../../shell/nav';
 import { platform } from '../../platform';
 import { keys, currentUser } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';

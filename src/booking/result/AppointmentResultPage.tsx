@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, checkmark, home, informationCircleOutline, barcodeOutline, timeOutline, ticketOutline } from 'ionicons/icons';
 import { Fragment, useEffect } from 'react';
-import { eagerPage, nav } from '../../app/nav';
+import { eagerPage, nav } from '../../shell/nav';
 import { useTexts } from '../../shell/texts';
 import { HomePage } from '../home/HomePage';
 import type { AppointmentResultPageProps } from '../pages';

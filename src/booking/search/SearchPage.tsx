@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonS
 import { chevronDown, closeCircle, medkitOutline, refreshOutline, search as searchIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { nav } from '../../app/nav';
+import { nav } from '../../shell/nav';
 import { SYSTEM_ERROR_TEXT } from '../../shell/messages';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';

@@ -1,7 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { openChargeWalletSheet } from '../../account/pages';
-import { nav } from '../../app/nav';
+import { nav } from '../../shell/nav';
 import { AppSnackbar } from '../../shell/messages';
 import { currentUser } from '../../shell/session';
 import { useMounted } from '../../shell/useMounted';

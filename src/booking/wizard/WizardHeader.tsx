@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { nav } from '../../app/nav';
+import { nav } from '../../shell/nav';
 import nothumb from '../../assets/images/nothumb.webp';
 import { photoUrl } from '../doctor/addresses';
 import { LAB_SPECIALTY } from '../doctor/doctorDetail';

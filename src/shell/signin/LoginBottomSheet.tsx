@@ -11,7 +11,7 @@ import {
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { useState, type FocusEvent } from 'react';
-import { nav } from '../../app/nav';
+import { nav } from '../nav';
 import { platform } from '../../platform';
 import { showMessage } from '../messages';
 import { FirebaseNotificationService } from '../notifications';

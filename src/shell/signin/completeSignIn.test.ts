@@ -6,7 +6,7 @@ import { currentUser, resetSessionForTests } from '../session';
 import { completeSignIn } from './completeSignIn';
 
 const calls: unknown[][] = [];
-vi.mock('../../app/nav', () => ({
+vi.mock('../nav', () => ({
   nav: {
     popToRoot: async () => void calls.push(['popToRoot']),
     push: async (...args: unknown[]) => void calls.push(['push', ...args]),

@@ -1,4 +1,4 @@
-import { nav } from '../../app/nav';
+import { nav } from '../nav';
 import { editProfilePage } from '../../account/pages';
 import { storeSignIn, type SignedInPatient } from '../session';
 

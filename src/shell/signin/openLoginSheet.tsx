@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { lazyPage } from '../../app/nav';
-import { nav } from '../../app/nav';
+import { lazyPage } from '../nav';
+import { nav } from '../nav';
 import { privacyPolicyPage } from '../../app/pages';
 import { openSheet } from '../dialogs';
 import { LoginBottomSheet, type SheetDraft } from './LoginBottomSheet';

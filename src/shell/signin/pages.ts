@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/nav';
+import { lazyPage } from '../nav';
 
 export type OTPVerificationPageProps = { mobile: string };
 

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import type { Page } from '../../app/nav';
+import type { Page } from '../nav';
 import { useTexts } from '../texts';
 import { PageHeader } from './PageHeader';
 

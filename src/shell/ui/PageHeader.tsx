@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { nav } from '../../app/nav';
+import { nav } from '../nav';
 
 type Props = {
   title: ReactNode;

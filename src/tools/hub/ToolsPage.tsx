@@ -1,5 +1,5 @@
 import { IonContent, IonRippleEffect } from '@ionic/react';
-import { nav } from '../../app/nav';
+import { nav } from '../../shell/nav';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { healthBadge } from './toolIcons';

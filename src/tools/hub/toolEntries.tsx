@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Page } from '../../app/nav';
+import type { Page } from '../../shell/nav';
 import { menstrualCyclePage } from '../../health/pages';
 import {
   bloodTestGuidePage,

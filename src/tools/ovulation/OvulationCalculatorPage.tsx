@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { useMounted } from '../../shell/useMounted';
 import { useTexts } from '../../shell/texts';
 import { CalculateButton, CalculatorPage, HeaderCard, InputCard, NoteCard, ResultCard, SectionTitle } from '../calculator';
-import { formatJalali, today, type JalaliDate } from '../pregnancy/jalali';
-import { lastPeriodRange } from '../pregnancy-week/calendarMonth';
-import { pickJalaliDate } from '../pregnancy-week/JalaliDatePicker';
+import { formatJalali, today, type JalaliDate } from '../../shell/dates/jalali';
+import { lastPeriodRange } from '../../shell/dates/calendarMonth';
+import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { cycleLengthOf, defaultCycleLength, ovulationOf, type OvulationEstimate } from './ovulation';
 import './OvulationCalculatorPage.css';
 

@@ -1,5 +1,5 @@
 import { integerValue } from '../calculator/fieldValue';
-import { addDays, type JalaliDate } from '../pregnancy/jalali';
+import { addDays, type JalaliDate } from '../../shell/dates/jalali';
 
 export const defaultCycleLength = 28;
 const shortestCycle = 21;

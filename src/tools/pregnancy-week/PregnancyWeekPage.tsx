@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { useMounted } from '../../shell/useMounted';
 import { useTexts } from '../../shell/texts';
 import { CalculateButton, CalculatorPage, HeaderCard, NoteCard, ResultCard, SectionTitle } from '../calculator';
-import { formatJalali, today, type JalaliDate } from '../pregnancy/jalali';
-import { lastPeriodRange } from './calendarMonth';
-import { pickJalaliDate } from './JalaliDatePicker';
+import { formatJalali, today, type JalaliDate } from '../../shell/dates/jalali';
+import { lastPeriodRange } from '../../shell/dates/calendarMonth';
+import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { pregnancyAge, type PregnancyAge } from './pregnancyAge';
 import './PregnancyWeekPage.css';
 

@@ -1,5 +1,5 @@
 import { dueDateOf } from '../pregnancy/dueDate';
-import { daysBetween, type JalaliDate } from '../pregnancy/jalali';
+import { daysBetween, type JalaliDate } from '../../shell/dates/jalali';
 
 export type PregnancyAge = { weeks: number; days: number; dueDate: JalaliDate };
 

@@ -1,4 +1,4 @@
-import { compareDates, monthLength, oneYearBefore, weekdayIndex, type JalaliDate } from '../pregnancy/jalali';
+import { compareDates, monthLength, oneYearBefore, weekdayIndex, type JalaliDate } from './jalali';
 
 export type MonthRef = { year: number; month: number };
 

@@ -1,4 +1,4 @@
-import type { JalaliDate } from '../pregnancy/jalali';
+import type { JalaliDate } from './jalali';
 import { intoRange, lastPeriodRange, monthInRange, monthWeeks, shiftMonth, within } from './calendarMonth';
 
 const d = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });

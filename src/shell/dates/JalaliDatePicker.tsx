@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { openDialog } from '../../shell/dialogs';
-import { formatJalali, persianMonthNames, weekdayIndex, type JalaliDate } from '../pregnancy/jalali';
+import { openDialog } from '../dialogs';
+import { formatJalali, persianMonthNames, weekdayIndex, type JalaliDate } from './jalali';
 import { intoRange, monthInRange, monthWeeks, shiftMonth, within, type MonthRef } from './calendarMonth';
 import './JalaliDatePicker.css';
 
