@@ -42,7 +42,7 @@ async function pickInCalendar(page: Page, day: string, monthsBack: number) {
   const step = dialog(page).getByRole('button', { name: monthsBack < 0 ? 'ماه بعد' : 'ماه قبل' });
   for (let i = 0; i < Math.abs(monthsBack); i++) await step.click();
   await dialog(page).getByRole('button', { name: day, exact: true }).click();
-  await dialog(page).getByRole('button', { name: 'تایید' }).click();
+  await dialog(page).getByRole('button', { name: F('confirm') }).click();
   await expect(dialog(page)).toHaveCount(0);
 }
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { paymentLinkNotifier } from '../shell/paymentLink';
+import type { TimeOfDay } from '../shell/dates';
 import type { Json } from '../shell/read';
 import { privateRequest } from '../shell/service';
 import type { AppLanguage } from '../shell/textTable';
@@ -19,6 +20,8 @@ export function installTestHooks(): void {
       paymentLinkChanges: () => [...links],
       exits: () => exits,
       privateRequest: (body: Json) => privateRequest(body),
+      // No page opens the time picker yet.
+      pickTime: async (initial: TimeOfDay) => (await import('../shell/dates/TimePicker')).pickTime({ initial }),
     },
   });
 }

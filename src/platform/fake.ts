@@ -1,11 +1,15 @@
 import type { Platform } from './index';
-import { memoryStore } from './keyValue';
+import { memoryStore, type KeyValueStore } from './keyValue';
 import type { LocalNotice, NotificationChannel } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushMessage } from './push';
 
+export type PrefOperation = 'get' | 'set' | 'remove';
+
 export type FakePlatform = Platform & {
   prefStore: ReturnType<typeof memoryStore>;
+  /** Makes a preference read or write fail: return the error to throw, or null to let it through. */
+  prefFault: ((operation: PrefOperation, key: string) => Error | null) | null;
   secureStore: ReturnType<typeof memoryStore>;
   channels: NotificationChannel[];
   shown: LocalNotice[];
@@ -27,10 +31,29 @@ export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<
   const urlListeners: ((u: string) => void)[] = [];
   const tokenListeners: ((t: string) => void)[] = [];
   const pushListeners: ((m: PushMessage) => void)[] = [];
+  const gate = (operation: PrefOperation, key: string) => {
+    const error = fake.prefFault?.(operation, key);
+    if (error) throw error;
+  };
+  const faultyPrefs: KeyValueStore = {
+    async get(key) {
+      gate('get', key);
+      return prefStore.get(key);
+    },
+    async set(key, value) {
+      gate('set', key);
+      await prefStore.set(key, value);
+    },
+    async remove(key) {
+      gate('remove', key);
+      await prefStore.remove(key);
+    },
+  };
   const fake: FakePlatform = {
     prefStore,
+    prefFault: null,
     secureStore,
-    preferences: typedPreferences(prefStore),
+    preferences: typedPreferences(faultyPrefs),
     secure: secureStore,
     channels: [],
     shown: [],

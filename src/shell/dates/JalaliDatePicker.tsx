@@ -2,8 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { openDialog } from '../dialogs';
-import { formatJalali, persianMonthNames, weekdayIndex, type JalaliDate } from './jalali';
+import { formatJalali, persianMonthNames, today, weekdayIndex, type JalaliDate } from './jalali';
 import { intoRange, monthInRange, monthWeeks, shiftMonth, within, type MonthRef } from './calendarMonth';
+import './picker.css';
 import './JalaliDatePicker.css';
 
 // The picker speaks Persian in every language, as the phone's own date picker does.
@@ -11,18 +12,25 @@ const weekdayNames = ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌ش�
 
 export type PickerDates = { first: JalaliDate; initial: JalaliDate; last: JalaliDate };
 
-type Props = PickerDates & { onCancel: () => void; onConfirm: (date: JalaliDate) => void };
+/** The dialog's own words; a caller may pass its texts from the text table instead. */
+export type PickerTexts = { help?: string; cancel?: string; confirm?: string };
 
-function JalaliDatePicker({ first, initial, last, onCancel, onConfirm }: Props) {
+export const pickerDefaults = { cancel: 'انصراف', confirm: 'تأیید' } as const;
+
+type Props = PickerDates & PickerTexts & { onCancel: () => void; onConfirm: (date: JalaliDate) => void };
+
+export function JalaliDatePicker({ first, initial, last, help = 'انتخاب تاریخ', cancel = pickerDefaults.cancel, confirm = pickerDefaults.confirm, onCancel, onConfirm }: Props) {
+  // An initial day outside the range opens on the nearer end of it.
   const [selected, setSelected] = useState(() => intoRange(initial, first, last));
+  const [now] = useState(today);
   const [shown, setShown] = useState<MonthRef>({ year: selected.year, month: selected.month });
   const prev = shiftMonth(shown, -1);
   const next = shiftMonth(shown, 1);
   const same = (a: JalaliDate, b: JalaliDate) => a.year === b.year && a.month === b.month && a.day === b.day;
   return (
     <div className="k-jpick">
-      <header className="k-jpick-head">
-        <span>انتخاب تاریخ</span>
+      <header className="k-pick-head">
+        <span>{help}</span>
         <strong>
           {weekdayNames[weekdayIndex(selected)]} {selected.day} {persianMonthNames[selected.month - 1]} {selected.year}
         </strong>
@@ -54,7 +62,7 @@ function JalaliDatePicker({ first, initial, last, onCancel, onConfirm }: Props) 
               <button
                 key={day}
                 type="button"
-                className={`k-jpick-day${on ? ' is-on' : ''}${same(date, last) ? ' is-today' : ''}`}
+                className={`k-jpick-day${on ? ' is-on' : ''}${same(date, now) ? ' is-today' : ''}`}
                 aria-label={formatJalali(date)}
                 aria-pressed={on}
                 disabled={!within(date, first, last)}
@@ -65,26 +73,29 @@ function JalaliDatePicker({ first, initial, last, onCancel, onConfirm }: Props) 
             );
           })}
       </div>
-      <div className="k-jpick-actions">
+      <div className="k-pick-actions">
         <button type="button" onClick={onCancel}>
-          لغو
+          {cancel}
         </button>
         <button type="button" onClick={() => onConfirm(selected)}>
-          تایید
+          {confirm}
         </button>
       </div>
     </div>
   );
 }
 
-/** A calendar of one month at a time between `first` and `last`; gives the chosen day, or null. */
-export function pickJalaliDate(dates: PickerDates): Promise<JalaliDate | null> {
+/**
+ * A calendar of one month at a time between `first` and `last`, opening on `initial`; gives the
+ * chosen day, or null when the dialog is cancelled or dismissed.
+ */
+export function pickJalaliDate(options: PickerDates & PickerTexts): Promise<JalaliDate | null> {
   return new Promise((resolve) => {
     let chosen: JalaliDate | null = null;
     openDialog(
       (close) => (
         <JalaliDatePicker
-          {...dates}
+          {...options}
           onCancel={close}
           onConfirm={(date) => {
             chosen = date;
@@ -92,7 +103,7 @@ export function pickJalaliDate(dates: PickerDates): Promise<JalaliDate | null> {
           }}
         />
       ),
-      { onClosed: () => resolve(chosen), label: 'انتخاب تاریخ' },
+      { onClosed: () => resolve(chosen), label: options.help ?? 'انتخاب تاریخ' },
     );
   });
 }

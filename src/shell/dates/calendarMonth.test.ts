@@ -1,14 +1,7 @@
 import type { JalaliDate } from './jalali';
-import { intoRange, lastPeriodRange, monthInRange, monthWeeks, shiftMonth, within } from './calendarMonth';
+import { intoRange, monthInRange, monthWeeks, shiftMonth, within } from './calendarMonth';
 
 const d = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });
-
-it.each([
-  [d(1403, 4, 1), d(1402, 4, 1)],
-  [d(1403, 12, 30), d(1402, 12, 29)],
-])('on %j a last period can be chosen from %j', (today, first) => {
-  expect(lastPeriodRange(today)).toEqual({ first, last: today });
-});
 
 it('lays Farvardin 1403 out from its Wednesday', () => {
   const weeks = monthWeeks({ year: 1403, month: 1 });

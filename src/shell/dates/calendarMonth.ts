@@ -1,11 +1,6 @@
-import { compareDates, monthLength, oneYearBefore, weekdayIndex, type JalaliDate } from './jalali';
+import { compareDates, monthLength, weekdayIndex, type JalaliDate } from './jalali';
 
 export type MonthRef = { year: number; month: number };
-
-/** The days a last period can have begun on: from a year ago to today. */
-export function lastPeriodRange(today: JalaliDate): { first: JalaliDate; last: JalaliDate } {
-  return { first: oneYearBefore(today), last: today };
-}
 
 /** The month's days laid out in weeks from Saturday; null fills the days of the months around it. */
 export function monthWeeks({ year, month }: MonthRef): (number | null)[][] {

@@ -4,6 +4,7 @@ import {
   daysBetween,
   formatDashed,
   formatJalali,
+  isValidJalali,
   jalaliOf,
   oneYearBefore,
   weekdayIndex,
@@ -92,4 +93,16 @@ it.each([
   [d(1405, 9, 27), 6], // Friday
 ])('%j falls on weekday %i counted from Saturday', (date, index) => {
   expect(weekdayIndex(date)).toBe(index);
+});
+
+it.each([
+  [1403, 12, 30, true], // a leap Esfand
+  [1402, 12, 30, false],
+  [1403, 7, 30, true],
+  [1403, 7, 31, false],
+  [1403, 13, 1, false],
+  [1403, 0, 1, false],
+  [1403, 1.5, 1, false],
+])('%i/%i/%i is a Jalali day: %s', (y, m, day, yes) => {
+  expect(isValidJalali(y, m, day)).toBe(yes);
 });

@@ -1,7 +1,10 @@
-import { d2j, j2d, jalaaliMonthLength, toJalaali } from 'jalaali-js';
+import { d2j, isValidJalaaliDate, j2d, jalaaliMonthLength, toJalaali } from 'jalaali-js';
 
-/** A day of the Jalali calendar; arithmetic runs on day numbers, never on clock time. */
-export type JalaliDate = { year: number; month: number; day: number };
+/**
+ * A day of the Jalali calendar; arithmetic runs on day numbers, never on clock time. The optional
+ * mark keeps a Gregorian day (which has the same fields) from being passed where this is meant.
+ */
+export type JalaliDate = { year: number; month: number; day: number; calendar?: 'jalali' };
 
 export function monthLength(year: number, month: number): number {
   return jalaaliMonthLength(year, month);
@@ -11,6 +14,10 @@ export function monthLength(year: number, month: number): number {
 export function jalaliOf(moment: Date): JalaliDate {
   const { jy, jm, jd } = toJalaali(moment);
   return { year: jy, month: jm, day: jd };
+}
+
+export function isValidJalali(year: number, month: number, day: number): boolean {
+  return [year, month, day].every(Number.isInteger) && isValidJalaaliDate(year, month, day);
 }
 
 export function today(): JalaliDate {

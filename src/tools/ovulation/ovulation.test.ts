@@ -1,4 +1,4 @@
-import type { JalaliDate } from '../../shell/dates/jalali';
+import type { JalaliDate } from '../../shell/dates';
 import { cycleLengthOf, ovulationOf } from './ovulation';
 
 const d = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });

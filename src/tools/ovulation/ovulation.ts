@@ -1,5 +1,5 @@
 import { integerValue } from '../calculator/fieldValue';
-import { addDays, type JalaliDate } from '../../shell/dates/jalali';
+import { addDays, type JalaliDate } from '../../shell/dates';
 
 export const defaultCycleLength = 28;
 const shortestCycle = 21;

@@ -1,5 +1,5 @@
 import { dueDateOf } from '../pregnancy/dueDate';
-import { daysBetween, type JalaliDate } from '../../shell/dates/jalali';
+import { daysBetween, type JalaliDate } from '../../shell/dates';
 
 export type PregnancyAge = { weeks: number; days: number; dueDate: JalaliDate };
 

@@ -5,7 +5,7 @@ import { openDialog } from '../../shell/dialogs';
 import { useTexts } from '../../shell/texts';
 import { SelectField } from '../calculator';
 import { dayChoices, withDay, withMonth, withYear, yearChoices } from './dueDate';
-import type { JalaliDate } from '../../shell/dates/jalali';
+import type { JalaliDate } from '../../shell/dates';
 import './PregnancyPage.css';
 
 const monthChoices = Array.from({ length: 12 }, (_, i) => i + 1);

@@ -5,7 +5,7 @@ import { useMounted } from '../../shell/useMounted';
 import { useTexts } from '../../shell/texts';
 import { CalculatorPage, HeaderCard, NoteCard, SectionTitle } from '../calculator';
 import { dueDateOf } from './dueDate';
-import { formatDashed, today, type JalaliDate } from '../../shell/dates/jalali';
+import { formatDashed, today, type JalaliDate } from '../../shell/dates';
 import { showJalaliDatePicker } from './PregnancyDateDialog';
 import './PregnancyPage.css';
 

@@ -1,5 +1,5 @@
 import { dayChoices, dueDateOf, withDay, withMonth, withYear, yearChoices } from './dueDate';
-import type { JalaliDate } from '../../shell/dates/jalali';
+import type { JalaliDate } from '../../shell/dates';
 
 const d = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });
 

@@ -1,4 +1,4 @@
-import { addDays, clampDay, monthLength, type JalaliDate } from '../../shell/dates/jalali';
+import { addDays, clampDay, monthLength, type JalaliDate } from '../../shell/dates';
 
 /** A pregnancy counted from the first day of the last period. */
 export const pregnancyDays = 280;

@@ -1,0 +1,121 @@
+import { platform } from '../../platform';
+import type { Preferences } from '../../platform/preferences';
+import { createStore, type Store } from '../../shell/store';
+import { decodeList, encodeList, entriesOf, withKept, type EntryCodec, type Slot, type StoredList } from './storedList';
+import { serialised, setAside } from './writeQueue';
+
+export type ListState<T> =
+  | { kind: 'loading' }
+  /**
+   * `unreadable`: stored elements that could not be read; they are not in `entries` but stay
+   * stored. `setAside`: the stored value was no list at all; the first change moves it to a key
+   * of its own ("<key>.unreadable") before writing the list.
+   */
+  | { kind: 'ready'; entries: readonly T[]; unreadable: number; setAside: boolean }
+  | { kind: 'failed'; error: unknown };
+
+export type ChangeResult<T> = { kind: 'saved'; entries: readonly T[] } | { kind: 'failed'; error: unknown };
+
+type Base<T> = { text: string | null; stored: StoredList<T> };
+
+const slotsOf = <T,>(stored: StoredList<T>): Slot<T>[] => (stored.kind === 'list' ? stored.slots : []);
+
+/**
+ * One stored list of health data, kept whole under one key of the preference store. See index.ts
+ * for the rules it keeps and how a page uses it.
+ */
+export class LocalList<T> {
+  readonly state: Store<ListState<T>> = createStore<ListState<T>>({ kind: 'loading' });
+  private base: Base<T> | null = null;
+
+  constructor(
+    readonly key: string,
+    private readonly codec: EntryCodec<T>,
+    private readonly prefs: Preferences,
+  ) {}
+
+  /** Reads the stored list (after any change still being written). */
+  load(): Promise<ListState<T>> {
+    return serialised(this.prefs, this.key, async () => {
+      try {
+        this.adopt(await this.prefs.getText(this.key));
+      } catch (error) {
+        // A list already shown stays as it was; there is nothing to show otherwise.
+        if (this.state.get().kind !== 'ready') this.state.set({ kind: 'failed', error });
+      }
+      return this.state.get();
+    });
+  }
+
+  /**
+   * Applies `update` to the entries as they are stored when its turn comes (changes run one
+   * after another, each on the result of the one before), writes the whole list, and gives the
+   * new entries; or gives the failure, with memory and store both left as they were.
+   */
+  change(update: (entries: readonly T[]) => readonly T[]): Promise<ChangeResult<T>> {
+    return serialised(this.prefs, this.key, async () => {
+      let text: string | null;
+      try {
+        text = await this.prefs.getText(this.key);
+      } catch (error) {
+        return { kind: 'failed', error };
+      }
+      // Not loaded yet, or written by someone else meanwhile: the change applies to what is stored.
+      const base = this.base && this.base.text === text ? this.base : this.adopt(text);
+      const before = slotsOf(base.stored);
+      let entries: readonly T[];
+      try {
+        entries = update(entriesOf(before));
+      } catch (error) {
+        return { kind: 'failed', error };
+      }
+      const slots = withKept(before, entries);
+      const next = encodeList(slots, this.codec);
+      try {
+        if (base.stored.kind === 'misfit') await setAside(this.prefs, this.key, base.stored.raw);
+        await this.prefs.setText(this.key, next);
+      } catch (error) {
+        // A write can fail after it reached the store: what is stored now is the truth.
+        const now = await this.prefs.getText(this.key).catch(() => undefined);
+        if (now !== next) {
+          if (now !== undefined && now !== text) this.adopt(now);
+          return { kind: 'failed', error };
+        }
+      }
+      this.commit(next, slots, entries);
+      return { kind: 'saved', entries };
+    });
+  }
+
+  private adopt(text: string | null): Base<T> {
+    const stored = decodeList(text, this.codec);
+    const base = { text, stored };
+    this.base = base;
+    const slots = slotsOf(stored);
+    this.state.set({
+      kind: 'ready',
+      entries: entriesOf(slots),
+      unreadable: slots.filter((s) => s.kind === 'kept').length,
+      setAside: stored.kind === 'misfit',
+    });
+    return base;
+  }
+
+  private commit(text: string, slots: Slot<T>[], entries: readonly T[]): void {
+    this.base = { text, stored: { kind: 'list', slots } };
+    this.state.set({ kind: 'ready', entries, unreadable: slots.length - entries.length, setAside: false });
+  }
+}
+
+const lists = new WeakMap<Preferences, Map<string, LocalList<unknown>>>();
+
+/** The one keeper of a key for a preference store, so every user of the key shares its memory and queue. */
+export function localList<T>(key: string, codec: EntryCodec<T>, prefs: Preferences = platform().preferences): LocalList<T> {
+  let byKey = lists.get(prefs);
+  if (!byKey) lists.set(prefs, (byKey = new Map()));
+  const known = byKey.get(key);
+  if (known) return known as LocalList<T>;
+  const made = new LocalList(key, codec, prefs);
+  byKey.set(key, made as LocalList<unknown>);
+  return made;
+}

@@ -1,0 +1,56 @@
+import type { Preferences } from '../../platform/preferences';
+import type { Json } from '../../shell/read';
+import { objectOf, optionalText, requiredText } from './fields';
+import { localList, type LocalList } from './localList';
+import { jsonTextElements, type EntryCodec } from './storedList';
+
+/**
+ * One of the patient's medical records. (Not called `Record`, which would hide TypeScript's own.)
+ * Two records with equal fields are still two records: pages find them by identity.
+ */
+export type MedicalRecord = {
+  name: string;
+  /** Jalali, as the editor writes it: 1403/05/09. */
+  date: string;
+  description: string;
+  attachmentPath: string | null;
+  /** A whole attachment kept by earlier versions: carried over unchanged, never written anew. */
+  attachmentBase64: string | null;
+  attachmentThumbBase64: string | null;
+  /** "image" or "pdf"; null without an attachment. */
+  attachmentType: string | null;
+};
+
+export const recordsKey = 'records';
+
+export function recordFromJson(value: unknown): MedicalRecord {
+  const o = objectOf(value);
+  return {
+    name: requiredText(o, 'name'),
+    date: requiredText(o, 'date'),
+    description: requiredText(o, 'description'),
+    attachmentPath: optionalText(o, 'attachmentPath'),
+    attachmentBase64: optionalText(o, 'attachmentBase64'),
+    attachmentThumbBase64: optionalText(o, 'attachmentThumbBase64'),
+    attachmentType: optionalText(o, 'attachmentType'),
+  };
+}
+
+export function recordToJson(r: MedicalRecord): Json {
+  return {
+    name: r.name,
+    date: r.date,
+    description: r.description,
+    attachmentPath: r.attachmentPath,
+    attachmentBase64: r.attachmentBase64,
+    attachmentThumbBase64: r.attachmentThumbBase64,
+    attachmentType: r.attachmentType,
+  };
+}
+
+export const recordCodec: EntryCodec<MedicalRecord> = { read: recordFromJson, write: recordToJson };
+
+/** Stored as a list of texts, each the JSON text of one record, in the patient's order. */
+export function recordList(prefs?: Preferences): LocalList<MedicalRecord> {
+  return localList(recordsKey, jsonTextElements(recordCodec), prefs);
+}

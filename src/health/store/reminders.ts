@@ -1,0 +1,76 @@
+import type { Preferences } from '../../platform/preferences';
+import { flag, ReadError, type Json } from '../../shell/read';
+import { intsOrEmpty, objectOf, optionalInt, requiredInt, requiredText, requiredTexts } from './fields';
+import { localList, type LocalList } from './localList';
+import { jsonTextElements, type EntryCodec } from './storedList';
+
+/** Stored by position: 0 once, 1 daily, 2 weekly, 3 monthly. */
+export const repeatTypes = ['once', 'daily', 'weekly', 'monthly'] as const;
+export type RepeatType = (typeof repeatTypes)[number];
+
+/** One dated occurrence of a medicine schedule; the members of one schedule share `groupId`. */
+export type DrugReminder = {
+  id: number;
+  name: string;
+  /** The member's own day, Gregorian: 2025-03-07. */
+  startDate: string;
+  /** Dose times, 08:05. */
+  times: readonly string[];
+  repeat: RepeatType;
+  taken: boolean;
+  /** Null for an entry stored without a group: it is a group of its own. */
+  groupId: number | null;
+  isParent: boolean;
+  alarmIds: readonly number[];
+};
+
+export const remindersKey = 'reminders';
+
+function readRepeat(o: Json): RepeatType {
+  const v = o.repeat;
+  if (v === undefined || v === null) return 'once';
+  const repeat = typeof v === 'number' ? repeatTypes[v] : undefined;
+  if (!Number.isInteger(v) || repeat === undefined) throw new ReadError('repeat: not a repeat kind');
+  return repeat;
+}
+
+export function reminderFromJson(value: unknown): DrugReminder {
+  const o = objectOf(value);
+  return {
+    id: requiredInt(o, 'id'),
+    name: requiredText(o, 'name'),
+    startDate: requiredText(o, 'startDate'),
+    times: requiredTexts(o, 'times'),
+    repeat: readRepeat(o),
+    taken: flag(o, 'taken', false),
+    groupId: optionalInt(o, 'groupId'),
+    isParent: flag(o, 'isParent', true),
+    alarmIds: intsOrEmpty(o, 'alarmIds'),
+  };
+}
+
+export function reminderToJson(r: DrugReminder): Json {
+  return {
+    id: r.id,
+    name: r.name,
+    startDate: r.startDate,
+    times: [...r.times],
+    repeat: repeatTypes.indexOf(r.repeat),
+    taken: r.taken,
+    alarmIds: [...r.alarmIds],
+    groupId: r.groupId,
+    isParent: r.isParent,
+  };
+}
+
+/** The notification's line: "موعد: 2025-03-07 | 08:00, 20:00". */
+export function reminderBody(r: DrugReminder): string {
+  return `موعد: ${r.startDate} | ${r.times.join(', ')}`;
+}
+
+export const reminderCodec: EntryCodec<DrugReminder> = { read: reminderFromJson, write: reminderToJson };
+
+/** Stored as a list of texts, each the JSON text of one reminder. */
+export function reminderList(prefs?: Preferences): LocalList<DrugReminder> {
+  return localList(remindersKey, jsonTextElements(reminderCodec), prefs);
+}

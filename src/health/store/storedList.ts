@@ -1,0 +1,117 @@
+import { ReadError } from '../../shell/read';
+
+/**
+ * How one kind of entry is stored: `read` turns a stored element (a decoded JSON value) into an
+ * entry, or throws when it cannot be read faithfully; `write` gives the element to store.
+ */
+export type EntryCodec<T> = {
+  read(element: unknown): T;
+  write(entry: T): unknown;
+};
+
+/** A stored element: an entry we read, or one we could not, kept as its exact stored text. */
+export type Slot<T> = { kind: 'entry'; entry: T } | { kind: 'kept'; raw: string };
+
+/**
+ * What a stored value holds: nothing yet, a list, or something that is no list at all (kept as it
+ * is, to be set aside rather than overwritten).
+ */
+export type StoredList<T> = { kind: 'absent' } | { kind: 'list'; slots: Slot<T>[] } | { kind: 'misfit'; raw: string };
+
+/** For lists stored as a list of texts, each the JSON text of one entry. */
+export function jsonTextElements<T>(codec: EntryCodec<T>): EntryCodec<T> {
+  return {
+    read(element) {
+      if (typeof element !== 'string') throw new ReadError('not a text');
+      let value: unknown;
+      try {
+        value = JSON.parse(element);
+      } catch {
+        throw new ReadError('not JSON');
+      }
+      return codec.read(value);
+    },
+    write: (entry) => JSON.stringify(codec.write(entry)),
+  };
+}
+
+const JSON_SPACE = new Set([' ', '\t', '\n', '\r']);
+
+/**
+ * The source text of each element of a JSON array, for a text already known to be a valid JSON
+ * array. Depth and strings are tracked so that commas inside elements do not split them.
+ */
+export function elementTexts(text: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let inString = false;
+  let escaped = false;
+  let start = -1;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i] as string;
+    if (inString) {
+      if (escaped) escaped = false;
+      else if (c === '\\') escaped = true;
+      else if (c === '"') inString = false;
+      continue;
+    }
+    if (depth === 1 && start < 0 && !JSON_SPACE.has(c) && c !== ',' && c !== ']') start = i;
+    if (c === '"') inString = true;
+    else if (c === '[' || c === '{') depth += 1;
+    else if (c === ']' || c === '}') {
+      depth -= 1;
+      if (depth === 0) {
+        if (start >= 0) out.push(text.slice(start, i).trim());
+        break;
+      }
+    } else if (c === ',' && depth === 1) {
+      out.push(text.slice(start, i).trim());
+      start = -1;
+    }
+  }
+  return out;
+}
+
+/** Reads a stored value that should be a JSON array. */
+export function decodeList<T>(stored: string | null, codec: EntryCodec<T>): StoredList<T> {
+  if (stored === null || stored.trim() === '') return { kind: 'absent' };
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return { kind: 'misfit', raw: stored };
+  }
+  if (!Array.isArray(value)) return { kind: 'misfit', raw: stored };
+  const texts = elementTexts(stored);
+  // Cannot happen for a valid array; if it did, each element's own JSON stands in for its text.
+  const raws = texts.length === value.length ? texts : value.map((v) => JSON.stringify(v));
+  const slots = value.map((element, i): Slot<T> => {
+    try {
+      return { kind: 'entry', entry: codec.read(element) };
+    } catch {
+      return { kind: 'kept', raw: raws[i] as string };
+    }
+  });
+  return { kind: 'list', slots };
+}
+
+export function encodeList<T>(slots: readonly Slot<T>[], codec: EntryCodec<T>): string {
+  const parts = slots.map((s) => (s.kind === 'kept' ? s.raw : JSON.stringify(codec.write(s.entry))));
+  return `[${parts.join(',')}]`;
+}
+
+export function entriesOf<T>(slots: readonly Slot<T>[]): T[] {
+  return slots.flatMap((s) => (s.kind === 'entry' ? [s.entry] : []));
+}
+
+/**
+ * The new entries with the kept elements put back where they stood: each at its old position, or
+ * at the end when the list has become shorter than that.
+ */
+export function withKept<T>(before: readonly Slot<T>[], entries: readonly T[]): Slot<T>[] {
+  const out: Slot<T>[] = entries.map((entry) => ({ kind: 'entry', entry }));
+  before.forEach((slot, index) => {
+    if (slot.kind === 'kept') out.splice(Math.min(index, out.length), 0, slot);
+  });
+  return out;
+}
