@@ -1,6 +1,6 @@
 import { CENTER_ID } from '../../shell/config';
-import { intLoose, list, parseIntStrict, textOf, type Json } from '../../shell/read';
-import { openQuery, optionalMessage } from './openQuery';
+import { intLoose, list, optionalMessage, parseIntStrict, textOf, type Json } from '../../shell/read';
+import { openQuery } from '../../shell/service';
 
 /** One turn of the turn list, as the card and the submission need it. */
 export type Slot = {
