@@ -123,10 +123,13 @@ describe('a change the record depends on', () => {
     const h = mount();
     await h.call(0).answer(ok('a', 'b'));
     const c = changing();
+    const onResult = vi.fn();
     let result: Promise<Done | null> = Promise.resolve(null);
-    act(() => void (result = h.load().change(c.work, { reloadAfter: (d) => d.kind === 'ok', cover: true })));
+    act(() => void (result = h.load().change(c.work, { reloadAfter: (d) => d.kind === 'ok', cover: true, onResult })));
     expect(h.view()).toEqual({ kind: 'loading' });
     await c.finish(done);
+    // Its message comes at once, not after the reload.
+    expect(onResult).toHaveBeenCalledExactlyOnceWith(done);
     expect(h.calls).toHaveLength(calls);
     if (calls === 1) expect(h.view()).toEqual({ kind: 'ready', names: ['a', 'b'] });
     else expect(h.view()).toEqual({ kind: 'loading' });
@@ -155,10 +158,12 @@ describe('a change the record depends on', () => {
     await h.call(0).answer(ok('a'));
     const c = changing();
     let result: Promise<Done | null> = Promise.resolve({ kind: 'failed' });
-    act(() => void (result = h.load().change(c.work, { reloadAfter: () => true, cover: true })));
+    const onResult = vi.fn();
+    act(() => void (result = h.load().change(c.work, { reloadAfter: () => true, cover: true, onResult })));
     h.unmount();
     await c.finish({ kind: 'ok' });
     await expect(result).resolves.toBeNull();
+    expect(onResult).not.toHaveBeenCalled();
     expect(h.calls).toHaveLength(1);
   });
 });

@@ -55,6 +55,8 @@ export type ChangeOptions<M> = {
   reloadAfter: (result: M) => boolean;
   /** The loading view covers the screen while the change runs (and its reload, if any). */
   cover?: boolean;
+  /** Called as soon as the change settles, before its reload, while the screen is open: its message. */
+  onResult?: (result: M) => void;
 };
 
 export type Load<R extends Outcome> = {
@@ -110,7 +112,7 @@ export function useLoad<R extends Outcome>(operation: () => Promise<R>, key: rea
   const refresh = useCallback(() => run(true), [run]);
 
   const change = useCallback(
-    async <M>(work: () => Promise<M>, { reloadAfter, cover = false }: ChangeOptions<M>): Promise<M | null> => {
+    async <M>(work: () => Promise<M>, { reloadAfter, cover = false, onResult }: ChangeOptions<M>): Promise<M | null> => {
       if (cover) setCovers((n) => n + 1);
       let result: M;
       try {
@@ -119,6 +121,7 @@ export function useLoad<R extends Outcome>(operation: () => Promise<R>, key: rea
         if (cover && mounted.current) setCovers((n) => n - 1);
       }
       if (!mounted.current) return null;
+      onResult?.(result);
       if (reloadAfter(result)) await run(!cover);
       return result;
     },
