@@ -102,6 +102,23 @@ describe('useLoad', () => {
     await h.call(0).answer(ok('five'));
     expect(h.view()).toEqual({ kind: 'ready', names: ['seven'] });
   });
+
+  it('tells a chained operation when its reply would no longer count', async () => {
+    const seen: boolean[] = [];
+    const hook = renderHook(() =>
+      useLoad(async (isCurrent) => {
+        await Promise.resolve();
+        seen.push(isCurrent());
+        return ok();
+      }, []),
+    );
+    await act(async () => {
+      void hook.result.current.reload();
+    });
+    // The first load was overtaken by the reload before its next step; the reload was not.
+    expect(seen).toEqual([false, true]);
+    hook.unmount();
+  });
 });
 
 describe('a change the record depends on', () => {

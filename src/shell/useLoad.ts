@@ -23,6 +23,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  *
  * `key` lists the values the operation depends on (`[doctorId]`); when one changes the screen
  * loads again. The operation itself may be an inline arrow: the newest one is always called.
+ * An operation of several requests in a row is given `isCurrent`, and stops before its next
+ * request once its reply would not count any more (a newer load began, or the screen closed).
  * A change that the shown record depends on (delete, add, cancel) goes through `change`, which
  * reloads after it when asked to, so the newest list wins over any reply still on its way.
  */
@@ -73,7 +75,11 @@ export type Load<R extends Outcome> = {
 
 type Shown<R extends Outcome> = { view: LoadView<R>; last: Ready<R> | null };
 
-export function useLoad<R extends Outcome>(operation: () => Promise<R>, key: readonly unknown[], options: LoadOptions<R> = {}): Load<R> {
+export function useLoad<R extends Outcome>(
+  operation: (isCurrent: () => boolean) => Promise<R>,
+  key: readonly unknown[],
+  options: LoadOptions<R> = {},
+): Load<R> {
   const lazy = options.lazy ?? false;
   const [shown, setShown] = useState<Shown<R>>(() => ({ view: { kind: lazy ? 'idle' : 'loading' }, last: null }));
   const [covers, setCovers] = useState(0);
@@ -97,8 +103,9 @@ export function useLoad<R extends Outcome>(operation: () => Promise<R>, key: rea
   const run = useCallback(async (keepShown: boolean) => {
     const mine = ++generation.current;
     setShown((s) => ((keepShown && s.view.kind === 'ready') || s.view.kind === 'loading' ? s : { ...s, view: { kind: 'loading' } }));
-    const reply = await latest.current.operation();
-    if (!mounted.current || mine !== generation.current) return;
+    const isCurrent = () => mounted.current && mine === generation.current;
+    const reply = await latest.current.operation(isCurrent);
+    if (!isCurrent()) return;
     if (reply.kind === 'ok') {
       const ready = { ...reply, kind: 'ready' } as unknown as Ready<R>;
       setShown({ view: ready, last: ready });
