@@ -92,6 +92,21 @@ export function list(o: Json, key: string): Json[] {
   return v;
 }
 
+/** A list of objects that must be there: missing, null or anything else fails the read. */
+export function requiredList(o: Json, key: string): Json[] {
+  const v = o[key];
+  if (!Array.isArray(v) || !v.every(isObject)) throw new ReadError(`${key}: not a list of objects`);
+  return v;
+}
+
+/** A reply's message when it is a text, null when absent; any other value fails the read. */
+export function optionalMessage(json: Json): string | null {
+  const v = json.message;
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new ReadError('message: not a text');
+  return v;
+}
+
 /** An object; missing or null gives null. */
 export function object(o: Json, key: string): Json | null {
   const v = o[key];

@@ -29,6 +29,14 @@ export const publicPost = (body: Json) => post(endpoints.public, body);
 /** Sign-in, renewal and the booking wizard's open queries: the private endpoint without the token. */
 export const privatePostOpen = (body: Json) => post(endpoints.private, body);
 
+/**
+ * An open query of the private endpoint (no token, as the booking wizard's centre, turn and
+ * price queries are): its body is read whatever the HTTP status.
+ */
+export async function openQuery<T>(body: Json, reader: (json: Json) => T): Promise<Read<T>> {
+  return readReply(await privatePostOpen(body), reader, { anyStatus: true });
+}
+
 /** The private endpoint with the token but no renewal (logout). */
 export const privatePostOnce = (body: Json) => post(endpoints.private, body, currentUser.accessToken);
 

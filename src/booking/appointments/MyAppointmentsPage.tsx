@@ -1,12 +1,14 @@
-import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline, calendarClearOutline, calendarOutline, checkmark, closeCircle, refresh, timeOutline, timerOutline, trashOutline, warningOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { ListContent, VirtualList } from '../../shell/list';
 import { nav } from '../../shell/nav';
 import { openDialog } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
+import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import { centerDetailPage } from '../pages';
 import {
@@ -25,118 +27,86 @@ import {
 } from './myAppointments';
 import './MyAppointmentsPage.css';
 
-type Phase = 'loading' | 'ready' | 'failed';
-
 const kindIcons = { cancelled: closeCircle, active: timeOutline, past: timerOutline } as const;
 
 /** The patient's booked visits under four filters; an active visit may be cancelled. */
 export function MyAppointmentsPage() {
   const { t } = useTexts();
   const mounted = useMounted();
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [items, setItems] = useState<MyAppointment[]>([]);
   const [filter, setFilter] = useState<FilterKey>('active');
-  const run = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++run.current;
-    setPhase('loading');
-    const result = await fetchMyAppointments();
-    if (!mounted() || mine !== run.current) return;
-    if (result.kind === 'ok') {
-      setItems(result.appointments);
-      setPhase('ready');
-    } else {
-      // Shown as a failure, not as "no visits": the patient may still have some.
-      AppSnackbar.systemError();
-      setItems([]);
-      setPhase('failed');
-    }
-  }, [mounted]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // Shown as a failure, not as "no visits": the patient may still have some.
+  const visits = useLoad(fetchMyAppointments, [], { onReply: (r) => r.kind === 'failed' && AppSnackbar.systemError() });
+  const { view } = visits;
 
   const cancel = async (visit: MyAppointment) => {
     const id = cancelId(visit);
     if (id <= 0) return;
     if (!(await confirmCancel()) || !mounted()) return;
-    const mine = ++run.current;
-    const before = phase;
-    setPhase('loading');
-    const result = await cancelAppointment(id);
-    if (!mounted()) return;
-    if (result.kind === 'ok') {
-      AppSnackbar.success(result.message);
-      await load();
-      return;
-    }
-    if (result.kind === 'refused') AppSnackbar.error(result.message);
-    else AppSnackbar.systemError();
-    // The list stays as it was.
-    if (mine === run.current) setPhase(before);
+    // The list gives way to the loading view; only a cancellation that went through reloads it.
+    await visits.change(() => cancelAppointment(id), {
+      cover: true,
+      reloadAfter: (r) => r.kind === 'ok',
+      onResult: (r) => {
+        if (r.kind === 'ok') AppSnackbar.success(r.message);
+        else if (r.kind === 'refused') AppSnackbar.error(r.message);
+        else AppSnackbar.systemError();
+      },
+    });
   };
 
-  const shown = items.filter((a) => matchesFilter(a, filter));
+  const shown = view.kind === 'ready' ? view.appointments.filter((a) => matchesFilter(a, filter)) : [];
 
   return (
     <>
       <PageHeader
         title={t('appointments')}
         end={
-          <IonButton aria-label="بارگذاری مجدد" onClick={() => void load()}>
+          <IonButton aria-label="بارگذاری مجدد" onClick={() => void visits.reload()}>
             <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
-      <IonContent className="k-myvisits">
-        {/* Pulling down reloads; not while a load already runs. */}
-        <IonRefresher
-          slot="fixed"
-          disabled={phase === 'loading'}
-          onIonRefresh={(e: RefresherCustomEvent) => void load().finally(() => e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        {phase === 'loading' ? (
+      {/* Pulling down reloads; not while a load already runs. */}
+      <ListContent className="k-myvisits" onRefresh={visits.reload} refreshDisabled={view.kind === 'loading'}>
+        {view.kind === 'loading' || view.kind === 'idle' ? (
           <LoadingView caption="در حال دریافت نوبت های شما..." />
         ) : (
-          <>
-            <div className="k-myvisits-body" dir="rtl">
-              <div className="k-myvisits-filters" role="tablist" aria-label="فیلتر نوبتها">
-                {filters.map((f) => (
-                  <button
-                    key={f.key}
-                    type="button"
-                    role="tab"
-                    aria-selected={filter === f.key}
-                    className={`k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
-                    onClick={() => setFilter(f.key)}
-                  >
-                    {filter === f.key && <IonIcon icon={checkmark} aria-hidden="true" />}
-                    {f.title}
-                  </button>
-                ))}
-              </div>
-              {phase === 'failed' ? (
-                <ErrorView text="دریافت نوبتها انجام نشد" onRetry={() => void load()} />
-              ) : shown.length === 0 ? (
-                <div className="k-myvisits-empty">
-                  <IonIcon icon={calendarClearOutline} aria-hidden="true" />
-                  <span>{emptyTexts[filter]}</span>
-                </div>
-              ) : (
-                <ul className="k-myvisits-list">
-                  {shown.map((visit, i) => (
-                    <VisitCard key={`${visit.id}-${i}`} visit={visit} onCancel={() => void cancel(visit)} />
-                  ))}
-                </ul>
-              )}
+          <div className="k-myvisits-body" dir="rtl">
+            <div className="k-myvisits-filters" role="tablist" aria-label="فیلتر نوبتها">
+              {filters.map((f) => (
+                <button
+                  key={f.key}
+                  type="button"
+                  role="tab"
+                  aria-selected={filter === f.key}
+                  className={`k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
+                  onClick={() => setFilter(f.key)}
+                >
+                  {filter === f.key && <IonIcon icon={checkmark} aria-hidden="true" />}
+                  {f.title}
+                </button>
+              ))}
             </div>
-          </>
+            {view.kind === 'failed' ? (
+              <ErrorView text="دریافت نوبتها انجام نشد" onRetry={() => void visits.reload()} />
+            ) : shown.length === 0 ? (
+              <div className="k-myvisits-empty">
+                <IonIcon icon={calendarClearOutline} aria-hidden="true" />
+                <span>{emptyTexts[filter]}</span>
+              </div>
+            ) : (
+              <VirtualList
+                as="ul"
+                className="k-myvisits-list"
+                items={shown}
+                itemKey={(v) => v.id}
+                gap={12}
+                renderItem={(v) => <VisitCard visit={v} onCancel={() => void cancel(v)} />}
+              />
+            )}
+          </div>
         )}
-      </IonContent>
+      </ListContent>
     </>
   );
 }
@@ -148,7 +118,7 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
     if (centerId > 0) void nav.push(centerDetailPage, { centerId });
   };
   return (
-    <li className={`k-myvisits-card is-${kind}`}>
+    <div className={`k-myvisits-card is-${kind}`}>
       <div className="k-myvisits-card-top">
         <span className="k-myvisits-icon">
           <IonIcon icon={kindIcons[kind]} aria-hidden="true" />
@@ -190,7 +160,7 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
           </button>
         )}
       </div>
-    </li>
+    </div>
   );
 }
 

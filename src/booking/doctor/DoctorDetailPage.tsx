@@ -11,13 +11,14 @@ import {
   locationOutline,
   personCircleOutline,
 } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { nav } from '../../shell/nav';
 import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
 import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
 import { currentUser } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';
+import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { ErrorView } from '../../shell/ui/StateViews';
@@ -29,52 +30,37 @@ import { DoctorPhoto } from './DoctorPhoto';
 import { checkFavorite, toggleFavorite } from './favorite';
 import './DoctorDetailPage.css';
 
-type View = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; doctor: DoctorDetailModel };
-
 const INACTIVE_TEXT = 'برنامه نوبتدهی این پزشک فعلاً فعال نیست!';
 
 /** One doctor's page, or the laboratory's: who they are, how to reach them, and the way to book. */
 export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
   const mounted = useMounted();
-  const [view, setView] = useState<View>({ kind: 'loading' });
   const [favorite, setFavorite] = useState(false);
   const [favoriteBusy, setFavoriteBusy] = useState(false);
   /** Counts the patient's taps on the heart: a check sent before a tap says nothing any more. */
   const toggles = useRef(0);
 
-  const readFavorite = useCallback(async () => {
+  const readFavorite = async () => {
     const sentAt = toggles.current;
     const check = await checkFavorite(doctorId);
     if (!mounted() || sentAt !== toggles.current) return;
     if (check.kind === 'ok') setFavorite(check.favorite);
     if (check.kind === 'broken') AppSnackbar.error('بررسی علاقهمندی با خطا مواجه شد');
-  }, [doctorId, mounted]);
+  };
 
-  const load = useCallback(async () => {
-    setView({ kind: 'loading' });
-    const result = await loadDoctorDetail(doctorId);
-    if (!mounted()) return;
-    switch (result.kind) {
-      case 'inactive':
+  const detail = useLoad(() => loadDoctorDetail(doctorId), [doctorId], {
+    onReply: (reply) => {
+      if (reply.kind === 'inactive') {
         AppSnackbar.error(INACTIVE_TEXT);
         void nav.pop();
-        return;
-      case 'refused':
-        setView({ kind: 'failed', message: result.message });
-        return;
-      case 'failed':
+      } else if (reply.kind === 'failed') {
         AppSnackbar.systemError();
-        setView({ kind: 'failed', message: SYSTEM_ERROR_TEXT });
-        return;
-      case 'ok':
-        setView({ kind: 'ready', doctor: result.doctor });
-        await readFavorite();
-    }
-  }, [doctorId, mounted, readFavorite]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+      } else if (reply.kind === 'ok') {
+        void readFavorite();
+      }
+    },
+  });
+  const { view } = detail;
 
   const onHeart = async () => {
     if (favoriteBusy) return;
@@ -91,7 +77,8 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
     AppSnackbar.success(result.favorite ? 'به علاقهمندیها اضافه شد' : 'از علاقهمندیها حذف شد');
   };
 
-  if (view.kind === 'loading') {
+  // An inactive doctor's page closes: the spinner stays until it has.
+  if (view.kind === 'loading' || view.kind === 'idle' || view.kind === 'inactive') {
     return (
       <IonContent>
         <div className="k-doctor-loading" role="status" aria-label="در حال بارگذاری">
@@ -101,12 +88,12 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
     );
   }
 
-  if (view.kind === 'failed') {
+  if (view.kind === 'refused' || view.kind === 'failed') {
     return (
       <>
         <PageHeader title="" />
         <IonContent>
-          <ErrorView text={view.message || undefined} onRetry={() => void load()} />
+          <ErrorView text={view.kind === 'refused' ? view.message || undefined : SYSTEM_ERROR_TEXT} onRetry={() => void detail.reload()} />
         </IonContent>
       </>
     );

@@ -1,23 +1,17 @@
-import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown, closeCircle, medkitOutline, refreshOutline, search as searchIcon } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useRef, useState } from 'react';
+import { ListContent, PagedListView } from '../../shell/list';
 import { nav } from '../../shell/nav';
-import { SYSTEM_ERROR_TEXT } from '../../shell/messages';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
-import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { doctorDetailPage, type SearchPageProps } from '../pages';
 import { DoctorCard } from './DoctorCard';
 import type { DoctorModel } from './doctorModel';
-import type { MoreState } from './doctorSearch';
 import { openSpecialtySheet } from './SpecialtySheet';
 import { ALL_SPECIALTIES } from './specialtyRows';
 import { useDoctorSearch } from './useDoctorSearch';
 import './SearchPage.css';
-
-/** How near the end of the list the next page is asked for, in pixels. */
-const LOAD_MORE_MARGIN = 250;
 
 const openDoctor = (d: DoctorModel) => void nav.push(doctorDetailPage, { doctorId: d.id });
 
@@ -27,38 +21,7 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
   const [state, search] = useDoctorSearch(centerId, specialtyId ?? null);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const { view } = state;
-
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((el) => live && setScroller(el));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const nearEnd = useCallback(() => {
-    if (scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - LOAD_MORE_MARGIN) void search.loadMore();
-  }, [scroller, search]);
-
-  useEffect(() => {
-    if (!scroller) return;
-    scroller.addEventListener('scroll', nearEnd, { passive: true });
-    return () => scroller.removeEventListener('scroll', nearEnd);
-  }, [scroller, nearEnd]);
-
-  // A list too short to scroll (a tall screen) cannot come near its end by scrolling: once its
-  // last row is drawn and nothing scrolls, the next page is asked for.
-  const onListHeight = useCallback(() => {
-    requestAnimationFrame(() => {
-      const shown = search.state.view;
-      if (!scroller || shown.kind !== 'ready' || scroller.scrollHeight > scroller.clientHeight + 1) return;
-      // The rows sit in the content's own tree, not in its shadow scroller.
-      if (content.current?.querySelector(`[data-index="${shown.doctors.length - 1}"]`)) void search.loadMore();
-    });
-  }, [scroller, search]);
 
   const onType = (value: string) => {
     setText(value);
@@ -89,14 +52,7 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
           </IonButton>
         }
       />
-      <IonContent ref={content} className="k-search">
-        <IonRefresher
-          slot="fixed"
-          disabled={view.kind !== 'ready'}
-          onIonRefresh={(e) => void search.refresh().finally(() => void e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+      <ListContent className="k-search" onRefresh={() => search.refresh()} refreshDisabled={view.kind !== 'ready'}>
         <div className="k-search-top" dir="rtl">
           <label className="k-search-box">
             {text && (
@@ -121,49 +77,22 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
             <IonIcon icon={chevronDown} aria-hidden="true" />
           </button>
         </div>
-        {view.kind === 'loading' && <LoadingView caption="در حال جستجوی پزشکان..." />}
-        {view.kind === 'failed' && <ErrorView text={view.message || SYSTEM_ERROR_TEXT} onRetry={() => void search.refresh()} />}
-        {view.kind === 'empty' && <EmptyResults text={t('no_results_found')} />}
-        {view.kind === 'ready' && scroller && (
-          <Virtuoso
-            className="k-search-list"
-            customScrollParent={scroller}
-            data={view.doctors}
-            computeItemKey={(i, d) => `${i}-${d.id}`}
-            increaseViewportBy={{ top: 200, bottom: 400 }}
-            itemContent={(_, d) => (
-              <div className="k-search-row">
-                <DoctorCard doctor={d} onOpen={openDoctor} />
-              </div>
-            )}
-            totalListHeightChanged={onListHeight}
-            context={{ more: view.more, retry: () => void search.loadMore(true) }}
-            components={{ Footer: ListFoot }}
-          />
-        )}
-      </IonContent>
+        <PagedListView
+          list={search.list}
+          view={view}
+          rowKey={(d) => d.id}
+          renderRow={(d) => (
+            <div className="k-search-row">
+              <DoctorCard doctor={d} onOpen={openDoctor} />
+            </div>
+          )}
+          loadingCaption="در حال جستجوی پزشکان..."
+          empty={<EmptyResults text={t('no_results_found')} />}
+          footClassName="k-search-foot"
+        />
+      </ListContent>
     </>
   );
-}
-
-function ListFoot({ context }: { context?: { more: MoreState; retry: () => void } }) {
-  if (context?.more === 'loading') {
-    return (
-      <div className="k-search-foot" role="status">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
-  if (context?.more === 'failed') {
-    return (
-      <div className="k-search-foot">
-        <button type="button" className="k-button is-quiet" onClick={context.retry}>
-          تلاش مجدد
-        </button>
-      </div>
-    );
-  }
-  return <div className="k-search-foot" />;
 }
 
 function EmptyResults({ text }: { text: string }) {

@@ -1,4 +1,4 @@
-import { ReadError, intLoose, isObject, parseIntStrict, text, textOf, type Json } from '../../shell/read';
+import { ReadError, intLoose, parseIntStrict, text, textOf, type Json } from '../../shell/read';
 
 /** One row of the search results. */
 export type DoctorModel = {
@@ -49,13 +49,6 @@ export function readDoctor(o: Json): DoctorModel {
 export function readFilterOption(o: Json): FilterOption {
   const id = textOf(o, 'id');
   return { id: parseIntStrict(id), name: o.name === undefined || o.name === null ? null : textOf(o, 'name') };
-}
-
-/** An array of objects that must be there. */
-export function requiredList(o: Json, key: string): Json[] {
-  const v = o[key];
-  if (!Array.isArray(v) || !v.every(isObject)) throw new ReadError(`${key}: not a list of objects`);
-  return v;
 }
 
 /** The rating with exactly one decimal: 4 gives "4.0", 4.26 gives "4.3". */

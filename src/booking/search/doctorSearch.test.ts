@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DoctorModel } from './doctorModel';
-import { DoctorSearch, SEARCH_DEBOUNCE_MS, type SearchState } from './doctorSearch';
+import { DoctorSearch, SEARCH_DEBOUNCE_MS } from './doctorSearch';
 import type { FiltersResult, SearchQuery, SearchResult } from './searchDoctors';
+
+// The paging, the debounce and the newest-query rule are the shared paged list's, tested with it;
+// these are the search's own: its request, the specialties and the filter button's name.
 
 const doctor = (id: number): DoctorModel => ({
   id,
@@ -14,16 +17,28 @@ const doctor = (id: number): DoctorModel => ({
 });
 const page = (ids: number[], hasMore = false): SearchResult => ({ kind: 'ok', doctors: ids.map(doctor), hasMore });
 
-/** A scripted service whose replies the test hands out one by one, in any order. */
-function harness(preset: number | null = null, filters: FiltersResult = { kind: 'ok', specialties: [] }) {
+const specialties: FiltersResult = { kind: 'ok', specialties: [{ id: 7, name: 'چشم' }, { id: 43, name: 'سونوگرافی' }] };
+
+/** A scripted service whose replies, the filters' included, the test hands out one by one, in any order. */
+function harness(preset: number | null = null) {
   const asked: { q: SearchQuery; answer: (r: SearchResult) => Promise<void> }[] = [];
-  const states: SearchState[] = [];
+  const order: string[] = [];
+  let answerFilters: (r: FiltersResult) => Promise<void> = async () => {};
   const search = new DoctorSearch({
     centerId: 14,
     presetSpecialty: preset,
-    filters: async () => filters,
-    search: (q) =>
-      new Promise<SearchResult>((resolve) => {
+    filters: () => {
+      order.push('filters');
+      return new Promise<FiltersResult>((resolve) => {
+        answerFilters = async (r) => {
+          resolve(r);
+          await vi.advanceTimersByTimeAsync(0);
+        };
+      });
+    },
+    search: (q) => {
+      order.push(`search ${q.page}`);
+      return new Promise<SearchResult>((resolve) => {
         asked.push({
           q,
           answer: async (r) => {
@@ -31,65 +46,72 @@ function harness(preset: number | null = null, filters: FiltersResult = { kind: 
             await vi.advanceTimersByTimeAsync(0);
           },
         });
-      }),
-    onChange: (s) => states.push(s),
+      });
+    },
   });
   const last = () => asked.at(-1) as (typeof asked)[number];
   const ids = () => {
     const v = search.state.view;
-    return v.kind === 'ready' ? v.doctors.map((d) => d.id) : v.kind;
+    return v.kind === 'ready' ? v.rows.map((d) => d.id) : v.kind;
   };
-  return { search, asked, states, last, ids };
+  return { search, asked, order, last, ids, filters: (r: FiltersResult) => answerFilters(r) };
 }
 
-async function opened(preset: number | null = null) {
+async function opened(preset: number | null = null, filters: FiltersResult = { kind: 'ok', specialties: [] }) {
   const h = harness(preset);
   void h.search.open();
-  await vi.advanceTimersByTimeAsync(0);
+  await h.filters(filters);
   return h;
 }
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
-describe('DoctorSearch', () => {
-  it('opens with every doctor of the centre, or of the preset specialty', async () => {
-    const h = await opened();
-    expect(h.asked.map((a) => a.q)).toEqual([{ query: '', page: 1, centerId: 14, specialtyId: null }]);
-    const u = await opened(43);
-    expect(u.last().q.specialtyId).toBe(43);
+describe('opening the search', () => {
+  it.each([
+    ['every doctor of the centre', null],
+    ['the preset specialty', 43],
+  ])('asks for the filters and the first page of %s together', (_name, preset) => {
+    const h = harness(preset);
+    void h.search.open();
+    // Nothing has answered yet: the first page did not wait for the filters.
+    expect(h.order).toEqual(['filters', 'search 1']);
+    expect(h.last().q).toEqual({ query: '', page: 1, centerId: 14, specialtyId: preset });
   });
 
-  it('takes the preset specialty name from the filters', async () => {
-    const h = harness(43, { kind: 'ok', specialties: [{ id: 7, name: 'چشم' }, { id: 43, name: 'سونوگرافی' }] });
+  it.each([
+    ['before the first page', true],
+    ['after the first page', false],
+  ])('takes the preset specialty name from the filters answering %s', async (_name, filtersFirst) => {
+    const h = harness(43);
     void h.search.open();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(h.search.state.specialtyName).toBe('سونوگرافی');
+    if (filtersFirst) await h.filters(specialties);
+    await h.last().answer(page([1]));
+    if (!filtersFirst) await h.filters(specialties);
+    expect(h.search.state).toMatchObject({ specialtyId: 43, specialtyName: 'سونوگرافی', specialties: [{ id: 7, name: 'چشم' }, { id: 43, name: 'سونوگرافی' }] });
+    expect(h.ids()).toEqual([1]);
   });
 
   it('keeps the preset specialty in force when the filters fail', async () => {
-    const h = harness(43, { kind: 'failed' });
-    void h.search.open();
-    await vi.advanceTimersByTimeAsync(0);
+    const h = await opened(43, { kind: 'failed' });
     expect(h.search.state).toMatchObject({ specialtyId: 43, specialtyName: null, specialties: [] });
     expect(h.last().q.specialtyId).toBe(43);
   });
 
-  it('sends one search for quick typing, 500 ms after the last key stroke', async () => {
-    const h = await opened();
-    await h.last().answer(page([1]));
-    h.search.typed('ع');
-    await vi.advanceTimersByTimeAsync(300);
-    h.search.typed('عل');
-    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS - 1);
-    expect(h.asked).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
+  it('lets a search the patient started before the filters answered stand', async () => {
+    const h = harness(43);
+    void h.search.open();
+    void h.search.chooseSpecialty({ id: 7, name: 'چشم' });
+    await h.last().answer(page([70]));
+    await h.filters(specialties);
     expect(h.asked).toHaveLength(2);
-    expect(h.last().q).toMatchObject({ query: 'عل', page: 1 });
-    expect(h.ids()).toBe('loading');
+    expect(h.search.state).toMatchObject({ specialtyId: 7, specialtyName: 'چشم' });
+    expect(h.ids()).toEqual([70]);
   });
+});
 
-  it('searches again from page 1 when only surrounding spaces changed', async () => {
+describe('the search field', () => {
+  it('sends the text untrimmed to the request, and searches again when only surrounding spaces changed', async () => {
     const h = await opened();
     await h.last().answer(page([1, 2], true));
     void h.search.loadMore();
@@ -97,68 +119,32 @@ describe('DoctorSearch', () => {
     h.search.typed(' ');
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     expect(h.last().q).toMatchObject({ query: ' ', page: 1 });
+    expect(h.ids()).toBe('loading');
   });
 
-  it('appends the next page, and asks for none once has_more is false', async () => {
+  it('searches a text typed before a specialty was chosen under that specialty', async () => {
     const h = await opened();
-    await h.last().answer(page([1, 2], true));
-    void h.search.loadMore();
-    expect(h.last().q.page).toBe(2);
-    expect(h.search.state.view).toMatchObject({ more: 'loading' });
-    await h.last().answer(page([3, 4], false));
-    expect(h.ids()).toEqual([1, 2, 3, 4]);
-    await h.search.loadMore();
-    expect(h.asked).toHaveLength(2);
+    h.search.typed('قلب');
+    void h.search.chooseSpecialty({ id: 7, name: 'چشم' });
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+    expect(h.last().q).toMatchObject({ query: 'قلب', specialtyId: 7, page: 1 });
   });
 
-  it('drops a load-more while a page is on its way', async () => {
+  it('clears the query at once and drops the typing still pending', async () => {
     const h = await opened();
-    await h.last().answer(page([1], true));
-    void h.search.loadMore();
-    void h.search.loadMore();
-    expect(h.asked).toHaveLength(2);
-  });
-
-  it('asks for the same page again after a failed next page, on the retry only', async () => {
-    const h = await opened();
-    await h.last().answer(page([1], true));
-    void h.search.loadMore();
-    await h.last().answer({ kind: 'failed' });
-    expect(h.search.state.view).toEqual({ kind: 'ready', doctors: [doctor(1)], more: 'failed' });
-    void h.search.loadMore();
-    expect(h.asked).toHaveLength(2);
-    void h.search.loadMore(true);
-    expect(h.asked).toHaveLength(3);
-    expect(h.last().q.page).toBe(2);
-  });
-
-  it('never shows rows of an earlier query under a new one', async () => {
-    const h = await opened();
-    const first = h.last();
+    await h.last().answer(page([1]));
     h.search.typed('قلب');
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
-    const second = h.last();
-    await second.answer(page([7]));
-    await first.answer(page([1, 2, 3]));
-    expect(h.ids()).toEqual([7]);
+    await h.last().answer(page([2]));
+    h.search.typed('قلبی');
+    void h.search.clear();
+    expect(h.last().q.query).toBe('');
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+    expect(h.asked).toHaveLength(3);
   });
+});
 
-  it('drops a next page that arrives after the filter changed', async () => {
-    const h = await opened();
-    await h.last().answer(page([1], true));
-    void h.search.loadMore();
-    const more = h.last();
-    void h.search.chooseSpecialty({ id: 7, name: 'چشم' });
-    expect(h.ids()).toBe('loading');
-    expect(h.last().q).toMatchObject({ page: 1, specialtyId: 7 });
-    await more.answer(page([2]));
-    expect(h.ids()).toBe('loading');
-    await h.last().answer(page([9], true));
-    expect(h.ids()).toEqual([9]);
-    void h.search.loadMore();
-    expect(h.last().q).toMatchObject({ page: 2, specialtyId: 7 });
-  });
-
+describe('the specialty sheet', () => {
   it.each([
     ['a specialty', { id: 7, name: 'چشم' }, 7, 'چشم'],
     ['all specialties', null, null, null],
@@ -172,63 +158,22 @@ describe('DoctorSearch', () => {
     expect(h.last().q).toMatchObject({ page: 1, specialtyId: id });
   });
 
-  it('refreshes page 1 of the current query, keeping the list until it is replaced', async () => {
+  it('pages the chosen specialty with the text in force', async () => {
     const h = await opened();
-    await h.last().answer(page([1], true));
-    for (const n of [2, 3]) {
-      void h.search.loadMore();
-      await h.last().answer(page([n], true));
-    }
-    const refreshing = h.search.refresh();
-    expect(h.last().q.page).toBe(1);
-    expect(h.ids()).toEqual([1, 2, 3]);
-    await h.last().answer(page([1], true));
-    await refreshing;
-    expect(h.ids()).toEqual([1]);
-  });
-
-  it('keeps the list when a refresh fails', async () => {
-    const h = await opened();
-    await h.last().answer(page([1, 2]));
-    void h.search.refresh();
-    await h.last().answer({ kind: 'failed' });
-    expect(h.search.state.view).toEqual({ kind: 'ready', doctors: [doctor(1), doctor(2)], more: 'idle' });
-  });
-
-  it.each([
-    ['no reply', { kind: 'failed' } as SearchResult, ''],
-    ['a refusal', { kind: 'refused', message: 'جستجو ممکن نیست' } as SearchResult, 'جستجو ممکن نیست'],
-  ])('shows a failed first page (%s) as failed, not as "no results"', async (_name, result, message) => {
-    const h = await opened();
-    await h.last().answer(result);
-    expect(h.search.state.view).toEqual({ kind: 'failed', message });
-    void h.search.refresh();
-    expect(h.ids()).toBe('loading');
-    await h.last().answer(page([]));
-    expect(h.ids()).toBe('empty');
-  });
-
-  it('clears the query at once', async () => {
-    const h = await opened();
-    await h.last().answer(page([1]));
-    h.search.typed('قلب');
+    h.search.typed('رضا');
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
-    await h.last().answer(page([2]));
-    h.search.typed('قلبی');
-    void h.search.clear();
-    expect(h.last().q.query).toBe('');
-    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
-    expect(h.asked).toHaveLength(3);
+    void h.search.chooseSpecialty({ id: 7, name: 'چشم' });
+    await h.last().answer(page([9], true));
+    void h.search.loadMore();
+    expect(h.last().q).toEqual({ query: 'رضا', page: 2, centerId: 14, specialtyId: 7 });
   });
+});
 
-  it('changes nothing after the page has closed', async () => {
-    const h = await opened();
-    h.search.typed('قلب');
-    h.search.close();
-    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
-    expect(h.asked).toHaveLength(1);
-    const count = h.states.length;
-    await h.last().answer(page([1]));
-    expect(h.states).toHaveLength(count);
-  });
+it('changes nothing after the page has closed, the filters included', async () => {
+  const h = harness(43);
+  void h.search.open();
+  h.search.close();
+  await h.filters(specialties);
+  await h.last().answer(page([1]));
+  expect(h.search.state).toMatchObject({ specialties: [], specialtyName: null, view: { kind: 'loading' } });
 });

@@ -1,25 +1,22 @@
+import { PagedList, type PageResult, type PagedView } from '../../shell/list';
 import type { DoctorModel, FilterOption } from './doctorModel';
 import type { FiltersResult, SearchQuery, SearchResult } from './searchDoctors';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-/** The foot of the list: nothing, the busy row, or the retry of a page that failed. */
-export type MoreState = 'idle' | 'loading' | 'failed';
+/** What the patient searches: the text as typed, and one specialty (null is every specialty). */
+export type DoctorQuery = { text: string; specialtyId: number | null };
 
-export type SearchView =
-  | { kind: 'loading' }
-  /** The first page failed; `message` is the service's refusal, "" when there was no reply. */
-  | { kind: 'failed'; message: string }
-  | { kind: 'empty' }
-  | { kind: 'ready'; doctors: DoctorModel[]; more: MoreState };
-
-export type SearchState = {
-  view: SearchView;
+export type SearchFilters = {
   specialties: FilterOption[];
-  /** The specialty in force; null is every specialty. */
-  specialtyId: number | null;
   /** Shown on the filter button; null shows "all specialties". */
   specialtyName: string | null;
+};
+
+export type SearchState = SearchFilters & {
+  view: PagedView<DoctorModel>;
+  /** The specialty in force; null is every specialty. */
+  specialtyId: number | null;
 };
 
 export type SearchDeps = {
@@ -27,159 +24,104 @@ export type SearchDeps = {
   presetSpecialty: number | null;
   search: (q: SearchQuery) => Promise<SearchResult>;
   filters: () => Promise<FiltersResult>;
-  onChange: (state: SearchState) => void;
 };
 
 /**
- * The doctor search of one page: the first page of a query and filter, the pages after it and
- * the debounced typing. The latest query or filter always wins: a reply to an earlier request
- * is dropped, so rows of an old query never show under a new one.
+ * The doctor search of one page: the doctors of a centre, a page at a time, for a typed text and
+ * one specialty chosen from the filters. The paging and the newest-query rule are the shared
+ * paged list's; this adds the specialties and the name on the filter button.
  */
 export class DoctorSearch {
-  state: SearchState;
+  readonly list: PagedList<DoctorModel, DoctorQuery>;
+  filters: SearchFilters = { specialties: [], specialtyName: null };
   private readonly deps: SearchDeps;
-  private lastQuery = '';
-  private lastSpecialty: number | null;
-  /** The last page applied, and whether the service offers one more. */
-  private page = 0;
-  private hasMore = true;
-  /** Numbers the requests; only the newest may change the list. */
-  private seq = 0;
-  private running = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly listeners = new Set<(filters: SearchFilters) => void>();
   private closed = false;
   private opening = 0;
 
   constructor(deps: SearchDeps) {
     this.deps = deps;
-    this.lastSpecialty = deps.presetSpecialty;
-    this.state = { view: { kind: 'loading' }, specialties: [], specialtyId: deps.presetSpecialty, specialtyName: null };
+    this.list = new PagedList({
+      query: { text: '', specialtyId: deps.presetSpecialty },
+      debounceMs: SEARCH_DEBOUNCE_MS,
+      fetchPage: (q, page) => this.fetchPage(q, page),
+    });
   }
 
-  /** Loads the filters, then every doctor of the preset specialty. */
+  get specialtyId(): number | null {
+    return this.list.state.query.specialtyId;
+  }
+
+  get state(): SearchState {
+    return { ...this.filters, view: this.list.state.view, specialtyId: this.specialtyId };
+  }
+
+  /** Follows the filters; gives the function that stops it. */
+  subscribe = (listener: (filters: SearchFilters) => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  /**
+   * Asks for the filters and every doctor of the preset specialty at once. The filters only
+   * add the specialties and the preset's name: a search the patient started meanwhile stands.
+   */
   async open(): Promise<void> {
     this.closed = false;
     const opening = ++this.opening;
-    const seqAtOpen = this.seq;
-    const filters = await this.deps.filters();
+    const filters = this.deps.filters();
+    const first = this.list.open();
+    const reply = await filters;
     // Closed, or closed and opened again (a remount): this opening is over.
-    if (this.closed || opening !== this.opening) return;
-    if (filters.kind === 'ok') {
+    if (!this.closed && opening === this.opening && reply.kind === 'ok') {
       const preset = this.deps.presetSpecialty;
-      const keepName = preset !== null && this.state.specialtyId === preset;
+      const keepName = preset !== null && this.specialtyId === preset;
       this.set({
-        specialties: filters.specialties,
-        ...(keepName ? { specialtyName: filters.specialties.find((s) => s.id === preset)?.name ?? null } : {}),
+        specialties: reply.specialties,
+        ...(keepName ? { specialtyName: reply.specialties.find((s) => s.id === preset)?.name ?? null } : {}),
       });
     }
-    // The patient may have started a search meanwhile; it stands.
-    if (this.seq === seqAtOpen) await this.start('', this.state.specialtyId, false);
+    await first;
   }
 
   /** The page has closed: nothing changes any more. */
   close(): void {
     this.closed = true;
-    this.cancelTimer();
+    this.list.close();
   }
 
-  /** The search field's text changed: search for it once typing pauses. */
+  /** The search field's text changed: search for it, under the specialty then in force, once typing pauses. */
   typed(text: string): void {
-    this.cancelTimer();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      const same = text === this.lastQuery && this.state.specialtyId === this.lastSpecialty;
-      void this.start(text, this.state.specialtyId, same);
-    }, SEARCH_DEBOUNCE_MS);
+    this.list.typed((q) => ({ ...q, text }));
   }
 
   /** The clear button: the empty query, at once. */
   clear(): Promise<void> {
-    this.cancelTimer();
-    return this.start('', this.state.specialtyId, this.lastQuery === '' && this.state.specialtyId === this.lastSpecialty);
+    return this.list.search({ ...this.list.state.query, text: '' });
   }
 
   /** A row of the specialty sheet; null is "all specialties". Always reloads from an empty list. */
   chooseSpecialty(option: FilterOption | null): Promise<void> {
     const id = option?.id ?? null;
-    this.set({ specialtyId: id, specialtyName: id !== null && option ? option.name : null });
-    return this.start(this.lastQuery, id, false);
+    this.set({ specialtyName: id !== null && option ? option.name : null });
+    return this.list.load({ text: this.list.state.query.text, specialtyId: id });
   }
 
-  /** Pull-to-refresh, the refresh button and retry: page 1 again, a shown list kept until replaced. */
   refresh(): Promise<void> {
-    return this.start(this.lastQuery, this.state.specialtyId, true);
+    return this.list.refresh();
   }
 
-  /**
-   * The list came near its end: the next page, unless a request is running or none is left.
-   * After a failed page only the patient's retry asks again, so a service that is down is not
-   * hammered by every scroll.
-   */
-  async loadMore(retry = false): Promise<void> {
-    const shown = this.state.view;
-    if (this.closed || this.running || !this.hasMore || shown.kind !== 'ready') return;
-    if (shown.more === 'failed' && !retry) return;
-    const seq = this.begin();
-    const page = this.page + 1;
-    this.set({ view: { ...shown, more: 'loading' } });
-    const result = await this.deps.search(this.query(this.lastQuery, page, this.lastSpecialty));
-    if (!this.finish(seq)) return;
-    if (result.kind !== 'ok') {
-      // The same page is asked for again on the next try, not skipped.
-      this.set({ view: { kind: 'ready', doctors: shown.doctors, more: 'failed' } });
-      return;
-    }
-    this.page = page;
-    this.hasMore = result.hasMore;
-    this.set({ view: { kind: 'ready', doctors: [...shown.doctors, ...result.doctors], more: 'idle' } });
+  loadMore(retry = false): Promise<void> {
+    return this.list.loadMore(retry);
   }
 
-  /** Loads page 1; `keepRows` leaves a shown list up until the new page replaces it. */
-  private async start(query: string, specialty: number | null, keepRows: boolean): Promise<void> {
-    if (this.closed) return;
-    const seq = this.begin();
-    this.lastQuery = query;
-    this.lastSpecialty = specialty;
-    const shown = this.state.view;
-    const keep = keepRows && shown.kind === 'ready' ? shown : null;
-    this.set({ view: keep ? { ...keep, more: 'loading' } : { kind: 'loading' } });
-    const result = await this.deps.search(this.query(query, 1, specialty));
-    if (!this.finish(seq)) return;
-    if (result.kind === 'ok') {
-      this.page = 1;
-      this.hasMore = result.hasMore;
-      this.set({ view: result.doctors.length ? { kind: 'ready', doctors: result.doctors, more: 'idle' } : { kind: 'empty' } });
-    } else if (keep) {
-      this.set({ view: { ...keep, more: 'idle' } });
-    } else {
-      this.set({ view: { kind: 'failed', message: result.kind === 'refused' ? result.message : '' } });
-    }
+  private async fetchPage(q: DoctorQuery, page: number): Promise<PageResult<DoctorModel>> {
+    const result = await this.deps.search({ query: q.text, page, centerId: this.deps.centerId, specialtyId: q.specialtyId });
+    return result.kind === 'ok' ? { kind: 'ok', rows: result.doctors, hasMore: result.hasMore } : result;
   }
 
-  private query(query: string, page: number, specialtyId: number | null): SearchQuery {
-    return { query, page, centerId: this.deps.centerId, specialtyId };
-  }
-
-  private begin(): number {
-    this.seq += 1;
-    this.running = true;
-    return this.seq;
-  }
-
-  /** Ends a request; true when its reply may still be applied. */
-  private finish(seq: number): boolean {
-    if (seq !== this.seq) return false;
-    this.running = false;
-    return !this.closed;
-  }
-
-  private set(patch: Partial<SearchState>): void {
-    this.state = { ...this.state, ...patch };
-    if (!this.closed) this.deps.onChange(this.state);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+  private set(patch: Partial<SearchFilters>): void {
+    this.filters = { ...this.filters, ...patch };
+    if (!this.closed) for (const listener of this.listeners) listener(this.filters);
   }
 }

@@ -1,7 +1,7 @@
-import { isTrue, list, textOf, type Json } from '../../shell/read';
+import { isTrue, list, requiredList, textOf, type Json } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
 import { debugLog } from '../../shell/log';
-import { readDoctor, readFilterOption, requiredList, type DoctorModel, type FilterOption } from './doctorModel';
+import { readDoctor, readFilterOption, type DoctorModel, type FilterOption } from './doctorModel';
 
 export type FiltersResult = { kind: 'ok'; specialties: FilterOption[] } | { kind: 'failed' };
 

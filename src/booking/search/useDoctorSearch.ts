@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useListState } from '../../shell/list';
 import { DoctorSearch, type SearchState } from './doctorSearch';
 import { loadFilters, searchDoctors } from './searchDoctors';
 
 /** The search of one open page; its replies stop changing anything once the page closes. */
 export function useDoctorSearch(centerId: number, presetSpecialty: number | null): [SearchState, DoctorSearch] {
-  const [state, setState] = useState<SearchState | null>(null);
-  const [search] = useState(
-    () => new DoctorSearch({ centerId, presetSpecialty, search: searchDoctors, filters: loadFilters, onChange: setState }),
-  );
+  const [search] = useState(() => new DoctorSearch({ centerId, presetSpecialty, search: searchDoctors, filters: loadFilters }));
+  const list = useListState(search.list);
+  const filters = useSyncExternalStore(search.subscribe, () => search.filters);
   useEffect(() => {
     void search.open();
     return () => search.close();
   }, [search]);
-  return [state ?? search.state, search];
+  return [{ ...filters, view: list.view, specialtyId: list.query.specialtyId }, search];
 }

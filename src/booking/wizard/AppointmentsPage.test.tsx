@@ -3,42 +3,39 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
 import { currentUser, resetSessionForTests } from '../../shell/session';
+import { ListSizes } from '../../test/listSizes';
+import { pendingService, type Pending } from '../../test/pendingService';
 import { AppointmentsPage } from './AppointmentsPage';
 
-type Pending = { action: string; body: Record<string, unknown>; resolve: (json: unknown) => void };
+// The relative editor is a sheet of its own: here it only opens and closes when the test says.
+const editor = vi.hoisted(() => ({ close: (): void => {} }));
+vi.mock('./RelativeSheet', () => ({
+  openRelativeSheet: () =>
+    new Promise<boolean>((resolve) => {
+      editor.close = () => resolve(true);
+    }),
+}));
 
 // Every request waits until the test answers it, so replies can come late or out of order.
+let service: ReturnType<typeof pendingService>;
 let pending: Pending[] = [];
 
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
   Object.assign(currentUser, { isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', refreshToken: 'r1' });
-  pending = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      (_url: string, init: RequestInit) =>
-        new Promise<Response>((resolve) => {
-          const body = JSON.parse(String(init.body)) as Record<string, unknown>;
-          pending.push({ action: String(body.action), body, resolve: (json) => resolve(new Response(JSON.stringify(json))) });
-        }),
-    ),
-  );
+  service = pendingService();
+  pending = service.pending;
 });
 afterEach(() => vi.unstubAllGlobals());
 
-async function answer(action: string, json: unknown) {
-  const i = pending.findIndex((p) => p.action === action);
-  if (i < 0) throw new Error(`no ${action} waiting`);
-  const [p] = pending.splice(i, 1);
-  await act(async () => p?.resolve(json));
-}
+const answer = (action: string, json: unknown) => service.answer(action, json);
+const show = (page: React.ReactElement) => render(page, { wrapper: ListSizes });
 
 const prices = (amount: number) => ({ success: true, items: [{ title: 'حق ویزیت', amount }] });
 
 async function toSummary() {
-  render(<AppointmentsPage doctorId={101} doctorName="علی رضایی" doctorImage="/a.jpg" specialty="قلب و عروق" />);
+  show(<AppointmentsPage doctorId={101} doctorName="علی رضایی" doctorImage="/a.jpg" specialty="قلب و عروق" />);
   await answer('get_centers', { success: true, centers: [{ id: 14 }] });
   await answer('get_slots', { success: true, slots: [{ id: '57_1', date: '1404/05/12', time: '9:0', available: 2 }] });
   await answer('check_profile', { patient: { name: 'مریم احمدی', national_code: '', birth_year: 1368 } });
@@ -73,9 +70,78 @@ describe('the booking page', () => {
   });
 
   it('changes nothing when a reply comes after the page has closed', async () => {
-    const { unmount } = render(<AppointmentsPage doctorId={101} doctorName="علی رضایی" doctorImage="" specialty="قلب و عروق" />);
+    const { unmount } = show(<AppointmentsPage doctorId={101} doctorName="علی رضایی" doctorImage="" specialty="قلب و عروق" />);
     unmount();
     await answer('get_centers', { success: true, centers: [{ id: 14 }] });
     expect(pending.map((p) => p.action)).not.toContain('get_slots');
+  });
+});
+
+describe('the relatives of the booking page', () => {
+  const relative = (id: number, name: string) => ({ id, name, national: '', birth_year: 1370, mobile: '09120000000', gender: 'زن' });
+  const names = () => screen.queryAllByRole('button', { name: /^گزینه های / }).map((b) => b.getAttribute('aria-label')?.replace('گزینه های ', ''));
+
+  async function toPatients(...relatives: ReturnType<typeof relative>[]) {
+    const page = show(<AppointmentsPage doctorId={101} doctorName="علی رضایی" doctorImage="" specialty="قلب و عروق" />);
+    await answer('get_centers', { success: true, centers: [{ id: 14 }] });
+    await answer('get_slots', { success: true, slots: [{ id: '57_1', date: '1404/05/12', time: '9:0', available: 2 }] });
+    await answer('check_profile', { patient: { name: 'مریم احمدی', national_code: '', birth_year: 1368 } });
+    await answer('get_relatives', { relatives });
+    fireEvent.click(screen.getByRole('radio'));
+    return page;
+  }
+
+  async function remove(name: string) {
+    fireEvent.click(screen.getByRole('button', { name: `گزینه های ${name}` }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'حذف' }));
+  }
+
+  it('asks for the relatives after the own patient, one after the other', async () => {
+    show(<AppointmentsPage doctorId={101} doctorName="علی رضایی" doctorImage="" specialty="قلب و عروق" />);
+    expect(pending.map((p) => p.action)).toEqual(['get_centers', 'check_profile']);
+    await answer('check_profile', {});
+    expect(pending.map((p) => p.action)).toEqual(['get_centers', 'get_relatives']);
+  });
+
+  // Deleting one relative and adding another: the list asked for after the deletion answers
+  // last and must not bring back a list without the relative just added.
+  it('keeps the list asked for last when an older reload answers after it', async () => {
+    await toPatients(relative(501, 'علی احمدی'), relative(502, 'فاطمه رحمانی'));
+    await remove('علی احمدی');
+    await answer('delete_relative', { success: true });
+    const [afterDelete] = service.take('get_relatives');
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن بیمار' }));
+    await act(async () => editor.close());
+    const [afterAdd] = service.take('get_relatives');
+    await service.reply(afterAdd, { relatives: [relative(502, 'فاطمه رحمانی'), relative(503, 'سینا احمدی')] });
+    await service.reply(afterDelete, { relatives: [relative(502, 'فاطمه رحمانی')] });
+    expect(names()).toEqual(['فاطمه رحمانی', 'سینا احمدی']);
+  });
+
+  it('keeps the card of a relative being deleted busy until the list without it has come', async () => {
+    await toPatients(relative(501, 'علی احمدی'));
+    await remove('علی احمدی');
+    expect(screen.getByLabelText('در حال حذف')).toBeInTheDocument();
+    await answer('delete_relative', { success: true });
+    expect(screen.getByLabelText('در حال حذف')).toBeInTheDocument();
+    await answer('get_relatives', { relatives: [] });
+    expect(names()).toEqual([]);
+    expect(screen.queryByLabelText('در حال حذف')).toBeNull();
+  });
+
+  it('reloads nothing after a refused deletion', async () => {
+    await toPatients(relative(501, 'علی احمدی'));
+    await remove('علی احمدی');
+    await answer('delete_relative', { success: false });
+    expect(pending.map((p) => p.action)).toEqual([]);
+    expect(names()).toEqual(['علی احمدی']);
+  });
+
+  it('asks for no list when a deletion answers after the page has closed', async () => {
+    const { unmount } = await toPatients(relative(501, 'علی احمدی'));
+    await remove('علی احمدی');
+    unmount();
+    await answer('delete_relative', { success: true });
+    expect(pending).toEqual([]);
   });
 });

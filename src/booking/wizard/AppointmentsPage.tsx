@@ -1,120 +1,71 @@
-import { IonContent, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { useRef, useState } from 'react';
 import { openChargeWalletSheet } from '../../account/pages';
+import { ListContent } from '../../shell/list';
 import { nav } from '../../shell/nav';
 import { AppSnackbar } from '../../shell/messages';
 import { currentUser } from '../../shell/session';
+import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import { appointmentResultPage, type AppointmentsPageProps } from '../pages';
-import { bookingRequest, fetchPrices, submitBooking, type Prices } from './booking';
+import { bookingRequest, fetchPrices, submitBooking, type PricesResult } from './booking';
 import { openRelativeSheet } from './RelativeSheet';
 import { StepIndicator, type Step } from './StepIndicator';
 import { StepPatient } from './StepPatient';
 import { StepSummary, type PricingState } from './StepSummary';
 import { StepTurns } from './StepTurns';
-import { deleteRelative, fetchOwnPatient, fetchRelatives, idText, patientChoices, relativeId, type OwnPatient, type PatientChoice, type Relative } from './patients';
-import { fetchCenters, fetchSlots, isOpen, type Slot } from './turns';
+import { deleteRelative, fetchOwnPatient, fetchRelatives, idText, patientChoices, relativeId, type PatientChoice, type Relative } from './patients';
+import { fetchTurns, isOpen, type Slot } from './turns';
 import { WizardHeader } from './WizardHeader';
 import './AppointmentsPage.css';
-
-type Turns =
-  | { kind: 'loading' }
-  /** centerId null: the doctor has no turns at the booked centre. */
-  | { kind: 'ready'; centerId: number | null; slots: Slot[] }
-  | { kind: 'failed'; centerId: number | null };
 
 /** The booking wizard: a turn, then the patient, then the summary and the submission. */
 export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty }: AppointmentsPageProps) {
   const mounted = useMounted();
   const content = useRef<HTMLIonContentElement>(null);
   const [step, setStepState] = useState<Step>(1);
-  const [turns, setTurns] = useState<Turns>({ kind: 'loading' });
   const [slot, setSlot] = useState<Slot | null>(null);
-  const [own, setOwn] = useState<OwnPatient | null>(null);
-  const [relatives, setRelatives] = useState<Relative[]>([]);
-  const [patientsLoading, setPatientsLoading] = useState(true);
   const [patient, setPatient] = useState<PatientChoice | null>(null);
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
-  const [pricing, setPricing] = useState<PricingState>('idle');
-  const [prices, setPrices] = useState<Prices | null>(null);
   const [submitting, setSubmitting] = useState(false);
-  const pricingRun = useRef(0);
   const submittingRef = useRef(false);
+
+  const turns = useLoad((isCurrent) => fetchTurns(doctorId, isCurrent), [doctorId], {
+    onReply: (r) => {
+      if (r.kind === 'failed') AppSnackbar.systemError();
+      else if (r.notice !== null) AppSnackbar.error(r.notice);
+    },
+  });
+  // On failure the relatives vanish from the step; the patient can still add one.
+  const relatives = useLoad(fetchRelatives, [], { lazy: true, onReply: (r) => r.kind === 'failed' && AppSnackbar.systemError() });
+  // The patient's own card first, then the relatives: one after the other.
+  const own = useLoad(fetchOwnPatient, [], {
+    onReply: (r) => {
+      if (r.kind !== 'ok') AppSnackbar.systemError();
+      void relatives.reload();
+    },
+  });
+  const centerId = turns.view.kind === 'ready' || turns.view.kind === 'failed' ? turns.view.centerId : null;
+  const prices = useLoad(() => (centerId === null ? Promise.resolve<PricesResult>({ kind: 'failed' }) : fetchPrices(centerId)), [], {
+    lazy: true,
+    onReply: (r) => {
+      if (r.kind === 'refused') AppSnackbar.error(r.message);
+      else if (r.kind === 'failed') AppSnackbar.systemError();
+    },
+  });
 
   const setStep = (next: Step) => {
     setStepState(next);
     void content.current?.scrollToTop(0);
   };
 
-  const loadTurns = useCallback(async () => {
-    setTurns({ kind: 'loading' });
-    setSlot(null);
-    const centers = await fetchCenters(doctorId);
-    if (!mounted()) return;
-    // The service's own answer that there is no centre is no failure: no message then.
-    if (centers.kind === 'refused') return setTurns({ kind: 'ready', centerId: null, slots: [] });
-    if (centers.kind === 'failed') {
-      AppSnackbar.systemError();
-      return setTurns({ kind: 'failed', centerId: null });
-    }
-    if (centers.centerId === null) return setTurns({ kind: 'ready', centerId: null, slots: [] });
-    const centerId = centers.centerId;
-    const slots = await fetchSlots(doctorId, centerId);
-    if (!mounted()) return;
-    if (slots.kind === 'ok') return setTurns({ kind: 'ready', centerId, slots: slots.slots });
-    if (slots.kind === 'refused') {
-      if (slots.message !== null) AppSnackbar.error(slots.message);
-      return setTurns({ kind: 'ready', centerId, slots: [] });
-    }
-    AppSnackbar.systemError();
-    setTurns({ kind: 'failed', centerId });
-  }, [doctorId, mounted]);
-
-  const loadRelatives = useCallback(async () => {
-    const result = await fetchRelatives();
-    if (!mounted()) return;
-    if (result.kind === 'failed') AppSnackbar.systemError();
-    setRelatives(result.kind === 'ok' ? result.relatives : []);
-  }, [mounted]);
-
-  useEffect(() => {
-    void loadTurns();
-  }, [loadTurns]);
-
-  useEffect(() => {
-    void (async () => {
-      const profile = await fetchOwnPatient();
-      if (!mounted()) return;
-      if (profile.kind === 'ok') {
-        if (profile.own) setOwn(profile.own);
-      } else {
-        AppSnackbar.systemError();
-      }
-      await loadRelatives();
-      if (mounted()) setPatientsLoading(false);
-    })();
-  }, [loadRelatives, mounted]);
-
-  const centerId = turns.kind === 'loading' ? null : turns.centerId;
-
-  const loadPricing = async () => {
+  const loadPricing = () => {
     if (centerId === null) {
       AppSnackbar.error('مرکز درمانی انتخاب نشده است');
       return;
     }
     // Only the latest load counts: an older reply must not settle a newer one.
-    const run = ++pricingRun.current;
-    setPricing('loading');
-    const result = await fetchPrices(centerId);
-    if (!mounted() || run !== pricingRun.current) return;
-    if (result.kind === 'ok') {
-      setPrices(result.prices);
-      setPricing('ready');
-      return;
-    }
-    setPricing('failed');
-    if (result.kind === 'refused') AppSnackbar.error(result.message);
-    else AppSnackbar.systemError();
+    void prices.reload();
   };
 
   const chooseSlot = (chosen: Slot) => {
@@ -129,13 +80,11 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
   const choosePatient = (choice: PatientChoice) => {
     setPatient(choice);
     setStep(3);
-    void loadPricing();
+    loadPricing();
   };
 
-  const editRelative = async (entry: Relative | null) => {
-    await openRelativeSheet(entry);
-    if (mounted()) await loadRelatives();
-  };
+  // The relatives are loaded again whenever the editor closes, saved or not.
+  const editRelative = (entry: Relative | null) => relatives.change(() => openRelativeSheet(entry), { reloadAfter: () => true });
 
   const removeRelative = async (entry: Relative) => {
     const id = relativeId(entry);
@@ -146,10 +95,9 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
     const key = idText(entry.id);
     if (deleting.has(key)) return;
     setDeleting((d) => new Set(d).add(key));
-    const result = await deleteRelative(id);
-    if (!mounted()) return;
-    if (result.kind === 'ok') await loadRelatives();
-    if (!mounted()) return;
+    // The card keeps its spinner until the list without it has come.
+    const result = await relatives.change(() => deleteRelative(id), { reloadAfter: (r) => r.kind === 'ok' });
+    if (!result) return;
     setDeleting((d) => {
       const next = new Set(d);
       next.delete(key);
@@ -162,7 +110,7 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
 
   const submit = async () => {
     if (!slot || !patient || submittingRef.current) return;
-    const body = bookingRequest(slot, patient, prices?.total ?? 0);
+    const body = bookingRequest(slot, patient, prices.last?.prices.total ?? 0);
     if (!body) {
       AppSnackbar.systemError();
       return;
@@ -187,11 +135,17 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
     if (mounted()) setSubmitting(false);
   };
 
+  const ownView = own.view;
+  const relativesView = relatives.view;
+  const pricing: PricingState =
+    prices.view.kind === 'idle' || prices.view.kind === 'loading' || prices.view.kind === 'ready' ? prices.view.kind : 'failed';
+  const turnsView = turns.view;
+
   return (
     <>
       <WizardHeader doctorName={doctorName} doctorImage={doctorImage} specialty={specialty} />
-      <IonContent ref={content} className="k-wiz">
-        {turns.kind === 'loading' ? (
+      <ListContent ref={content} className="k-wiz">
+        {turnsView.kind === 'loading' || turnsView.kind === 'idle' ? (
           <div className="k-wiz-loading">
             <IonSpinner name="crescent" aria-label="در حال دریافت نوبتها" />
           </div>
@@ -200,18 +154,25 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
             <StepIndicator current={step} />
             {step === 1 && (
               <StepTurns
-                slots={turns.kind === 'ready' ? turns.slots : []}
+                slots={turnsView.kind === 'ready' ? turnsView.slots : []}
                 selectedId={slot?.id ?? null}
                 onSelect={chooseSlot}
-                onRetry={turns.kind === 'failed' ? () => void loadTurns() : undefined}
+                onRetry={
+                  turnsView.kind === 'failed'
+                    ? () => {
+                        setSlot(null);
+                        void turns.reload();
+                      }
+                    : undefined
+                }
               />
             )}
             {step === 2 && (
               <StepPatient
-                choices={patientChoices(own, relatives)}
+                choices={patientChoices(ownView.kind === 'ready' ? ownView.own : null, relativesView.kind === 'ready' ? relativesView.relatives : [])}
                 selected={patient}
                 ownMobile={currentUser.mobile}
-                loading={patientsLoading}
+                loading={relativesView.kind === 'idle' || relativesView.kind === 'loading'}
                 deleting={deleting}
                 onChoose={choosePatient}
                 onAdd={() => void editRelative(null)}
@@ -227,17 +188,17 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
                 slot={slot}
                 patient={patient}
                 pricing={pricing}
-                prices={prices}
+                prices={prices.last?.prices ?? null}
                 submitting={submitting}
                 onSubmit={() => void submit()}
-                onRetryPrices={() => void loadPricing()}
+                onRetryPrices={loadPricing}
                 onBack={() => setStep(2)}
                 onCancel={() => void nav.pop()}
               />
             )}
           </div>
         )}
-      </IonContent>
+      </ListContent>
     </>
   );
 }

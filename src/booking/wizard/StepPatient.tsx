@@ -1,6 +1,7 @@
 import { IonIcon, IonPopover, IonSpinner } from '@ionic/react';
 import { arrowForward, checkmark, createOutline, ellipsisVertical, people, person, personAddOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { VirtualList } from '../../shell/list';
 import { idText, isSameChoice, type PatientChoice, type Relative } from './patients';
 
 type Props = {
@@ -33,10 +34,13 @@ export function StepPatient({ choices, selected, ownMobile, loading, deleting, o
       <p className="k-wiz-hint">
         در این بخش نام خود را انتخاب کنید. اگر قصد دارید برای شخص دیگری نوبت بگیرید ؛ با انتخاب دکمه افزودن بیمار ، مشخصات او را وارد نمایید.
       </p>
-      <div className="k-wiz-patients">
-        {choices.map((choice) => (
+      <VirtualList
+        className="k-wiz-patients"
+        items={choices}
+        itemKey={(choice) => (choice.isSelf ? 'self' : `r-${idText(choice.id)}-${choice.name}`)}
+        gap={10}
+        renderItem={(choice) => (
           <PatientCard
-            key={choice.isSelf ? 'self' : `r-${idText(choice.id)}-${choice.name}`}
             choice={choice}
             selected={isSameChoice(selected, choice)}
             ownMobile={ownMobile}
@@ -45,13 +49,13 @@ export function StepPatient({ choices, selected, ownMobile, loading, deleting, o
             onEdit={onEdit}
             onDelete={onDelete}
           />
-        ))}
-        {loading && choices.length === 0 && (
-          <div className="k-wiz-inline-spinner">
-            <IonSpinner name="crescent" aria-label="در حال دریافت" />
-          </div>
         )}
-      </div>
+      />
+      {loading && choices.length === 0 && (
+        <div className="k-wiz-inline-spinner">
+          <IonSpinner name="crescent" aria-label="در حال دریافت" />
+        </div>
+      )}
       <div className="k-wiz-actions">
         <button type="button" className="k-button is-outline k-wiz-back" onClick={onBack}>
           <IonIcon icon={arrowForward} aria-hidden="true" />

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, calendarOutline, lockClosed, timeOutline } from 'ionicons/icons';
+import { VirtualList } from '../../shell/list';
 import { isOpen, type Slot } from './turns';
 
 type Props = {
@@ -34,11 +35,15 @@ export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
           )}
         </div>
       )}
-      <div className="k-wiz-turns" role="radiogroup" aria-label="نوبتهای موجود">
-        {slots.map((slot, i) => (
-          <TurnCard key={`${slot.id}-${i}`} slot={slot} selected={selectedId !== null && selectedId === slot.id} onSelect={onSelect} />
-        ))}
-      </div>
+      <VirtualList
+        className="k-wiz-turns"
+        role="radiogroup"
+        aria-label="نوبتهای موجود"
+        items={slots}
+        itemKey={(slot) => slot.id}
+        gap={10}
+        renderItem={(slot) => <TurnCard slot={slot} selected={selectedId !== null && selectedId === slot.id} onSelect={onSelect} />}
+      />
     </section>
   );
 }

@@ -1,6 +1,5 @@
-import { ReadError, parseIntStrict, textOf, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
-import { openQuery, optionalMessage } from './openQuery';
+import { ReadError, optionalMessage, parseIntStrict, textOf, type Json } from '../../shell/read';
+import { openQuery, privateRequest, readReply } from '../../shell/service';
 import { idText, type PatientChoice } from './patients';
 import { scheduleId, type Slot } from './turns';
 

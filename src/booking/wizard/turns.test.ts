@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeService } from '../../test/fakeService';
-import { fetchCenters, fetchSlots, isOpen, readCenters, readSlot, scheduleId, shownTime } from './turns';
+import { fetchCenters, fetchSlots, fetchTurns, isOpen, readCenters, readSlot, scheduleId, shownTime } from './turns';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -74,5 +74,28 @@ describe('the turn query', () => {
   ])('gives %s', async (_name, answer, expected) => {
     fakeService({ get_slots: [answer] });
     expect(await fetchSlots(101, 14)).toEqual(expected);
+  });
+});
+
+describe('the turns of the wizard', () => {
+  const turn = { id: '3_1', date: '1404/05/12', time: '8:30', available: 2 };
+  const shown = { id: '3_1', date: '1404/05/12', time: '08:30', available: 2 };
+  it.each([
+    ['the turns of the booked centre', { body: { success: true, centers: [{ id: 14 }] } }, { body: { success: true, slots: [turn] } }, { kind: 'ok', centerId: 14, slots: [shown], notice: null }],
+    ['no centre, as no turns', { body: { success: false } }, null, { kind: 'ok', centerId: null, slots: [], notice: null }],
+    ['another centre only, as no turns', { body: { success: true, centers: [{ id: 9 }] } }, null, { kind: 'ok', centerId: null, slots: [], notice: null }],
+    ['refused turns, with the message to show', { body: { success: true, centers: [{ id: 14 }] } }, { body: { success: false, message: 'مرخصی' } }, { kind: 'ok', centerId: 14, slots: [], notice: 'مرخصی' }],
+    ['centres that fail', 'drop' as const, null, { kind: 'failed', centerId: null }],
+    ['turns that fail', { body: { success: true, centers: [{ id: 14 }] } }, 'drop' as const, { kind: 'failed', centerId: 14 }],
+  ])('gives %s', async (_name, centers, slots, expected) => {
+    const { sent } = fakeService({ get_centers: [centers], ...(slots ? { get_slots: [slots] } : {}) });
+    expect(await fetchTurns(101)).toEqual(expected);
+    expect(sent.map((s) => s.body.action)).toEqual(slots ? ['get_centers', 'get_slots'] : ['get_centers']);
+  });
+
+  it('asks for no turns once nothing would show them', async () => {
+    const { sent } = fakeService({ get_centers: [{ body: { success: true, centers: [{ id: 14 }] } }] });
+    expect(await fetchTurns(101, () => false)).toMatchObject({ kind: 'failed' });
+    expect(sent).toHaveLength(1);
   });
 });

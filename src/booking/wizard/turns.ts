@@ -1,6 +1,6 @@
 import { CENTER_ID } from '../../shell/config';
-import { intLoose, list, parseIntStrict, textOf, type Json } from '../../shell/read';
-import { openQuery, optionalMessage } from './openQuery';
+import { intLoose, list, optionalMessage, parseIntStrict, textOf, type Json } from '../../shell/read';
+import { openQuery } from '../../shell/service';
 
 /** One turn of the turn list, as the card and the submission need it. */
 export type Slot = {
@@ -58,4 +58,27 @@ export async function fetchCenters(doctorId: number): Promise<CentersResult> {
 export async function fetchSlots(doctorId: number, centerId: number): Promise<SlotsResult> {
   const read = await openQuery({ action: 'get_slots', doctor_id: doctorId, center_id: centerId }, readSlots);
   return read.kind === 'ok' ? read.value : read;
+}
+
+export type TurnsResult =
+  /** centerId null: the doctor has no turns at the booked centre. `notice` is a refusal's message to show. */
+  | { kind: 'ok'; centerId: number | null; slots: Slot[]; notice: string | null }
+  | { kind: 'failed'; centerId: number | null };
+
+/**
+ * The doctor's turns at the booked centre: the centre, then its turns. The service's own answer
+ * that there is no centre, or no turns, is no failure: an empty list then.
+ * `isCurrent` stops the chain before the turn query once nothing would show its reply.
+ */
+export async function fetchTurns(doctorId: number, isCurrent: () => boolean = () => true): Promise<TurnsResult> {
+  const centers = await fetchCenters(doctorId);
+  if (centers.kind === 'refused') return { kind: 'ok', centerId: null, slots: [], notice: null };
+  if (centers.kind === 'failed') return { kind: 'failed', centerId: null };
+  if (centers.centerId === null) return { kind: 'ok', centerId: null, slots: [], notice: null };
+  const centerId = centers.centerId;
+  if (!isCurrent()) return { kind: 'failed', centerId };
+  const slots = await fetchSlots(doctorId, centerId);
+  if (slots.kind === 'ok') return { kind: 'ok', centerId, slots: slots.slots, notice: null };
+  if (slots.kind === 'refused') return { kind: 'ok', centerId, slots: [], notice: slots.message };
+  return { kind: 'failed', centerId };
 }

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../../platform';
+import { fakePlatform } from '../../platform/fake';
+import { currentUser, resetSessionForTests } from '../../shell/session';
+import { LanguageProvider } from '../../shell/texts';
+import { ListSizes } from '../../test/listSizes';
+import { pendingService } from '../../test/pendingService';
+import { MyAppointmentsPage } from './MyAppointmentsPage';
+
+let service: ReturnType<typeof pendingService>;
+
+beforeEach(() => {
+  setPlatform(fakePlatform());
+  resetSessionForTests();
+  Object.assign(currentUser, { isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', refreshToken: 'r1' });
+  service = pendingService();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const Wrapper = ({ children }: { children: ReactNode }) => (
+  <LanguageProvider>
+    <ListSizes>{children}</ListSizes>
+  </LanguageProvider>
+);
+
+const visit = (id: number, doctor = `پزشک ${id}`) => ({ id, status: 'رزرو شده', doctor_name: doctor, date: '1404/05/12', date_now: '1404/05/01' });
+const visits = (...list: ReturnType<typeof visit>[]) => ({ success: true, appointments: list });
+const cards = () => document.querySelectorAll('.k-myvisits-card');
+
+async function opened() {
+  render(<MyAppointmentsPage />, { wrapper: Wrapper });
+  // The list waits for the page's scroll element.
+  await screen.findByText('در حال دریافت نوبت های شما...');
+}
+
+describe('my appointments', () => {
+  it('draws a few dozen rows of a list of 10,000 visits, under every filter', async () => {
+    await opened();
+    await service.answer('get_my_appointments', visits(...Array.from({ length: 10_000 }, (_, i) => visit(i + 1))));
+    await screen.findByText('دکتر پزشک 1');
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(40);
+    fireEvent.click(screen.getByRole('tab', { name: 'همه' }));
+    expect(cards().length).toBeLessThan(40);
+  });
+
+  it('lets only the newest load settle the list, whatever order the replies come in', async () => {
+    await opened();
+    // Ionic moves a button's label into its shadow tree: the app bar's second button is the reload.
+    fireEvent.click(document.querySelectorAll('ion-header ion-button')[1] as Element);
+    const [first, second] = service.take('get_my_appointments');
+    await service.reply(second, visits(visit(2, 'تازه')));
+    await service.reply(first, visits(visit(1, 'کهنه')));
+    expect(screen.getByText('دکتر تازه')).toBeInTheDocument();
+    expect(screen.queryByText('دکتر کهنه')).toBeNull();
+  });
+
+  it('shows a failed load as a failure with its retry, not as "no visits"', async () => {
+    await opened();
+    await service.answer('get_my_appointments', []);
+    expect(screen.getByText('دریافت نوبتها انجام نشد')).toBeInTheDocument();
+    expect(screen.queryByText('نوبت فعال ندارید')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(screen.getByText('در حال دریافت نوبت های شما...')).toBeInTheDocument();
+    await service.answer('get_my_appointments', visits());
+    expect(screen.getByText('نوبت فعال ندارید')).toBeInTheDocument();
+  });
+});
