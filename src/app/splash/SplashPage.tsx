@@ -4,6 +4,7 @@ import { HomePage } from '../../booking/home/HomePage';
 import { platform } from '../../platform';
 import { BUILD_NUMBER } from '../../shell/config';
 import { openDialog } from '../../shell/dialogs';
+import { APP_NAME, CENTER_NAME, ONLINE_BOOKING } from '../../shell/fixedTexts';
 import { initDeepLinks } from '../../shell/paymentLink';
 import { eagerPage, nav } from '../../shell/nav';
 import { offlinePage } from '../pages';
@@ -51,7 +52,7 @@ export function SplashPage() {
           openDialog(() => <VersionDialog kind="close" message={decision.message} onExit={() => platform().app.exit()} />, {
             dismissible: false,
             onBack: () => platform().app.exit(),
-            label: 'کلبورا',
+            label: APP_NAME,
           });
           break;
       }
@@ -68,8 +69,8 @@ export function SplashPage() {
           <div className="k-splash-logo">
             <img src={logo} alt="" width={96} height={96} />
           </div>
-          <h1>نوبت دهی اینترنتی</h1>
-          <p>مجتمع بهداشتی و درمانی نوژیران</p>
+          <h1>{ONLINE_BOOKING}</h1>
+          <p>{CENTER_NAME}</p>
           <IonSpinner name="crescent" className="k-splash-spinner" aria-label="در حال بررسی" />
         </div>
         <div className="k-splash-version">نسخه {BUILD_NUMBER}</div>

@@ -15,7 +15,8 @@ import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react
 import { nav } from '../../shell/nav';
 import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
-import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
+import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
+import { AppSnackbar } from '../../shell/messages';
 import { currentUser } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';
 import { useMounted } from '../../shell/useMounted';

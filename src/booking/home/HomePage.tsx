@@ -4,6 +4,7 @@ import { labResultsPage, pollsPage } from '../../account/pages';
 import { nav } from '../../shell/nav';
 import { bloodPressurePage, diabetesPage, menstrualCyclePage, recordsPage, reminderPage } from '../../health/pages';
 import { CENTER_ID, LAB_DOCTOR_ID, ULTRASOUND_SPECIALTY_ID } from '../../shell/config';
+import { CENTER_NAME, ONLINE_BOOKING } from '../../shell/fixedTexts';
 import { requireSignIn } from '../../shell/signInGate';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
@@ -101,8 +102,8 @@ export function HomePage() {
 
         <div className="k-home-hero">
           <div className="k-home-hero-text">
-            <strong>نوبت دهی اینترنتی</strong>
-            <span>مجتمع بهداشتی و درمانی نوژیران</span>
+            <strong>{ONLINE_BOOKING}</strong>
+            <span>{CENTER_NAME}</span>
           </div>
           <img src={hero} alt="" />
         </div>

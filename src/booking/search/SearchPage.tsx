@@ -3,7 +3,7 @@ import { chevronDown, closeCircle, medkitOutline, refreshOutline, search as sear
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { nav } from '../../shell/nav';
-import { SYSTEM_ERROR_TEXT } from '../../shell/messages';
+import { RETRY_TEXT, SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
@@ -158,7 +158,7 @@ function ListFoot({ context }: { context?: { more: MoreState; retry: () => void 
     return (
       <div className="k-search-foot">
         <button type="button" className="k-button is-quiet" onClick={context.retry}>
-          تلاش مجدد
+          {RETRY_TEXT}
         </button>
       </div>
     );

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, calendarOutline, lockClosed, timeOutline } from 'ionicons/icons';
+import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { isOpen, type Slot } from './turns';
 
 type Props = {
@@ -29,7 +30,7 @@ export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
           <span>در حال حاضر نوبتی موجود نیست</span>
           {onRetry && (
             <button type="button" className="k-button is-quiet" onClick={onRetry}>
-              تلاش مجدد
+              {RETRY_TEXT}
             </button>
           )}
         </div>

@@ -4,9 +4,6 @@ import { openQuery, optionalMessage } from './openQuery';
 import { idText, type PatientChoice } from './patients';
 import { scheduleId, type Slot } from './turns';
 
-/** The summary's centre name, whatever centre the turns came from. */
-export const CENTER_NAME = 'مجتمع بهداشتی و درمانی نوژیران';
-
 export type PriceItem = { title: string; description: string; amount: number };
 export type Prices = { items: PriceItem[]; total: number };
 
