@@ -6,6 +6,7 @@ import { bloodPressurePage, diabetesPage, menstrualCyclePage, recordsPage, remin
 import { CENTER_ID, LAB_DOCTOR_ID, ULTRASOUND_SPECIALTY_ID } from '../../shell/config';
 import { CENTER_NAME, ONLINE_BOOKING } from '../../shell/fixedTexts';
 import { requireSignIn } from '../../shell/signInGate';
+import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import { bmiPage, bmrPage, dailyCaloriesPage, pregnancyPage, toolsPage } from '../../tools/pages';
@@ -43,7 +44,7 @@ export function HomePage() {
     });
   }, [mounted]);
 
-  const card = (id: string, icon: HomeIconName, tone: string, title: string, subtitle: string, open: () => void): Card => ({
+  const card = (id: string, icon: HomeIconName, tone: string, title: TextKey, subtitle: TextKey, open: () => void): Card => ({
     id,
     icon,
     tone,
