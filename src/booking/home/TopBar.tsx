@@ -2,7 +2,7 @@ import { IonIcon, IonPopover } from '@ionic/react';
 import { cartOutline, moonOutline, notificationsOutline, personCircleOutline, sunny } from 'ionicons/icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { profilePage, notificationsPage } from '../../account/pages';
-import { nav } from '../../shell/nav';
+import { nav, usePageShown } from '../../shell/nav';
 import { useSession } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';
 import { useTexts } from '../../shell/texts';
@@ -22,8 +22,9 @@ const languages: { language: AppLanguage; flag: string; name: string }[] = [
 
 /**
  * The home page's first row. The stored sign-in flag (not the session in memory) decides the
- * cart and whether the unread count is asked for. The count is asked again whenever the page is
- * shown anew, after a sign-in, and when a language or theme change redraws the page.
+ * cart and whether the unread count is asked for. The count is asked again when the home page is
+ * shown again (the patient came back to it), after a sign-in, and when a language or theme change
+ * redraws the page.
  */
 export function TopBar() {
   const { t, language, change } = useTexts();
@@ -37,12 +38,7 @@ export function TopBar() {
   const [menu, setMenu] = useState<MouseEvent['nativeEvent'] | null>(null);
   const latest = useRef(0);
 
-  useEffect(() => {
-    // The stack's change event does not bubble; listening while it travels down still hears it.
-    const shownAgain = () => setVisits((v) => v + 1);
-    document.addEventListener('ionNavDidChange', shownAgain, true);
-    return () => document.removeEventListener('ionNavDidChange', shownAgain, true);
-  }, []);
+  usePageShown(() => setVisits((v) => v + 1));
 
   useEffect(() => {
     const ask = ++latest.current;
