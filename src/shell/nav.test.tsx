@@ -87,6 +87,22 @@ describe('a second tap while a page is being opened', () => {
   });
 });
 
+describe('setting the root while a root is being set', () => {
+  it('sets the same page once, and lets another page go ahead', async () => {
+    const end = deferred<void>();
+    stack.holdTransitions(end.promise);
+    const splash = eagerPage(Screen);
+    const home = eagerPage(Screen);
+    const first = nav.setRoot(splash);
+    expect(await nav.setRoot(splash)).toBe(false);
+    const next = nav.setRoot(home);
+    end.resolve();
+    expect([await first, await next]).toEqual([true, true]);
+    expect(stack.host.setRoot).toHaveBeenCalledTimes(2);
+    expect(await nav.setRoot(splash)).toBe(true);
+  });
+});
+
 describe('a page whose code cannot be loaded', () => {
   it('shows the system error, opens nothing, and is loaded afresh on the next tap', async () => {
     const load = vi.fn<() => Promise<ComponentType<object>>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Screen);

@@ -95,16 +95,16 @@ async function ready(): Promise<NavHost> {
   return host;
 }
 
-let opening = false;
+// Openings under way, and the root being set, if any.
+let opening = 0;
+let openingRoot: object | null = null;
 
 /**
- * Loads a page and shows it. While one is being opened (its code loading, its transition
- * running) another opening does nothing, so a second tap opens no second page. A page whose
- * code cannot be loaded (a lost connection) is reported with the system-error message.
+ * Loads a page and shows it. A page whose code cannot be loaded (a lost connection) is reported
+ * with the system-error message and not shown.
  */
 async function open<P>(page: Page<P>, show: (host: NavHost, draw: DrawPage) => Promise<boolean>): Promise<boolean> {
-  if (opening) return false;
-  opening = true;
+  opening += 1;
   try {
     let component: ComponentType<P>;
     try {
@@ -116,18 +116,30 @@ async function open<P>(page: Page<P>, show: (host: NavHost, draw: DrawPage) => P
     }
     return await show(await ready(), render(component));
   } finally {
-    opening = false;
+    opening -= 1;
   }
 }
 
-/** The app's one stack of pages. Opening gives true when the page was shown. */
+/**
+ * The app's one stack of pages. Opening gives true when the page was shown. While a page is
+ * being opened (its code loading, its transition running) a push does nothing, so a second tap
+ * opens no second page. Setting the root that is being set does nothing the same way, while
+ * another root (the splash that leads home at once) goes ahead.
+ */
 export const nav = {
-  push<P>(page: Page<P>, ...[props, options]: PropsArg<P>): Promise<boolean> {
+  async push<P>(page: Page<P>, ...[props, options]: PropsArg<P>): Promise<boolean> {
+    if (opening > 0) return false;
     return open(page, (el, draw) => el.push(draw, props ?? {}, options?.slide ? { animationBuilder: iosTransitionAnimation } : undefined));
   },
   /** Replaces every screen with this one. */
-  setRoot<P>(page: Page<P>, ...[props]: PropsArg<P>): Promise<boolean> {
-    return open(page, (el, draw) => el.setRoot(draw, props ?? {}, { animated: false }));
+  async setRoot<P>(page: Page<P>, ...[props]: PropsArg<P>): Promise<boolean> {
+    if (openingRoot === page) return false;
+    openingRoot = page;
+    try {
+      return await open(page, (el, draw) => el.setRoot(draw, props ?? {}, { animated: false }));
+    } finally {
+      if (openingRoot === page) openingRoot = null;
+    }
   },
   async pop(): Promise<void> {
     const el = await ready();
@@ -148,7 +160,8 @@ export const useNav = () => nav;
 /** For tests: a stack of their own in place of the element; null detaches it. */
 export function attachNavForTests(fake: NavHost | null): void {
   host = fake;
-  opening = false;
+  opening = 0;
+  openingRoot = null;
 }
 
 /** The root stack; the back key closes an open overlay first (Ionic does), then pops, then leaves. */
