@@ -1,3 +1,4 @@
+import type { NewsItem } from '../shell/news';
 import { placeholderPage } from '../shell/ui/MinimalPage';
 
 export type EditProfilePageProps = { mobile: string };
@@ -9,16 +10,6 @@ export const pollsPage = placeholderPage<{ centerId: number }>('polls');
 export const notificationsPage = placeholderPage('notifications');
 export const allNewsPage = placeholderPage('news_and_announcements');
 
-/** One news record, every key in its text form ("" when absent or null). */
-export type NewsItem = {
-  title: string;
-  shortDescription: string;
-  content: string;
-  iconSvg: string;
-  createdAt: string;
-  centerName: string;
-  createdBy: string;
-};
 export type NewsDetailPageProps = { news: NewsItem };
 export const newsDetailPage = placeholderPage<NewsDetailPageProps>('news_and_announcements');
 

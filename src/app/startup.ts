@@ -1,6 +1,8 @@
+import { editProfilePage } from '../account/pages';
 import { setPlatform, type Platform } from '../platform';
 import { debugLog } from '../shell/log';
 import { FirebaseNotificationService, initNotifications } from '../shell/notifications';
+import { linkAreaPages } from '../shell/pages';
 import { resetSession, restoreSession } from '../shell/session';
 
 /**
@@ -11,6 +13,7 @@ import { resetSession, restoreSession } from '../shell/session';
  */
 export async function startUp(platformImpl: Platform): Promise<void> {
   setPlatform(platformImpl);
+  linkAreaPages({ editProfile: editProfilePage });
   try {
     await initNotifications();
   } catch (e) {

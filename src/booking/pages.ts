@@ -7,6 +7,7 @@ export type CenterPageProps = { centerId: number };
 export type AppointmentsPageProps = { doctorId: number; doctorName: string; doctorImage: string; specialty: string };
 export type AppointmentResultPageProps = { appointmentNumber: string; appointmentTime: string; appointmentDate: string; trackingCode: string };
 
+export const homePage = lazyPage<object>(() => import('./home/HomePage').then((m) => m.HomePage));
 export const searchPage = lazyPage<SearchPageProps>(() => import('./search/SearchPage').then((m) => m.SearchPage));
 export const doctorDetailPage = lazyPage<DoctorDetailPageProps>(() => import('./doctor/DoctorDetailPage').then((m) => m.DoctorDetailPage));
 export const appointmentsPage = lazyPage<AppointmentsPageProps>(() => import('./wizard/AppointmentsPage').then((m) => m.AppointmentsPage));

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { BackPriority, useBackKey } from './backKey';
 import { createStore, useStore } from './store';
 import './dialogs.css';
 
@@ -44,15 +45,8 @@ function remove(id: number): void {
 export function DialogHost() {
   const open = useStore(dialogs);
   const top = open.at(-1);
-  useEffect(() => {
-    if (!top || top.dismissible !== false) return;
-    // An undismissible dialog owns the back key: ignore it, or run its own action.
-    const handler = (ev: Event) => {
-      (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(150, () => top.onBack?.());
-    };
-    document.addEventListener('ionBackButton', handler);
-    return () => document.removeEventListener('ionBackButton', handler);
-  }, [top]);
+  // An undismissible dialog owns the back key: it ignores it, or runs its own action.
+  useBackKey(BackPriority.undismissibleDialog, top && top.dismissible === false ? () => top.onBack?.() : null);
   return (
     <>
       {open.map((d) => (

@@ -1,11 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircle, alertCircleOutline, checkmarkCircle, checkmarkCircleOutline, warning } from 'ionicons/icons';
 import { openDialog } from './dialogs';
+import { SYSTEM_ERROR_TEXT } from './fixedTexts';
 import { enqueueBar, shownBar, type BarKind } from './messageQueue';
 import { useStore } from './store';
 import './messages.css';
 
-export const SYSTEM_ERROR_TEXT = 'خطای سیستمی یا مرتبط با شبکه رخ داد';
+// The message helpers' callers find their default here too.
+export { SYSTEM_ERROR_TEXT };
 
 type AlertOptions = { success?: boolean; title?: string };
 

@@ -1,6 +1,13 @@
 import { IonNav, iosTransitionAnimation } from '@ionic/react';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { platform } from '../platform';
+import { BackPriority, onBackKey } from './backKey';
+import { debugLog } from './log';
+import { AppSnackbar } from './messages';
+import { PageContext, pageTracker, type StackPage } from './pageStack';
+
+export { BackPriority, onBackKey, useBackKey, type BackPriorityLevel } from './backKey';
+export { usePageShown, useIsTopPage } from './pageStack';
 
 /** A screen that can be opened: loaded on demand, or already in the bundle. */
 export type Page<P> = { load: () => Promise<ComponentType<P>> };
@@ -9,6 +16,7 @@ export function lazyPage<P>(load: () => Promise<ComponentType<P>>): Page<P> {
   let cached: Promise<ComponentType<P>> | null = null;
   return {
     load: () => {
+      // A failed load (a lost connection while the chunk came) is tried afresh next time.
       cached ??= load().catch((e: unknown) => {
         cached = null;
         throw e;
@@ -30,33 +38,108 @@ export type OpenOptions = {
 // Pages without props may be opened without them.
 type PropsArg<P> = object extends P ? [props?: P, options?: OpenOptions] : [props: P, options?: OpenOptions];
 
-let navElement: HTMLIonNavElement | null = null;
+type DrawPage = (props: object) => ReactElement;
 
-function render<P>(component: ComponentType<P>) {
+/** What the shell uses of the stack element; a test puts a fake in its place. */
+export type NavHost = {
+  whenReady(): Promise<void>;
+  push(draw: DrawPage, props: object, options?: { animationBuilder: typeof iosTransitionAnimation }): Promise<boolean>;
+  setRoot(draw: DrawPage, props: object, options: { animated: false }): Promise<boolean>;
+  pop(): Promise<boolean>;
+  popToRoot(options: { animated: false }): Promise<boolean>;
+  canGoBack(): Promise<boolean>;
+  /** The function that draws the top page, as it was handed to push or setRoot. */
+  topPage(): Promise<unknown>;
+};
+
+function ionNavHost(el: HTMLIonNavElement): NavHost {
+  return {
+    async whenReady() {
+      await customElements.whenDefined('ion-nav');
+      // The custom-elements build has no componentOnReady on the element itself.
+      if (typeof el.componentOnReady === 'function') await el.componentOnReady();
+    },
+    push: (draw, props, options) => el.push(draw, props, options),
+    setRoot: (draw, props, options) => el.setRoot(draw, props, options),
+    pop: () => el.pop(),
+    popToRoot: (options) => el.popToRoot(options),
+    canGoBack: () => el.canGoBack(),
+    topPage: async () => (await el.getActive())?.component,
+  };
+}
+
+let host: NavHost | null = null;
+const pagesDrawn = new WeakMap<object, StackPage>();
+
+// Each opening gets its own record of the page, given to everything drawn in it.
+function render<P>(component: ComponentType<P>): DrawPage {
   const Component = component as ComponentType<object>;
-  return (props: object) => <Component {...props} />;
+  const page = pageTracker.newPage();
+  const draw: DrawPage = (props) => (
+    <PageContext.Provider value={page}>
+      <Component {...props} />
+    </PageContext.Provider>
+  );
+  pagesDrawn.set(draw, page);
+  return draw;
 }
 
-async function ready(): Promise<HTMLIonNavElement> {
-  if (!navElement) throw new Error('navigation not mounted');
-  await customElements.whenDefined('ion-nav');
-  // The custom-elements build has no componentOnReady on the element itself.
-  if (typeof navElement.componentOnReady === 'function') await navElement.componentOnReady();
-  return navElement;
+/** The stack has settled with this page on top (the element's change event). */
+export function stackSettled(topPage: unknown): void {
+  pageTracker.settled(typeof topPage === 'function' ? (pagesDrawn.get(topPage) ?? null) : null);
 }
 
-/** The app's one stack of pages. */
+async function ready(): Promise<NavHost> {
+  if (!host) throw new Error('navigation not mounted');
+  await host.whenReady();
+  return host;
+}
+
+// Openings under way, and the root being set, if any.
+let opening = 0;
+let openingRoot: object | null = null;
+
+/**
+ * Loads a page and shows it. A page whose code cannot be loaded (a lost connection) is reported
+ * with the system-error message and not shown.
+ */
+async function open<P>(page: Page<P>, show: (host: NavHost, draw: DrawPage) => Promise<boolean>): Promise<boolean> {
+  opening += 1;
+  try {
+    let component: ComponentType<P>;
+    try {
+      component = await page.load();
+    } catch (e) {
+      debugLog('PAGE LOAD FAILED', e);
+      AppSnackbar.systemError();
+      return false;
+    }
+    return await show(await ready(), render(component));
+  } finally {
+    opening -= 1;
+  }
+}
+
+/**
+ * The app's one stack of pages. Opening gives true when the page was shown. While a page is
+ * being opened (its code loading, its transition running) a push does nothing, so a second tap
+ * opens no second page. Setting the root that is being set does nothing the same way, while
+ * another root (the splash that leads home at once) goes ahead.
+ */
 export const nav = {
-  async push<P>(page: Page<P>, ...[props, options]: PropsArg<P>): Promise<void> {
-    const component = await page.load();
-    const el = await ready();
-    await el.push(render(component), props ?? {}, options?.slide ? { animationBuilder: iosTransitionAnimation } : undefined);
+  async push<P>(page: Page<P>, ...[props, options]: PropsArg<P>): Promise<boolean> {
+    if (opening > 0) return false;
+    return open(page, (el, draw) => el.push(draw, props ?? {}, options?.slide ? { animationBuilder: iosTransitionAnimation } : undefined));
   },
   /** Replaces every screen with this one. */
-  async setRoot<P>(page: Page<P>, ...[props]: PropsArg<P>): Promise<void> {
-    const component = await page.load();
-    const el = await ready();
-    await el.setRoot(render(component), props ?? {}, { animated: false });
+  async setRoot<P>(page: Page<P>, ...[props]: PropsArg<P>): Promise<boolean> {
+    if (openingRoot === page) return false;
+    openingRoot = page;
+    try {
+      return await open(page, (el, draw) => el.setRoot(draw, props ?? {}, { animated: false }));
+    } finally {
+      if (openingRoot === page) openingRoot = null;
+    }
   },
   async pop(): Promise<void> {
     const el = await ready();
@@ -68,31 +151,39 @@ export const nav = {
     if (await el.canGoBack()) await el.popToRoot({ animated: false });
   },
   async canGoBack(): Promise<boolean> {
-    return navElement ? navElement.canGoBack() : false;
+    return host ? host.canGoBack() : false;
   },
 };
 
 export const useNav = () => nav;
 
+/** For tests: a stack of their own in place of the element; null detaches it. */
+export function attachNavForTests(fake: NavHost | null): void {
+  host = fake;
+  opening = 0;
+  openingRoot = null;
+}
+
 /** The root stack; the back key closes an open overlay first (Ionic does), then pops, then leaves. */
 export function AppNav<P extends object>({ root, rootProps }: { root: ComponentType<P>; rootProps: P }) {
   const ref = useRef<HTMLIonNavElement>(null);
-  const rootRender = useRef(render(root));
+  const rootRender = useRef<DrawPage | null>(null);
+  rootRender.current ??= render(root);
   useEffect(() => {
-    navElement = ref.current;
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register: (priority: number, handler: () => Promise<void> | void) => void }>).detail.register(
-        10,
-        async () => {
-          if (await nav.canGoBack()) await nav.pop();
-          else platform().app.minimize();
-        },
-      );
-    };
-    document.addEventListener('ionBackButton', onBack);
+    const el = ref.current;
+    if (!el) return;
+    const stack = ionNavHost(el);
+    host = stack;
+    const onChange = () => void stack.topPage().then(stackSettled);
+    el.addEventListener('ionNavDidChange', onChange);
+    const stopBack = onBackKey(BackPriority.stack, async () => {
+      if (await nav.canGoBack()) await nav.pop();
+      else platform().app.minimize();
+    });
     return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      navElement = null;
+      el.removeEventListener('ionNavDidChange', onChange);
+      stopBack();
+      if (host === stack) host = null;
     };
   }, []);
   return <IonNav ref={ref} root={rootRender.current} rootParams={rootProps} />;

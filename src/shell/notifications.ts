@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import type { NotificationChannel } from '../platform/notifications';
 import { debugLog } from './log';
-import { currentUser, keys } from './session';
+import { knownPushToken, storePushToken } from './session';
 
 export const GENERAL_CHANNEL = 'general_channel';
 export const PILL_CHANNEL = 'pill_channel';
@@ -30,11 +30,6 @@ function noticeId(): number {
   return ((Date.now() % 1_000_000) * 1000 + noticeSeq) % 2_147_483_647;
 }
 
-async function storePushToken(token: string): Promise<void> {
-  currentUser.fcmToken = token;
-  await platform().preferences.setText(keys.fcmToken, token);
-}
-
 export const FirebaseNotificationService = {
   /** Asks for the permission (start waits for the answer) and attaches the two listeners. */
   async initialize(): Promise<void> {
@@ -55,17 +50,11 @@ export const FirebaseNotificationService = {
 
   /** The push token: memory, then the store, then the push service; empty when none. */
   async getToken(): Promise<string> {
-    if (currentUser.fcmToken) return currentUser.fcmToken;
-    const { preferences, push } = platform();
-    const stored = await preferences.getText(keys.fcmToken);
-    if (stored) {
-      currentUser.fcmToken = stored;
-      return stored;
-    }
+    const known = await knownPushToken();
+    if (known) return known;
     try {
-      const token = await push.getToken();
-      currentUser.fcmToken = token;
-      if (token) await preferences.setText(keys.fcmToken, token);
+      const token = await platform().push.getToken();
+      await storePushToken(token);
       return token;
     } catch {
       return '';

@@ -4,7 +4,7 @@ import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { fakeService } from '../test/fakeService';
 import { int, intLoose, list, text } from './read';
 import { privateRequest, readReply, refreshAccessToken } from './service';
-import { currentUser, resetSessionForTests } from './session';
+import { currentUser, resetSessionForTests, setSessionForTests } from './session';
 
 let fake: FakePlatform;
 
@@ -12,7 +12,7 @@ beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
+  setSessionForTests({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -58,7 +58,7 @@ describe('privateRequest', () => {
   });
 
   it('makes no renewal request without a refresh token', async () => {
-    currentUser.refreshToken = '';
+    setSessionForTests({ refreshToken: '' });
     const { sent } = fakeService({ get_thing: [refused401] });
     expect((await privateRequest({ action: 'get_thing' }))?.status).toBe(401);
     expect(sent).toHaveLength(1);

@@ -1,7 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
-import { clearSession, currentUser, resetSessionForTests, restoreSession, storeSignIn } from './session';
+import {
+  clearSession,
+  currentUser,
+  knownPushToken,
+  resetSessionForTests,
+  restoreSession,
+  setWalletBalance,
+  storePushToken,
+  storeSignIn,
+  subscribeSession,
+} from './session';
 
 beforeEach(() => resetSessionForTests());
 
@@ -23,7 +33,7 @@ describe('restoreSession', () => {
     ['no access token', {}],
   ])('starts signed out in memory with %s while the store keeps the flag', async (_n, secure) => {
     const fake = await restore({ isLoggedIn: 'true', mobile: '09121234567' }, secure);
-    expect(currentUser.isLoggedIn).toBe(false);
+    expect(currentUser).toMatchObject({ isLoggedIn: false, storedSignIn: true });
     expect(await fake.preferences.getBool('isLoggedIn')).toBe(true);
   });
 
@@ -51,12 +61,48 @@ describe('sign-in and logout', () => {
     expect(currentUser).toMatchObject({ isLoggedIn: true, accessToken: 'keep-a', refreshToken: 'keep-r' });
   });
 
-  it('logout removes the session but keeps the push token', async () => {
+  it('logout removes the session but keeps the push token, and leaves the balance in memory', async () => {
     const fake = await restore({});
     await storeSignIn(patient, 'push-1');
+    setWalletBalance(12500);
     await clearSession();
     expect(fake.prefStore.dump()).toEqual({ fcm_token: 'push-1' });
     expect(fake.secureStore.dump()).toEqual({});
-    expect(currentUser.isLoggedIn).toBe(false);
+    expect(currentUser).toMatchObject({ isLoggedIn: false, storedSignIn: false, mobile: '', fcmToken: 'push-1', walletBalance: 12500 });
+  });
+
+  it('tells its listeners once per change, and not after they stop listening', async () => {
+    await restore({});
+    let told = 0;
+    const stop = subscribeSession(() => (told += 1));
+    await storeSignIn(patient, '');
+    setWalletBalance(100);
+    expect(told).toBe(2);
+    stop();
+    await clearSession();
+    expect(told).toBe(2);
+  });
+});
+
+describe('the push token', () => {
+  it('is read from the store once memory has none, and then kept in memory', async () => {
+    const fake = await restore({ fcm_token: 'stored' });
+    expect(currentUser.fcmToken).toBeNull();
+    expect(await knownPushToken()).toBe('stored');
+    await fake.preferences.remove('fcm_token');
+    expect(await knownPushToken()).toBe('stored');
+  });
+
+  it('is null when neither memory nor the store has one', async () => {
+    await restore({});
+    expect(await knownPushToken()).toBeNull();
+  });
+
+  it('is stored only when not empty', async () => {
+    const fake = await restore({ fcm_token: 'old' });
+    await storePushToken('');
+    expect(fake.prefStore.dump().fcm_token).toBe('old');
+    await storePushToken('new');
+    expect(fake.prefStore.dump().fcm_token).toBe('new');
   });
 });

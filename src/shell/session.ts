@@ -1,7 +1,12 @@
+import { useSyncExternalStore } from 'react';
 import { platform } from '../platform';
+import { createStore } from './store';
 
-// The signed-in patient, held in memory and mirrored in the preference store. Screens read it
-// when they build or when the patient taps; nobody listens for its changes.
+/**
+ * The signed-in patient, held in memory and mirrored in the preference store. Only this module
+ * reads or writes the session's preference keys; every change goes through one of the writers
+ * below, which tell the screens that render from `useSession()`.
+ */
 export type CurrentUser = {
   isLoggedIn: boolean;
   mobile: string;
@@ -14,6 +19,13 @@ export type CurrentUser = {
   fcmToken: string | null;
   /** The shop switch of the last version check; memory only. */
   shopActive: number;
+  /**
+   * The stored sign-in flag as last read or written. It stays set for a stored sign-in whose
+   * token is gone, while `isLoggedIn` is false; only the home page's top bar goes by it.
+   */
+  storedSignIn: boolean;
+  /** The wallet balance in tomans: memory only, 0 at every start; logout leaves it. */
+  walletBalance: number;
 };
 
 const signedOut = (): CurrentUser => ({
@@ -27,11 +39,42 @@ const signedOut = (): CurrentUser => ({
   refreshToken: '',
   fcmToken: null,
   shopActive: 0,
+  storedSignIn: false,
+  walletBalance: 0,
 });
 
-export const currentUser: CurrentUser = signedOut();
+const user: CurrentUser = signedOut();
 
-export const keys = {
+/**
+ * The session of this moment, for code that reads it when it runs (a tap, a request). Screens
+ * that show a field render from `useSession()` instead, so that they follow its changes.
+ */
+export const currentUser: Readonly<CurrentUser> = user;
+
+// Each change publishes a fresh copy, so React sees a new value exactly when something changed.
+const published = createStore<Readonly<CurrentUser>>({ ...user });
+
+function change(fields: Partial<CurrentUser>): void {
+  Object.assign(user, fields);
+  published.set({ ...user });
+}
+
+/**
+ * The session for rendering: the component renders again after a sign-in, a token renewal, a
+ * profile save, a logout or a balance change. With a selector it renders again only when the
+ * selected value changes; select a field or a value made of fields, never a new object.
+ */
+export function useSession(): Readonly<CurrentUser>;
+export function useSession<T>(select: (session: Readonly<CurrentUser>) => T): T;
+export function useSession<T>(select?: (session: Readonly<CurrentUser>) => T): T | Readonly<CurrentUser> {
+  const read = (): T | Readonly<CurrentUser> => (select ? select(published.get()) : published.get());
+  return useSyncExternalStore(published.subscribe, read, read);
+}
+
+/** Listens for changes outside React; gives the function that stops listening. */
+export const subscribeSession = (listener: () => void): (() => void) => published.subscribe(listener);
+
+const keys = {
   isLoggedIn: 'isLoggedIn',
   mobile: 'mobile',
   pid: 'pid',
@@ -43,27 +86,28 @@ export const keys = {
   fcmToken: 'fcm_token',
 } as const;
 
-/** Reads the stored session into memory, at start. */
+/** Reads the stored session into memory, at start. The push token is read only when asked for. */
 export async function restoreSession(): Promise<void> {
   const { preferences: prefs, secure } = platform();
-  currentUser.isLoggedIn = (await prefs.getBool(keys.isLoggedIn)) ?? false;
-  currentUser.mobile = (await prefs.getText(keys.mobile)) ?? '';
-  currentUser.pid = (await prefs.getText(keys.pid)) ?? '';
-  currentUser.pname = (await prefs.getText(keys.pname)) ?? '';
-  currentUser.gender = (await prefs.getText(keys.gender)) ?? '';
-  currentUser.birthYear = (await prefs.getInt(keys.birthYear)) ?? 0;
-  currentUser.accessToken = (await secure.get(keys.accessToken)) ?? '';
-  currentUser.refreshToken = (await secure.get(keys.refreshToken)) ?? '';
+  const storedSignIn = (await prefs.getBool(keys.isLoggedIn)) ?? false;
+  const mobile = (await prefs.getText(keys.mobile)) ?? '';
+  const pid = (await prefs.getText(keys.pid)) ?? '';
+  const pname = (await prefs.getText(keys.pname)) ?? '';
+  const gender = (await prefs.getText(keys.gender)) ?? '';
+  const birthYear = (await prefs.getInt(keys.birthYear)) ?? 0;
+  const accessToken = (await secure.get(keys.accessToken)) ?? '';
+  const refreshToken = (await secure.get(keys.refreshToken)) ?? '';
   // Without a token the patient must sign in again; the stored flag stays as it was.
-  if (currentUser.isLoggedIn && !currentUser.accessToken) currentUser.isLoggedIn = false;
+  const isLoggedIn = storedSignIn && accessToken !== '';
+  change({ isLoggedIn, storedSignIn, mobile, pid, pname, gender, birthYear, accessToken, refreshToken });
 }
 
+/** A renewal's new tokens, in the store and in memory. */
 export async function storeTokens(access: string, refresh: string): Promise<void> {
   const { secure } = platform();
   await secure.set(keys.accessToken, access);
   await secure.set(keys.refreshToken, refresh);
-  currentUser.accessToken = access;
-  currentUser.refreshToken = refresh;
+  change({ accessToken: access, refreshToken: refresh });
 }
 
 export type SignedInPatient = {
@@ -77,7 +121,7 @@ export type SignedInPatient = {
   refreshToken: string;
 };
 
-/** Writes a completed sign-in to the store and memory. */
+/** Writes a completed sign-in to the store and memory; an empty token keeps the one held before. */
 export async function storeSignIn(p: SignedInPatient, pushToken: string): Promise<void> {
   const { preferences: prefs, secure } = platform();
   await prefs.setBool(keys.isLoggedIn, true);
@@ -90,16 +134,18 @@ export async function storeSignIn(p: SignedInPatient, pushToken: string): Promis
   if (p.accessToken) await secure.set(keys.accessToken, p.accessToken);
   if (p.refreshToken) await secure.set(keys.refreshToken, p.refreshToken);
   if (pushToken) await prefs.setText(keys.fcmToken, pushToken);
-  Object.assign(currentUser, {
+  change({
     isLoggedIn: true,
+    storedSignIn: true,
     mobile: p.mobile,
     pid: p.pid,
     pname: p.pname,
     gender: p.gender,
     birthYear: p.birthYear,
+    ...(p.accessToken ? { accessToken: p.accessToken } : {}),
+    ...(p.refreshToken ? { refreshToken: p.refreshToken } : {}),
+    ...(pushToken ? { fcmToken: pushToken } : {}),
   });
-  if (p.accessToken) currentUser.accessToken = p.accessToken;
-  if (p.refreshToken) currentUser.refreshToken = p.refreshToken;
 }
 
 /** The profile editor's write of the patient's own fields. */
@@ -108,10 +154,10 @@ export async function storeProfile(pname: string, gender: string, birthYear: num
   await prefs.setText(keys.pname, pname);
   await prefs.setText(keys.gender, gender);
   await prefs.setInt(keys.birthYear, birthYear);
-  Object.assign(currentUser, { pname, gender, birthYear });
+  change({ pname, gender, birthYear });
 }
 
-/** Logout: every session key but the push token goes. */
+/** Logout: every session key but the push token goes; the push token, shop switch and balance stay in memory. */
 export async function clearSession(): Promise<void> {
   const { preferences: prefs, secure } = platform();
   for (const key of [keys.isLoggedIn, keys.mobile, keys.pid, keys.pname, keys.gender, keys.birthYear]) {
@@ -119,14 +165,43 @@ export async function clearSession(): Promise<void> {
   }
   await secure.remove(keys.accessToken);
   await secure.remove(keys.refreshToken);
-  const { fcmToken, shopActive } = currentUser;
-  Object.assign(currentUser, signedOut(), { fcmToken, shopActive });
+  const { fcmToken, shopActive, walletBalance } = user;
+  change({ ...signedOut(), fcmToken, shopActive, walletBalance });
+}
+
+/** The push token held in memory, else the stored one (then kept in memory); null when neither has one. */
+export async function knownPushToken(): Promise<string | null> {
+  if (user.fcmToken) return user.fcmToken;
+  const stored = await platform().preferences.getText(keys.fcmToken);
+  if (stored) change({ fcmToken: stored });
+  return stored || null;
+}
+
+/** A token the push service gave: kept in memory, and stored when it is not empty. */
+export async function storePushToken(token: string): Promise<void> {
+  change({ fcmToken: token });
+  if (token) await platform().preferences.setText(keys.fcmToken, token);
+}
+
+/** The version check's shop switch; memory only. */
+export function setShopActive(shopActive: number): void {
+  change({ shopActive });
+}
+
+/** The profile page's balance load, in tomans; memory only. */
+export function setWalletBalance(walletBalance: number): void {
+  change({ walletBalance });
 }
 
 /** Back to a signed-out patient in memory, as at a first start; the store is left as it is. */
 export function resetSession(): void {
-  Object.assign(currentUser, signedOut());
+  change(signedOut());
 }
 
 /** For tests: back to a fresh start. */
 export const resetSessionForTests = resetSession;
+
+/** For tests: a session in memory without the store, told to the screens like any change. */
+export function setSessionForTests(fields: Partial<CurrentUser>): void {
+  change(fields);
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fillCount, loadLanguage, lookUp } from './textTable';
+import fa from '../texts/fa';
+import { fillCount, isTextKey, loadLanguage, lookUp, type AbsentKey, type TextKey, type TextTable } from './textTable';
 
 describe('looking a text up', () => {
   it.each(['ok', 'no_data'])('shows the key %s itself in every language', async (key) => {
@@ -23,5 +24,27 @@ describe('looking a text up', () => {
     const en = await loadLanguage('en');
     expect(fillCount(lookUp(en, 'menstrual_status_day'), 12)).toBe('Today is day 12 of your menstrual cycle.');
     expect(fillCount(lookUp(await loadLanguage('fa'), 'days_until_next_period'), 3)).toMatch(/^3 /);
+  });
+});
+
+describe('typed keys', () => {
+  const t = (key: TextKey | AbsentKey) => lookUp(fa, key);
+
+  it('rejects a mistyped key and an unknown key in a table at compile time', () => {
+    // @ts-expect-error: a mistyped key fails the type check
+    expect(t('login_titel')).toBe('login_titel');
+    // @ts-expect-error: another language's table holds only keys of the Persian one
+    const table: TextTable = { login_title: 'Sign in', no_such_key: 'x' };
+    expect(lookUp(table, 'login_title')).toBe('Sign in');
+  });
+
+  it.each([
+    ['a key of the table', 'status_completed', true],
+    ['a key no language has', 'ok', false],
+    ['an inherited name', 'constructor', false],
+    ['the empty text', '', false],
+  ])('checks a key made at run time: %s', (_name, key, known) => {
+    expect(isTextKey(key)).toBe(known);
+    if (isTextKey(key)) expect(t(key)).toBe(fa[key]);
   });
 });

@@ -1,10 +1,14 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import fa from '../texts/fa';
-import { loadLanguage, lookUp, type AppLanguage, type TextMap } from './textTable';
+import { loadLanguage, lookUp, type AbsentKey, type AppLanguage, type TextKey, type TextTable } from './textTable';
 
 export type Texts = {
   language: AppLanguage;
-  t: (key: string) => string;
+  /**
+   * The key's text in the current language, or the key itself when the language lacks it. Only
+   * keys of the table are taken: a key made at run time passes `isTextKey` first.
+   */
+  t: (key: TextKey | AbsentKey) => string;
   change: (language: AppLanguage) => Promise<void>;
 };
 
@@ -12,7 +16,7 @@ const TextsContext = createContext<Texts | null>(null);
 
 /** Holds the current language; every start is Persian and nothing is stored. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<{ language: AppLanguage; table: TextMap }>({ language: 'fa', table: fa });
+  const [state, setState] = useState<{ language: AppLanguage; table: TextTable }>({ language: 'fa', table: fa });
   const change = useCallback(async (language: AppLanguage) => {
     const table = await loadLanguage(language);
     setState({ language, table });

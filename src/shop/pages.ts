@@ -1,3 +1,3 @@
 import { placeholderPage } from '../shell/ui/MinimalPage';
 
-export const shopPage = placeholderPage('shop');
+export const shopPage = placeholderPage({ fixed: 'فروشگاه' });

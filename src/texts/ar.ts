@@ -1,5 +1,7 @@
-// Arabic texts.
-const ar: Readonly<Record<string, string>> = {
+import type { TextTable } from './keys';
+
+// Arabic texts, under keys of the Persian table only.
+const ar = {
   // LoginBottomSheet
   login_title: 'تسجيل الدخول إلى حسابك',
   enter_mobile: 'أدخل رقم الجوال',
@@ -670,14 +672,5 @@ const ar: Readonly<Record<string, string>> = {
   pregnancy_week_description: 'اختاري أول يوم من آخر حيض لحساب عمر الحمل بالأسابيع والأيام والموعد التقريبي للولادة.',
   pregnancy_weight_gain_description: 'أدخلي وزنك قبل الحمل وطولك لحساب النطاق المناسب لزيادة الوزن أثناء الحمل.',
   blood_pressure_note: 'ملاحظات',
-  med_reminders: 'تذكيرات الأدوية',
-  no_results: 'لا توجد نتائج',
-  appointment_history: 'سجل المواعيد',
-  upcoming: 'القادمة',
-  completed: 'المكتملة',
-  cancelled: 'الملغاة',
-  start_chat: 'بدء محادثة',
-  last_message: 'آخر رسالة',
-  no_chats: 'لا توجد محادثات',
-};
+} satisfies TextTable;
 export default ar;

@@ -1,5 +1,7 @@
-// English texts.
-const en: Readonly<Record<string, string>> = {
+import type { TextTable } from './keys';
+
+// English texts, under keys of the Persian table only.
+const en = {
   // LoginBottomSheet
   login_title: 'Sign in to your account',
   enter_mobile: 'Enter your mobile number',
@@ -670,14 +672,5 @@ const en: Readonly<Record<string, string>> = {
   pregnancy_week_description: 'Choose the first day of your last period to get the pregnancy age in weeks and days and the estimated due date.',
   pregnancy_weight_gain_description: 'Enter your weight before pregnancy and your height to get the healthy weight gain range for your pregnancy.',
   blood_pressure_note: 'Notes',
-  med_reminders: 'Medicine reminders',
-  no_results: 'No results',
-  appointment_history: 'Appointment history',
-  upcoming: 'Upcoming',
-  completed: 'Completed',
-  cancelled: 'Cancelled',
-  start_chat: 'Start a chat',
-  last_message: 'Last message',
-  no_chats: 'No chats yet',
-};
+} satisfies TextTable;
 export default en;

@@ -1,5 +1,6 @@
-// Persian texts (default language).
-const fa: Readonly<Record<string, string>> = {
+// Persian texts (default language). This table holds every key a screen reads: its keys are the
+// app's text keys, which the other languages may only leave out.
+const fa = {
   // LoginBottomSheet
   login_title: 'ورود به حساب کاربری',
   enter_mobile: 'شماره موبایل را وارد کنید',
@@ -676,5 +677,5 @@ const fa: Readonly<Record<string, string>> = {
   pregnancy_week_description: 'با انتخاب تاریخ شروع آخرین قاعدگی، سن بارداری به هفته و روز و تاریخ تقریبی زایمان محاسبه می‌شود.',
   pregnancy_weight_gain_description: 'با وارد کردن وزن پیش از بارداری و قد، محدوده مناسب افزایش وزن در دوران بارداری محاسبه می‌شود.',
   blood_pressure_note: 'توضیحات',
-};
+} satisfies Readonly<Record<string, string>>;
 export default fa;

@@ -1,5 +1,7 @@
-// Kurdish (Sorani) texts.
-const ku: Readonly<Record<string, string>> = {
+import type { TextTable } from './keys';
+
+// Kurdish (Sorani) texts, under keys of the Persian table only.
+const ku = {
   // LoginBottomSheet
   login_title: 'چوونەژوورەوە بۆ هەژمارەکەت',
   enter_mobile: 'ژمارەی مۆبایلەکەت بنووسە',
@@ -670,15 +672,5 @@ const ku: Readonly<Record<string, string>> = {
   pregnancy_week_description: 'بە هەڵبژاردنی یەکەم ڕۆژی دوایین عادە، تەمەنی دووگیانی بە هەفتە و ڕۆژ و کاتی نزیکەیی منداڵبوون هەژمار دەکرێن.',
   pregnancy_weight_gain_description: 'بە نووسینی کێشی پێش دووگیانی و باڵا، ڕێژەی گونجاوی زیادبوونی کێش لە ماوەی دووگیانیدا هەژمار دەکرێت.',
   blood_pressure_note: 'تێبینی',
-  med_reminders: 'بیرخەرەوەکانی دەرمان',
-  no_results: 'هیچ ئەنجامێک نییە',
-  appointment_history: 'مێژووی نۆرەکان',
-  upcoming: 'داهاتوو',
-  completed: 'تەواوبوو',
-  cancelled: 'هەڵوەشاوە',
-  start_chat: 'دەستپێکردنی گفتوگۆ',
-  last_message: 'دوایین نامە',
-  no_chats: 'هیچ گفتوگۆیەک نییە',
-  center_support: 'پشتگیریی ناوەند',
-};
+} satisfies TextTable;
 export default ku;

@@ -4,8 +4,8 @@ import en from './en';
 import fa from './fa';
 import ku from './ku';
 
-const tables = { fa, en, ar, ku };
-type Language = keyof typeof tables;
+type Language = 'fa' | 'en' | 'ar' | 'ku';
+const tables: Record<Language, Readonly<Record<string, string>>> = { fa, en, ar, ku };
 const languages = Object.keys(tables) as Language[];
 const allKeys = [...new Set(languages.flatMap((language) => Object.keys(tables[language])))];
 const has = (language: Language, key: string) => Object.hasOwn(tables[language], key);
@@ -32,13 +32,10 @@ const telling: [key: string, persian: string, english: string][] = [
   ['records_title', 'پروندههای پزشکی من', 'Electronic Records'],
 ];
 
-// Keys that some language leaves out; no screen reads them.
-const lacking: Record<Language, string[]> = {
-  fa: ['med_reminders', 'no_results', 'appointment_history', 'upcoming', 'completed', 'cancelled', 'start_chat', 'last_message', 'no_chats', 'center_support'],
-  en: ['status_completed', 'status_upcoming', 'status_cancelled', 'status_unknown', 'cancel_appointment', 'appointment_cancelled_msg', 'center_support'],
-  ar: ['status_completed', 'status_upcoming', 'status_cancelled', 'status_unknown', 'cancel_appointment', 'appointment_cancelled_msg', 'center_support'],
-  ku: ['status_completed', 'status_upcoming', 'status_cancelled', 'status_unknown', 'cancel_appointment', 'appointment_cancelled_msg'],
-};
+// Keys that some language leaves out; no screen reads them. Persian has every key: its table
+// defines them (the other tables' types reject any other).
+const unreadStatus = ['status_completed', 'status_upcoming', 'status_cancelled', 'status_unknown', 'cancel_appointment', 'appointment_cancelled_msg'];
+const lacking: Record<Language, string[]> = { fa: [], en: unreadStatus, ar: unreadStatus, ku: unreadStatus };
 
 // The two guides build their keys from these ids at run time, so nothing else would notice a gap.
 const bloodTests = ['hemoglobin', 'wbc', 'platelets', 'fasting_blood_sugar', 'creatinine', 'urea', 'cholesterol', 'triglycerides', 'hdl', 'ldl', 'ast', 'alt', 'tsh', 'vitamin_d', 'ferritin'];
@@ -52,15 +49,15 @@ const placeholders = (text: string) => (text.match(/\{days?\}/g) ?? []).sort();
 
 describe('text table', () => {
   it.each(telling)('keeps the wording of %s that its screen builds on', (key, persian, english) => {
-    expect(fa[key]).toBe(persian);
-    expect(en[key]).toBe(english);
+    expect(tables.fa[key]).toBe(persian);
+    expect(tables.en[key]).toBe(english);
   });
 
   it('carries the same day placeholders in every language that has the key', () => {
     const withPlaceholder = allKeys.filter((key) => languages.some((language) => has(language, key) && placeholders(tables[language][key] ?? '').length > 0));
     expect(withPlaceholder.length).toBeGreaterThan(0);
     for (const key of withPlaceholder) {
-      const expected = placeholders(fa[key] ?? en[key] ?? '');
+      const expected = placeholders(tables.fa[key] ?? tables.en[key] ?? '');
       for (const language of languages) {
         if (has(language, key)) expect([key, language, placeholders(tables[language][key] ?? '')]).toEqual([key, language, expected]);
       }

@@ -3,6 +3,7 @@ import { alarmOutline, calculatorOutline, chevronBack, folderOpenOutline, layers
 import { recordsPage, reminderPage } from '../../health/pages';
 import { platform } from '../../platform';
 import { toolsPage } from '../../tools/pages';
+import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { nav } from '../../shell/nav';
 import { splashPage } from '../pages';
@@ -26,7 +27,7 @@ export function ServerConnectionErrorPage() {
             <h2>اتصال با سرور برقرار نشد!</h2>
             <p>از اتصال گوشی خود به اینترنت مطمئن شوید.</p>
             <button type="button" className="k-button is-block" onClick={() => void nav.setRoot(splashPage)}>
-              تلاش مجدد
+              {RETRY_TEXT}
             </button>
             <button type="button" className="k-button is-block is-outline k-offline-exit" onClick={exitApp}>
               خروج از برنامه

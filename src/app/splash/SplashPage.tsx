@@ -1,18 +1,17 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
-import { HomePage } from '../../booking/home/HomePage';
+import { homePage } from '../../booking/pages';
 import { platform } from '../../platform';
 import { BUILD_NUMBER } from '../../shell/config';
 import { openDialog } from '../../shell/dialogs';
+import { APP_NAME, CENTER_NAME, ONLINE_BOOKING } from '../../shell/fixedTexts';
 import { initDeepLinks } from '../../shell/paymentLink';
-import { eagerPage, nav } from '../../shell/nav';
+import { nav } from '../../shell/nav';
 import { offlinePage } from '../pages';
 import logo from '../../assets/images/logom.png';
 import { checkVersion } from './versionCheck';
 import { VersionDialog } from './VersionDialog';
 import './SplashPage.css';
-
-const homePage = eagerPage(HomePage);
 
 function launchStore(url: string): void {
   if (url) void platform().launcher.open(url);
@@ -23,6 +22,8 @@ export function SplashPage() {
   useEffect(() => {
     let shown = true;
     void initDeepLinks();
+    // The home page's code loads while the version check runs; a failure is retried on opening it.
+    homePage.load().catch(() => undefined);
     void checkVersion().then((decision) => {
       if (!shown) return;
       const goHome = () => void nav.setRoot(homePage);
@@ -51,7 +52,7 @@ export function SplashPage() {
           openDialog(() => <VersionDialog kind="close" message={decision.message} onExit={() => platform().app.exit()} />, {
             dismissible: false,
             onBack: () => platform().app.exit(),
-            label: 'کلبورا',
+            label: APP_NAME,
           });
           break;
       }
@@ -68,8 +69,8 @@ export function SplashPage() {
           <div className="k-splash-logo">
             <img src={logo} alt="" width={96} height={96} />
           </div>
-          <h1>نوبت دهی اینترنتی</h1>
-          <p>مجتمع بهداشتی و درمانی نوژیران</p>
+          <h1>{ONLINE_BOOKING}</h1>
+          <p>{CENTER_NAME}</p>
           <IonSpinner name="crescent" className="k-splash-spinner" aria-label="در حال بررسی" />
         </div>
         <div className="k-splash-version">نسخه {BUILD_NUMBER}</div>

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { cloudOfflineOutline, downloadOutline, exitOutline, syncCircleOutline } from 'ionicons/icons';
+import { APP_NAME } from '../../shell/fixedTexts';
 import './VersionDialog.css';
 
 export type VersionDialogKind = 'force' | 'optional' | 'close';
@@ -29,7 +30,7 @@ const looks = {
   },
   close: {
     icon: cloudOfflineOutline,
-    title: 'کلبورا',
+    title: APP_NAME,
     subtitle: 'دسترسی موقتاً امکانپذیر نیست',
     fallback:
       'در حال حاضر دسترسی به سرویس های کلبورا امکانپذیر نمیباشد. لطفاً در زمان دیگری مجدداً تلاش کنید.',

@@ -2,7 +2,7 @@ import { AdsManager } from '../../shell/ads';
 import { BUILD_NUMBER, centerTag } from '../../shell/config';
 import { ReadError, flag, isObject, parseIntStrict, parseObject, text, type Json } from '../../shell/read';
 import { publicPost } from '../../shell/service';
-import { currentUser } from '../../shell/session';
+import { setShopActive } from '../../shell/session';
 
 export type VersionDecision =
   | { kind: 'home' }
@@ -66,7 +66,7 @@ export async function checkVersion(): Promise<VersionDecision> {
   const reply = await publicPost(versionRequest());
   if (!reply) return { kind: 'offline' };
   const read = readVersionReply(reply.body);
-  if (read.shopActive !== undefined) currentUser.shopActive = read.shopActive;
+  if (read.shopActive !== undefined) setShopActive(read.shopActive);
   if (read.ads) AdsManager.load(read.ads);
   return read.decision;
 }

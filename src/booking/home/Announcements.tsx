@@ -1,7 +1,8 @@
 import { IonSpinner } from '@ionic/react';
-import { allNewsPage, newsDetailPage, type NewsItem } from '../../account/pages';
+import { allNewsPage, newsDetailPage } from '../../account/pages';
 import { nav } from '../../shell/nav';
 import { CENTER_ID } from '../../shell/config';
+import type { NewsItem } from '../../shell/news';
 import { useTexts } from '../../shell/texts';
 import { HomeIcon } from './homeIcons';
 import { NewsIcon } from './NewsIcon';

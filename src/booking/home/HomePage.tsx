@@ -4,7 +4,9 @@ import { labResultsPage, pollsPage } from '../../account/pages';
 import { nav } from '../../shell/nav';
 import { bloodPressurePage, diabetesPage, menstrualCyclePage, recordsPage, reminderPage } from '../../health/pages';
 import { CENTER_ID, LAB_DOCTOR_ID, ULTRASOUND_SPECIALTY_ID } from '../../shell/config';
+import { CENTER_NAME, ONLINE_BOOKING } from '../../shell/fixedTexts';
 import { requireSignIn } from '../../shell/signInGate';
+import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import { bmiPage, bmrPage, dailyCaloriesPage, pregnancyPage, toolsPage } from '../../tools/pages';
@@ -42,7 +44,7 @@ export function HomePage() {
     });
   }, [mounted]);
 
-  const card = (id: string, icon: HomeIconName, tone: string, title: string, subtitle: string, open: () => void): Card => ({
+  const card = (id: string, icon: HomeIconName, tone: string, title: TextKey, subtitle: TextKey, open: () => void): Card => ({
     id,
     icon,
     tone,
@@ -101,8 +103,8 @@ export function HomePage() {
 
         <div className="k-home-hero">
           <div className="k-home-hero-text">
-            <strong>نوبت دهی اینترنتی</strong>
-            <span>مجتمع بهداشتی و درمانی نوژیران</span>
+            <strong>{ONLINE_BOOKING}</strong>
+            <span>{CENTER_NAME}</span>
           </div>
           <img src={hero} alt="" />
         </div>

@@ -2,9 +2,8 @@ import { IonIcon, IonPopover } from '@ionic/react';
 import { cartOutline, moonOutline, notificationsOutline, personCircleOutline, sunny } from 'ionicons/icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { profilePage, notificationsPage } from '../../account/pages';
-import { nav } from '../../shell/nav';
-import { platform } from '../../platform';
-import { keys, currentUser } from '../../shell/session';
+import { nav, usePageShown } from '../../shell/nav';
+import { useSession } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';
 import { useTexts } from '../../shell/texts';
 import type { AppLanguage } from '../../shell/textTable';
@@ -23,38 +22,32 @@ const languages: { language: AppLanguage; flag: string; name: string }[] = [
 
 /**
  * The home page's first row. The stored sign-in flag (not the session in memory) decides the
- * cart and whether the unread count is asked for; it is read again whenever the page is shown
- * anew, after a sign-in for instance, or rebuilt by a language or theme change.
+ * cart and whether the unread count is asked for. The count is asked again when the home page is
+ * shown again (the patient came back to it), after a sign-in, and when a language or theme change
+ * redraws the page.
  */
 export function TopBar() {
   const { t, language, change } = useTexts();
   const { isDark, toggle } = useTheme();
   const mounted = useMounted();
-  const [stored, setStored] = useState(false);
+  const stored = useSession((s) => s.storedSignIn);
+  const isLoggedIn = useSession((s) => s.isLoggedIn);
+  const shopActive = useSession((s) => s.shopActive);
   const [unread, setUnread] = useState(0);
   const [visits, setVisits] = useState(0);
   const [menu, setMenu] = useState<MouseEvent['nativeEvent'] | null>(null);
   const latest = useRef(0);
 
-  useEffect(() => {
-    // The stack's change event does not bubble; listening while it travels down still hears it.
-    const shownAgain = () => setVisits((v) => v + 1);
-    document.addEventListener('ionNavDidChange', shownAgain, true);
-    return () => document.removeEventListener('ionNavDidChange', shownAgain, true);
-  }, []);
+  usePageShown(() => setVisits((v) => v + 1));
 
   useEffect(() => {
     const ask = ++latest.current;
-    void (async () => {
-      const flag = (await platform().preferences.getBool(keys.isLoggedIn)) ?? false;
-      if (!mounted() || ask !== latest.current) return;
-      setStored(flag);
-      if (!flag) return;
-      const count = await fetchUnreadCount();
+    if (!stored) return;
+    void fetchUnreadCount().then((count) => {
       // Only the newest answer is shown.
       if (mounted() && ask === latest.current) setUnread(count);
-    })();
-  }, [mounted, visits, language, isDark]);
+    });
+  }, [mounted, visits, language, isDark, stored, isLoggedIn]);
 
   const badge = badgeText(unread);
   const flag = languages.find((l) => l.language === language)?.flag ?? '🇮🇷';
@@ -69,12 +62,12 @@ export function TopBar() {
         <button type="button" className={`k-home-top-button${isDark ? ' is-sun' : ''}`} aria-pressed={isDark} aria-label="حالت تاریک" onClick={toggle}>
           <IonIcon icon={isDark ? sunny : moonOutline} />
         </button>
-        {stored && currentUser.shopActive === 1 && (
+        {stored && shopActive === 1 && (
           <button type="button" className="k-home-top-button" title="فروشگاه" aria-label="فروشگاه" onClick={() => void nav.push(shopPage)}>
             <IonIcon icon={cartOutline} />
           </button>
         )}
-        {stored && currentUser.isLoggedIn && (
+        {stored && isLoggedIn && (
           <button
             type="button"
             className="k-home-top-button k-home-bell"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newsOf, readNewsItem } from './fetchNews';
+import { newsOf } from './fetchNews';
 
 const reply = (body: unknown, status = 200) => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
 const item = (n: number) => ({ title: `خبر ${n}`, short_description: 'خلاصه', created_at: '1404/05/12', icon_svg: '<svg/>' });
@@ -35,17 +35,5 @@ describe('the announcements reply', () => {
     ['no reply', null],
   ])('gives an empty strip for %s', (_name, r) => {
     expect(newsOf(r)).toEqual([]);
-  });
-
-  it('reads every key in its text form, absent or null as empty', () => {
-    expect(readNewsItem({ title: 12, short_description: null, created_at: '1404/01/02', center_name: 'نوژیران' })).toEqual({
-      title: '12',
-      shortDescription: '',
-      content: '',
-      iconSvg: '',
-      createdAt: '1404/01/02',
-      centerName: 'نوژیران',
-      createdBy: '',
-    });
   });
 });

@@ -1,23 +1,11 @@
-import type { NewsItem } from '../../account/pages';
 import { CENTER_ID } from '../../shell/config';
 import { debugLog } from '../../shell/log';
-import { ReadError, isObject, textOf, type Json } from '../../shell/read';
+import { readNewsItem, type NewsItem } from '../../shell/news';
+import { ReadError, isObject, type Json } from '../../shell/read';
 import { publicPost, readReply, type HttpReply } from '../../shell/service';
 
 /** The strip shows the centre's five newest items. */
 export const NEWS_ON_HOME = 5;
-
-export function readNewsItem(o: Json): NewsItem {
-  return {
-    title: textOf(o, 'title'),
-    shortDescription: textOf(o, 'short_description'),
-    content: textOf(o, 'content'),
-    iconSvg: textOf(o, 'icon_svg'),
-    createdAt: textOf(o, 'created_at'),
-    centerName: textOf(o, 'center_name'),
-    createdBy: textOf(o, 'created_by'),
-  };
-}
 
 /** A present, non-null `success` decides alone; without it `status` must be "success". */
 function accepted(json: Json): boolean {

@@ -1,27 +1,19 @@
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, checkmark, home, informationCircleOutline, barcodeOutline, timeOutline, ticketOutline } from 'ionicons/icons';
-import { Fragment, useEffect } from 'react';
-import { eagerPage, nav } from '../../shell/nav';
+import { Fragment } from 'react';
+import { BackPriority, nav, useBackKey } from '../../shell/nav';
 import { useTexts } from '../../shell/texts';
-import { HomePage } from '../home/HomePage';
-import type { AppointmentResultPageProps } from '../pages';
+import { homePage, type AppointmentResultPageProps } from '../pages';
 import './AppointmentResultPage.css';
 
-// Over every overlay (100+) is not wanted; over the stack's own back handling (10) is.
-const BACK_PRIORITY = 20;
-
-const goHome = () => void nav.setRoot(eagerPage(HomePage));
+const goHome = () => void nav.setRoot(homePage);
 
 /** Confirms an accepted booking; it is the only page on the stack, and leads to a new home page. */
 export function AppointmentResultPage({ appointmentNumber, appointmentTime, appointmentDate, trackingCode }: AppointmentResultPageProps) {
   const { t } = useTexts();
 
-  useEffect(() => {
-    const onBack = (ev: Event) =>
-      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(BACK_PRIORITY, goHome);
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  // The only page on the stack: back leads to a new home page, as the button does.
+  useBackKey(BackPriority.page, goHome);
 
   const rows: { icon: string; label: string; value: string; highlight?: boolean }[] = [
     { icon: ticketOutline, label: t('appointment_number'), value: appointmentNumber },

@@ -11,8 +11,9 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { CENTER_NAME } from '../../shell/fixedTexts';
 import { formatRials } from '../../shell/money';
-import { CENTER_NAME, type Prices } from './booking';
+import type { Prices } from './booking';
 import type { PatientChoice } from './patients';
 import type { Slot } from './turns';
 import { LAB_SPECIALTY } from '../doctor/doctorDetail';

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, calendarOutline, lockClosed, timeOutline } from 'ionicons/icons';
 import { VirtualList } from '../../shell/list';
+import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { isOpen, type Slot } from './turns';
 
 type Props = {
@@ -30,7 +31,7 @@ export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
           <span>در حال حاضر نوبتی موجود نیست</span>
           {onRetry && (
             <button type="button" className="k-button is-quiet" onClick={onRetry}>
-              تلاش مجدد
+              {RETRY_TEXT}
             </button>
           )}
         </div>

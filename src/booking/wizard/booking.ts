@@ -3,9 +3,6 @@ import { openQuery, privateRequest, readReply } from '../../shell/service';
 import { idText, type PatientChoice } from './patients';
 import { scheduleId, type Slot } from './turns';
 
-/** The summary's centre name, whatever centre the turns came from. */
-export const CENTER_NAME = 'مجتمع بهداشتی و درمانی نوژیران';
-
 export type PriceItem = { title: string; description: string; amount: number };
 export type Prices = { items: PriceItem[]; total: number };
 

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { SYSTEM_ERROR_TEXT } from '../messages';
+import { RETRY_TEXT, SYSTEM_ERROR_TEXT } from '../fixedTexts';
 import { ErrorView, LoadingView } from '../ui/StateViews';
 import { useScroller } from './ListContent';
 import type { MoreState, PagedList, PagedView } from './pagedList';
@@ -89,7 +89,7 @@ function MoreFoot({ more, retry, className }: { more: MoreState; retry: () => vo
     return (
       <div className={classes}>
         <button type="button" className="k-button is-quiet" onClick={retry}>
-          تلاش مجدد
+          {RETRY_TEXT}
         </button>
       </div>
     );

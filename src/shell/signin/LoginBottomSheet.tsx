@@ -12,10 +12,9 @@ import {
 } from 'ionicons/icons';
 import { useState, type FocusEvent } from 'react';
 import { nav } from '../nav';
-import { platform } from '../../platform';
 import { showMessage } from '../messages';
 import { FirebaseNotificationService } from '../notifications';
-import { keys } from '../session';
+import { storePushToken } from '../session';
 import { useTexts } from '../texts';
 import { useMounted } from '../useMounted';
 import { completeSignIn } from './completeSignIn';
@@ -56,7 +55,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
     const reply = method === 'password' ? await loginPassword(trimmed, password, fcmToken) : await sendOtp(trimmed, fcmToken);
     if (!mounted()) return;
     if (reply.kind === 'ok') {
-      if (fcmToken) await platform().preferences.setText(keys.fcmToken, fcmToken);
+      if (fcmToken) await storePushToken(fcmToken);
       if (method === 'otp' && reply.otpRequired) {
         close();
         void nav.push(otpVerificationPage, { mobile: trimmed });

@@ -1,17 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { editProfilePage } from '../../account/pages';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
+import { linkAreaPages } from '../pages';
 import { currentUser, resetSessionForTests } from '../session';
 import { completeSignIn } from './completeSignIn';
 
 const calls: unknown[][] = [];
 vi.mock('../nav', () => ({
+  lazyPage: (load: () => Promise<unknown>) => ({ load }),
   nav: {
     popToRoot: async () => void calls.push(['popToRoot']),
     push: async (...args: unknown[]) => void calls.push(['push', ...args]),
   },
 }));
+
+const editProfilePage = { load: async () => () => null };
+linkAreaPages({ editProfile: editProfilePage });
 
 const patient = {
   mobile: '09121234567',

@@ -1,5 +1,5 @@
 import { nav } from '../nav';
-import { editProfilePage } from '../../account/pages';
+import { areaPages } from '../pages';
 import { storeSignIn, type SignedInPatient } from '../session';
 
 /**
@@ -10,5 +10,5 @@ export async function completeSignIn(patient: SignedInPatient): Promise<void> {
   // The push token, when there is one, was stored when the reply arrived.
   await storeSignIn(patient, '');
   await nav.popToRoot();
-  await nav.push(editProfilePage, { mobile: patient.mobile }, { slide: true });
+  await nav.push(areaPages().editProfile, { mobile: patient.mobile }, { slide: true });
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { lazyPage } from '../nav';
-import { nav } from '../nav';
-import { privacyPolicyPage } from '../../app/pages';
+import { lazyPage, nav } from '../nav';
+import { privacyPolicyPage } from '../pages';
 import { openSheet } from '../dialogs';
 import { LoginBottomSheet, type SheetDraft } from './LoginBottomSheet';
 

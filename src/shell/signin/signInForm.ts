@@ -13,7 +13,7 @@ export function validateMobile(mobile: string): 'enter_mobile' | 'mobile_invalid
 }
 
 /** The mobile comes first; the password, untrimmed, is looked at only in its method. */
-export function checkSignInForm(mobile: string, password: string, method: SignInMethod): string | null {
+export function checkSignInForm(mobile: string, password: string, method: SignInMethod): 'enter_mobile' | 'mobile_invalid' | 'enter_password' | null {
   const mobileError = validateMobile(mobile.trim());
   if (mobileError) return mobileError;
   if (method === 'password' && password === '') return 'enter_password';

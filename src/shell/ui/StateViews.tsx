@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import { RETRY_TEXT } from '../fixedTexts';
 
 /** The loading view of a list page: a spinner and a caption. */
 export function LoadingView({ caption }: { caption?: string }) {
@@ -16,7 +17,7 @@ export function ErrorView({ text, onRetry }: { text?: string; onRetry: () => voi
     <div className="k-state">
       {text && <span>{text}</span>}
       <button type="button" className="k-button" onClick={onRetry}>
-        تلاش مجدد
+        {RETRY_TEXT}
       </button>
     </div>
   );

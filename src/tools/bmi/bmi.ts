@@ -1,3 +1,4 @@
+import type { TextKey } from '../../shell/textTable';
 import { allPositive, showable } from '../calculator';
 
 export type BmiResult = {
@@ -16,7 +17,7 @@ export function bmi(height: number, weight: number): BmiResult | null {
   return { index, height };
 }
 
-export type BmiSegment = { labelKey: string; start: number; end: number; colour: string };
+export type BmiSegment = { labelKey: TextKey; start: number; end: number; colour: string };
 
 /** The top of the chart's scale. */
 export const bmiScaleMax = 40;

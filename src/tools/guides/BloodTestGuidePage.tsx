@@ -1,6 +1,8 @@
 import { water } from 'ionicons/icons';
 import { GuideList } from './GuideList';
-import { bloodTests } from './guideEntries';
+import { bloodTestKeys, bloodTests } from './guideEntries';
+
+const entries = bloodTests.map(bloodTestKeys);
 
 /** Common blood tests with their approximate reference ranges. */
 export function BloodTestGuidePage() {
@@ -10,10 +12,9 @@ export function BloodTestGuidePage() {
       subtitleKey="blood_test_guide_subtitle"
       sectionKey="blood_test_guide"
       noteKey="blood_test_guide_note"
-      ids={bloodTests}
+      entries={entries}
       icon={water}
       accent={['#E53935', '#FF6B6B']}
-      withRange
       className="is-blood"
     />
   );

@@ -1,29 +1,28 @@
 import { IonIcon } from '@ionic/react';
 import { analytics, chevronBack, informationCircle } from 'ionicons/icons';
 import { openSheet } from '../../shell/dialogs';
+import type { AbsentKey, TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { CalculatorPage, HeaderCard, NoteCard, SectionTitle } from '../calculator';
-import { entryKeys } from './guideEntries';
+import type { EntryKeys } from './guideEntries';
 import './guides.css';
 
 type Texts = ReturnType<typeof useTexts>;
 
 type GuideProps = {
   /** The page title, header and note keys. */
-  titleKey: string;
-  subtitleKey: string;
-  sectionKey: string;
-  noteKey: string;
-  ids: readonly string[];
+  titleKey: TextKey;
+  subtitleKey: TextKey;
+  sectionKey: TextKey;
+  noteKey: TextKey | AbsentKey;
+  entries: readonly EntryKeys[];
   icon: string;
   accent: readonly [light: string, dark: string];
-  /** Blood tests carry an approximate reference range; ultrasound terms do not. */
-  withRange: boolean;
   className: string;
 };
 
-function openEntry(id: string, { t }: Texts, icon: string, withRange: boolean, className: string): void {
-  const keys = entryKeys(id);
+function openEntry(keys: EntryKeys, { t }: Texts, icon: string, className: string): void {
+  const { normalRange } = keys;
   openSheet(
     () => (
       <div className={`k-guide-sheet ${className}`}>
@@ -34,12 +33,12 @@ function openEntry(id: string, { t }: Texts, icon: string, withRange: boolean, c
           <h2>{t(keys.name)}</h2>
         </div>
         <p className="k-guide-sheet-text">{t(keys.description)}</p>
-        {withRange && (
+        {normalRange && (
           <>
             <h3 className="k-guide-sheet-caption">{t('reference_range_title')}</h3>
             <div className="k-guide-box">
               <IonIcon icon={analytics} aria-hidden="true" />
-              <p>{t(keys.normalRange)}</p>
+              <p>{t(normalRange)}</p>
             </div>
           </>
         )}
@@ -54,7 +53,7 @@ function openEntry(id: string, { t }: Texts, icon: string, withRange: boolean, c
 }
 
 /** A reference page: a card per entry, each opening a sheet with its explanation. */
-export function GuideList({ titleKey, subtitleKey, sectionKey, noteKey, ids, icon, accent, withRange, className }: GuideProps) {
+export function GuideList({ titleKey, subtitleKey, sectionKey, noteKey, entries, icon, accent, className }: GuideProps) {
   const texts = useTexts();
   const { t } = texts;
   return (
@@ -62,13 +61,13 @@ export function GuideList({ titleKey, subtitleKey, sectionKey, noteKey, ids, ico
       <HeaderCard icon={icon} title={t(titleKey)} description={t(subtitleKey)} />
       <SectionTitle>{t(sectionKey)}</SectionTitle>
       <ul className="k-guide-list">
-        {ids.map((id) => (
-          <li key={id}>
-            <button type="button" className="k-card k-guide-entry" onClick={() => openEntry(id, texts, icon, withRange, className)}>
+        {entries.map((keys) => (
+          <li key={keys.name}>
+            <button type="button" className="k-card k-guide-entry" onClick={() => openEntry(keys, texts, icon, className)}>
               <span className="k-guide-tile">
                 <IonIcon icon={icon} aria-hidden="true" />
               </span>
-              <span className="k-guide-name">{t(entryKeys(id).name)}</span>
+              <span className="k-guide-name">{t(keys.name)}</span>
               <IonIcon icon={chevronBack} className="k-guide-chevron" aria-hidden="true" />
             </button>
           </li>

@@ -1,6 +1,8 @@
 import { search } from 'ionicons/icons';
 import { GuideList } from './GuideList';
-import { ultrasoundTerms } from './guideEntries';
+import { ultrasoundTermKeys, ultrasoundTerms } from './guideEntries';
+
+const entries = ultrasoundTerms.map(ultrasoundTermKeys);
 
 /** The terms and sections of an ultrasound report. */
 export function UltrasoundGuidePage() {
@@ -10,10 +12,9 @@ export function UltrasoundGuidePage() {
       subtitleKey="ultrasound_guide_subtitle"
       sectionKey="ultrasound_guide_description"
       noteKey="ultrasound_guide_note"
-      ids={ultrasoundTerms}
+      entries={entries}
       icon={search}
       accent={['#8B5CF6', '#C084FC']}
-      withRange={false}
       className="is-ultrasound"
     />
   );

@@ -2,12 +2,12 @@ import ar from '../../texts/ar';
 import en from '../../texts/en';
 import fa from '../../texts/fa';
 import ku from '../../texts/ku';
-import { bloodTests, entryKeys, ultrasoundTerms } from './guideEntries';
+import { bloodTestKeys, bloodTests, ultrasoundTermKeys, ultrasoundTerms } from './guideEntries';
 
-const tables = { fa, en, ar, ku };
+const tables: Record<string, Readonly<Record<string, string>>> = { fa, en, ar, ku };
 
 it('lists the 15 blood tests and the 18 ultrasound terms in their order', () => {
-  expect(bloodTests.map((id) => fa[entryKeys(id).name])).toEqual([
+  expect(bloodTests.map((id) => fa[bloodTestKeys(id).name])).toEqual([
     'هموگلوبین (Hb)',
     'گلبول سفید (WBC)',
     'پلاکت (Platelets)',
@@ -24,7 +24,7 @@ it('lists the 15 blood tests and the 18 ultrasound terms in their order', () => 
     'ویتامین D',
     'فریتین (Ferritin)',
   ]);
-  expect(ultrasoundTerms.map((id) => fa[entryKeys(id).name])).toEqual([
+  expect(ultrasoundTerms.map((id) => fa[ultrasoundTermKeys(id).name])).toEqual([
     'سن بارداری',
     'CRL - طول تاج تا نشیمنگاه',
     'BPD - قطر دوطرفه سر',
@@ -48,11 +48,12 @@ it('lists the 15 blood tests and the 18 ultrasound terms in their order', () => 
 
 describe.each(Object.entries(tables))('every entry has its texts in %s', (_, table) => {
   it.each(bloodTests.map((id) => [id]))('%s, with its reference range', (id) => {
-    const keys = entryKeys(id);
-    for (const key of [keys.name, keys.description, keys.normalRange, keys.note]) expect(table[key], key).toBeTruthy();
+    const keys = bloodTestKeys(id);
+    expect(keys.normalRange).not.toBeNull();
+    for (const key of [keys.name, keys.description, keys.normalRange ?? '', keys.note]) expect(table[key], key).toBeTruthy();
   });
   it.each(ultrasoundTerms.map((id) => [id]))('%s', (id) => {
-    const keys = entryKeys(id);
+    const keys = ultrasoundTermKeys(id);
     for (const key of [keys.name, keys.description, keys.note]) expect(table[key], key).toBeTruthy();
   });
 });

@@ -1,3 +1,5 @@
+import type { TextKey } from '../../shell/textTable';
+
 /** The blood tests of the guide, in list order; each id names its texts. */
 export const bloodTests = [
   'hemoglobin',
@@ -39,9 +41,16 @@ export const ultrasoundTerms = [
   'uterus',
 ] as const;
 
-export type EntryKeys = { name: string; description: string; normalRange: string; note: string };
+export type BloodTest = (typeof bloodTests)[number];
+export type UltrasoundTerm = (typeof ultrasoundTerms)[number];
 
-/** The text keys of one entry. */
-export function entryKeys(id: string): EntryKeys {
+/** The text keys of one entry, made from its id; only blood tests carry a reference range. */
+export type EntryKeys = { name: TextKey; description: TextKey; normalRange: TextKey | null; note: TextKey };
+
+export function bloodTestKeys(id: BloodTest): EntryKeys {
   return { name: `${id}_name`, description: `${id}_description`, normalRange: `${id}_normal_range`, note: `${id}_note` };
+}
+
+export function ultrasoundTermKeys(id: UltrasoundTerm): EntryKeys {
+  return { name: `${id}_name`, description: `${id}_description`, normalRange: null, note: `${id}_note` };
 }

@@ -35,7 +35,7 @@ export function HeartRateZonePage() {
         <>
           <ResultCard icon={heart} caption={t('max_heart_rate')} figure={fixed(max, 0)} unit="bpm" />
           {heartZones(max).map((zone, i) => (
-            <ResultCard key={i} icon={heartOutline} caption={t(`heart_zone_${i + 1}`)} figure={zoneText(zone)} unit="bpm" />
+            <ResultCard key={i} icon={heartOutline} caption={t(zone.labelKey)} figure={zoneText(zone)} unit="bpm" />
           ))}
           <NoteCard text={t('heart_rate_zone_note')} />
         </>

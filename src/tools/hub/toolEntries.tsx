@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Page } from '../../shell/nav';
+import type { TextKey } from '../../shell/textTable';
 import { menstrualCyclePage } from '../../health/pages';
 import {
   bloodTestGuidePage,
@@ -26,7 +27,10 @@ import { toolIcons } from './toolIcons';
 
 export type ToolEntry = { title: string; subtitle: string; icon: ReactNode; page: Page<object> };
 
-type Row = { key: string; page: Page<object>; icon: ReactNode; fixedTitle?: string };
+// A tool's key names its title, and with "_subtitle" its subtitle: only keys that have both.
+type ToolKey = { [K in TextKey]: `${K}_subtitle` extends TextKey ? K : never }[TextKey];
+
+type Row = { key: ToolKey; page: Page<object>; icon: ReactNode; fixedTitle?: string };
 
 // Grid order: the first stands at the right of the first row.
 const rows: readonly Row[] = [
@@ -53,7 +57,7 @@ const rows: readonly Row[] = [
 ];
 
 /** The hub's tools in the current language; "BMR" and "BMI" read the same in every language. */
-export function toolEntries(t: (key: string) => string): ToolEntry[] {
+export function toolEntries(t: (key: TextKey) => string): ToolEntry[] {
   return rows.map(({ key, page, icon, fixedTitle }) => ({
     title: fixedTitle ?? t(key),
     subtitle: t(`${key}_subtitle`),

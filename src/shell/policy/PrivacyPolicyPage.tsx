@@ -1,9 +1,9 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { documentTextOutline, globeOutline, informationCircleOutline, openOutline } from 'ionicons/icons';
 import { platform } from '../../platform';
-import { serviceHost } from '../../shell/config';
-import { useTexts } from '../../shell/texts';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { serviceHost } from '../config';
+import { useTexts } from '../texts';
+import { PageHeader } from '../ui/PageHeader';
 import './PrivacyPolicyPage.css';
 
 export const rulesAddress = () => `${serviceHost}/rules.html`;

@@ -1,0 +1,147 @@
+import { act, render } from '@testing-library/react';
+import type { ComponentType, ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SYSTEM_ERROR_TEXT } from './fixedTexts';
+import { clearBarsForTests, shownBar } from './messageQueue';
+import { attachNavForTests, eagerPage, lazyPage, nav, stackSettled, usePageShown, type NavHost } from './nav';
+
+type Draw = (props: object) => ReactElement;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+// A stack whose transitions end when the test says so (or at once).
+function fakeStack() {
+  const pages: Draw[] = [];
+  let transition: Promise<void> | null = null;
+  const host: NavHost = {
+    whenReady: async () => {},
+    push: vi.fn(async (draw: Draw) => {
+      pages.push(draw);
+      await transition;
+      return true;
+    }),
+    setRoot: vi.fn(async (draw: Draw) => {
+      pages.splice(0, pages.length, draw);
+      await transition;
+      return true;
+    }),
+    pop: vi.fn(async () => Boolean(pages.pop())),
+    popToRoot: vi.fn(async () => true),
+    canGoBack: async () => pages.length > 1,
+    topPage: async () => pages.at(-1),
+  };
+  return {
+    host,
+    pages,
+    holdTransitions(until: Promise<void>) {
+      transition = until;
+    },
+  };
+}
+
+const Screen: ComponentType<object> = () => <p>page</p>;
+
+let stack: ReturnType<typeof fakeStack>;
+beforeEach(() => {
+  stack = fakeStack();
+  attachNavForTests(stack.host);
+});
+afterEach(() => {
+  attachNavForTests(null);
+  clearBarsForTests();
+});
+
+describe('a second tap while a page is being opened', () => {
+  it('opens nothing more while the page code loads', async () => {
+    const code = deferred<ComponentType<object>>();
+    const page = lazyPage(() => code.promise);
+    const first = nav.push(page);
+    expect(await nav.push(page)).toBe(false);
+    expect(await nav.push(eagerPage(Screen))).toBe(false);
+    code.resolve(Screen);
+    expect(await first).toBe(true);
+    expect(stack.host.push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['push', () => nav.push(eagerPage(Screen))],
+    ['setRoot', () => nav.setRoot(eagerPage(Screen))],
+  ])('opens nothing more while the transition of %s runs, and the next tap after it opens', async (_name, open) => {
+    const end = deferred<void>();
+    stack.holdTransitions(end.promise);
+    const first = open();
+    await vi.waitFor(() => expect(stack.pages).toHaveLength(1));
+    expect(await nav.push(eagerPage(Screen))).toBe(false);
+    end.resolve();
+    expect(await first).toBe(true);
+    expect(await nav.push(eagerPage(Screen))).toBe(true);
+    expect(stack.pages).toHaveLength(2);
+  });
+});
+
+describe('setting the root while a root is being set', () => {
+  it('sets the same page once, and lets another page go ahead', async () => {
+    const end = deferred<void>();
+    stack.holdTransitions(end.promise);
+    const splash = eagerPage(Screen);
+    const home = eagerPage(Screen);
+    const first = nav.setRoot(splash);
+    expect(await nav.setRoot(splash)).toBe(false);
+    const next = nav.setRoot(home);
+    end.resolve();
+    expect([await first, await next]).toEqual([true, true]);
+    expect(stack.host.setRoot).toHaveBeenCalledTimes(2);
+    expect(await nav.setRoot(splash)).toBe(true);
+  });
+});
+
+describe('a page whose code cannot be loaded', () => {
+  it('shows the system error, opens nothing, and is loaded afresh on the next tap', async () => {
+    const load = vi.fn<() => Promise<ComponentType<object>>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Screen);
+    const page = lazyPage(load);
+    expect(await nav.push(page)).toBe(false);
+    expect(shownBar.get()).toMatchObject({ kind: 'system', text: SYSTEM_ERROR_TEXT });
+    expect(stack.host.push).not.toHaveBeenCalled();
+    expect(await nav.push(page)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(stack.pages).toHaveLength(1);
+  });
+
+  it('does the same when it replaces the stack', async () => {
+    expect(await nav.setRoot(lazyPage(() => Promise.reject(new Error('offline'))))).toBe(false);
+    expect(shownBar.get()?.text).toBe(SYSTEM_ERROR_TEXT);
+    expect(stack.host.setRoot).not.toHaveBeenCalled();
+  });
+});
+
+it('tells a page drawn by the stack when it is shown again, and only then', async () => {
+  const onShown = vi.fn();
+  function Home() {
+    usePageShown(onShown);
+    return <p>home</p>;
+  }
+  await nav.setRoot(eagerPage(Home));
+  const [home] = stack.pages;
+  render(home?.({}) ?? <></>);
+  const settle = () => act(async () => stackSettled(await stack.host.topPage()));
+  await settle();
+  await nav.push(eagerPage(Screen));
+  await settle();
+  await nav.push(eagerPage(Screen));
+  await settle();
+  expect(onShown).not.toHaveBeenCalled();
+  await nav.pop();
+  await settle();
+  expect(onShown).not.toHaveBeenCalled();
+  await nav.pop();
+  await settle();
+  expect(onShown).toHaveBeenCalledTimes(1);
+});
