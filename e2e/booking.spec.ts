@@ -214,14 +214,14 @@ test('the submit button waits for the prices, so no total of 0 is ever sent', as
 
 test('refused prices disable the submission until a retry loads them', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
-  await standIn.control({ wizard: { refuse: ['get_pricing'] } });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'get_pricing', message: 'تعرفه خدمات این مرکز در دسترس نیست' }] });
   await openWizard(page);
   await chooseTurnAndPatient(page, 'مریم احمدی');
   await expect(bar(page)).toContainText('تعرفه خدمات این مرکز در دسترس نیست');
   await expect(submitButton(page)).toHaveText(/اطلاعات ناقص/);
   await expect(submitButton(page)).toBeDisabled();
   await page.screenshot({ path: shot('prices-refused') });
-  await standIn.control({ wizard: { refuse: [] } });
+  await standIn.control({ clearFaults: true });
   await top(page).getByRole('button', { name: 'تلاش مجدد بارگزاری اطلاعات' }).click();
   await expect(top(page).getByText('جمع: 65,000 تومان')).toBeVisible();
   await expect(submitButton(page)).toBeEnabled();
@@ -230,7 +230,7 @@ test('refused prices disable the submission until a retry loads them', async ({ 
 
 test('a refused submission shows its message and leaves the step usable', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
-  await standIn.control({ wizard: { refuse: ['submit'] } });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'submit', message: 'ثبت نوبت در حال حاضر امکانپذیر نیست' }] });
   await openWizard(page);
   await chooseTurnAndPatient(page, 'مریم احمدی');
   await submitButton(page).click();
@@ -329,7 +329,7 @@ test('my appointments: filters, a failed load with its retry, a refused cancella
   expect((await standIn.log()).filter((r) => r.action === 'get_my_appointments')).toHaveLength(requests);
 
   // An active visit whose cancellation the service refuses stays as it was.
-  await standIn.control({ wizard: { refuse: ['cancel_appointment'] } });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'cancel_appointment', message: 'لغو نوبت در حال حاضر امکانپذیر نیست' }] });
   await bookSilently(page);
   await visits.getByRole('button', { name: 'بارگذاری مجدد' }).click();
   await visits.getByRole('tab', { name: 'فعال' }).click();

@@ -207,10 +207,10 @@ test('a failed search shows the error view, and retry loads the list', async ({ 
 });
 
 test('a refused search shows the service message, and retry loads the list', async ({ page, standIn }) => {
-  await standIn.control({ catalog: { refuse: ['search'] } });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'search', message: 'جستجو در حال حاضر امکانپذیر نیست' }] });
   await openSearch(page, { waitForRows: false });
   await expect(top(page).getByText('جستجو در حال حاضر امکانپذیر نیست')).toBeVisible();
-  await standIn.control({ catalog: { refuse: [] } });
+  await standIn.control({ clearFaults: true });
   await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(cards(page).first()).toBeVisible();
 });
