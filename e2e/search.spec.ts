@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { dismisses, holdRequest, presents, pressBack, quiet, screenshot, sent, top } from './helpers';
 
 // The road from the home page's search entry to a doctor's page and its actions.
 
 const SYSTEM_ERROR = 'خطای سیستمی یا مرتبط با شبکه رخ داد';
-const shot = (name: string) => `test-results/screens/search-${name}.png`;
-
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+const shot = (page: Page, name: string) => screenshot(page, `search-${name}`);
 const cards = (page: Page) => top(page).locator('.k-search-card');
 const bar = (page: Page, text: string) => page.locator('.k-bar').filter({ hasText: text });
 
@@ -27,11 +25,8 @@ async function scrollToEnd(page: Page) {
     .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 }
 
-async function type(page: Page, text: string) {
-  const field = top(page).getByRole('textbox');
-  await field.fill('');
-  await field.pressSequentially(text, { delay: 40 });
-}
+/** Puts a text in the search field at once: one search follows, after the debounce. */
+const type = (page: Page, text: string) => top(page).getByRole('textbox').fill(text);
 
 /** Searches a text and waits for its rows, which replace the earlier ones after the debounce. */
 async function find(page: Page, query: string, name: string, count = 1) {
@@ -48,6 +43,10 @@ async function openDoctor(page: Page, query: string, name: string) {
 }
 
 const dark = (page: Page) => page.evaluate(() => document.documentElement.classList.add('dark', 'ion-palette-dark'));
+const sheet = (page: Page) => page.locator('ion-modal.k-sheet');
+const openSheet = (page: Page) => presents(page, 'modal', () => top(page).locator('.k-search-filter').click());
+/** The doctor page's phone menu. */
+const openPhoneMenu = (page: Page) => presents(page, 'popover', () => top(page).locator('.k-doctor-phone-number').click());
 
 test('opens with every doctor of the centre, the filters asked for first', async ({ page, standIn }) => {
   await openSearch(page);
@@ -66,14 +65,22 @@ test('opens with every doctor of the centre, the filters asked for first', async
   await expect(first).toContainText('70%');
   await expect(first).toContainText('40 نوبت موفق');
   await expect(first.locator('img')).toHaveAttribute('data-photo', 'placeholder');
-  await page.screenshot({ path: shot('list') });
+  await shot(page, 'list');
   await dark(page);
-  await page.screenshot({ path: shot('list-dark') });
+  await shot(page, 'list-dark');
 });
 
 test('searches by text once typing pauses, and the clear button brings every doctor back', async ({ page, standIn }) => {
+  // The page's clock stands still while the patient types, so the pause is exactly 500 ms.
+  await page.clock.install();
   await openSearch(page);
-  await type(page, 'رضایی');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await top(page).getByRole('textbox').pressSequentially('رضایی', { delay: 20 });
+  await page.clock.runFor(499);
+  expect((await sent(page, 'search')).map((b) => b.query)).toEqual(['']);
+  await page.clock.runFor(1);
+  expect((await sent(page, 'search')).map((b) => b.query)).toEqual(['', 'رضایی']);
+  await page.clock.resume();
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page)).toContainText('علی رضایی');
   expect((await searches(standIn)).map((b) => b.query)).toEqual(['', 'رضایی']);
@@ -81,26 +88,25 @@ test('searches by text once typing pauses, and the clear button brings every doc
   await type(page, 'نیست');
   await expect(top(page).getByText('جستجو نتیجه ای نداشت')).toBeVisible();
   await expect(top(page).getByText('عبارت جستجو یا فیلترهای انتخابی را تغییر دهید.')).toBeVisible();
-  await page.screenshot({ path: shot('empty') });
+  await shot(page, 'empty');
 
   await top(page).getByRole('button', { name: 'پاک کردن' }).click();
   await expect(top(page).getByRole('textbox')).toHaveValue('');
   await expect(cards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
   await expect(top(page).getByRole('button', { name: 'پاک کردن' })).toHaveCount(0);
-  expect((await searches(standIn)).at(-1)).toMatchObject({ query: '', page: 1 });
+  await standIn.waitForRequest('search', { body: { query: '', page: 1 }, nth: 2 });
 });
 
 test('narrows the search to a specialty from the sheet, and back to all', async ({ page, standIn }) => {
   await openSearch(page);
-  await top(page).locator('.k-search-filter').click();
-  const sheet = page.locator('ion-modal.k-sheet');
-  await expect(sheet.getByText('انتخاب تخصص', { exact: true })).toBeVisible();
-  await expect(sheet.getByRole('option')).toHaveCount(11);
-  await expect(sheet.getByRole('option').first()).toHaveText('همه تخصصها');
-  await expect(sheet.getByRole('option', { selected: true })).toHaveText('همه تخصصها');
-  await page.screenshot({ path: shot('sheet') });
-  await sheet.getByRole('option', { name: 'سونوگرافی' }).click();
-  await expect(sheet).toHaveCount(0);
+  await openSheet(page);
+  await expect(sheet(page).getByText('انتخاب تخصص', { exact: true })).toBeVisible();
+  await expect(sheet(page).getByRole('option')).toHaveCount(11);
+  await expect(sheet(page).getByRole('option').first()).toHaveText('همه تخصصها');
+  await expect(sheet(page).getByRole('option', { selected: true })).toHaveText('همه تخصصها');
+  await shot(page, 'sheet');
+  await dismisses(page, 'modal', () => sheet(page).getByRole('option', { name: 'سونوگرافی' }).click());
+  await expect(sheet(page)).toHaveCount(0);
 
   await expect(cards(page)).toHaveCount(3);
   for (const name of ['نیما ملکی', 'رویا شجاعی', 'کیوان منصوری']) await expect(cards(page).filter({ hasText: name })).toHaveCount(1);
@@ -111,16 +117,16 @@ test('narrows the search to a specialty from the sheet, and back to all', async 
   // The text and the specialty narrow together.
   await type(page, 'رویا');
   await expect(cards(page)).toHaveCount(1);
-  expect((await searches(standIn)).at(-1)).toMatchObject({ query: 'رویا', specialty_id: 43 });
+  await standIn.waitForRequest('search', { body: { query: 'رویا', specialty_id: 43 } });
 
-  await top(page).locator('.k-search-filter').click();
-  await expect(sheet.getByRole('option').nth(1)).toHaveText('سونوگرافی');
-  await expect(sheet.getByRole('option', { selected: true })).toHaveText('سونوگرافی');
+  await openSheet(page);
+  await expect(sheet(page).getByRole('option').nth(1)).toHaveText('سونوگرافی');
+  await expect(sheet(page).getByRole('option', { selected: true })).toHaveText('سونوگرافی');
   await dark(page);
-  await page.screenshot({ path: shot('sheet-dark') });
-  await sheet.getByRole('option', { name: 'همه تخصصها' }).click();
+  await shot(page, 'sheet-dark');
+  await dismisses(page, 'modal', () => sheet(page).getByRole('option', { name: 'همه تخصصها' }).click());
   await expect(top(page).locator('.k-search-filter')).not.toHaveClass(/is-active/);
-  expect((await searches(standIn)).at(-1)).toMatchObject({ query: 'رویا', specialty_id: null });
+  await standIn.waitForRequest('search', { body: { query: 'رویا', specialty_id: null } });
 });
 
 test('the ultrasound card opens the search with its specialty preset', async ({ page, standIn }) => {
@@ -129,8 +135,8 @@ test('the ultrasound card opens the search with its specialty preset', async ({ 
   await expect(cards(page)).toHaveCount(3);
   await expect(top(page).locator('.k-search-filter')).toHaveText('سونوگرافی');
   expect((await searches(standIn))[0]).toEqual({ action: 'search', query: '', page: 1, center_id: 14, specialty_id: 43 });
-  await top(page).locator('.k-search-filter').click();
-  const options = page.locator('ion-modal.k-sheet').getByRole('option');
+  await openSheet(page);
+  const options = sheet(page).getByRole('option');
   await expect(options.nth(0)).toHaveText('همه تخصصها');
   await expect(options.nth(1)).toHaveText('سونوگرافی');
   await expect(options.nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -169,7 +175,13 @@ test('paging through 1,000 doctors keeps a bounded number of rows in the page', 
   let reached = -1;
   while (reached < 999) {
     await scrollToEnd(page);
-    await expect.poll(lastIndex, { timeout: 5_000 }).toBeGreaterThan(reached);
+    // Checked on every frame: a new row shows as soon as its page has come.
+    await page.waitForFunction(
+      (before) =>
+        Math.max(...Array.from(document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden) [data-index]'), (e) => Number(e.getAttribute('data-index')))) > before,
+      reached,
+      { polling: 'raf', timeout: 5_000 },
+    );
     reached = await lastIndex();
     const rows = await cards(page).count();
     most = Math.max(most, rows);
@@ -178,20 +190,24 @@ test('paging through 1,000 doctors keeps a bounded number of rows in the page', 
   const pages = (await searches(standIn)).map((b) => b.page);
   expect(pages).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
   await scrollToEnd(page);
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect((await searches(standIn)).length).toBe(100);
   test.info().annotations.push({ type: 'rows', description: `at most ${most} rows in the page` });
 });
 
-test('rows of an earlier query never show under a newer filter', async ({ page, standIn }) => {
-  // The opening search is slow; the patient picks a specialty before it answers.
-  await standIn.control({ faults: [{ kind: 'slow', action: 'search', times: 1, delayMs: 1500 }] });
+test('rows of an earlier query never show under a newer filter', async ({ page }) => {
+  // The opening search is held; the patient picks a specialty before it answers.
+  const opening = await holdRequest(page, 'search');
   await openSearch(page, { waitForRows: false });
+  await opening.held;
   await expect(top(page).getByText('در حال جستجوی پزشکان...')).toBeVisible();
-  await top(page).locator('.k-search-filter').click();
-  await page.locator('ion-modal.k-sheet').getByRole('option', { name: 'چشم پزشکی' }).click();
+  await openSheet(page);
+  await sheet(page).getByRole('option', { name: 'چشم پزشکی' }).click();
   await expect(cards(page)).toHaveCount(4);
-  await page.waitForTimeout(1800);
+  await opening.release();
+  // The late answer has come in by now, and changed nothing.
+  await quiet(page);
+  expect((await sent(page, 'search')).length).toBe(2);
   await expect(cards(page)).toHaveCount(4);
   for (const name of await cards(page).locator('.k-search-card-specialty').allTextContents()) expect(name).toBe('چشم پزشکی');
 });
@@ -201,7 +217,7 @@ test('a failed search shows the error view, and retry loads the list', async ({ 
   await openSearch(page, { waitForRows: false });
   await expect(top(page).getByText(SYSTEM_ERROR)).toBeVisible();
   await expect(top(page).getByText('جستجو نتیجه ای نداشت')).toHaveCount(0);
-  await page.screenshot({ path: shot('failed') });
+  await shot(page, 'failed');
   await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(cards(page).first()).toBeVisible();
 });
@@ -219,7 +235,7 @@ test('a screen too tall for one page loads the next one by itself', async ({ pag
   await page.setViewportSize({ width: 412, height: 2000 });
   await openSearch(page);
   await expect.poll(async () => (await searches(standIn)).map((b) => b.page)).toEqual([1, 2]);
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect((await searches(standIn)).map((b) => b.page)).toEqual([1, 2]);
 });
 
@@ -237,8 +253,8 @@ test('a failed next page offers retry and asks for the same page again', async (
 test('the filters failing leaves "all specialties" alone in the sheet', async ({ page, standIn }) => {
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_filters' }] });
   await openSearch(page);
-  await top(page).locator('.k-search-filter').click();
-  await expect(page.locator('ion-modal.k-sheet').getByRole('option')).toHaveText(['همه تخصصها']);
+  await openSheet(page);
+  await expect(sheet(page).getByRole('option')).toHaveText(['همه تخصصها']);
   await expect(bar(page, SYSTEM_ERROR)).toHaveCount(0);
 });
 
@@ -260,9 +276,9 @@ test('a result opens the doctor page with its header and about card', async ({ p
   await expect(p.getByRole('button', { name: 'علاقهمندی' })).toHaveCount(0);
   const detail = (await standIn.log()).find((r) => r.action === 'doctor_detail_full');
   expect(detail).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'doctor_detail_full', doctor_id: 101, page: 1 } });
-  await page.screenshot({ path: shot('doctor') });
+  await shot(page, 'doctor');
   await dark(page);
-  await page.screenshot({ path: shot('doctor-dark') });
+  await shot(page, 'doctor-dark');
 });
 
 test('a doctor without a description says so', async ({ page }) => {
@@ -276,7 +292,7 @@ test('the laboratory page drops the doctor wording', async ({ page }) => {
   await expect(p.locator('.k-page-title')).toHaveText('آزمایشگاه تشخیص طبی نوژیران');
   await expect(p.locator('.k-doctor-header h1')).toHaveText('آزمایشگاه تشخیص طبی نوژیران');
   await expect(p.locator('.k-doctor-about h2')).toHaveText('درباره آزمایشگاه');
-  await page.screenshot({ path: shot('lab') });
+  await shot(page, 'lab');
 });
 
 test('a doctor with no active turns closes the page with the red message', async ({ page, standIn }) => {
@@ -295,7 +311,7 @@ test('the service down on the doctor page shows the system error and retry loads
   await row.click();
   await expect(bar(page, SYSTEM_ERROR)).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
-  await page.screenshot({ path: shot('doctor-failed') });
+  await shot(page, 'doctor-failed');
   await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(top(page).locator('.k-doctor-header h1')).toHaveText('دکتر علی رضایی');
 });
@@ -320,15 +336,15 @@ test('the phone menu copies the number or hands it to the dialler', async ({ pag
     };
   });
   await openDoctor(page, 'رضایی', 'علی رضایی');
-  await top(page).locator('.k-doctor-phone-number').click();
+  await openPhoneMenu(page);
   const menu = page.locator('ion-popover').getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveText(['تماس', 'کپی']);
-  await page.screenshot({ path: shot('phone-menu') });
-  await menu.getByRole('menuitem', { name: 'کپی' }).click();
+  await shot(page, 'phone-menu');
+  await dismisses(page, 'popover', () => menu.getByRole('menuitem', { name: 'کپی' }).click());
   await expect(bar(page, 'شماره تماس در حافظه ذخیره شد.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('041-3313 4737');
 
-  await top(page).locator('.k-doctor-phone-number').click();
+  await openPhoneMenu(page);
   await page.locator('ion-popover').getByRole('menuitem', { name: 'تماس' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['tel:041-33134737']);
 });
@@ -343,7 +359,7 @@ test('a phone with other characters is never dialled', async ({ page }) => {
     await route.fulfill({ response: res, json });
   });
   await openDoctor(page, 'رضایی', 'علی رضایی');
-  await top(page).locator('.k-doctor-phone-number').click();
+  await openPhoneMenu(page);
   await expect(page.locator('ion-popover').getByRole('menuitem', { name: 'تماس' })).toBeDisabled();
 });
 
@@ -377,7 +393,7 @@ test.describe('signed in', () => {
     await openDoctor(page, 'موسوی', 'حسین موسوی');
     const heart = top(page).getByRole('button', { name: 'علاقهمندی' });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: shot('doctor-favourite') });
+    await shot(page, 'doctor-favourite');
     await heart.dblclick();
     await expect(bar(page, 'از علاقهمندیها حذف شد')).toBeVisible();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
@@ -424,6 +440,8 @@ test.describe('signed in', () => {
     await openDoctor(page, 'رضایی', 'علی رضایی');
     await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
     await expect(top(page).getByText('گرفتن نوبت از دکتر علی رضایی')).toBeVisible();
+    // The wizard asks for the doctor's centres as it opens: by the record's id.
+    await standIn.waitForRequest('get_centers');
     const log = await standIn.log();
     const after = log.slice(log.findIndex((r) => r.action === 'check_favorite') + 1);
     expect(after.find((r) => 'doctor_id' in r.body)?.body.doctor_id).toBe(102);
@@ -440,18 +458,18 @@ test.describe('signed in', () => {
 
 test('the booking button of a signed-out patient opens the sign-in sheet', async ({ page }) => {
   await openDoctor(page, 'رضایی', 'علی رضایی');
-  await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
-  await expect(page.locator('ion-modal.k-sheet')).toBeVisible();
+  await presents(page, 'modal', () => top(page).getByRole('button', { name: 'دریافت نوبت' }).click());
+  await expect(sheet(page)).toBeVisible();
   await expect(top(page).locator('.k-doctor-header')).toBeVisible();
 });
 
 test('the back key closes the specialty sheet first, then the page', async ({ page }) => {
   await openSearch(page);
-  await top(page).locator('.k-search-filter').click();
-  await expect(page.locator('ion-modal.k-sheet')).toBeVisible();
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await expect(page.locator('ion-modal.k-sheet')).toHaveCount(0);
+  await openSheet(page);
+  await expect(sheet(page)).toBeVisible();
+  await pressBack(page);
+  await expect(sheet(page)).toHaveCount(0);
   await expect(cards(page).first()).toBeVisible();
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await expect(page.locator('.k-home-search')).toBeVisible();
 });
