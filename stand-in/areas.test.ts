@@ -13,7 +13,7 @@ describe('the registry of areas', () => {
   });
 
   it('names no area like a control option of its own', () => {
-    expect(areas.map((a) => a.name).filter((n) => (CONTROL_OPTIONS as readonly string[]).includes(n))).toEqual([]);
+    expect(areas.map((a) => a.name).filter((n) => CONTROL_OPTIONS.includes(n))).toEqual([]);
   });
 
   const a = (name: string, parts: Omit<Area, 'name'>) => defineArea({ name, ...parts });

@@ -1,4 +1,5 @@
 import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
+import favoritesFixture from './fixtures/favorites.json' with { type: 'json' };
 import specialtiesFixture from './fixtures/specialties.json' with { type: 'json' };
 import { defineArea, slice, type Json, type Session } from './core.ts';
 import { CENTER_ID, CENTER_NAME, addDays, intOf, jalali, ok, refuse, startOfDay, textOf, withPatient } from './helpers.ts';
@@ -28,7 +29,7 @@ const catalog = (s: Session): Catalog =>
   slice(s, 'catalog', () => ({
     doctors: structuredClone(doctorsFixture),
     withdrawn: new Set<number>(),
-    favorites: new Map([['1001', new Set([104])]]),
+    favorites: new Map(Object.entries(favoritesFixture).map(([pid, ids]) => [pid, new Set(ids)])),
   }));
 
 function applyControl(s: Session, c: CatalogControl): void {

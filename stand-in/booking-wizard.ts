@@ -1,5 +1,8 @@
 import { randomInt } from 'node:crypto';
 import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
+import pricingFixture from './fixtures/pricing.json' with { type: 'json' };
+import relativesFixture from './fixtures/relatives.json' with { type: 'json' };
+import visitsFixture from './fixtures/visits.json' with { type: 'json' };
 import { defineArea, slice, type Json, type Session } from './core.ts';
 import {
   CENTER_ID,
@@ -90,38 +93,25 @@ function scheduleDoctor(doctorId: number): Schedule[] {
   return out;
 }
 
-function seedRelatives(): Map<string, Relative[]> {
-  return new Map([
-    [
-      '1001',
-      [
-        { id: 501, name: 'علی احمدی', national: '0012345679', mobile: '09121234568', birth_year: '1395', gender: 'مرد' },
-        { id: 502, name: 'فاطمه رحمانی', national: '', mobile: '09141234567', birth_year: 1342, gender: 'زن' },
-      ],
-    ],
-  ]);
-}
+/** The seeded relatives by patient id. */
+const seedRelatives = () => new Map<string, Relative[]>(Object.entries(structuredClone(relativesFixture)));
 
+/** The seeded visits, dated from today. */
 function seedAppointments(): Appointment[] {
   const today = startOfDay(new Date());
-  const visit = (id: number, daysFromToday: number, doctor: string, status: string, recipient: string, number: number): Appointment => ({
-    id,
-    pid: '1001',
+  return visitsFixture.map((v) => ({
+    id: v.id,
+    pid: v.pid,
     scheduleId: null,
-    number,
-    doctor_name: doctor,
-    recipient_name: recipient,
-    date: jalali(addDays(today, daysFromToday)),
-    time: '09:10',
-    status,
-    tracking_code: String(4_800_000 + id),
-    priceRials: 650000,
-  });
-  return [
-    visit(9003, -3, 'زهرا محمدی', 'لغو شده', 'مریم احمدی', 4),
-    visit(9002, -21, 'علی رضایی', 'چاپ شده', 'مریم احمدی', 2),
-    visit(9001, -60, 'نرگس رحیمی', 'پرداخت شده', 'علی احمدی', 7),
-  ];
+    number: v.number,
+    doctor_name: v.doctor_name,
+    recipient_name: v.recipient_name,
+    date: jalali(addDays(today, v.days_from_today)),
+    time: v.time,
+    status: v.status,
+    tracking_code: String(4_800_000 + v.id),
+    priceRials: v.price_rials,
+  }));
 }
 
 const wizard = (s: Session): Wizard =>
@@ -258,10 +248,7 @@ export const bookingWizard = defineArea({
     get_pricing: (ctx) => {
       if (intOf(ctx.body.center_id) !== CENTER_ID) return refuse('تعرفه ای برای این مرکز ثبت نشده است');
       return ok({
-        items: [
-          { title: 'حق ویزیت', description: 'ویزیت حضوری در مطب پزشک', amount: 500000 },
-          { title: 'هزینه خدمات نوبت دهی اینترنتی', description: '', amount: '150000' },
-        ],
+        items: pricingFixture,
       });
     },
 

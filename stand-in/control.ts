@@ -6,8 +6,7 @@ import { auth, expireTokens, issueTokens } from './helpers.ts';
 type AreaName = (typeof areas)[number]['name'];
 type ControlOf<N extends AreaName> = Extract<(typeof areas)[number], { name: N }> extends Area<N, infer C> ? C : never;
 
-/** What a browser test may ask of the stand-in, beside the service's own actions. */
-export type Control = {
+type Options = {
   reset?: boolean;
   /** Replaces the version check's reply; null restores the seeded one. */
   version?: Json | null;
@@ -20,13 +19,26 @@ export type Control = {
   signIn?: string;
   /** Gives the requests received so far. */
   log?: boolean;
-} & {
+};
+
+/** What a browser test may ask of the stand-in, beside the service's own actions. */
+export type Control = Options & {
   /** An area's own options, under the area's name (`catalog: { manyDoctors: 40 }`). */
   [N in AreaName]?: ControlOf<N>;
 };
 
-/** The options above that are no area's: an area may not take one of these names. */
-export const CONTROL_OPTIONS = ['reset', 'version', 'faults', 'clearFaults', 'tokenTtlMs', 'expireTokens', 'signIn', 'log'] as const;
+const options: Record<keyof Options, true> = {
+  reset: true,
+  version: true,
+  faults: true,
+  clearFaults: true,
+  tokenTtlMs: true,
+  expireTokens: true,
+  signIn: true,
+  log: true,
+};
+/** The options that are no area's: an area may not take one of these names. */
+export const CONTROL_OPTIONS: readonly string[] = Object.keys(options);
 
 export function applyControl(sessionId: string, c: Control): Json {
   const s = c.reset ? resetSession(sessionId) : session(sessionId);
