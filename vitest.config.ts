@@ -17,7 +17,6 @@ export default defineConfig({
     globals: true,
     css: false,
     env: { TZ },
-    server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
     projects: [
       {
         extends: true,
@@ -37,6 +36,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: domTests,
           setupFiles: ['src/test/setup.ts'],
+          // Ionic ships modules that only run once bundled; plain tests never load them.
+          server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
         },
       },
     ],
