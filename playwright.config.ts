@@ -47,7 +47,8 @@ export default defineConfig({
     // second preview of one project unless told: a run beside this one has its own port and build.
     command: `npx vite preview --port ${port} --strictPort --outDir ${build} --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Never a server left from an earlier run: it would serve that run's build and stand-in.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

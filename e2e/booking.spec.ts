@@ -1,16 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closes, dismisses, holdRequest, openHome, opens, pressBack, quiet, screenshot, top } from './helpers';
+import { closes, dismisses, findDoctor, holdRequest, openDoctor, openHome, opens, pressBack, quiet, screenshot, top } from './helpers';
 
 const shot = (page: Page, name: string) => screenshot(page, `booking-${name}`);
 const bar = (page: Page) => page.locator('.k-bar');
 
 /** Home, the search, the doctor's page and its booking button. */
 async function openWizard(page: Page, doctorName = 'علی رضایی') {
-  await openHome(page);
-  await page.locator('.k-home-search').click();
-  await top(page).getByRole('textbox').fill(doctorName);
-  await top(page).locator('.k-search-card', { hasText: doctorName }).click();
+  await openDoctor(page, doctorName);
   await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
   await expect(top(page).getByRole('heading', { name: 'نوبتهای موجود' })).toBeVisible();
 }
@@ -370,8 +367,7 @@ test('the wizard, the result and my appointments in dark colours', async ({ page
   await openHome(page);
   await page.evaluate(() => window.__kelboraControls.setDark(true));
   await page.locator('.k-home-search').click();
-  await top(page).getByRole('textbox').fill('علی رضایی');
-  await top(page).locator('.k-search-card', { hasText: 'علی رضایی' }).click();
+  await (await findDoctor(page, 'علی رضایی', 'علی رضایی')).click();
   await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
   await expect(openTurn(page)).toBeVisible();
   await shot(page, 'dark-turns');

@@ -4,7 +4,7 @@ import en from '../src/texts/en';
 import fa from '../src/texts/fa';
 import ku from '../src/texts/ku';
 import { expect, test } from './fixtures';
-import { closes, opens, settled, shotPath } from './helpers';
+import { closes, openHome, opens, settled, shotPath } from './helpers';
 
 // The calculators: each gives its worked figures in the browser, and input it cannot use leaves
 // the last result on the screen. Reached as a patient would: from the home page or the tools hub.
@@ -13,10 +13,7 @@ const t = (key: string) => (fa as Record<string, string>)[key] ?? key;
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const startsWith = (s: string) => new RegExp(`^\\s*${escape(s)}`);
 
-async function home(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: startsWith(t('more')) })).toBeVisible();
-}
+const home = openHome;
 
 /** Opens a calculator from the home page's health-tools row. */
 async function fromHome(page: Page, titleKey: string) {

@@ -24,6 +24,31 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.locator('.k-splash')).toHaveCount(0);
 }
 
+/** The doctor search's result cards. */
+export const doctorCards = (page: Page) => top(page).locator('.k-search-card');
+
+/** Home, then the doctor search, with its first rows unless told otherwise. */
+export async function openSearch(page: Page, { waitForRows = true } = {}): Promise<void> {
+  await openHome(page);
+  await page.locator('.k-home-search').click();
+  if (waitForRows) await expect(doctorCards(page).first()).toBeVisible();
+}
+
+/** Searches a text and waits for its rows, which replace the earlier ones after the debounce. */
+export async function findDoctor(page: Page, query: string, name: string, count = 1): Promise<Locator> {
+  await top(page).getByRole('textbox').fill(query);
+  await expect(doctorCards(page)).toHaveCount(count);
+  await expect(doctorCards(page).filter({ hasText: name })).toHaveCount(1);
+  return doctorCards(page).filter({ hasText: name });
+}
+
+/** Home, the search, and the page of the doctor the query finds. */
+export async function openDoctor(page: Page, query: string, name = query): Promise<void> {
+  await openSearch(page);
+  await (await findDoctor(page, query, name)).click();
+  await expect(top(page).locator('.k-doctor-header')).toBeVisible();
+}
+
 export type Overlay = 'modal' | 'popover';
 type Step = 'didPresent' | 'didDismiss';
 

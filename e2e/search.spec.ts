@@ -1,22 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { dismisses, holdRequest, presents, pressBack, quiet, screenshot, sent, top } from './helpers';
+import { dismisses, doctorCards, findDoctor, holdRequest, openDoctor, openSearch, presents, pressBack, quiet, screenshot, sent, top } from './helpers';
 
 // The road from the home page's search entry to a doctor's page and its actions.
 
 const SYSTEM_ERROR = 'خطای سیستمی یا مرتبط با شبکه رخ داد';
 const shot = (page: Page, name: string) => screenshot(page, `search-${name}`);
-const cards = (page: Page) => top(page).locator('.k-search-card');
 const bar = (page: Page, text: string) => page.locator('.k-bar').filter({ hasText: text });
 
 async function searches(standIn: StandIn) {
   return (await standIn.log()).filter((r) => r.action === 'search').map((r) => r.body);
-}
-
-async function openSearch(page: Page, { waitForRows = true } = {}) {
-  await page.goto('/');
-  await page.locator('.k-home-search').click();
-  if (waitForRows) await expect(cards(page).first()).toBeVisible();
 }
 
 async function scrollToEnd(page: Page) {
@@ -27,20 +20,6 @@ async function scrollToEnd(page: Page) {
 
 /** Puts a text in the search field at once: one search follows, after the debounce. */
 const type = (page: Page, text: string) => top(page).getByRole('textbox').fill(text);
-
-/** Searches a text and waits for its rows, which replace the earlier ones after the debounce. */
-async function find(page: Page, query: string, name: string, count = 1) {
-  await type(page, query);
-  await expect(cards(page)).toHaveCount(count);
-  await expect(cards(page).filter({ hasText: name })).toHaveCount(1);
-  return cards(page).filter({ hasText: name });
-}
-
-async function openDoctor(page: Page, query: string, name: string) {
-  await openSearch(page);
-  await (await find(page, query, name)).click();
-  await expect(top(page).locator('.k-doctor-header')).toBeVisible();
-}
 
 const dark = (page: Page) => page.evaluate(() => document.documentElement.classList.add('dark', 'ion-palette-dark'));
 const sheet = (page: Page) => page.locator('ion-modal.k-sheet');
@@ -59,7 +38,7 @@ test('opens with every doctor of the centre, the filters asked for first', async
     ['public', null, { action: 'get_filters' }],
     ['public', null, { action: 'search', query: '', page: 1, center_id: 14, specialty_id: null }],
   ]);
-  const first = cards(page).filter({ hasText: 'علی رضایی' });
+  const first = doctorCards(page).filter({ hasText: 'علی رضایی' });
   await expect(first).toContainText('قلب و عروق');
   await expect(first).toContainText('3.4');
   await expect(first).toContainText('70%');
@@ -81,8 +60,8 @@ test('searches by text once typing pauses, and the clear button brings every doc
   await page.clock.runFor(1);
   expect((await sent(page, 'search')).map((b) => b.query)).toEqual(['', 'رضایی']);
   await page.clock.resume();
-  await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page)).toContainText('علی رضایی');
+  await expect(doctorCards(page)).toHaveCount(1);
+  await expect(doctorCards(page)).toContainText('علی رضایی');
   expect((await searches(standIn)).map((b) => b.query)).toEqual(['', 'رضایی']);
 
   await type(page, 'نیست');
@@ -92,7 +71,7 @@ test('searches by text once typing pauses, and the clear button brings every doc
 
   await top(page).getByRole('button', { name: 'پاک کردن' }).click();
   await expect(top(page).getByRole('textbox')).toHaveValue('');
-  await expect(cards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
+  await expect(doctorCards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
   await expect(top(page).getByRole('button', { name: 'پاک کردن' })).toHaveCount(0);
   await standIn.waitForRequest('search', { body: { query: '', page: 1 }, nth: 2 });
 });
@@ -108,15 +87,15 @@ test('narrows the search to a specialty from the sheet, and back to all', async 
   await dismisses(page, 'modal', () => sheet(page).getByRole('option', { name: 'سونوگرافی' }).click());
   await expect(sheet(page)).toHaveCount(0);
 
-  await expect(cards(page)).toHaveCount(3);
-  for (const name of ['نیما ملکی', 'رویا شجاعی', 'کیوان منصوری']) await expect(cards(page).filter({ hasText: name })).toHaveCount(1);
+  await expect(doctorCards(page)).toHaveCount(3);
+  for (const name of ['نیما ملکی', 'رویا شجاعی', 'کیوان منصوری']) await expect(doctorCards(page).filter({ hasText: name })).toHaveCount(1);
   await expect(top(page).locator('.k-search-filter')).toHaveText('سونوگرافی');
   await expect(top(page).locator('.k-search-filter')).toHaveClass(/is-active/);
   expect((await searches(standIn)).at(-1)).toEqual({ action: 'search', query: '', page: 1, center_id: 14, specialty_id: 43 });
 
   // The text and the specialty narrow together.
   await type(page, 'رویا');
-  await expect(cards(page)).toHaveCount(1);
+  await expect(doctorCards(page)).toHaveCount(1);
   await standIn.waitForRequest('search', { body: { query: 'رویا', specialty_id: 43 } });
 
   await openSheet(page);
@@ -132,7 +111,7 @@ test('narrows the search to a specialty from the sheet, and back to all', async 
 test('the ultrasound card opens the search with its specialty preset', async ({ page, standIn }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'نوبت سونوگرافی' }).first().click();
-  await expect(cards(page)).toHaveCount(3);
+  await expect(doctorCards(page)).toHaveCount(3);
   await expect(top(page).locator('.k-search-filter')).toHaveText('سونوگرافی');
   expect((await searches(standIn))[0]).toEqual({ action: 'search', query: '', page: 1, center_id: 14, specialty_id: 43 });
   await openSheet(page);
@@ -147,15 +126,15 @@ test('scrolling near the end loads the next page and appends it', async ({ page,
   await openSearch(page);
   await expect(top(page).locator('[data-index]')).not.toHaveCount(0);
   await scrollToEnd(page);
-  await expect(cards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
+  await expect(doctorCards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
   await scrollToEnd(page);
-  await expect(cards(page).filter({ hasText: 'کامران فرهادی' })).toBeVisible();
+  await expect(doctorCards(page).filter({ hasText: 'کامران فرهادی' })).toBeVisible();
   // Each page once, in order; one more may follow while the rows settle under the viewport.
   const pagesBefore = (await searches(standIn)).map((b) => b.page);
   expect(pagesBefore).toEqual(Array.from({ length: Math.max(3, pagesBefore.length) }, (_, i) => i + 1));
   // The first rows are still there above.
   await top(page).locator('ion-content').evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  await expect(cards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
+  await expect(doctorCards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
 
   // The app bar's refresh asks for page 1 again and the list is that page alone.
   await quiet(page);
@@ -163,9 +142,9 @@ test('scrolling near the end loads the next page and appends it', async ({ page,
   const since = async () => (await searches(standIn)).slice(before).map((b) => b.page);
   await top(page).getByRole('button', { name: 'بروزرسانی' }).click();
   await expect.poll(since).toEqual([1]);
-  await expect(cards(page).filter({ hasText: 'امیر جعفری' })).toHaveCount(0);
+  await expect(doctorCards(page).filter({ hasText: 'امیر جعفری' })).toHaveCount(0);
   await scrollToEnd(page);
-  await expect(cards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
+  await expect(doctorCards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
   expect((await since()).slice(0, 2)).toEqual([1, 2]);
 });
 
@@ -189,7 +168,7 @@ test('paging through 1,000 doctors keeps a bounded number of rows in the page', 
       { polling: 'raf', timeout: 5_000 },
     );
     reached = await lastIndex();
-    const rows = await cards(page).count();
+    const rows = await doctorCards(page).count();
     most = Math.max(most, rows);
     expect(rows).toBeLessThanOrEqual(30);
   }
@@ -209,13 +188,13 @@ test('rows of an earlier query never show under a newer filter', async ({ page }
   await expect(top(page).getByText('در حال جستجوی پزشکان...')).toBeVisible();
   await openSheet(page);
   await sheet(page).getByRole('option', { name: 'چشم پزشکی' }).click();
-  await expect(cards(page)).toHaveCount(4);
+  await expect(doctorCards(page)).toHaveCount(4);
   await opening.release();
   // The late answer has come in by now, and changed nothing.
   await quiet(page);
   expect((await sent(page, 'search')).length).toBe(2);
-  await expect(cards(page)).toHaveCount(4);
-  for (const name of await cards(page).locator('.k-search-card-specialty').allTextContents()) expect(name).toBe('چشم پزشکی');
+  await expect(doctorCards(page)).toHaveCount(4);
+  for (const name of await doctorCards(page).locator('.k-search-card-specialty').allTextContents()) expect(name).toBe('چشم پزشکی');
 });
 
 test('a failed search shows the error view, and retry loads the list', async ({ page, standIn }) => {
@@ -225,7 +204,7 @@ test('a failed search shows the error view, and retry loads the list', async ({ 
   await expect(top(page).getByText('جستجو نتیجه ای نداشت')).toHaveCount(0);
   await shot(page, 'failed');
   await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
-  await expect(cards(page).first()).toBeVisible();
+  await expect(doctorCards(page).first()).toBeVisible();
 });
 
 test('a refused search shows the service message, and retry loads the list', async ({ page, standIn }) => {
@@ -234,7 +213,7 @@ test('a refused search shows the service message, and retry loads the list', asy
   await expect(top(page).getByText('جستجو در حال حاضر امکانپذیر نیست')).toBeVisible();
   await standIn.control({ clearFaults: true });
   await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
-  await expect(cards(page).first()).toBeVisible();
+  await expect(doctorCards(page).first()).toBeVisible();
 });
 
 test('a screen too tall for one page loads the next one by itself', async ({ page, standIn }) => {
@@ -252,7 +231,7 @@ test('a failed next page offers retry and asks for the same page again', async (
   const retry = top(page).locator('.k-search-foot').getByRole('button', { name: 'تلاش مجدد' });
   await expect(retry).toBeVisible();
   await retry.click();
-  await expect(cards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
+  await expect(doctorCards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
   // Page 3 may follow, when the viewport stays at the foot as the rows come in.
   expect((await searches(standIn)).map((b) => b.page).slice(0, 3)).toEqual([1, 2, 2]);
 });
@@ -304,7 +283,7 @@ test('the laboratory page drops the doctor wording', async ({ page }) => {
 
 test('a doctor with no active turns closes the page with the red message', async ({ page, standIn }) => {
   await openSearch(page);
-  await (await find(page, 'صادقی', 'لیلا صادقی')).click();
+  await (await findDoctor(page, 'صادقی', 'لیلا صادقی')).click();
   await expect(bar(page, 'برنامه نوبتدهی این پزشک فعلاً فعال نیست!')).toBeVisible();
   await expect(page.locator('.k-bar')).toHaveClass(/k-bar-error/);
   await expect(top(page).locator('.k-search-card')).toHaveCount(1);
@@ -313,7 +292,7 @@ test('a doctor with no active turns closes the page with the red message', async
 
 test('the service down on the doctor page shows the system error and retry loads it', async ({ page, standIn }) => {
   await openSearch(page);
-  const row = await find(page, 'رضایی', 'علی رضایی');
+  const row = await findDoctor(page, 'رضایی', 'علی رضایی');
   await standIn.control({ faults: [{ kind: 'status500', action: 'doctor_detail_full', times: 1 }] });
   await row.click();
   await expect(bar(page, SYSTEM_ERROR)).toBeVisible();
@@ -326,10 +305,10 @@ test('the service down on the doctor page shows the system error and retry loads
 test('a refused doctor page shows the service message and its back arrow returns to the results', async ({ page, standIn }) => {
   await standIn.control({ catalog: { withdrawn: [101] } });
   await openSearch(page);
-  await (await find(page, 'رضایی', 'علی رضایی')).click();
+  await (await findDoctor(page, 'رضایی', 'علی رضایی')).click();
   await expect(top(page).getByText('پزشک مورد نظر یافت نشد')).toBeVisible();
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
-  await expect(cards(page)).toHaveCount(1);
+  await expect(doctorCards(page)).toHaveCount(1);
 });
 
 test('the phone menu copies the number or hands it to the dialler', async ({ page, context }) => {
@@ -388,7 +367,7 @@ test('photos load only from the service host or https', async ({ page }) => {
     await route.fulfill({ response: res, json });
   });
   await openSearch(page);
-  const photos = cards(page).locator('img');
+  const photos = doctorCards(page).locator('img');
   await expect(photos.nth(0)).toHaveAttribute('data-photo', 'loaded');
   for (const i of [1, 2, 3]) await expect(photos.nth(i)).toHaveAttribute('data-photo', 'placeholder');
   expect(asked.some((u) => u.includes('evil.example') || u.startsWith('javascript:'))).toBe(false);
@@ -476,7 +455,7 @@ test('the back key closes the specialty sheet first, then the page', async ({ pa
   await expect(sheet(page)).toBeVisible();
   await pressBack(page);
   await expect(sheet(page)).toHaveCount(0);
-  await expect(cards(page).first()).toBeVisible();
+  await expect(doctorCards(page).first()).toBeVisible();
   await pressBack(page);
   await expect(page.locator('.k-home-search')).toBeVisible();
 });
