@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-// What the spec files share: the page on top, the back key, opening home, screenshots, and
+// What the browser test files share: the page on top, the back key, opening home, screenshots, and
 // waits for signals (an overlay that has finished moving, a page whose requests have answered).
 
 /**
