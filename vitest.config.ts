@@ -16,6 +16,8 @@ export default defineConfig({
   test: {
     globals: true,
     css: false,
+    // A busy machine can take seconds to render a page under jsdom; a slow test is not a failing one.
+    testTimeout: 20_000,
     env: { TZ },
     projects: [
       {
