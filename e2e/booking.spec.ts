@@ -9,7 +9,7 @@ const bar = (page: Page) => page.locator('.k-bar');
 async function openWizard(page: Page, doctorName = 'علی رضایی') {
   await openDoctor(page, doctorName);
   await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
-  await expect(top(page).getByRole('heading', { name: 'نوبتهای موجود' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'نوبت‌های موجود' })).toBeVisible();
 }
 
 const openTurn = (page: Page) => top(page).locator('.k-wiz-turn.is-open').last();
@@ -71,9 +71,9 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   // The result page slides away before it leaves the document.
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 
-  await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
+  await page.locator('button', { hasText: 'نوبت‌های من' }).first().click();
   const visits = top(page);
-  await expect(visits.locator('ion-title')).toHaveText('سوابق نوبتها');
+  await expect(visits.locator('ion-title')).toHaveText('سوابق نوبت‌ها');
   const card = visits.locator('.k-myvisits-card', { hasText: tracking });
   await expect(card).toContainText('دکتر علی رضایی');
   await expect(card).toContainText('رزرو شده');
@@ -184,8 +184,8 @@ test('a full turn cannot be chosen; back from the patients keeps the chosen turn
   const full = wizard.locator('.k-wiz-turn.is-full').first();
   await expect(full).toContainText('ظرفیت تکمیل شده');
   await full.click();
-  await expect(bar(page)).toContainText('ظرفیت پذیرش آنلاین این روز پایان یافته است. برای دریافت نوبت میبایست حضوری مراجعه نمایید.');
-  await expect(wizard.getByRole('heading', { name: 'نوبتهای موجود' })).toBeVisible();
+  await expect(bar(page)).toContainText('ظرفیت پذیرش آنلاین این روز پایان یافته است. برای دریافت نوبت می‌بایست حضوری مراجعه نمایید.');
+  await expect(wizard.getByRole('heading', { name: 'نوبت‌های موجود' })).toBeVisible();
 
   const chosen = openTurn(page);
   const chosenText = await chosen.locator('strong').textContent();
@@ -229,11 +229,11 @@ test('refused prices disable the submission until a retry loads them', async ({ 
 
 test('a refused submission shows its message and leaves the step usable', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
-  await standIn.control({ faults: [{ kind: 'refuse', action: 'submit', message: 'ثبت نوبت در حال حاضر امکانپذیر نیست' }] });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'submit', message: 'ثبت نوبت در حال حاضر امکان‌پذیر نیست' }] });
   await openWizard(page);
   await chooseTurnAndPatient(page, 'مریم احمدی');
   await submitButton(page).click();
-  await expect(bar(page)).toContainText('ثبت نوبت در حال حاضر امکانپذیر نیست');
+  await expect(bar(page)).toContainText('ثبت نوبت در حال حاضر امکان‌پذیر نیست');
   await expect(submitButton(page)).toBeEnabled();
   await expect(submitButton(page)).toHaveText(/ثبت نهایی نوبت/);
   await expect(top(page).getByText('خلاصه نوبت گرفته شده')).toBeVisible();
@@ -309,7 +309,7 @@ test('my appointments: filters, a failed load with its retry, a refused cancella
   await standIn.signIn(page, '09121234567');
   await openHome(page);
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_my_appointments', times: 1 }] });
-  await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
+  await page.locator('button', { hasText: 'نوبت‌های من' }).first().click();
   const visits = top(page);
   await expect(bar(page)).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
   await expect(visits.getByText('نوبت فعال ندارید')).toHaveCount(0);
@@ -329,18 +329,18 @@ test('my appointments: filters, a failed load with its retry, a refused cancella
   expect((await standIn.log()).filter((r) => r.action === 'get_my_appointments')).toHaveLength(requests);
 
   // An active visit whose cancellation the service refuses stays as it was.
-  await standIn.control({ faults: [{ kind: 'refuse', action: 'cancel_appointment', message: 'لغو نوبت در حال حاضر امکانپذیر نیست' }] });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'cancel_appointment', message: 'لغو نوبت در حال حاضر امکان‌پذیر نیست' }] });
   await bookSilently(page);
   await visits.getByRole('button', { name: 'بارگذاری مجدد' }).click();
   await visits.getByRole('tab', { name: 'فعال' }).click();
   await opens(page, visits.getByRole('button', { name: 'لغو نوبت' }));
   await closes(page, page.getByRole('alertdialog').getByRole('button', { name: 'بله، لغو شود' }));
-  await expect(bar(page).last()).toContainText('لغو نوبت در حال حاضر امکانپذیر نیست');
+  await expect(bar(page).last()).toContainText('لغو نوبت در حال حاضر امکان‌پذیر نیست');
   await expect(visits.locator('.k-myvisits-card')).toHaveCount(1);
 
   // The centre link opens the centre page.
   await visits.locator('.k-myvisits-center').click();
-  await expect(top(page).locator('ion-title')).not.toHaveText('سوابق نوبتها');
+  await expect(top(page).locator('ion-title')).not.toHaveText('سوابق نوبت‌ها');
 });
 
 /** A booking made through the service, as another device of the patient would. */
@@ -386,7 +386,7 @@ test('the wizard, the result and my appointments in dark colours', async ({ page
   await expect(top(page).getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
   await shot(page, 'dark-result');
   await top(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-  await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
+  await page.locator('button', { hasText: 'نوبت‌های من' }).first().click();
   await top(page).getByRole('tab', { name: 'همه' }).click();
   await expect(top(page).locator('.k-myvisits-card')).toHaveCount(4);
   await shot(page, 'dark-my-appointments');

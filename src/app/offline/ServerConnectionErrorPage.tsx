@@ -40,7 +40,7 @@ export function ServerConnectionErrorPage() {
             </span>
             <div>
               <h3>امکانات بدون نیاز به اینترنت</h3>
-              <p>بخشهای زیر در حالت آفلاین نیز قابل استفاده هستند.</p>
+              <p>بخش‌های زیر در حالت آفلاین نیز قابل استفاده هستند.</p>
             </div>
           </div>
 
@@ -55,7 +55,7 @@ export function ServerConnectionErrorPage() {
               <span className="k-offline-art is-record">
                 <IonIcon icon={folderOpenOutline} />
               </span>
-              <span>پروندههای پزشکی من</span>
+              <span>پرونده‌های پزشکی من</span>
             </button>
           </div>
 

@@ -72,7 +72,7 @@ export function MyAppointmentsPage() {
           <LoadingView caption="در حال دریافت نوبت های شما..." />
         ) : (
           <div className="k-myvisits-body" dir="rtl">
-            <div className="k-myvisits-filters" role="tablist" aria-label="فیلتر نوبتها">
+            <div className="k-myvisits-filters" role="tablist" aria-label="فیلتر نوبت‌ها">
               {filters.map((f) => (
                 <button
                   key={f.key}
@@ -88,7 +88,7 @@ export function MyAppointmentsPage() {
               ))}
             </div>
             {view.kind === 'failed' ? (
-              <ErrorView text="دریافت نوبتها انجام نشد" onRetry={() => void visits.reload()} />
+              <ErrorView text="دریافت نوبت‌ها انجام نشد" onRetry={() => void visits.reload()} />
             ) : shown.length === 0 ? (
               <div className="k-myvisits-empty">
                 <IonIcon icon={calendarClearOutline} aria-hidden="true" />
@@ -182,7 +182,7 @@ function confirmCancel(): Promise<boolean> {
           <p className="k-myvisits-rule">
             <IonIcon icon={warningOutline} aria-hidden="true" />
             <span>
-              لغو نوبت تا 24 ساعت قبل از تاریخ آن امکانپذیر است. طبق قوانین، درصدی از مبلغ پرداختی شما کسر شده و مابقی مبلغ به کیف پول شما عودت داده میشود.
+              لغو نوبت تا 24 ساعت قبل از تاریخ آن امکان‌پذیر است. طبق قوانین، درصدی از مبلغ پرداختی شما کسر شده و مابقی مبلغ به کیف پول شما عودت داده می‌شود.
             </span>
           </p>
           <div className="k-myvisits-confirm-buttons">

@@ -31,7 +31,7 @@ import { DoctorPhoto } from './DoctorPhoto';
 import { checkFavorite, toggleFavorite } from './favorite';
 import './DoctorDetailPage.css';
 
-const INACTIVE_TEXT = 'برنامه نوبتدهی این پزشک فعلاً فعال نیست!';
+const INACTIVE_TEXT = 'برنامه نوبت‌دهی این پزشک فعلاً فعال نیست!';
 
 /** One doctor's page, or the laboratory's: who they are, how to reach them, and the way to book. */
 export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
@@ -46,7 +46,7 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
     const check = await checkFavorite(doctorId);
     if (!mounted() || sentAt !== toggles.current) return;
     if (check.kind === 'ok') setFavorite(check.favorite);
-    if (check.kind === 'broken') AppSnackbar.error('بررسی علاقهمندی با خطا مواجه شد');
+    if (check.kind === 'broken') AppSnackbar.error('بررسی علاقه‌مندی با خطا مواجه شد');
   };
 
   const detail = useLoad(() => loadDoctorDetail(doctorId), [doctorId], {
@@ -75,7 +75,7 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
       return;
     }
     setFavorite(result.favorite);
-    AppSnackbar.success(result.favorite ? 'به علاقهمندیها اضافه شد' : 'از علاقهمندیها حذف شد');
+    AppSnackbar.success(result.favorite ? 'به علاقه‌مندی‌ها اضافه شد' : 'از علاقه‌مندی‌ها حذف شد');
   };
 
   // An inactive doctor's page closes: the spinner stays until it has.
@@ -128,7 +128,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
         <button
           type="button"
           className={`k-doctor-heart${favorite.on ? ' is-on' : ''}`}
-          aria-label="علاقهمندی"
+          aria-label="علاقه‌مندی"
           aria-pressed={favorite.on}
           disabled={favorite.busy}
           onClick={favorite.toggle}

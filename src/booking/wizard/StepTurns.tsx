@@ -21,7 +21,7 @@ export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
           <IonIcon icon={calendarOutline} aria-hidden="true" />
         </span>
         <div>
-          <h2>نوبتهای موجود</h2>
+          <h2>نوبت‌های موجود</h2>
           <p>زمان مناسب خود را انتخاب کنید</p>
         </div>
       </header>
@@ -39,7 +39,7 @@ export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
       <VirtualList
         className="k-wiz-turns"
         role="radiogroup"
-        aria-label="نوبتهای موجود"
+        aria-label="نوبت‌های موجود"
         items={slots}
         itemKey={(slot) => slot.id}
         gap={10}
@@ -69,7 +69,7 @@ function TurnCard({ slot, selected, onSelect }: { slot: Slot; selected: boolean;
         </strong>
         {open ? (
           <span className="k-wiz-badge is-green">
-            ظرفیت باقیمانده: <span className="k-num">{slot.available}</span> نفر
+            ظرفیت باقی‌مانده: <span className="k-num">{slot.available}</span> نفر
           </span>
         ) : (
           <span className="k-wiz-badge is-red">ظرفیت تکمیل شده</span>
