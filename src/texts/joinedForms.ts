@@ -63,7 +63,7 @@ function gluedAt(word: string, known: ReadonlySet<string>, language: Language): 
   return language === 'fa' ? compoundAt(word, known) : null;
 }
 
-/** Two words that stand alone elsewhere glued into one ("حریم‌خصوصی", "سوخت‌و‌ساز"). */
+/** Two words that stand alone elsewhere glued into one ("حریمخصوصی", "سوختوساز"). */
 function compoundAt(word: string, known: ReadonlySet<string>): string | null {
   for (let cut = 3; cut <= word.length - 3; cut += 1) {
     const first = word.slice(0, cut);
