@@ -38,7 +38,7 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   const turnText = (await turn.locator('strong').textContent()) ?? '';
   const [date, time] = turnText.split(' - ');
   await turn.click();
-  await expect(wizard.getByText('برای چه کسی نوبت میگیرید؟')).toBeVisible();
+  await expect(wizard.getByText('برای چه کسی نوبت می‌گیرید؟')).toBeVisible();
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'مریم احمدی (خودم)' })).toContainText('شماره تماس: 09121234567');
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'فاطمه رحمانی' })).toContainText('کد ملی: درج نشده');
   await shot(page, 'patients');
@@ -372,7 +372,7 @@ test('the wizard, the result and my appointments in dark colours', async ({ page
   await expect(openTurn(page)).toBeVisible();
   await shot(page, 'dark-turns');
   await openTurn(page).click();
-  await expect(top(page).getByText('برای چه کسی نوبت میگیرید؟')).toBeVisible();
+  await expect(top(page).getByText('برای چه کسی نوبت می‌گیرید؟')).toBeVisible();
   await shot(page, 'dark-patients');
   await opens(page, top(page).getByRole('button', { name: 'افزودن بیمار' }));
   await expect(page.locator('.k-wiz-editor')).toBeVisible();

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircle, alertCircleOutline, checkmarkCircle, checkmarkCircleOutline, warning } from 'ionicons/icons';
 import { openDialog } from './dialogs';
 import { SYSTEM_ERROR_TEXT } from './fixedTexts';
 import { enqueueBar, shownBar, type BarKind } from './messageQueue';
 import { useStore } from './store';
 import './messages.css';
+import { Icon } from './ui/Icon';
 
 // The message helpers' callers find their default here too.
 export { SYSTEM_ERROR_TEXT };
@@ -30,7 +30,7 @@ function openMessageDialog(text: string, title: string, success: boolean, look: 
     (close) => (
       <div className={`k-message ${success ? 'is-success' : 'is-failure'}`} role="alertdialog" aria-label={title}>
         <div className="k-message-icon">
-          <IonIcon icon={success ? checkmarkCircleOutline : alertCircleOutline} />
+          <Icon icon={success ? checkmarkCircleOutline : alertCircleOutline} />
         </div>
         <h2 className="k-message-title">{title}</h2>
         <p className="k-message-text">{text}</p>
@@ -51,7 +51,7 @@ export function MessageHost() {
   if (!bar) return null;
   return (
     <div key={bar.id} className={`k-bar k-bar-${bar.kind}`} role="status" dir="rtl">
-      <IonIcon icon={barIcons[bar.kind]} aria-hidden="true" />
+      <Icon icon={barIcons[bar.kind]} aria-hidden="true" />
       <span>{bar.text}</span>
     </div>
   );

@@ -260,9 +260,9 @@ const fa = {
   last_period_start_question: 'آخرین پریودت چه روزی شروع شد؟',
   last_period_start_date: 'تاریخ شروع آخرین پریود',
   cycle_length_question: 'معمولاً سیکلت چند روزه است؟',
-  cycle_length_hint: 'اگر نمیدانی، ۲۸ روز را انتخاب کن.',
+  cycle_length_hint: 'اگر نمی‌دانی، ۲۸ روز را انتخاب کن.',
   days: 'روز',
-  period_duration_question: 'معمولاً پریودت چند روز طول میکشد؟',
+  period_duration_question: 'معمولاً پریودت چند روز طول می‌کشد؟',
   start: 'شروع',
   menstrual_data_local_storage: 'اطلاعات این بخش فقط روی گوشی شما ذخیره می‌شود.',
   // RecordsPage

@@ -3,14 +3,15 @@
 // and the common compound parts (گیری, پذیر, رسانی ...). Glued, they read as misspellings.
 
 const ZWNJ = '\u200c';
-const WORD = /[\u0600-\u06ff\u200c]+/g;
+// Arabic-script letters and marks, without the punctuation and digits of the block.
+const WORD = /[\u0621-\u063a\u0640-\u065f\u0670-\u06d3\u06d5\u06ee\u06ef\u06fa-\u06ff\u200c]+/g;
 
 // Letters that never join the letter after them: a non-joiner after them changes nothing.
 const NON_JOINING = new Set('اآأإٱدذرزژوؤةەۆڕۇ');
 
 // Words that are written joined by custom, or whose glued part is not a suffix at all.
 const ESTABLISHED = new Set([
-  'تنها', 'تنهایی', 'بها', 'بهای', 'آن‌ها', 'اینها',
+  'تنها', 'تنهایی', 'بها', 'بهای',
   'بیشتر', 'بیشترین', 'کمتر', 'کمترین', 'بهتر', 'بهترین', 'مهتر',
   'پیشگیری', 'پیگیری', 'رهگیری', 'سختگیری',
   'منهای', 'کدرهگیری',

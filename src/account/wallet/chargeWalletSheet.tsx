@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon, walletOutline } from 'ionicons/icons';
 import { openSheet } from '../../shell/dialogs';
 import { useTexts } from '../../shell/texts';
 import './chargeWalletSheet.css';
+import { Icon } from '../../shell/ui/Icon';
 
 /** Opens the wallet-charging sheet over the current page; settles once it has closed. */
 export function openChargeWalletSheet(isWeb = false): Promise<void> {
@@ -20,14 +20,14 @@ export function ChargeWalletSheet({ close }: Props) {
     <div className="k-charge" dir="rtl">
       <header className="k-charge-head">
         <span className="k-charge-icon">
-          <IonIcon icon={walletOutline} aria-hidden="true" />
+          <Icon icon={walletOutline} aria-hidden="true" />
         </span>
         <div>
           <h2>{t('charge_wallet')}</h2>
           <p>افزایش موجودی کیف پول و پرداخت آسان</p>
         </div>
         <button type="button" className="k-charge-close" aria-label="بستن" onClick={close}>
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
       </header>
       <p className="k-charge-text">موجودی کیف پول شما برای ثبت این نوبت کافی نیست. لطفا ابتدا کیف پول خود را شارژ کنید.</p>

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { cloudOfflineOutline, downloadOutline, exitOutline, syncCircleOutline } from 'ionicons/icons';
 import { APP_NAME } from '../../shell/fixedTexts';
 import './VersionDialog.css';
+import { Icon } from '../../shell/ui/Icon';
 
 export type VersionDialogKind = 'force' | 'optional' | 'close';
 
@@ -44,7 +44,7 @@ export function VersionDialog({ kind, message, onUpdate, onLater, onExit }: Prop
     <div className={`k-version is-${kind}`} role="alertdialog" aria-label={look.title}>
       <div className="k-version-head">
         <div className="k-version-icon">
-          <IonIcon icon={look.icon} />
+          <Icon icon={look.icon} />
         </div>
         <div>
           <h2>{look.title}</h2>
@@ -60,13 +60,13 @@ export function VersionDialog({ kind, message, onUpdate, onLater, onExit }: Prop
         )}
         {kind !== 'close' && (
           <button type="button" className="k-button" onClick={onUpdate}>
-            <IonIcon icon={downloadOutline} />
+            <Icon icon={downloadOutline} />
             {kind === 'force' ? 'بروزرسانی برنامه' : 'بروزرسانی'}
           </button>
         )}
         {kind === 'close' && (
           <button type="button" className="k-button is-danger" onClick={onExit}>
-            <IonIcon icon={exitOutline} />
+            <Icon icon={exitOutline} />
             خروج از برنامه
           </button>
         )}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPopover, IonSpinner } from '@ionic/react';
+import { IonContent, IonPopover, IonSpinner } from '@ionic/react';
 import {
   calendarNumberOutline,
   call,
@@ -30,6 +30,7 @@ import { isLab, loadDoctorDetail, type DoctorDetailModel } from './doctorDetail'
 import { DoctorPhoto } from './DoctorPhoto';
 import { checkFavorite, toggleFavorite } from './favorite';
 import './DoctorDetailPage.css';
+import { Icon } from '../../shell/ui/Icon';
 
 const INACTIVE_TEXT = 'برنامه نوبت‌دهی این پزشک فعلاً فعال نیست!';
 
@@ -133,7 +134,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
           disabled={favorite.busy}
           onClick={favorite.toggle}
         >
-          {favorite.busy ? <IonSpinner name="crescent" /> : <IonIcon icon={favorite.on ? heart : heartOutline} />}
+          {favorite.busy ? <IonSpinner name="crescent" /> : <Icon icon={favorite.on ? heart : heartOutline} />}
         </button>
       )}
       <div className="k-doctor-identity">
@@ -141,15 +142,15 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
         <div className="k-doctor-lines">
           <h1 className={`k-doctor-name${lab ? ' is-lab' : ''}`}>{lab ? doctor.name : `دکتر ${doctor.name}`}</h1>
           <p>
-            <IonIcon icon={glassesOutline} aria-hidden="true" />
+            <Icon icon={glassesOutline} aria-hidden="true" />
             <span>{doctor.specialty}</span>
           </p>
           <p>
-            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <Icon icon={locationOutline} aria-hidden="true" />
             <span>{doctor.city}</span>
           </p>
           <p>
-            <IonIcon icon={keypadOutline} aria-hidden="true" />
+            <Icon icon={keypadOutline} aria-hidden="true" />
             <span>
               نظام پزشکی: <span className="k-num">{doctor.medicalCode}</span>
             </span>
@@ -158,7 +159,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
       </div>
       {doctor.nextAvailable && (
         <button type="button" className="k-button is-block k-doctor-book" onClick={() => book(doctor)}>
-          <IonIcon icon={calendarNumberOutline} aria-hidden="true" />
+          <Icon icon={calendarNumberOutline} aria-hidden="true" />
           دریافت نوبت
         </button>
       )}
@@ -204,13 +205,13 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
   return (
     <section className="k-card k-doctor-card k-doctor-about">
       <h2>
-        <IonIcon icon={personCircleOutline} aria-hidden="true" />
+        <Icon icon={personCircleOutline} aria-hidden="true" />
         {lab ? 'درباره آزمایشگاه' : 'درباره پزشـک'}
       </h2>
       <p className="k-doctor-description">{doctor.description || 'اطلاعاتی درباره این پزشک ثبت نشده است.'}</p>
       <hr />
       <div className="k-doctor-phone">
-        <IonIcon icon={callOutline} aria-hidden="true" />
+        <Icon icon={callOutline} aria-hidden="true" />
         <span>شماره تماس</span>
         <button type="button" className="k-doctor-phone-number k-num" onClick={openMenu} aria-haspopup="menu">
           {doctor.phone}
@@ -219,11 +220,11 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
       <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-doctor-phone-menu">
         <div role="menu" dir="rtl">
           <button type="button" role="menuitem" onClick={dial} disabled={telUrl(doctor.phone) === null}>
-            <IonIcon icon={call} aria-hidden="true" />
+            <Icon icon={call} aria-hidden="true" />
             تماس
           </button>
           <button type="button" role="menuitem" onClick={copy}>
-            <IonIcon icon={copyOutline} aria-hidden="true" />
+            <Icon icon={copyOutline} aria-hidden="true" />
             کپی
           </button>
         </div>

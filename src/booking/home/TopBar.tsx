@@ -1,4 +1,4 @@
-import { IonIcon, IonPopover } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
 import { cartOutline, moonOutline, notificationsOutline, personCircleOutline, sunny } from 'ionicons/icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { profilePage, notificationsPage } from '../../account/pages';
@@ -12,6 +12,7 @@ import { TopBarLogo } from '../../shell/ui/TopBarLogo';
 import { useMounted } from '../../shell/useMounted';
 import { shopPage } from '../../shop/pages';
 import { badgeText, fetchUnreadCount } from './unreadCount';
+import { Icon } from '../../shell/ui/Icon';
 
 const languages: { language: AppLanguage; flag: string; name: string }[] = [
   { language: 'fa', flag: '🇮🇷', name: 'فارسی' },
@@ -53,18 +54,18 @@ export function TopBar() {
   const flag = languages.find((l) => l.language === language)?.flag ?? '🇮🇷';
 
   return (
-    <header className="k-home-top">
+    <div className="k-home-top">
       <TopBarLogo />
       <div className="k-home-top-buttons">
         <button type="button" className="k-home-top-button is-flag" aria-haspopup="menu" aria-label="زبان" onClick={(e) => setMenu(e.nativeEvent)}>
           <span aria-hidden="true">{flag}</span>
         </button>
         <button type="button" className={`k-home-top-button${isDark ? ' is-sun' : ''}`} aria-pressed={isDark} aria-label="حالت تاریک" onClick={toggle}>
-          <IonIcon icon={isDark ? sunny : moonOutline} />
+          <Icon icon={isDark ? sunny : moonOutline} />
         </button>
         {stored && shopActive === 1 && (
           <button type="button" className="k-home-top-button" title="فروشگاه" aria-label="فروشگاه" onClick={() => void nav.push(shopPage)}>
-            <IonIcon icon={cartOutline} />
+            <Icon icon={cartOutline} />
           </button>
         )}
         {stored && isLoggedIn && (
@@ -74,7 +75,7 @@ export function TopBar() {
             aria-label={badge ? `${t('notifications')} ${badge}` : t('notifications')}
             onClick={() => void nav.push(notificationsPage)}
           >
-            <IonIcon icon={notificationsOutline} />
+            <Icon icon={notificationsOutline} />
             {badge && (
               <span className="k-home-badge k-num" data-testid="unread-badge">
                 {badge}
@@ -88,7 +89,7 @@ export function TopBar() {
           aria-label={t('profile')}
           onClick={() => requireSignIn(() => void nav.push(profilePage))}
         >
-          <IonIcon icon={personCircleOutline} />
+          <Icon icon={personCircleOutline} />
         </button>
       </div>
 
@@ -111,6 +112,6 @@ export function TopBar() {
           ))}
         </div>
       </IonPopover>
-    </header>
+    </div>
   );
 }

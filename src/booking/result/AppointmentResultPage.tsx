@@ -1,10 +1,11 @@
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, checkmark, home, informationCircleOutline, barcodeOutline, timeOutline, ticketOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { BackPriority, nav, useBackKey } from '../../shell/nav';
 import { useTexts } from '../../shell/texts';
 import { homePage, type AppointmentResultPageProps } from '../pages';
 import './AppointmentResultPage.css';
+import { Icon } from '../../shell/ui/Icon';
 
 const goHome = () => void nav.setRoot(homePage);
 
@@ -32,7 +33,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
       <IonContent className="k-result">
         <div className="k-result-body" dir="rtl">
           <div className="k-result-check" aria-hidden="true">
-            <IonIcon icon={checkmark} />
+            <Icon icon={checkmark} />
           </div>
           <h1 className="k-result-heading">{t('appointment_success')}</h1>
 
@@ -42,7 +43,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
                 {i > 0 && <hr className="k-result-divider" />}
                 <div className="k-result-row">
                   <span className="k-result-tile">
-                    <IonIcon icon={row.icon} aria-hidden="true" />
+                    <Icon icon={row.icon} aria-hidden="true" />
                   </span>
                   <dt>{row.label}</dt>
                   <dd className={row.highlight ? 'is-highlight' : undefined}>
@@ -55,7 +56,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
 
           <section className="k-result-notice">
             <h2>
-              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+              <Icon icon={informationCircleOutline} aria-hidden="true" />
               توجه
             </h2>
             <p>{t('appointment_desc')}</p>
@@ -63,7 +64,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
           </section>
 
           <button type="button" className="k-button is-block k-result-home" onClick={goHome}>
-            <IonIcon icon={home} aria-hidden="true" />
+            <Icon icon={home} aria-hidden="true" />
             {t('back_home')}
           </button>
           <p className="k-result-closing">کد پیگیری خود را برای پیگیری نوبت نزد خود نگه دارید.</p>

@@ -1,10 +1,11 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { useMounted } from '../../shell/useMounted';
 import { checkRelativeForm, formFor, genders, saveRelative, type Relative, type RelativeForm } from './patients';
+import { Icon } from '../../shell/ui/Icon';
 
 /** Opens the relative editor; gives whether it saved, once it has closed. */
 export function openRelativeSheet(entry: Relative | null): Promise<boolean> {
@@ -57,12 +58,12 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
         void save();
       }}
     >
-      <header className="k-wiz-editor-head">
+      <div className="k-wiz-editor-head">
         <h2>{entry ? 'ویرایش مشخصات بیمار' : 'افزودن بیمار جدید'}</h2>
         <button type="button" className="k-wiz-icon-button" aria-label="بستن" onClick={close}>
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
-      </header>
+      </div>
       <label className="k-wiz-field">
         <span>نام و نام خانوادگی</span>
         <input type="text" value={form.name} onChange={set('name')} autoComplete="off" />

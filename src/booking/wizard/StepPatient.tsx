@@ -1,8 +1,9 @@
-import { IonIcon, IonPopover, IonSpinner } from '@ionic/react';
+import { IonPopover, IonSpinner } from '@ionic/react';
 import { arrowForward, checkmark, createOutline, ellipsisVertical, people, person, personAddOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { VirtualList } from '../../shell/list';
 import { idText, isSameChoice, type PatientChoice, type Relative } from './patients';
+import { Icon } from '../../shell/ui/Icon';
 
 type Props = {
   choices: PatientChoice[];
@@ -22,15 +23,15 @@ type Props = {
 export function StepPatient({ choices, selected, ownMobile, loading, deleting, onChoose, onAdd, onEdit, onDelete, onBack }: Props) {
   return (
     <section className="k-card k-wiz-card">
-      <header className="k-wiz-card-head">
+      <div className="k-wiz-card-head">
         <span className="k-wiz-tile is-blue">
-          <IonIcon icon={people} aria-hidden="true" />
+          <Icon icon={people} aria-hidden="true" />
         </span>
         <div>
           <h2>انتخاب بیمار</h2>
-          <p>برای چه کسی نوبت میگیرید؟</p>
+          <p>برای چه کسی نوبت می‌گیرید؟</p>
         </div>
-      </header>
+      </div>
       <p className="k-wiz-hint">
         در این بخش نام خود را انتخاب کنید. اگر قصد دارید برای شخص دیگری نوبت بگیرید ؛ با انتخاب دکمه افزودن بیمار ، مشخصات او را وارد نمایید.
       </p>
@@ -58,11 +59,11 @@ export function StepPatient({ choices, selected, ownMobile, loading, deleting, o
       )}
       <div className="k-wiz-actions">
         <button type="button" className="k-button is-outline k-wiz-back" onClick={onBack}>
-          <IonIcon icon={arrowForward} aria-hidden="true" />
+          <Icon icon={arrowForward} aria-hidden="true" />
           بازگشت
         </button>
         <button type="button" className="k-button k-wiz-add" onClick={onAdd}>
-          <IonIcon icon={personAddOutline} aria-hidden="true" />
+          <Icon icon={personAddOutline} aria-hidden="true" />
           افزودن بیمار
         </button>
       </div>
@@ -86,7 +87,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
     <div className={`k-wiz-patient ${selected ? 'is-selected' : ''}`}>
       <button type="button" className="k-wiz-patient-main" aria-pressed={selected} onClick={() => onChoose(choice)}>
         <span className={`k-wiz-tile ${choice.isSelf ? 'is-blue' : 'is-orange'}`}>
-          <IonIcon icon={choice.isSelf ? person : people} aria-hidden="true" />
+          <Icon icon={choice.isSelf ? person : people} aria-hidden="true" />
         </span>
         <span className="k-wiz-patient-text">
           <strong>{choice.isSelf ? `${choice.name} (خودم)` : choice.name}</strong>
@@ -102,7 +103,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
         </span>
         {selected && (
           <span className="k-wiz-check" aria-hidden="true">
-            <IonIcon icon={checkmark} />
+            <Icon icon={checkmark} />
           </span>
         )}
       </button>
@@ -118,7 +119,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
             aria-label={`گزینه های ${choice.name}`}
             onClick={(e) => setMenu(e.nativeEvent)}
           >
-            <IonIcon icon={ellipsisVertical} />
+            <Icon icon={ellipsisVertical} />
           </button>
         ))}
       {!choice.isSelf && (
@@ -132,7 +133,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
                 onEdit(choice);
               }}
             >
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <Icon icon={createOutline} aria-hidden="true" />
               ویرایش
             </button>
             <button
@@ -143,7 +144,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
                 onDelete(choice);
               }}
             >
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <Icon icon={trashOutline} aria-hidden="true" />
               حذف
             </button>
           </div>

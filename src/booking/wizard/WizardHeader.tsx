@@ -1,10 +1,11 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { nav } from '../../shell/nav';
 import nothumb from '../../assets/images/nothumb.webp';
 import { photoUrl } from '../doctor/addresses';
 import { LAB_SPECIALTY } from '../doctor/doctorDetail';
+import { Icon } from '../../shell/ui/Icon';
 
 
 type Props = { doctorName: string; doctorImage: string; specialty: string };
@@ -19,7 +20,7 @@ export function WizardHeader({ doctorName, doctorImage, specialty }: Props) {
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
-            <IonIcon slot="icon-only" icon={arrowForward} />
+            <Icon slot="icon-only" icon={arrowForward} />
           </IonButton>
         </IonButtons>
         <div className="k-wiz-heading" dir="rtl">

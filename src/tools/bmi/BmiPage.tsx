@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, barChart, body, people, shieldCheckmark, swapVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTexts } from '../../shell/texts';
@@ -17,6 +16,7 @@ import {
 import { bmi, type BmiResult } from './bmi';
 import { BmiChart } from './BmiChart';
 import './BmiPage.css';
+import { Icon } from '../../shell/ui/Icon';
 
 export function BmiPage() {
   const { t } = useTexts();
@@ -53,4 +53,4 @@ export function BmiPage() {
   );
 }
 
-const IonArrow = () => <IonIcon icon={arrowBack} className="k-bmi-arrow" aria-hidden="true" />;
+const IonArrow = () => <Icon icon={arrowBack} className="k-bmi-arrow" aria-hidden="true" />;

@@ -1,9 +1,10 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calculator, female as femaleIcon, informationCircle, male as maleIcon } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import './calculator.css';
+import { Icon } from '../../shell/ui/Icon';
 
 /** Page backgrounds of the calculators (light; every dark one is the app's #0f1720). */
 export type CalculatorBackground = 'cool' | 'warm' | 'rose' | 'peach';
@@ -48,7 +49,7 @@ type Badge = 'round' | 'square';
 function IconBadge({ icon, shape = 'round', size = 'normal' }: { icon: string; shape?: Badge; size?: 'normal' | 'small' }) {
   return (
     <span className={`k-calc-badge is-${shape} is-${size}`} aria-hidden="true">
-      <IonIcon icon={icon} />
+      <Icon icon={icon} />
     </span>
   );
 }
@@ -182,7 +183,7 @@ export function ChoiceGroup<T>({
             className={`k-calc-choice${on ? ' is-on' : ''}`}
             onClick={() => onSelect(o.value)}
           >
-            {o.icon && <IonIcon icon={on && o.iconOn ? o.iconOn : o.icon} aria-hidden="true" />}
+            {o.icon && <Icon icon={on && o.iconOn ? o.iconOn : o.icon} aria-hidden="true" />}
             <span className="k-calc-choice-label">{o.label}</span>
             {o.note && <span className="k-calc-choice-note k-num">{o.note}</span>}
           </button>
@@ -298,7 +299,7 @@ export function CalculateButton({ onClick, icon = calculator }: { onClick: () =>
   const { t } = useTexts();
   return (
     <button type="button" className="k-button is-block k-calc-button" onClick={onClick}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       {t('calculate')}
     </button>
   );
@@ -348,7 +349,7 @@ export function ResultCard({
 export function NoteCard({ text, icon = informationCircle }: { text: string; icon?: string }) {
   return (
     <section className="k-calc-note">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       <p>{text}</p>
     </section>
   );

@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+import fa from '../src/texts/fa';
+import { expect, test } from './fixtures';
+import { openDoctor, openHome, opens, pageTitle, screenshot, top } from './helpers';
+
+// The main screens under an automated audit (WCAG 2 A and AA rules), in both looks and in Persian
+// and English: no serious or critical finding.
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+type Finding = { rule: string; impact: string; targets: string[] };
+
+async function audit(page: Page): Promise<Finding[]> {
+  // Evaluated as a script of the test, not a tag: the page's security policy allows no inline script.
+  await page.evaluate(axeSource);
+  const results = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }).axe;
+    // Pages under the one on top stay in the document, hidden from everyone: only the top one counts.
+    return axe.run(
+      { include: [document.body], exclude: [['ion-nav > .ion-page.ion-page-hidden']] },
+      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] },
+    );
+  });
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
+}
+
+const looks = [
+  { name: 'light', dark: false },
+  { name: 'dark', dark: true },
+] as const;
+const languages = ['fa', 'en'] as const;
+
+async function setLook(page: Page, dark: boolean, language: 'fa' | 'en') {
+  await page.evaluate(
+    ([d, l]) => {
+      const controls = (window as unknown as { __kelboraControls: { setDark(d: boolean): void; setLanguage(l: string): Promise<void> } }).__kelboraControls;
+      controls.setDark(d);
+      return controls.setLanguage(l);
+    },
+    [dark, language] as const,
+  );
+  await expect(page.locator('html')).toHaveClass(dark ? /\bdark\b/ : /^(?!.*\bdark\b)/);
+}
+
+const t = (key: keyof typeof fa) => fa[key];
+
+type Screen = { name: string; open(page: Page): Promise<void>; signedIn?: boolean };
+
+const screens: Screen[] = [
+  { name: 'home', open: async () => {} },
+  {
+    name: 'tools-hub',
+    open: async (page) => {
+      await page.getByRole('button', { name: new RegExp(`^${t('more')}`) }).click();
+      await expect(pageTitle(page, t('health_tools'))).toBeVisible();
+    },
+  },
+  {
+    name: 'bmi',
+    open: async (page) => {
+      await page.getByRole('button', { name: new RegExp(`^${t('bmi')}`) }).first().click();
+      await top(page).getByRole('textbox', { name: t('height_cm'), exact: true }).fill('175');
+      await top(page).getByRole('textbox', { name: t('weight_kg'), exact: true }).fill('70');
+      await top(page).getByRole('button', { name: t('calculate'), exact: true }).click();
+      await expect(top(page).locator('.k-bmi-chart')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await opens(page, page.getByRole('button', { name: t('my_appointments') }).first());
+      await expect(page.locator('.k-login')).toBeVisible();
+    },
+  },
+  {
+    name: 'search',
+    open: async (page) => {
+      await page.locator('.k-home-search').click();
+      await expect(top(page).locator('.k-search-card').first()).toBeVisible();
+    },
+  },
+  { name: 'doctor', open: (page) => openDoctor(page, 'علی رضایی') },
+  {
+    name: 'my-appointments',
+    signedIn: true,
+    open: async (page) => {
+      await page.getByRole('button', { name: t('my_appointments') }).first().click();
+      await expect(top(page).locator('.k-myvisits-card-top').first()).toBeVisible();
+    },
+  },
+];
+
+for (const screen of screens) {
+  test(`${screen.name}: no serious finding in either look or language`, async ({ page, standIn }) => {
+    if (screen.signedIn) await standIn.signIn(page, '09121234567');
+    await openHome(page);
+    await screen.open(page);
+    for (const language of languages) {
+      for (const look of looks) {
+        await setLook(page, look.dark, language);
+        await screenshot(page, `audit/${screen.name}-${language}-${look.name}`);
+        expect(await audit(page), `${screen.name}, ${language}, ${look.name}`).toEqual([]);
+      }
+    }
+  });
+}
