@@ -90,7 +90,7 @@ const screens: Screen[] = [
     signedIn: true,
     open: async (page) => {
       await page.getByRole('button', { name: t('my_appointments') }).first().click();
-      await expect(top(page).locator('.k-myvisits-card-top').first()).toBeVisible();
+      await expect(top(page).locator('.k-myvisits-filters')).toBeVisible();
     },
   },
 ];
@@ -104,7 +104,7 @@ for (const screen of screens) {
       for (const look of looks) {
         await setLook(page, look.dark, language);
         await screenshot(page, `audit/${screen.name}-${language}-${look.name}`);
-        expect(await audit(page), `${screen.name}, ${language}, ${look.name}`).toEqual([]);
+        expect.soft(await audit(page), `${screen.name}, ${language}, ${look.name}`).toEqual([]);
       }
     }
   });

@@ -25,7 +25,7 @@ export function WizardHeader({ doctorName, doctorImage, specialty }: Props) {
         </IonButtons>
         <div className="k-wiz-heading" dir="rtl">
           <span className="k-wiz-avatar">
-            <img src={src && !broken ? src : nothumb} alt="" onError={() => setBroken(true)} />
+            <img src={src && !broken ? src : nothumb} alt="" data-photo={src && !broken ? undefined : 'placeholder'} onError={() => setBroken(true)} />
           </span>
           <span className="k-wiz-heading-text">
             <strong className={isLab ? 'is-lab' : undefined}>{isLab ? `نوبت ${doctorName}` : `گرفتن نوبت از دکتر ${doctorName}`}</strong>
