@@ -9,12 +9,13 @@ import { initDeepLinks } from '../../shell/paymentLink';
 import { nav } from '../../shell/nav';
 import { offlinePage } from '../pages';
 import logo from '../../assets/images/logom.png';
-import { checkVersion } from './versionCheck';
+import { checkVersion, storeAddress } from './versionCheck';
 import { VersionDialog } from './VersionDialog';
 import './SplashPage.css';
 
 function launchStore(url: string): void {
-  if (url) void platform().launcher.open(url);
+  const address = storeAddress(url);
+  if (address) void platform().launcher.open(address);
 }
 
 /** The first screen: checks that this build may run, then leads home. */

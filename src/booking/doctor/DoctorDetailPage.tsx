@@ -12,7 +12,7 @@ import {
   personCircleOutline,
 } from 'ionicons/icons';
 import { useRef, useState, type MouseEvent } from 'react';
-import { nav } from '../../shell/nav';
+import { nav, useClosePage } from '../../shell/nav';
 import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
@@ -50,11 +50,12 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
     if (check.kind === 'broken') AppSnackbar.error('بررسی علاقه‌مندی با خطا مواجه شد');
   };
 
+  const close = useClosePage();
   const detail = useLoad(() => loadDoctorDetail(doctorId), [doctorId], {
     onReply: (reply) => {
       if (reply.kind === 'inactive') {
         AppSnackbar.error(INACTIVE_TEXT);
-        void nav.pop();
+        close();
       } else if (reply.kind === 'failed') {
         AppSnackbar.systemError();
       } else if (reply.kind === 'ok') {
@@ -79,14 +80,18 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
     AppSnackbar.success(result.favorite ? 'به علاقه‌مندی‌ها اضافه شد' : 'از علاقه‌مندی‌ها حذف شد');
   };
 
-  // An inactive doctor's page closes: the spinner stays until it has.
+  // An inactive doctor's page closes: the spinner stays until it has. The app bar's back arrow
+  // is there all the while.
   if (view.kind === 'loading' || view.kind === 'idle' || view.kind === 'inactive') {
     return (
-      <IonContent>
-        <div className="k-doctor-loading" role="status" aria-label="در حال بارگذاری">
-          <IonSpinner name="crescent" />
-        </div>
-      </IonContent>
+      <>
+        <PageHeader title="" />
+        <IonContent>
+          <div className="k-doctor-loading" role="status" aria-label="در حال بارگذاری">
+            <IonSpinner name="crescent" />
+          </div>
+        </IonContent>
+      </>
     );
   }
 
