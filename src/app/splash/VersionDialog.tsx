@@ -1,7 +1,8 @@
-import { cloudOfflineOutline, downloadOutline, exitOutline, syncCircleOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, downloadOutline, exitOutline } from 'ionicons/icons';
 import { APP_NAME } from '../../shell/fixedTexts';
 import './VersionDialog.css';
 import { Icon } from '../../shell/ui/Icon';
+import { systemUpdateIcon } from '../../shell/ui/icons';
 
 export type VersionDialogKind = 'force' | 'optional' | 'close';
 
@@ -15,14 +16,14 @@ type Props = {
 
 const looks = {
   force: {
-    icon: syncCircleOutline,
+    icon: systemUpdateIcon,
     title: 'بروزرسانی ضروری',
     subtitle: 'نسخه جدید',
     fallback:
       'برای ادامه استفاده از برنامه، لازم است برنامه را به آخرین نسخه بروزرسانی کنید. در نسخه جدید بهبودها و تغییرات لازم ایجاد شده است...',
   },
   optional: {
-    icon: syncCircleOutline,
+    icon: systemUpdateIcon,
     title: 'نسخه جدید در دسترس است',
     subtitle: 'یک نسخه جدید برای برنامه منتشر شده است',
     fallback:

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { alertCircleOutline, calendarClearOutline, calendarOutline, checkmark, closeCircle, refresh, timeOutline, timerOutline, trashOutline, warningOutline } from 'ionicons/icons';
+import { alertCircleOutline, calendarClearOutline, calendarOutline, checkmark, closeCircle, refresh, timeOutline, warningOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ListContent, VirtualList } from '../../shell/list';
 import { nav } from '../../shell/nav';
@@ -27,8 +27,9 @@ import {
 } from './myAppointments';
 import './MyAppointmentsPage.css';
 import { Icon } from '../../shell/ui/Icon';
+import { eventBusyIcon, historyIcon } from '../../shell/ui/icons';
 
-const kindIcons = { cancelled: closeCircle, active: timeOutline, past: timerOutline } as const;
+const kindIcons = { cancelled: closeCircle, active: timeOutline, past: historyIcon } as const;
 
 /** The patient's booked visits under four filters; an active visit may be cancelled. */
 export function MyAppointmentsPage() {
@@ -156,7 +157,7 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
         </span>
         {kind === 'active' && (
           <button type="button" className="k-myvisits-cancel" onClick={onCancel}>
-            <Icon icon={trashOutline} aria-hidden="true" />
+            <Icon icon={eventBusyIcon} aria-hidden="true" />
             لغو نوبت
           </button>
         )}

@@ -11,7 +11,7 @@ import {
   locationOutline,
   personCircleOutline,
 } from 'ionicons/icons';
-import { useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState } from 'react';
 import { nav, useClosePage } from '../../shell/nav';
 import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
@@ -31,6 +31,7 @@ import { DoctorPhoto } from './DoctorPhoto';
 import { checkFavorite, toggleFavorite } from './favorite';
 import './DoctorDetailPage.css';
 import { Icon } from '../../shell/ui/Icon';
+import { useMenu } from '../../shell/ui/useMenu';
 
 const INACTIVE_TEXT = 'برنامه نوبت‌دهی این پزشک فعلاً فعال نیست!';
 
@@ -190,17 +191,16 @@ function book(doctor: DoctorDetailModel): void {
 
 function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
   const mounted = useMounted();
-  const [menu, setMenu] = useState<Event | null>(null);
+  const menu = useMenu();
   const lab = isLab(doctor);
 
-  const openMenu = (e: MouseEvent) => setMenu(e.nativeEvent);
   const dial = () => {
-    setMenu(null);
+    menu.close();
     const url = telUrl(doctor.phone);
     if (url) void platform().launcher.open(url);
   };
   const copy = () => {
-    setMenu(null);
+    menu.close();
     navigator.clipboard.writeText(doctor.phone).then(
       () => mounted() && AppSnackbar.success('شماره تماس در حافظه ذخیره شد.'),
       (e: unknown) => debugLog('COPY FAILED', e),
@@ -218,11 +218,11 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
       <div className="k-doctor-phone">
         <Icon icon={callOutline} aria-hidden="true" />
         <span>شماره تماس</span>
-        <button type="button" className="k-doctor-phone-number k-num" onClick={openMenu} aria-haspopup="menu">
+        <button type="button" className="k-doctor-phone-number k-num" onClick={(e) => menu.open(e.nativeEvent)} aria-haspopup="menu">
           {doctor.phone}
         </button>
       </div>
-      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-doctor-phone-menu">
+      <IonPopover {...menu.popover} className="k-doctor-phone-menu">
         <div role="menu" dir="rtl">
           <button type="button" role="menuitem" onClick={dial} disabled={telUrl(doctor.phone) === null}>
             <Icon icon={call} aria-hidden="true" />

@@ -1,6 +1,6 @@
 import { IonPopover } from '@ionic/react';
 import { cartOutline, moonOutline, notificationsOutline, personCircleOutline, sunny } from 'ionicons/icons';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { profilePage, notificationsPage } from '../../account/pages';
 import { nav, usePageShown } from '../../shell/nav';
 import { useSession } from '../../shell/session';
@@ -9,6 +9,7 @@ import { useTexts } from '../../shell/texts';
 import type { AppLanguage } from '../../shell/textTable';
 import { useTheme } from '../../shell/theme';
 import { TopBarLogo } from '../../shell/ui/TopBarLogo';
+import { useMenu } from '../../shell/ui/useMenu';
 import { useMounted } from '../../shell/useMounted';
 import { shopPage } from '../../shop/pages';
 import { badgeText, fetchUnreadCount } from './unreadCount';
@@ -36,7 +37,7 @@ export function TopBar() {
   const shopActive = useSession((s) => s.shopActive);
   const [unread, setUnread] = useState(0);
   const [visits, setVisits] = useState(0);
-  const [menu, setMenu] = useState<MouseEvent['nativeEvent'] | null>(null);
+  const menu = useMenu();
   const latest = useRef(0);
 
   usePageShown(() => setVisits((v) => v + 1));
@@ -57,7 +58,7 @@ export function TopBar() {
     <div className="k-home-top">
       <TopBarLogo />
       <div className="k-home-top-buttons">
-        <button type="button" className="k-home-top-button is-flag" aria-haspopup="menu" aria-label="زبان" onClick={(e) => setMenu(e.nativeEvent)}>
+        <button type="button" className="k-home-top-button is-flag" aria-haspopup="menu" aria-label="زبان" onClick={(e) => menu.open(e.nativeEvent)}>
           <span aria-hidden="true">{flag}</span>
         </button>
         <button type="button" className={`k-home-top-button${isDark ? ' is-sun' : ''}`} aria-pressed={isDark} aria-label="حالت تاریک" onClick={toggle}>
@@ -93,7 +94,7 @@ export function TopBar() {
         </button>
       </div>
 
-      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-home-lang-menu">
+      <IonPopover {...menu.popover} className="k-home-lang-menu">
         <div role="menu" dir="rtl">
           {languages.map((l) => (
             <button
@@ -103,7 +104,7 @@ export function TopBar() {
               aria-checked={l.language === language}
               className="k-home-lang-item"
               onClick={() => {
-                setMenu(null);
+                menu.close();
                 void change(l.language);
               }}
             >

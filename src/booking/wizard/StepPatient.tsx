@@ -1,9 +1,9 @@
 import { IonPopover, IonSpinner } from '@ionic/react';
 import { arrowForward, checkmark, createOutline, ellipsisVertical, people, person, personAddOutline, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { VirtualList } from '../../shell/list';
 import { idText, isSameChoice, type PatientChoice, type Relative } from './patients';
 import { Icon } from '../../shell/ui/Icon';
+import { useMenu } from '../../shell/ui/useMenu';
 
 type Props = {
   choices: PatientChoice[];
@@ -82,7 +82,7 @@ type CardProps = {
 };
 
 function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, onDelete }: CardProps) {
-  const [menu, setMenu] = useState<Event | null>(null);
+  const menu = useMenu();
   return (
     <div className={`k-wiz-patient ${selected ? 'is-selected' : ''}`}>
       <button type="button" className="k-wiz-patient-main" aria-pressed={selected} onClick={() => onChoose(choice)}>
@@ -117,21 +117,18 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
             type="button"
             className="k-wiz-icon-button"
             aria-label={`گزینه های ${choice.name}`}
-            onClick={(e) => setMenu(e.nativeEvent)}
+            onClick={(e) => menu.open(e.nativeEvent)}
           >
             <Icon icon={ellipsisVertical} />
           </button>
         ))}
       {!choice.isSelf && (
-        <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-wiz-menu">
+        <IonPopover {...menu.popover} className="k-wiz-menu">
           <div dir="rtl" role="menu">
             <button
               type="button"
               role="menuitem"
-              onClick={() => {
-                setMenu(null);
-                onEdit(choice);
-              }}
+              onClick={() => menu.close(() => onEdit(choice))}
             >
               <Icon icon={createOutline} aria-hidden="true" />
               ویرایش
@@ -139,10 +136,8 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
             <button
               type="button"
               role="menuitem"
-              onClick={() => {
-                setMenu(null);
-                onDelete(choice);
-              }}
+              // The card goes with the deletion: its menu has to be gone first.
+              onClick={() => menu.close(() => onDelete(choice))}
             >
               <Icon icon={trashOutline} aria-hidden="true" />
               حذف
