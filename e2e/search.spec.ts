@@ -43,7 +43,7 @@ test('opens with every doctor of the centre, the filters asked for first', async
   await expect(first).toContainText('3.4');
   await expect(first).toContainText('70%');
   await expect(first).toContainText('40 نوبت موفق');
-  await expect(first.locator('img')).toHaveAttribute('data-photo', 'placeholder');
+  await expect(first.locator('img')).toHaveAttribute('data-photo', 'loaded');
   await shot(page, 'list');
   await dark(page);
   await shot(page, 'list-dark');

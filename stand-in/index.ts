@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
 import { applyControl, type Control } from './control.ts';
+import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
+import { portraitAt } from './portraits.ts';
 import type { Endpoint, Json, Reply } from './core.ts';
 import { answer } from './service.ts';
 
@@ -11,6 +13,7 @@ import { answer } from './service.ts';
 // named by the header below.
 
 const SESSION_HEADER = 'x-stand-in-session';
+const seededDoctors = new Map(doctorsFixture.map((d) => [d.id, d.name]));
 const endpoints: Record<string, Endpoint> = { med_public: 'public', med_private: 'private', request_payment: 'payment' };
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -44,6 +47,16 @@ async function serve(req: IncomingMessage, res: ServerResponse, next: () => void
   if (url.pathname === '/__stand-in/control' && req.method === 'POST') {
     const control = (parseObject((await readBody(req)) || '{}') ?? {}) as Control;
     send(res, { json: applyControl(sessionId, control) });
+    return;
+  }
+
+  // The seeded doctors' photos: drawn portraits (a few have none, and show the placeholder).
+  if (req.method === 'GET' && url.pathname.startsWith('/uploads/doctors/')) {
+    const svg = portraitAt(url.pathname, seededDoctors);
+    if (!svg) return next();
+    res.setHeader('Content-Type', 'image/svg+xml');
+    res.setHeader('Cache-Control', 'max-age=3600');
+    res.end(svg);
     return;
   }
 
