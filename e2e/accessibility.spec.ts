@@ -26,7 +26,7 @@ async function audit(page: Page): Promise<Finding[]> {
   });
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
+    .map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ') + (process.env.AUDIT_DETAIL ? ` ${n.failureSummary ?? ''}` : '')) }));
 }
 
 const looks = [
@@ -48,6 +48,12 @@ async function setLook(page: Page, dark: boolean, language: 'fa' | 'en') {
 }
 
 const t = (key: keyof typeof fa) => fa[key];
+
+async function openWizard(page: Page) {
+  await openDoctor(page, 'علی رضایی');
+  await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+  await expect(top(page).locator('.k-wiz-turn.is-open').first()).toBeVisible();
+}
 
 type Screen = { name: string; open(page: Page): Promise<void>; signedIn?: boolean };
 
@@ -85,6 +91,44 @@ const screens: Screen[] = [
     },
   },
   { name: 'doctor', open: (page) => openDoctor(page, 'علی رضایی') },
+  {
+    name: 'rules',
+    open: async (page) => {
+      await opens(page, page.getByRole('button', { name: t('my_appointments') }).first());
+      await page.locator('.k-login').getByRole('button', { name: t('policy') }).click();
+      await expect(pageTitle(page, t('policy'))).toBeVisible();
+    },
+  },
+  {
+    name: 'wizard',
+    signedIn: true,
+    open: async (page) => {
+      await openWizard(page);
+      await top(page).locator('.k-wiz-turn.is-open').first().click();
+      await expect(top(page).getByRole('heading', { name: 'انتخاب بیمار' })).toBeVisible();
+    },
+  },
+  {
+    name: 'relative-editor',
+    signedIn: true,
+    open: async (page) => {
+      await openWizard(page);
+      await top(page).locator('.k-wiz-turn.is-open').first().click();
+      await opens(page, top(page).getByRole('button', { name: 'افزودن بیمار' }));
+      await expect(page.getByRole('button', { name: 'ثبت بیمار' })).toBeVisible();
+    },
+  },
+  {
+    name: 'result',
+    signedIn: true,
+    open: async (page) => {
+      await openWizard(page);
+      await top(page).locator('.k-wiz-turn.is-open').first().click();
+      await top(page).locator('.k-wiz-patient-main').first().click();
+      await top(page).locator('.k-wiz-submit').click();
+      await expect(top(page).getByRole('button', { name: t('back_home') })).toBeVisible();
+    },
+  },
   {
     name: 'my-appointments',
     signedIn: true,

@@ -1,6 +1,5 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, checkmark, home, informationCircleOutline, barcodeOutline, timeOutline, ticketOutline } from 'ionicons/icons';
-import { Fragment } from 'react';
 import { BackPriority, nav, useBackKey } from '../../shell/nav';
 import { useTexts } from '../../shell/texts';
 import { homePage, type AppointmentResultPageProps } from '../pages';
@@ -38,19 +37,18 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
           <h1 className="k-result-heading">{t('appointment_success')}</h1>
 
           <dl className="k-card k-result-card">
-            {rows.map((row, i) => (
-              <Fragment key={row.label}>
-                {i > 0 && <hr className="k-result-divider" />}
-                <div className="k-result-row">
+            {rows.map((row) => (
+              <div key={row.label} className="k-result-row">
+                <dt>
                   <span className="k-result-tile">
-                    <Icon icon={row.icon} aria-hidden="true" />
+                    <Icon icon={row.icon} />
                   </span>
-                  <dt>{row.label}</dt>
-                  <dd className={row.highlight ? 'is-highlight' : undefined}>
-                    <span className="k-num">{row.value}</span>
-                  </dd>
-                </div>
-              </Fragment>
+                  <span>{row.label}</span>
+                </dt>
+                <dd className={row.highlight ? 'is-highlight' : undefined}>
+                  <span className="k-num">{row.value}</span>
+                </dd>
+              </div>
             ))}
           </dl>
 
