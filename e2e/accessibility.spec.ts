@@ -17,7 +17,15 @@ async function audit(page: Page): Promise<Finding[]> {
   // Evaluated as a script of the test, not a tag: the page's security policy allows no inline script.
   await page.evaluate(axeSource);
   const results = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }).axe;
+    type Cache = { get(key: string, creator?: () => unknown): unknown };
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults>; _cache: Cache } }).axe;
+    // axe takes a font whose letters join (the Persian script's) for an icon font after a few
+    // texts, and then checks the contrast of no later text in it: every font counts as one
+    // without icon ligatures here (the app's icons are SVG).
+    const cache = axe._cache;
+    const get = cache.get.bind(cache);
+    const plainFonts = new Proxy({}, { get: () => ({ occurrences: Number.MAX_SAFE_INTEGER, numLigatures: 0 }) });
+    cache.get = (key, creator) => (key === 'fonts' ? plainFonts : get(key, creator));
     // Pages under the one on top stay in the document, hidden from everyone: only the top one counts.
     return axe.run(
       { include: [document.body], exclude: [['ion-nav > .ion-page.ion-page-hidden']] },
