@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import fa from '../src/texts/fa';
 import { expect, test } from './fixtures';
-import { openDoctor, openHome, opens, pageTitle, screenshot, top } from './helpers';
+import { openDoctor, openHome, opens, pageTitle, screenshot, settled, top } from './helpers';
 
 // The main screens under an automated audit (WCAG 2 A and AA rules), in both looks and in Persian
 // and English: no serious or critical finding.
@@ -63,9 +63,24 @@ async function openWizard(page: Page) {
   await expect(top(page).locator('.k-wiz-turn.is-open').first()).toBeVisible();
 }
 
-type Screen = { name: string; open(page: Page): Promise<void>; signedIn?: boolean };
+type Screen = { name: string; open(page: Page): Promise<void>; signedIn?: boolean; version?: Record<string, unknown> };
 
 const screens: Screen[] = [
+  {
+    name: 'offline',
+    version: { success: false },
+    open: async (page) => {
+      await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+    },
+  },
+  {
+    name: 'update-dialog',
+    version: { success: true, latest_build: 15, store_url: 'https://example.com/app' },
+    open: async (page) => {
+      await expect(page.getByRole('button', { name: 'بعداً' })).toBeVisible();
+      await settled(page);
+    },
+  },
   { name: 'home', open: async () => {} },
   {
     name: 'tools-hub',
@@ -150,7 +165,12 @@ const screens: Screen[] = [
 for (const screen of screens) {
   test(`${screen.name}: no serious finding in either look or language`, async ({ page, standIn }) => {
     if (screen.signedIn) await standIn.signIn(page, '09121234567');
-    await openHome(page);
+    if (screen.version) {
+      await standIn.control({ version: screen.version });
+      await page.goto('/');
+    } else {
+      await openHome(page);
+    }
     await screen.open(page);
     for (const language of languages) {
       for (const look of looks) {
