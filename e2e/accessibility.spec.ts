@@ -155,9 +155,17 @@ const screens: Screen[] = [
   {
     name: 'my-appointments',
     signedIn: true,
+    // A visit booked first, so that every kind of card shows: active, cancelled and past.
     open: async (page) => {
+      await openWizard(page);
+      await top(page).locator('.k-wiz-turn.is-open').first().click();
+      await top(page).locator('.k-wiz-patient-main').first().click();
+      await top(page).locator('.k-wiz-submit').click();
+      await top(page).getByRole('button', { name: t('back_home') }).click();
       await page.getByRole('button', { name: t('my_appointments') }).first().click();
-      await expect(top(page).locator('.k-myvisits-filters')).toBeVisible();
+      await top(page).getByRole('tab', { name: 'همه' }).click();
+      await expect(top(page).locator('.k-myvisits-card.is-active')).toHaveCount(1);
+      await expect(top(page).locator('.k-myvisits-card.is-past').first()).toBeVisible();
     },
   },
 ];
