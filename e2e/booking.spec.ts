@@ -104,7 +104,7 @@ test('book for a new relative added in the wizard, after editing and deleting ot
   await dismisses(page, 'popover', () => opens(page, page.getByRole('menuitem', { name: 'ویرایش' })));
   const editor = page.locator('.k-wiz-editor');
   await expect(editor.getByRole('heading', { name: 'ویرایش مشخصات بیمار' })).toBeVisible();
-  await expect(editor.getByLabel('کد ملی')).toHaveValue('0012345679');
+  await expect(editor.getByLabel('کد ملی')).toHaveValue('4890123456');
   await editor.getByLabel('نام و نام خانوادگی').fill('علی اکبر احمدی');
   await closes(page, editor.getByRole('button', { name: 'ذخیره تغییرات' }));
   await expect(editor).toBeHidden();
@@ -393,4 +393,22 @@ test('the wizard, the result and my appointments in dark colours', async ({ page
   await opens(page, top(page).getByRole('button', { name: 'لغو نوبت' }));
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await shot(page, 'dark-cancel-confirm');
+});
+
+test('a relative typed on a Persian keyboard is taken with ASCII digits', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openWizard(page);
+  const wizard = top(page);
+  await openTurn(page).click();
+  await opens(page, wizard.getByRole('button', { name: 'افزودن بیمار' }));
+  const editor = page.locator('.k-wiz-editor');
+  await editor.getByLabel('نام و نام خانوادگی').fill('سینا احمدی');
+  await editor.getByLabel('کد ملی').pressSequentially('۴۸۹۰۱۲۳۴۵۶');
+  await editor.getByLabel('شماره موبایل').pressSequentially('۰۹۱۲۷۶۵۴۳۲۱');
+  await editor.getByLabel('سال تولد').pressSequentially('١٣٩٩');
+  await expect(editor.getByLabel('کد ملی')).toHaveValue('4890123456');
+  await closes(page, editor.getByRole('button', { name: 'ثبت بیمار' }));
+  const added = await standIn.waitForRequest('add_relative');
+  expect(added.body).toMatchObject({ national: '4890123456', mobile: '09127654321', birth_year: '1399' });
+  await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'سینا احمدی' })).toContainText('کد ملی: 4890123456');
 });
