@@ -203,3 +203,24 @@ test("the doctor's photo and the placeholder in dark colours", async ({ page }) 
   expect(await placeholder.evaluate((el) => getComputedStyle(el).filter)).toContain('invert');
   await screenshot(page, 'layout/doctor-placeholder-dark');
 });
+
+test('a very long specialty and name from the service are cut to their lines: the wizard keeps its back arrow and steps', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  const huge = 'تخصص '.repeat(20_000);
+  await page.route('**/?do=med_public', async (route) => {
+    if ((route.request().postDataJSON() as { action?: string }).action !== 'doctor_detail_full') return route.fallback();
+    const res = await route.fetch();
+    const json = (await res.json()) as { doctor: Record<string, unknown> };
+    Object.assign(json.doctor, { specialty: huge, name: `علی ${'رضایی'.repeat(3000)}` });
+    await route.fulfill({ response: res, json });
+  });
+  await openDoctor(page, 'رضایی', 'علی رضایی');
+  const name = top(page).locator('.k-doctor-name');
+  expect(await name.evaluate((el) => Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)))).toBeLessThanOrEqual(2);
+  await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+  const header = top(page).locator('.k-wiz-header');
+  await expect(top(page).locator('.k-wiz-steps')).toBeInViewport();
+  expect((await header.boundingBox())?.height).toBeLessThan(100);
+  await expect(header.getByRole('button', { name: 'بازگشت' })).toBeInViewport();
+  await screenshot(page, 'layout/wizard-long-texts');
+});
