@@ -1,8 +1,8 @@
 import { close as closeIcon, walletOutline } from 'ionicons/icons';
 import { openSheet } from '../../shell/dialogs';
 import { useTexts } from '../../shell/texts';
-import './chargeWalletSheet.css';
 import { Icon } from '../../shell/ui/Icon';
+import './chargeWalletSheet.css';
 
 /** Opens the wallet-charging sheet over the current page; settles once it has closed. */
 export function openChargeWalletSheet(isWeb = false): Promise<void> {

@@ -7,8 +7,8 @@ import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { nav } from '../../shell/nav';
 import { splashPage } from '../pages';
-import './ServerConnectionErrorPage.css';
 import { Icon } from '../../shell/ui/Icon';
+import './ServerConnectionErrorPage.css';
 
 const exitApp = () => platform().app.exit();
 

@@ -1,8 +1,8 @@
 import { cloudOfflineOutline, downloadOutline, exitOutline } from 'ionicons/icons';
 import { APP_NAME } from '../../shell/fixedTexts';
-import './VersionDialog.css';
 import { Icon } from '../../shell/ui/Icon';
 import { systemUpdateIcon } from '../../shell/ui/icons';
+import './VersionDialog.css';
 
 export type VersionDialogKind = 'force' | 'optional' | 'close';
 

@@ -25,9 +25,9 @@ import {
   type FilterKey,
   type MyAppointment,
 } from './myAppointments';
-import './MyAppointmentsPage.css';
 import { Icon } from '../../shell/ui/Icon';
 import { eventBusyIcon, historyIcon } from '../../shell/ui/icons';
+import './MyAppointmentsPage.css';
 
 const kindIcons = { cancelled: closeCircle, active: timeOutline, past: historyIcon } as const;
 

@@ -29,9 +29,9 @@ import { bookingStep } from './bookingGate';
 import { isLab, loadDoctorDetail, type DoctorDetailModel } from './doctorDetail';
 import { DoctorPhoto } from './DoctorPhoto';
 import { checkFavorite, toggleFavorite } from './favorite';
-import './DoctorDetailPage.css';
 import { Icon } from '../../shell/ui/Icon';
 import { useMenu } from '../../shell/ui/useMenu';
+import './DoctorDetailPage.css';
 
 const INACTIVE_TEXT = 'برنامه نوبت‌دهی این پزشک فعلاً فعال نیست!';
 

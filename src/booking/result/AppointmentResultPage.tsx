@@ -3,8 +3,8 @@ import { calendarOutline, checkmark, home, informationCircleOutline, barcodeOutl
 import { BackPriority, nav, useBackKey } from '../../shell/nav';
 import { useTexts } from '../../shell/texts';
 import { homePage, type AppointmentResultPageProps } from '../pages';
-import './AppointmentResultPage.css';
 import { Icon } from '../../shell/ui/Icon';
+import './AppointmentResultPage.css';
 
 const goHome = () => void nav.setRoot(homePage);
 

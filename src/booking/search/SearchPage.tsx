@@ -11,8 +11,8 @@ import type { DoctorModel } from './doctorModel';
 import { openSpecialtySheet } from './SpecialtySheet';
 import { ALL_SPECIALTIES } from './specialtyRows';
 import { useDoctorSearch } from './useDoctorSearch';
-import './SearchPage.css';
 import { Icon } from '../../shell/ui/Icon';
+import './SearchPage.css';
 
 const openDoctor = (d: DoctorModel) => void nav.push(doctorDetailPage, { doctorId: d.id });
 

@@ -7,7 +7,6 @@ import { photoUrl } from '../doctor/addresses';
 import { LAB_SPECIALTY } from '../doctor/doctorDetail';
 import { Icon } from '../../shell/ui/Icon';
 
-
 type Props = { doctorName: string; doctorImage: string; specialty: string };
 
 /** The booking page's app bar: the doctor's photo, the booking title and the specialty. */

@@ -15,8 +15,8 @@ import {
 } from '../calculator';
 import { bmi, type BmiResult } from './bmi';
 import { BmiChart } from './BmiChart';
-import './BmiPage.css';
 import { Icon } from '../../shell/ui/Icon';
+import './BmiPage.css';
 
 export function BmiPage() {
   const { t } = useTexts();

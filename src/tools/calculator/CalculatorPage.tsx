@@ -3,8 +3,8 @@ import { calculator, female as femaleIcon, informationCircle, male as maleIcon }
 import type { CSSProperties, ReactNode } from 'react';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
-import './calculator.css';
 import { Icon } from '../../shell/ui/Icon';
+import './calculator.css';
 
 /** Page backgrounds of the calculators (light; every dark one is the app's #0f1720). */
 export type CalculatorBackground = 'cool' | 'warm' | 'rose' | 'peach';

@@ -4,8 +4,8 @@ import type { AbsentKey, TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { CalculatorPage, HeaderCard, NoteCard, SectionTitle } from '../calculator';
 import type { EntryKeys } from './guideEntries';
-import './guides.css';
 import { Icon } from '../../shell/ui/Icon';
+import './guides.css';
 
 type Texts = ReturnType<typeof useTexts>;
 

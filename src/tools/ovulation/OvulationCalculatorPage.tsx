@@ -7,8 +7,8 @@ import { formatJalali, today, type JalaliDate } from '../../shell/dates';
 import { lastPeriodRange } from '../pregnancy-week/lastPeriodRange';
 import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { cycleLengthOf, defaultCycleLength, ovulationOf, type OvulationEstimate } from './ovulation';
-import './OvulationCalculatorPage.css';
 import { Icon } from '../../shell/ui/Icon';
+import './OvulationCalculatorPage.css';
 
 /** The ovulation day and the fertile window from the last period and the cycle length. */
 export function OvulationCalculatorPage() {

@@ -7,8 +7,8 @@ import { formatJalali, today, type JalaliDate } from '../../shell/dates';
 import { lastPeriodRange } from './lastPeriodRange';
 import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { pregnancyAge, type PregnancyAge } from './pregnancyAge';
-import './PregnancyWeekPage.css';
 import { Icon } from '../../shell/ui/Icon';
+import './PregnancyWeekPage.css';
 
 /** Weeks and days since the last period began, and the due date 280 days after it. */
 export function PregnancyWeekPage() {

@@ -5,8 +5,8 @@ import { useTexts } from '../../shell/texts';
 import { SelectField } from '../calculator';
 import { dayChoices, withDay, withMonth, withYear, yearChoices } from './dueDate';
 import type { JalaliDate } from '../../shell/dates';
-import './PregnancyPage.css';
 import { Icon } from '../../shell/ui/Icon';
+import './PregnancyPage.css';
 
 const monthChoices = Array.from({ length: 12 }, (_, i) => i + 1);
 const asOptions = (values: readonly number[]) => values.map((value) => ({ value, label: String(value) }));

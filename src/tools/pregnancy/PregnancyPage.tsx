@@ -6,8 +6,8 @@ import { CalculatorPage, HeaderCard, NoteCard, SectionTitle } from '../calculato
 import { dueDateOf } from './dueDate';
 import { formatDashed, today, type JalaliDate } from '../../shell/dates';
 import { showJalaliDatePicker } from './PregnancyDateDialog';
-import './PregnancyPage.css';
 import { Icon } from '../../shell/ui/Icon';
+import './PregnancyPage.css';
 
 type Chosen = { lastPeriod: JalaliDate; dueDate: JalaliDate };
 
