@@ -104,15 +104,14 @@ test('book for a new relative added in the wizard, after editing and deleting ot
   await dismisses(page, 'popover', () => opens(page, page.getByRole('menuitem', { name: 'ویرایش' })));
   const editor = page.locator('.k-wiz-editor');
   await expect(editor.getByRole('heading', { name: 'ویرایش مشخصات بیمار' })).toBeVisible();
-  await expect(editor.getByLabel('کد ملی')).toHaveValue('4890123456');
+  await expect(editor.getByLabel('کد ملی')).toHaveValue('0012345679');
   await editor.getByLabel('نام و نام خانوادگی').fill('علی اکبر احمدی');
   await closes(page, editor.getByRole('button', { name: 'ذخیره تغییرات' }));
   await expect(editor).toBeHidden();
   await expect(bar(page).first()).toContainText('مشخصات بیمار با موفقیت ذخیره شد');
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'علی اکبر احمدی' })).toBeVisible();
 
-  // Delete the other one: no confirmation, then the list reloads. Its card leaves with its menu,
-  // which may not finish going out.
+  // Delete the other one: no confirmation; its menu goes first, then the list reloads without it.
   await openMenu(page, wizard.getByRole('button', { name: 'گزینه های فاطمه رحمانی' }));
   await page.getByRole('menuitem', { name: 'حذف' }).click();
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'فاطمه رحمانی' })).toHaveCount(0);
