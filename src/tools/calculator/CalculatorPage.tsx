@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { Icon } from '../../shell/ui/Icon';
+import { shadeForWhiteText } from '../../shell/contrast';
 import './calculator.css';
 
 /** Page backgrounds of the calculators (light; every dark one is the app's #0f1720). */
@@ -31,6 +32,10 @@ export function CalculatorPage({ title, colours, background = 'cool', className,
     '--calc-accent-light': colours.accent[0],
     '--calc-accent-dark': colours.accent[1],
     '--calc-button': colours.button ?? colours.accent[0],
+    // Behind white text (the selected choice, the calculate button): a shade reaching 4.5:1.
+    '--calc-on-accent': shadeForWhiteText(colours.accent[0]),
+    '--calc-accent-text-light': shadeForWhiteText(colours.accent[0]),
+    '--calc-button-on': shadeForWhiteText(colours.button ?? colours.accent[0]),
   } as CSSProperties;
   return (
     <>
