@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import fa from '../src/texts/fa';
+import { calculatorPages } from './calculatorPages';
 import { expect, test } from './fixtures';
 import { openDoctor, openHome, opens, pageTitle, screenshot, settled, top } from './helpers';
 
@@ -186,6 +187,26 @@ for (const screen of screens) {
         await screenshot(page, `audit/${screen.name}-${language}-${look.name}`);
         expect.soft(await audit(page), `${screen.name}, ${language}, ${look.name}`).toEqual([]);
       }
+    }
+  });
+}
+
+// Every calculator with its result, in both looks (Persian: the fixed texts are Persian anyway).
+for (const calculator of calculatorPages) {
+  test(`the ${calculator.card} calculator: no serious finding in either look`, async ({ page }) => {
+    const tr = (key: string) => (fa as Record<string, string>)[key] ?? key;
+    await openHome(page);
+    await page.getByRole('button', { name: new RegExp(`^${t('more')}`) }).click();
+    await expect(pageTitle(page, t('health_tools'))).toBeVisible();
+    const card = calculator.card === 'BMI' || calculator.card === 'BMR' ? calculator.card : tr(calculator.card);
+    await top(page).getByRole('button', { name: new RegExp(`^\\s*${card}`) }).click();
+    await expect(pageTitle(page, tr(calculator.titleKey))).toBeVisible();
+    for (const [key, text] of calculator.fill) await top(page).getByRole('textbox', { name: tr(key), exact: true }).fill(text);
+    await top(page).getByRole('button', { name: t('calculate'), exact: true }).click();
+    await expect(top(page).getByRole('status').first()).toBeVisible();
+    for (const look of looks) {
+      await setLook(page, look.dark, 'fa');
+      expect.soft(await audit(page), `${calculator.card}, ${look.name}`).toEqual([]);
     }
   });
 }

@@ -34,7 +34,8 @@ export function CalculatorPage({ title, colours, background = 'cool', className,
     '--calc-button': colours.button ?? colours.accent[0],
     // Behind white text (the selected choice, the calculate button): a shade reaching 4.5:1.
     '--calc-on-accent': shadeForWhiteText(colours.accent[0]),
-    '--calc-accent-text-light': shadeForWhiteText(colours.accent[0]),
+    // As text it also stands on the accent's own pale tint: a margin above 4.5:1.
+    '--calc-accent-text-light': shadeForWhiteText(colours.accent[0], 5.5),
     '--calc-button-on': shadeForWhiteText(colours.button ?? colours.accent[0]),
   } as CSSProperties;
   return (
