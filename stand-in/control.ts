@@ -1,4 +1,5 @@
 import { resetSession, session, type Fault, type Json } from './core.ts';
+import { applyAdsControl, type AdsControl } from './ads.ts';
 import { applyCatalogControl, type CatalogControl } from './booking-catalog.ts';
 import { applyWizardControl, type WizardControl } from './booking-wizard.ts';
 import { auth, expireTokens, issueTokens } from './shell.ts';
@@ -20,6 +21,8 @@ export type Control = {
   catalog?: CatalogControl;
   /** The booking wizard: doctors without turns, refused actions. */
   wizard?: WizardControl;
+  /** Advertisements: the video ones added to the version check. */
+  ads?: AdsControl;
 };
 
 export function applyControl(sessionId: string, c: Control): Json {
@@ -31,6 +34,7 @@ export function applyControl(sessionId: string, c: Control): Json {
   if (c.expireTokens) expireTokens(s);
   if (c.catalog) applyCatalogControl(s, c.catalog);
   if (c.wizard) applyWizardControl(s, c.wizard);
+  if (c.ads) applyAdsControl(s, c.ads);
   const out: Json = { ok: true };
   if (c.signIn) {
     const patient = auth(s).patients.find((p) => p.mobile === c.signIn);

@@ -34,16 +34,18 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
     return () => clearInterval(timer);
   }, [closable]);
 
-  // Closing lets the player go: no more loading or playing behind the page.
+  // The player loads while the dialog is shown; closing lets it go, with nothing loading or
+  // playing behind the page.
   useEffect(() => {
     const el = video.current;
+    if (!el || !address) return;
+    el.src = address;
     return () => {
-      if (!el) return;
       el.pause();
       el.removeAttribute('src');
       el.load();
     };
-  }, []);
+  }, [address]);
 
   const onReady = () => {
     const el = video.current;
@@ -98,7 +100,6 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
           <div className="k-video-ad-stage">
             <video
               ref={video}
-              src={address}
               preload="auto"
               playsInline
               onLoadedData={onReady}
