@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { openOutline, pause, play } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { mediaUrl } from '../service';
 import type { AdModel } from './adModel';
 import { followAdLink } from './followAdLink';
@@ -130,6 +130,7 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
               max={knownDuration || 1}
               step="any"
               value={Math.min(position, knownDuration || 1)}
+              style={{ '--played': `${knownDuration ? Math.min(100, (position / knownDuration) * 100) : 0}%` } as CSSProperties}
               onChange={(e) => seek(Number(e.target.value))}
             />
             <div className="k-video-ad-row">
