@@ -36,6 +36,8 @@ const reports = async (standIn: StandIn, action: 'ad_view' | 'ad_click') =>
   (await standIn.log()).filter((r) => r.action === action).map((r) => r.body.id);
 const videoDialog = (page: Page) => page.locator('ion-modal.k-video-ad');
 const shot = (name: string) => `test-results/screens/ads-${name}.png`;
+/** Stops the page's clock a little ahead of its time, far enough to be ahead still on a busy machine. */
+const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -243,7 +245,7 @@ test.describe('the video advertisement', () => {
     await top(page).locator('.k-search-card', { hasText: 'علی رضایی' }).click();
     await held;
     await expect(top(page).locator('.k-doctor-loading')).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     release();
     await expect(top(page).locator('.k-doctor-header')).toBeVisible();
     await page.clock.runFor(1100);
@@ -280,7 +282,7 @@ test.describe('the video advertisement', () => {
     // Each shows once per load: a third doctor gets none.
     await backHome(page);
     await openDoctor(page, 'فاطمه کریمی');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await page.clock.runFor(3000);
     await expect(videoDialog(page)).toHaveCount(0);
     expect(await reports(standIn, 'ad_view')).toEqual([51, 52]);
