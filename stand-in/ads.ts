@@ -2,26 +2,29 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import videoAds from './fixtures/ads-video.json' with { type: 'json' };
 import versionFixture from './fixtures/version.json' with { type: 'json' };
-import { ok, type Handlers, type Session } from './core.ts';
+import { defineArea, type Session } from './core.ts';
+import { ok } from './helpers.ts';
 
 // Advertisements: the version check carries them (fixtures/version.json); the app reports each
 // view and tap, and loads their pictures and video from /uploads/ads/ (files made by
-// scripts/ad-media.mjs into media/).
+// scripts/ad-media.mjs into media/, served by `serveAdMedia` from index.ts).
 
-export const adsHandlers: Handlers = {
-  // The app does not read these replies.
-  ad_view: () => ok({}),
-  ad_click: () => ok({}),
-};
-
-export type AdsControl = {
+type AdsControl = {
   /** Adds the two video advertisements to the version check, which the seeded one leaves out. */
   video?: boolean;
 };
 
-export function applyAdsControl(s: Session, c: AdsControl): void {
-  if (c.video) s.versionReply = { ...(s.versionReply ?? versionFixture), ads: [...versionFixture.ads, ...videoAds] };
-}
+export const ads = defineArea({
+  name: 'ads',
+  public: {
+    // The app does not read these replies.
+    ad_view: () => ok(),
+    ad_click: () => ok(),
+  },
+  control: (s: Session, c: AdsControl) => {
+    if (c.video) s.versionReply = { ...(s.versionReply ?? versionFixture), ads: [...versionFixture.ads, ...videoAds] };
+  },
+});
 
 const MEDIA_PATH = /^\/+uploads\/ads\/([a-z0-9-]+\.(jpg|webm))$/;
 const TYPES: Record<string, string> = { jpg: 'image/jpeg', webm: 'video/webm' };
