@@ -1,6 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 import en from '../src/texts/en';
 import { expect, test, type StandIn } from './fixtures';
+import { findDoctor, holdRequest, openHome, presented, pressBack, quiet, screenshot, top } from './helpers';
 
 // Advertisements: the slots of the home and doctor pages chosen for the patient, their views
 // and taps, hostile markup, and the video advertisement over the doctor and code pages.
@@ -28,43 +29,36 @@ const video = (id: number, fields: Ad = {}): Ad => ({
 
 const withAds = (standIn: StandIn, ads: Ad[]) => standIn.control({ version: { success: true, shop_active: 1, ads } });
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const slot = (page: Page, id: number) => top(page).locator(`[data-ad="${id}"]`);
+/** The advertisements the page on top shows, from the top down. */
 const shown = (page: Page) => top(page).locator('.k-ad:visible').evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-ad'))));
 const reports = async (standIn: StandIn, action: 'ad_view' | 'ad_click') =>
   (await standIn.log()).filter((r) => r.action === action).map((r) => r.body.id);
 const videoDialog = (page: Page) => page.locator('ion-modal.k-video-ad');
-const shot = (name: string) => `test-results/screens/ads-${name}.png`;
+const videoTitle = (page: Page) => videoDialog(page).locator('.k-video-ad-head h2');
+
 /** Stops the page's clock a little ahead of its time, far enough to be ahead still on a busy machine. */
 const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('.k-home')).toBeVisible();
-  await expect(page.locator('.k-splash')).toHaveCount(0);
+/** From the home page, through the search, to a doctor's page: the app is not started again. */
+async function toDoctor(page: Page, name: string) {
+  await top(page).locator('.k-home-search').click();
+  await (await findDoctor(page, name, name)).click();
+  await expect(top(page).locator('.k-doctor-header h1')).toHaveText(`دکتر ${name}`);
 }
 
 /** Back through the search page to the home page. */
 async function backHome(page: Page) {
-  await back(page);
+  await pressBack(page);
   await expect(top(page).locator('.k-search-card').first()).toBeVisible();
-  await back(page);
+  await pressBack(page);
   await expect(top(page).locator('.k-home-search')).toBeVisible();
-}
-
-async function openDoctor(page: Page, name: string) {
-  await top(page).locator('.k-home-search').click();
-  await top(page).getByRole('textbox').fill(name);
-  await expect(top(page).locator('.k-search-card')).toHaveCount(1);
-  await top(page).locator('.k-search-card', { hasText: name }).click();
-  await expect(top(page).locator('.k-doctor-header h1')).toHaveText(`دکتر ${name}`);
 }
 
 /** Pages opened outside the app, answered here so that nothing leaves the machine. */
 async function outsidePages(context: BrowserContext, baseURL: string) {
   const opened: string[] = [];
-  const answer = async (route: import('@playwright/test').Route) => {
+  const answer = async (route: Route) => {
     opened.push(route.request().url());
     await route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' });
   };
@@ -98,24 +92,27 @@ test.describe('the slots', () => {
     await expect(slot(page, 12)).toBeVisible();
     await expect(slot(page, 15)).toBeVisible();
     expect(await shown(page)).toEqual([12, 15]);
-    await expect.poll(() => reports(standIn, 'ad_view')).toEqual(expect.arrayContaining([12, 15]));
+    await standIn.waitForRequest('ad_view', { body: { id: 12 } });
+    await standIn.waitForRequest('ad_view', { body: { id: 15 } });
 
-    await openDoctor(page, 'علی رضایی');
+    await toDoctor(page, 'علی رضایی');
     await expect(slot(page, 16)).toBeVisible();
     expect(await shown(page)).toEqual([16]);
     await backHome(page);
-    await openDoctor(page, 'سعید نوروزی');
+    await toDoctor(page, 'سعید نوروزی');
     await expect(slot(page, 18)).toBeVisible();
     expect(await shown(page)).toEqual([18]);
-    await expect.poll(async () => (await reports(standIn, 'ad_view')).sort()).toEqual([12, 15, 16, 18]);
+    await standIn.waitForRequest('ad_view', { body: { id: 18 } });
     await backHome(page);
-    expect(await reports(standIn, 'ad_view')).toHaveLength(4);
+    // Coming back shows the home page's slots again, without a second report.
+    await quiet(page);
+    expect((await reports(standIn, 'ad_view')).sort()).toEqual([12, 15, 16, 18]);
 
     // Another start is another load: the same advertisements are reported again, once.
     await page.reload();
     await expect(slot(page, 12)).toBeVisible();
-    await expect.poll(async () => (await reports(standIn, 'ad_view')).filter((id) => id === 12)).toEqual([12, 12]);
-    expect((await standIn.log()).filter((r) => r.action === 'ad_view').map((r) => [r.endpoint, r.authorization])).toContainEqual(['public', null]);
+    const again = await standIn.waitForRequest('ad_view', { body: { id: 12 }, nth: 2 });
+    expect(again).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'ad_view', id: 12 } });
   });
 
   test('a signed-out patient sees only what is for everyone', async ({ page, standIn }) => {
@@ -129,7 +126,8 @@ test.describe('the slots', () => {
 
 test('slots without an advertisement take no room, and a picture that fails leaves no hole', async ({ page, standIn }) => {
   const heroTop = () => page.locator('.k-home-hero').evaluate((el) => el.getBoundingClientRect().top);
-  const healthTop = () => page.locator('#k-home-health').evaluate((el) => el.getBoundingClientRect().top - el.closest('ion-content')!.getBoundingClientRect().top);
+  const healthTop = () =>
+    page.locator('#k-home-health').evaluate((el) => el.getBoundingClientRect().top - (el.closest('ion-content')?.getBoundingClientRect().top ?? 0));
   await withAds(standIn, []);
   await openHome(page);
   const [bare, bareHealth] = [await heroTop(), await healthTop()];
@@ -144,10 +142,10 @@ test('slots without an advertisement take no room, and a picture that fails leav
   await page.reload();
   await expect(page.locator('.k-home')).toBeVisible();
   expect((await failed).status()).toBe(404);
-  await expect.poll(() => page.locator('[data-ad="21"]').count()).toBe(0);
+  await expect(page.locator('[data-ad="21"]')).toHaveCount(0);
   expect(await heroTop()).toBe(bare);
   expect(await healthTop()).toBe(bareHealth);
-  expect(await page.locator('.k-ad').count()).toBe(0);
+  await expect(page.locator('.k-ad')).toHaveCount(0);
   expect(await reports(standIn, 'ad_view')).toEqual([]);
 });
 
@@ -157,7 +155,7 @@ test.describe('a tap', () => {
     await openHome(page);
     await slot(page, 31).getByRole('button', { name: 'تبلیغ 31' }).click();
     await expect(top(page).locator('.k-doctor-header h1')).toHaveText('دکتر محمد حسینی');
-    expect(await reports(standIn, 'ad_click')).toEqual([31]);
+    await standIn.waitForRequest('ad_click', { body: { id: 31 } });
   });
 
   test("carries the patient's mobile only to the service's own host, and every tap is reported", async ({ page, context, standIn, baseURL }) => {
@@ -208,7 +206,10 @@ test('a hostile advertisement runs nothing and opens nothing', async ({ page, co
   await card.getByText('بزنید').click();
   await card.getByText('ارسال').click();
   await slot(page, 42).getByRole('button').click();
-  await expect.poll(() => reports(standIn, 'ad_click')).toEqual([42]);
+  // Only the image's tap counts as a tap on a link; nothing opens from it.
+  await standIn.waitForRequest('ad_click', { body: { id: 42 } });
+  await quiet(page);
+  expect(await reports(standIn, 'ad_click')).toEqual([42]);
   expect(await page.evaluate(() => (window as unknown as { __adHit?: string }).__adHit)).toBeUndefined();
   expect(await card.evaluate((el) => el.innerHTML)).not.toMatch(/script|onerror|onload|onclick|<form|<style/i);
   await expect(page.locator('.k-home-hero')).toBeVisible();
@@ -225,38 +226,24 @@ test.describe('the video advertisement', () => {
     await page.clock.install();
     await openHome(page);
     await top(page).locator('.k-home-search').click();
-    await expect(top(page).locator('.k-search-card', { hasText: 'علی رضایی' })).toBeVisible();
+    const card = await findDoctor(page, 'علی رضایی', 'علی رضایی');
     // Hold the doctor's reply, stop the clock, then let the doctor come.
-    let release = () => {};
-    const gate = new Promise<void>((r) => (release = r));
-    let arrived = () => {};
-    const held = new Promise<void>((r) => (arrived = r));
-    let taken = false;
-    await page.route(
-      (url) => url.searchParams.get('do') === 'med_public',
-      async (route) => {
-        if (taken || (route.request().postDataJSON() as { action?: string }).action !== 'doctor_detail_full') return route.fallback();
-        taken = true;
-        arrived();
-        await gate;
-        await route.fallback();
-      },
-    );
-    await top(page).locator('.k-search-card', { hasText: 'علی رضایی' }).click();
-    await held;
+    const doctor = await holdRequest(page, 'doctor_detail_full');
+    await card.click();
+    await doctor.held;
     await expect(top(page).locator('.k-doctor-loading')).toBeVisible();
     await pauseClock(page);
-    release();
+    await doctor.release();
     await expect(top(page).locator('.k-doctor-header')).toBeVisible();
     await page.clock.runFor(1100);
     await expect(videoDialog(page)).toHaveCount(0);
     await page.clock.runFor(200);
     // The one made for the doctor's specialty, before the general one of higher priority; its
     // video cannot play, and its view is reported all the same.
-    await expect(videoDialog(page).locator('.k-video-ad-head h2')).toHaveText('ویدیو 51');
+    await expect(videoTitle(page)).toHaveText('ویدیو 51');
     await expect(videoDialog(page).getByRole('alert')).toHaveText('خطا در پخش تبلیغ');
     await expect(videoDialog(page).getByRole('timer')).toHaveText('5 ثانیه');
-    await expect.poll(() => reports(standIn, 'ad_view')).toEqual([51]);
+    await standIn.waitForRequest('ad_view', { body: { id: 51 } });
     for (const left of [4, 3, 2, 1]) {
       await page.clock.runFor(1000);
       await expect(videoDialog(page).getByRole('timer')).toHaveText(`${left} ثانیه`);
@@ -273,15 +260,16 @@ test.describe('the video advertisement', () => {
 
     // The next doctor of the specialty gets the general one, which the back key closes at once.
     await backHome(page);
-    await openDoctor(page, 'محمد حسینی');
-    await expect(videoDialog(page).locator('.k-video-ad-head h2')).toHaveText('ویدیو 52');
+    await toDoctor(page, 'محمد حسینی');
+    await presented(page, 'modal', 2);
+    await expect(videoTitle(page)).toHaveText('ویدیو 52');
     await expect(videoDialog(page).getByRole('timer')).toBeVisible();
-    await back(page);
+    await pressBack(page);
     await expect(videoDialog(page)).toHaveCount(0);
     await expect(top(page).locator('.k-doctor-header h1')).toHaveText('دکتر محمد حسینی');
     // Each shows once per load: a third doctor gets none.
     await backHome(page);
-    await openDoctor(page, 'فاطمه کریمی');
+    await toDoctor(page, 'فاطمه کریمی');
     await pauseClock(page);
     await page.clock.runFor(3000);
     await expect(videoDialog(page)).toHaveCount(0);
@@ -293,14 +281,16 @@ test.describe('the video advertisement', () => {
     await withAds(standIn, [video(61, { link: 'https://shop.example/video' }), video(62, { specialty_id: 1, link: 'doctor:102', link_type: 'internal' })]);
     await standIn.signIn(page, '09121234567');
     await openHome(page);
-    await openDoctor(page, 'علی رضایی');
+    await toDoctor(page, 'علی رضایی');
+    await presented(page, 'modal');
     const dialog = videoDialog(page);
-    await expect(dialog.locator('.k-video-ad-head h2')).toHaveText('ویدیو 62');
+    await expect(videoTitle(page)).toHaveText('ویدیو 62');
     const times = dialog.locator('.k-video-ad-time');
     await expect(times.nth(1)).toHaveText('00:04');
     const play = dialog.locator('.k-video-ad-play');
-    // Played to its end, the play button stands again.
+    // A player that may not start by itself waits for the play button.
     if (await play.isVisible()) await play.click();
+    // Played to its end, the play button stands again, and starts it from the beginning.
     await expect(times.nth(0)).toHaveText('00:04', { timeout: 15_000 });
     await expect(play).toBeVisible();
     await play.click();
@@ -312,7 +302,8 @@ test.describe('the video advertisement', () => {
     await expect(dialog).toHaveCount(0);
     await expect(top(page).locator('.k-doctor-header h1')).toHaveText('دکتر محمد حسینی');
     // There, the general one: an outside link opens outside and the dialog stays.
-    await expect(dialog.locator('.k-video-ad-head h2')).toHaveText('ویدیو 61');
+    await presented(page, 'modal', 2);
+    await expect(videoTitle(page)).toHaveText('ویدیو 61');
     await dialog.getByRole('button', { name: 'مشاهده و خرید محصول' }).click();
     await expect.poll(() => opened).toEqual(['https://shop.example/video']);
     await expect(dialog).toBeVisible();
@@ -323,14 +314,19 @@ test.describe('the video advertisement', () => {
     await withAds(standIn, [video(71, { specialty_id: 1 }), video(72, { title: '', video_url: '' })]);
     await openHome(page);
     await page.getByRole('button', { name: 'نوبتهای من' }).click();
+    await presented(page, 'modal');
     await page.locator('#k-login-mobile').fill('09121234567');
     await page.locator('.k-login').getByRole('button', { name: 'ورود', exact: true }).click();
     await expect(page.locator('ion-title', { hasText: 'تایید کد پیامکی' })).toBeVisible();
-    await expect(videoDialog(page).locator('.k-video-ad-head h2')).toHaveText('تبلیغات');
+    await presented(page, 'modal', 2);
+    await expect(videoTitle(page)).toHaveText('تبلیغات');
     // The resend countdown runs meanwhile.
     await expect(page.locator('.k-otp-timer .k-num')).not.toHaveText('60');
-    await back(page);
+    await pressBack(page);
     await expect(videoDialog(page)).toHaveCount(0);
+    await expect(page.locator('ion-title', { hasText: 'تایید کد پیامکی' })).toBeVisible();
+    await standIn.waitForRequest('ad_view', { body: { id: 72 } });
+    await quiet(page);
     expect(await reports(standIn, 'ad_view')).toEqual([72]);
   });
 });
@@ -345,20 +341,22 @@ test('screenshots of the slots and the video advertisement, light and dark, Pers
   ]);
   await openHome(page);
   await expect(slot(page, 81).locator('img')).toBeVisible();
-  await page.screenshot({ path: shot('home-fa-light') });
+  await screenshot(page, 'ads-home-fa-light');
   await page.evaluate(() => window.__kelboraControls.setDark(true));
   await expect(page.locator('html')).toHaveClass(/dark/);
   await slot(page, 82).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: shot('home-fa-dark') });
+  await screenshot(page, 'ads-home-fa-dark');
   await page.evaluate(() => window.__kelboraControls.setLanguage('en'));
   await expect(page.locator('.k-home-heading h2').first()).toHaveText(en.quick_access as string);
-  await page.screenshot({ path: shot('home-en-dark') });
-  await page.evaluate(() => window.__kelboraControls.setDark(false));
-  await openDoctor(page, 'علی رضایی');
-  await expect(slot(page, 83).locator('img')).toBeVisible();
+  await screenshot(page, 'ads-home-en-dark');
+  await toDoctor(page, 'علی رضایی');
+  await presented(page, 'modal');
   await expect(videoDialog(page).locator('.k-video-ad-time').nth(1)).toHaveText('00:04');
-  await page.screenshot({ path: shot('video-en-light') });
-  await back(page);
+  await screenshot(page, 'ads-video-en-dark');
+  await page.evaluate(() => window.__kelboraControls.setDark(false));
+  await screenshot(page, 'ads-video-en-light');
+  await pressBack(page);
   await expect(videoDialog(page)).toHaveCount(0);
-  await page.screenshot({ path: shot('doctor-en-light') });
+  await expect(slot(page, 83).locator('img')).toBeVisible();
+  await screenshot(page, 'ads-doctor-en-light');
 });
