@@ -12,7 +12,7 @@ const ownHost = () => hostOf(serviceHost);
 /**
  * A tap on an image or video advertisement: a link is reported and followed, to a doctor's page
  * inside the app or to an address outside it. `beforeDoctor` runs before the doctor's page opens
- * (the video dialog closes first). Gives what the tap did.
+ * (the video dialog closes first).
  */
 export async function followAdLink(ad: AdModel, beforeDoctor?: () => void): Promise<void> {
   const action = adLinkAction(ad, currentUser.mobile, ownHost());

@@ -22,11 +22,9 @@
  * The doctor page a link opens comes from `linkAreaPages` (`doctorDetail`). Views and taps are
  * reported with `ad_view` and `ad_click` on the public endpoint; nobody waits for them.
  */
-export { AdPosition, readAdModel, type AdModel, type HomeAdPosition } from './adModel';
-export { adLinkAction, prepareAdUrl, type AdLinkAction } from './adLinks';
+export { AdPosition, type AdModel, type HomeAdPosition } from './adModel';
+export { prepareAdUrl } from './adLinks';
 export { AdWidget } from './AdWidget';
 export { formatDuration } from './formatDuration';
-export { sanitizeAdHtml } from './sanitizeAdHtml';
 export { showVideoAdIfAvailable, useVideoAd, type VideoAdOptions } from './showVideoAd';
 export { AdsManager, loadVersionAds, useHomeAds, type HomeAds } from './store';
-export { ageGroup, matchAge, matchGender, selectByPriority, type AgeGroup, type Audience } from './targeting';
