@@ -1,3 +1,4 @@
+import { ads } from './ads.ts';
 import { bookingCatalog } from './booking-catalog.ts';
 import { bookingWizard } from './booking-wizard.ts';
 import { inbox } from './inbox.ts';
@@ -20,4 +21,4 @@ import { signin } from './signin.ts';
 //   connection, a slow reply, a refusal) are common to every action: faults.ts.
 //
 // Adding an area: write its file, then add it to this list.
-export const areas = [shell, signin, inbox, bookingCatalog, bookingWizard] as const;
+export const areas = [shell, signin, inbox, bookingCatalog, bookingWizard, ads] as const;

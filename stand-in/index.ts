@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
+import { serveAdMedia } from './ads.ts';
 import { applyControl, type Control } from './control.ts';
 import type { Endpoint, Json, Reply } from './core.ts';
 import { answer } from './service.ts';
@@ -46,6 +47,8 @@ async function serve(req: IncomingMessage, res: ServerResponse, next: () => void
     send(res, { json: applyControl(sessionId, control) });
     return;
   }
+
+  if (serveAdMedia(req, res)) return;
 
   const endpoint = endpoints[url.searchParams.get('do') ?? ''];
   if (url.pathname !== '/' || req.method !== 'POST' || !endpoint) return next();

@@ -1,4 +1,5 @@
 import { editProfilePage } from '../account/pages';
+import { doctorDetailPage } from '../booking/pages';
 import { setPlatform, type Platform } from '../platform';
 import { debugLog } from '../shell/log';
 import { FirebaseNotificationService, initNotifications } from '../shell/notifications';
@@ -13,7 +14,7 @@ import { resetSession, restoreSession } from '../shell/session';
  */
 export async function startUp(platformImpl: Platform): Promise<void> {
   setPlatform(platformImpl);
-  linkAreaPages({ editProfile: editProfilePage });
+  linkAreaPages({ editProfile: editProfilePage, doctorDetail: doctorDetailPage });
   try {
     await initNotifications();
   } catch (e) {

@@ -12,6 +12,7 @@ import {
   personCircleOutline,
 } from 'ionicons/icons';
 import { useRef, useState, type MouseEvent } from 'react';
+import { AdPosition, AdsManager, AdWidget, useVideoAd } from '../../shell/ads';
 import { nav } from '../../shell/nav';
 import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
@@ -32,6 +33,8 @@ import { checkFavorite, toggleFavorite } from './favorite';
 import './DoctorDetailPage.css';
 
 const INACTIVE_TEXT = 'برنامه نوبتدهی این پزشک فعلاً فعال نیست!';
+/** The video advertisement waits this long after the doctor has come. */
+const VIDEO_AD_DELAY_MS = 1200;
 
 /** One doctor's page, or the laboratory's: who they are, how to reach them, and the way to book. */
 export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
@@ -62,6 +65,8 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
     },
   });
   const { view } = detail;
+  const specialtyId = view.kind === 'ready' ? view.doctor.specialtyId : null;
+  useVideoAd(view.kind === 'ready', { delayMs: VIDEO_AD_DELAY_MS, specialtyId });
 
   const onHeart = async () => {
     if (favoriteBusy) return;
@@ -107,11 +112,14 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
       <PageHeader title={<span className="k-doctor-title">{lab ? doctor.name : `پروفایل دکتر ${doctor.name}`}</span>} />
       <IonContent className="k-doctor">
         <div className="k-doctor-column" dir="rtl">
+          {/* The slots choose again at every render. */}
+          <AdWidget ad={AdsManager.getAd(AdPosition.doctorTop, { specialtyId: doctor.specialtyId })} />
           <DoctorHeader
             doctor={doctor}
             favorite={currentUser.isLoggedIn ? { on: favorite, busy: favoriteBusy, toggle: () => void onHeart() } : null}
           />
           <AboutCard doctor={doctor} />
+          <AdWidget ad={AdsManager.getAd(AdPosition.doctorMiddle, { specialtyId: doctor.specialtyId })} />
         </div>
       </IonContent>
     </>
