@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import en from '../src/texts/en';
 import { expect, test, type StandIn } from './fixtures';
-import { findDoctor, holdRequest, openHome, presented, pressBack, quiet, screenshot, top } from './helpers';
+import { findDoctor, holdRequest, openHome, pauseClock, presented, pressBack, quiet, screenshot, top } from './helpers';
 
 // Advertisements: the slots of the home and doctor pages chosen for the patient, their views
 // and taps, hostile markup, and the video advertisement over the doctor and code pages.
@@ -36,9 +36,6 @@ const reports = async (standIn: StandIn, action: 'ad_view' | 'ad_click') =>
   (await standIn.log()).filter((r) => r.action === action).map((r) => r.body.id);
 const videoDialog = (page: Page) => page.locator('ion-modal.k-video-ad');
 const videoTitle = (page: Page) => videoDialog(page).locator('.k-video-ad-head h2');
-
-/** Stops the page's clock a little ahead of its time, far enough to be ahead still on a busy machine. */
-const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
 /** From the home page, through the search, to a doctor's page: the app is not started again. */
 async function toDoctor(page: Page, name: string) {
