@@ -11,8 +11,8 @@ import { CLIENT_GUARD_MS } from './gateways';
 import { ChargeWalletSheet, NO_GATEWAY_TEXT } from './chargeWalletSheet';
 
 let fake: FakePlatform;
-let close: ReturnType<typeof vi.fn>;
-let alertDialog: ReturnType<typeof vi.spyOn>;
+let close: ReturnType<typeof vi.fn<() => void>>;
+let alertDialog: ReturnType<typeof vi.spyOn<typeof AppSnackbar, 'alertDialog'>>;
 
 beforeEach(() => {
   fake = fakePlatform();
@@ -20,7 +20,7 @@ beforeEach(() => {
   resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', walletBalance: 0 });
   paymentLinkNotifier.set(null);
-  close = vi.fn();
+  close = vi.fn<() => void>();
   alertDialog = vi.spyOn(AppSnackbar, 'alertDialog').mockImplementation(() => {});
 });
 afterEach(() => {
