@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { AppSnackbar } from '../../shell/messages';
@@ -12,7 +12,7 @@ import { ChargeWalletSheet, NO_GATEWAY_TEXT } from './chargeWalletSheet';
 
 let fake: FakePlatform;
 let close: ReturnType<typeof vi.fn<() => void>>;
-let alertDialog: ReturnType<typeof vi.spyOn<typeof AppSnackbar, 'alertDialog'>>;
+let alertDialog: MockInstance<typeof AppSnackbar.alertDialog>;
 
 beforeEach(() => {
   fake = fakePlatform();
