@@ -1,4 +1,5 @@
 import type { Handlers } from './core.ts';
+import { accountHandlers } from './account.ts';
 import { bookingCatalogHandlers } from './booking-catalog.ts';
 import { bookingWizardHandlers } from './booking-wizard.ts';
 import { inboxHandlers } from './inbox.ts';
@@ -12,4 +13,5 @@ export const handlers: Handlers = {
   ...inboxHandlers,
   ...bookingCatalogHandlers,
   ...bookingWizardHandlers,
+  ...accountHandlers,
 };

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
+import { accountRoute } from './account.ts';
 import { handlers } from './areas.ts';
 import { applyControl, type Control } from './control.ts';
 import { session, takeFault, type Endpoint, type Handler, type Json, type Reply } from './core.ts';
@@ -42,6 +43,9 @@ async function serve(req: IncomingMessage, res: ServerResponse, next: () => void
     send(res, { json: applyControl(sessionId, control) });
     return;
   }
+
+  const page = await accountRoute(req.method ?? 'GET', url, sessionId, () => readBody(req));
+  if (page) return send(res, page);
 
   const endpoint = endpoints[url.searchParams.get('do') ?? ''];
   if (url.pathname !== '/' || req.method !== 'POST' || !endpoint) return next();

@@ -57,6 +57,4 @@ export const shellHandlers: Handlers = {
     a.refresh.delete(str(ctx.body, 'refresh_token'));
     return ok(issueTokens(ctx.session, pid));
   },
-
-  get_wallet_balance: withPatient((_ctx, p) => ok({ balance: p.wallet_rials })),
 };
