@@ -95,7 +95,7 @@ export function ProfilePage() {
               <span className="k-profile-wallet-label">{t('wallet_balance')}</span>
             </div>
             <div className="k-profile-wallet-row">
-              <strong className="k-profile-balance" data-testid="wallet-balance">
+              <strong className="k-profile-balance" data-testid="wallet-balance" dir="auto">
                 {loading ? '...' : `${formatBalance(walletBalance)} ${t('toman')}`}
               </strong>
               {!loading && (
