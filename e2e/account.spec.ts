@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openDoctor, openHome, screenshot, top } from './helpers';
 
-const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results/screens'}/account-${name}.png`;
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const bar = (page: Page) => page.locator('.k-bar');
 const dialog = (page: Page) => page.locator('.k-message');
 const menuRow = (page: Page, title: string | RegExp) => top(page).locator('.k-profile-item', { hasText: title });
 
 async function openProfile(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('.k-home')).toBeVisible();
+  await openHome(page);
   await page.locator('.k-home-top').getByRole('button', { name: 'پروفایل' }).click();
   await expect(top(page).locator('.k-profile-name')).toBeVisible();
 }
@@ -31,14 +29,14 @@ test('the profile: name, mobile and balance, in both themes and languages', asyn
   await expect(top(page).getByTestId('wallet-balance')).toHaveText('250,000 تومان');
   await expect(menuRow(page, /^خروج/)).toContainText('خروج (09121234567)');
   await expect(top(page).locator('.k-profile-item')).toHaveCount(7);
-  await page.screenshot({ path: shot('profile-light-fa') });
+  await screenshot(page, 'account-profile-light-fa');
   await page.evaluate(() => window.__kelboraControls.setDark(true));
   await page.evaluate(() => window.__kelboraControls.setLanguage('en'));
   await expect(top(page).getByTestId('wallet-balance')).toHaveText('250,000 Toman');
-  await page.screenshot({ path: shot('profile-dark-en') });
+  await screenshot(page, 'account-profile-dark-en');
   await top(page).locator('.k-profile-charge').click();
   await expect(page.locator('.k-charge')).toBeVisible();
-  await page.screenshot({ path: shot('charge-dark-en') });
+  await screenshot(page, 'account-charge-dark-en');
 });
 
 test('editing the profile: every check in its order, a refusal, then the new name everywhere', async ({ page, standIn }) => {
@@ -56,7 +54,7 @@ test('editing the profile: every check in its order, a refusal, then the new nam
   await field(page, 'رمز عبور (اختیاری)').fill('abcdef');
   await save(page).click();
   await expect(errors(page)).toHaveText(['این فیلد را وارد کنید', 'ایمیل وارد شده معتبر نیست', 'پسورد باید شامل حداقل یک عدد باشد.', 'رمز عبور یکسان نیست']);
-  await page.screenshot({ path: shot('edit-errors') });
+  await screenshot(page, 'account-edit-errors');
   for (const [password, message] of [
     ['123456', 'پسورد باید شامل حداقل یک حرف انگلیسی باشد.'],
     ['abc123ب', 'پسورد نباید شامل حروف فارسی باشد.'],
@@ -101,14 +99,11 @@ test('editing the profile: every check in its order, a refusal, then the new nam
 
 test('a patient without a name is stopped at the booking gate until the profile gives one', async ({ page, standIn }) => {
   await standIn.signIn(page, '09190001122');
-  await page.goto('/');
-  await page.locator('.k-home-search').click();
-  await top(page).getByRole('textbox').fill('علی رضایی');
-  await top(page).locator('.k-search-card', { hasText: 'علی رضایی' }).click();
+  await openDoctor(page, 'علی رضایی');
   await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
   await expect(bar(page)).toContainText('لطفاً مشخصات نام و نام خانوادگی خود را در پروفایل وارد نمایید.');
 
-  await page.goto('/');
+  await openHome(page);
   await page.locator('.k-home-top').getByRole('button', { name: 'پروفایل' }).click();
   await expect(top(page).locator('.k-profile-name')).toHaveText('پروفایل');
   await openEditor(page);
@@ -118,10 +113,7 @@ test('a patient without a name is stopped at the booking gate until the profile 
   await dialog(page).getByRole('button', { name: 'باشه' }).click();
   await expect(top(page).locator('.k-profile-name')).toHaveText('نگار محمدی');
 
-  await page.goto('/');
-  await page.locator('.k-home-search').click();
-  await top(page).getByRole('textbox').fill('علی رضایی');
-  await top(page).locator('.k-search-card', { hasText: 'علی رضایی' }).click();
+  await openDoctor(page, 'علی رضایی');
   await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
   await top(page).locator('.k-wiz-turn.is-open').last().click();
   await expect(top(page).locator('.k-wiz-patient-main', { hasText: 'نگار محمدی' })).toBeVisible();
@@ -148,7 +140,7 @@ test('the wallet log pages through money in and out', async ({ page, standIn }) 
   await expect(top(page).locator('.k-walletlog-card.is-in').first()).toContainText('افزایش موجودی');
   await expect(top(page).locator('.k-walletlog-card.is-out').first()).toContainText('برداشت');
   await expect(top(page).locator('.k-walletlog-card.is-out .k-walletlog-amount').first()).toHaveText(/^- [\d,]+ تومان$/);
-  await page.screenshot({ path: shot('wallet-log') });
+  await screenshot(page, 'account-wallet-log');
   // The oldest movement is on the last page.
   const oldest = top(page).getByText('کد پیگیری: 880001');
   await expect(async () => {
@@ -172,7 +164,7 @@ test('a support request: the form’s rules, then sent with the build tag', asyn
   await sheet.getByLabel('عنوان درخواست').fill('مشکل در پرداخت');
   await sheet.getByRole('button', { name: 'ارسال درخواست' }).click();
   await expect(sheet.getByRole('alert')).toHaveText('لطفاً توضیحات بیشتری ارائه کنید (حداقل ۲۰ کاراکتر)');
-  await page.screenshot({ path: shot('support') });
+  await screenshot(page, 'account-support');
   await sheet.getByLabel('متن درخواست').fill('  کیف پول پس از پرداخت شارژ نشده است  ');
   await sheet.getByRole('button', { name: 'ارسال درخواست' }).click();
   await expect(bar(page)).toContainText('درخواست شما با موفقیت ارسال شد');
@@ -187,7 +179,7 @@ test('logout: a refused one keeps the patient signed in, then a real one leads t
   await standIn.control({ faults: [{ kind: 'status500', action: 'logout', times: 1 }] });
   await menuRow(page, /^خروج/).click();
   await expect(page.locator('.k-logout-confirm')).toContainText('تایید خروج');
-  await page.screenshot({ path: shot('logout-confirm') });
+  await screenshot(page, 'account-logout-confirm');
   await page.locator('.k-logout-confirm').getByRole('button', { name: 'بله' }).click();
   await expect(bar(page)).toContainText('اتصال به سرور برقرار نشد');
   await expect(top(page).locator('.k-profile-name')).toHaveText('مریم احمدی');

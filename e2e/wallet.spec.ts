@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openDoctor, openHome, screenshot, top } from './helpers';
 
-const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results/screens'}/wallet-${name}.png`;
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const sheet = (page: Page) => page.locator('.k-charge');
 const dialog = (page: Page) => page.locator('.k-message');
 const balance = (page: Page) => top(page).getByTestId('wallet-balance');
 
 async function openProfile(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('.k-home')).toBeVisible();
+  await openHome(page);
   await page.locator('.k-home-top').getByRole('button', { name: 'پروفایل' }).click();
   await expect(top(page).locator('.k-profile-name')).toBeVisible();
 }
@@ -49,7 +47,7 @@ test('charging through Zarinpal’s client: the gateway page, back with success,
   await expect(sheet(page)).toBeHidden();
   await expect(dialog(page)).toContainText('پرداخت موفق');
   await expect(dialog(page)).toContainText(/کیف پول با موفقیت شارژ شد.\s*شماره پیگیری: \d+/);
-  await page.screenshot({ path: shot('success') });
+  await screenshot(page, 'wallet-success');
   await dialog(page).getByRole('button', { name: 'باشه' }).click();
   await expect(balance(page)).toHaveText('300,000 تومان');
 
@@ -85,7 +83,7 @@ test('Zarinpal through the service when its client fails, and a cancelled Aqaye 
   await expect(sheet(page)).toBeHidden();
   await expect(dialog(page)).toContainText('خطا');
   await expect(dialog(page)).toContainText('پرداخت توسط کاربر لغو شد');
-  await page.screenshot({ path: shot('failure') });
+  await screenshot(page, 'wallet-failure');
   await dialog(page).getByRole('button', { name: 'باشه' }).click();
   await expect(balance(page)).toHaveText('450,000 تومان');
   expect((await standIn.log()).find((r) => r.action === 'aqayepardakht')?.body).toMatchObject({ amount: 10000, mobile: '09121234567' });
@@ -117,10 +115,7 @@ test('a hostile return link shows no markup and no balance the service did not c
 
 test('the booking page’s short wallet opens the real sheet, gifts shown before any balance has loaded', async ({ page, standIn }) => {
   await standIn.signIn(page, '09351112233');
-  await page.goto('/');
-  await page.locator('.k-home-search').click();
-  await top(page).getByRole('textbox').fill('علی رضایی');
-  await top(page).locator('.k-search-card', { hasText: 'علی رضایی' }).click();
+  await openDoctor(page, 'علی رضایی');
   await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
   await top(page).locator('.k-wiz-turn.is-open').last().click();
   await top(page).locator('.k-wiz-patient-main', { hasText: 'رضا کریمی' }).click();
@@ -131,5 +126,5 @@ test('the booking page’s short wallet opens the real sheet, gifts shown before
   await expect(sheet(page).locator('.k-charge-pay')).toContainText('اعتبار کیف پول: 260,000 تومان');
   await sheet(page).locator('.k-charge-pay').click();
   await expect(sheet(page).getByRole('alert')).toHaveText('لطفا یک درگاه پرداخت انتخاب کنید.');
-  await page.screenshot({ path: shot('from-booking') });
+  await screenshot(page, 'wallet-from-booking');
 });

@@ -1,76 +1,81 @@
 import { describe, expect, it } from 'vitest';
-import { accountHandlers as h, accountRoute, ZARINPAL_REQUEST_PATH } from './account.ts';
-import { resetSession, type Endpoint, type Json } from './core.ts';
-import { auth, issueTokens } from './shell.ts';
+import { accountRoute, ZARINPAL_REQUEST_PATH } from './account.ts';
+import type { Json } from './core.ts';
+import { auth } from './helpers.ts';
+import { client, type Client } from './test-client.ts';
 
 const MOBILE = '09121234567';
 const APP = 'http://127.0.0.1:4999';
 
 function signedIn() {
-  const s = resetSession(`account-${Math.random()}`);
-  const patient = auth(s).patients.find((p) => p.mobile === MOBILE);
+  const c = client(MOBILE);
+  const patient = auth(c.session).patients.find((p) => p.mobile === MOBILE);
   if (!patient) throw new Error('no patient');
-  const token = issueTokens(s, patient.pid).access_token;
-  const call = async (action: string, body: Json = {}, endpoint: Endpoint = 'private') => {
-    const handler = h[action];
-    if (!handler) throw new Error(action);
-    return (await handler({ session: s, endpoint, body: { action, ...body }, token })).json as Json;
-  };
   const get = async (address: string) => {
-    const reply = await accountRoute('GET', new URL(address, APP), s.id, async () => '');
-    if (!reply?.raw) throw new Error(`no page at ${address}`);
+    const reply = await accountRoute('GET', new URL(address, APP), 'another-window', async () => '');
+    if (reply === 'drop' || !reply?.raw) throw new Error(`no page at ${address}`);
     return reply.raw;
   };
-  return { s, patient, call, get };
+  return { c, patient, get };
 }
+
+const unescape = (t: string) => t.replace(/&#38;/g, '&');
 
 /** Follows a gateway page's link, then the verify page's way back, to the link the app receives. */
-async function returnLink(get: (a: string) => Promise<string>, page: string, which: 'pay' | 'cancel'): Promise<string> {
-  const href = new RegExp(`id="${which}" href="([^"]+)"`).exec(page)?.[1]?.replace(/&amp;/g, '&').replace(/&#38;/g, '&');
+async function returnLink(get: (a: string) => Promise<string>, page: string, which: 'pay' | 'cancel'): Promise<URL> {
+  const href = new RegExp(`id="${which}" href="([^"]+)"`).exec(page)?.[1];
   if (!href) throw new Error('no link');
-  const back = /url=([^"]+)"/.exec(await get(href))?.[1]?.replace(/&#38;/g, '&');
-  return decodeURIComponent(new URL(back ?? '', APP).hash.replace('#link=', ''));
+  const back = /url=([^"]+)"/.exec(await get(unescape(href)))?.[1];
+  return new URL(decodeURIComponent(new URL(unescape(back ?? ''), APP).hash.replace('#link=', '')));
 }
 
+const result = (link: URL) => [link.searchParams.get('success'), link.searchParams.get('message')];
+const logs = async (c: Client, page: number) => c.json('private', 'get_wallet_logs', { page });
+
 describe('a wallet charge walked through the stand-in', () => {
-  it('credits the wallet once through Aqaye Pardakht, in tomans', async () => {
-    const { patient, call, get } = signedIn();
+  it('credits the wallet once through Aqaye Pardakht, in tomans, and logs the movement', async () => {
+    const { c, patient, get } = signedIn();
     const before = patient.wallet_rials;
     const callback = `${APP}/?do=verify_aqayepardakht&mobile=${MOBILE}&amount=50000`;
-    const { transid } = await call('aqayepardakht', { amount: 50000, mobile: MOBILE, callback_url: callback }, 'payment');
+    const { transid } = await c.json('payment', 'aqayepardakht', { amount: 50000, mobile: MOBILE, callback_url: callback });
     const page = await get(`/?do=redirect_aqayepardakht&transid=${String(transid)}`);
-    expect(await returnLink(get, page, 'pay')).toMatch(/^kelbora:\/\/payment\?success=true&refId=\d+$/);
+    const paid = await returnLink(get, page, 'pay');
+    expect(paid.searchParams.get('success')).toBe('true');
     expect(patient.wallet_rials).toBe(before + 500000);
     // The same return again is refused and credits nothing.
-    expect(await returnLink(get, page, 'pay')).toContain('success=false');
+    expect(result(await returnLink(get, page, 'pay'))).toEqual(['false', 'تراکنش نامعتبر است']);
     expect(patient.wallet_rials).toBe(before + 500000);
-    expect(((await call('get_wallet_logs', { page: 1 })).logs as Json[])[0]).toMatchObject({ amount: 500000, transaction_type: 'شارژ کیف پول' });
+    expect(((await logs(c, 1)).logs as Json[])[0]).toMatchObject({ id: paid.searchParams.get('refId'), amount: 500000 });
   });
 
   it('credits nothing for a cancelled Zarinpal payment or a changed amount', async () => {
-    const { s, patient, get } = signedIn();
+    const { c, patient, get } = signedIn();
     const before = patient.wallet_rials;
     const body = { amount: 100000, callback_url: `${APP}/?do=verify_zarinpal&mobile=${MOBILE}&amount=100000`, metadata: { mobile: MOBILE } };
-    const reply = await accountRoute('POST', new URL(ZARINPAL_REQUEST_PATH, APP), s.id, async () => JSON.stringify(body));
-    const authority = ((reply?.json as Json).data as Json).authority as string;
-    const page = await get(`/pg/StartPay/${authority}`);
-    const cancelled = new URL(await returnLink(get, page, 'cancel'));
-    expect([cancelled.searchParams.get('success'), cancelled.searchParams.get('message')]).toEqual(['false', 'پرداخت توسط کاربر لغو شد']);
-    expect(await returnLink(get, page.replace('amount=100000', 'amount=900000'), 'pay')).toContain('success=false');
+    const reply = await accountRoute('POST', new URL(ZARINPAL_REQUEST_PATH, APP), c.sessionId, async () => JSON.stringify(body));
+    if (reply === 'drop' || !reply) throw new Error('no reply');
+    const data = (reply.json as Json).data as Json;
+    expect(data.code).toBe(100);
+    const page = await get(`/pg/StartPay/${String(data.authority)}`);
+    expect(result(await returnLink(get, page, 'cancel'))).toEqual(['false', 'پرداخت توسط کاربر لغو شد']);
+    expect(result(await returnLink(get, page.replace('amount=100000', 'amount=900000'), 'pay'))).toEqual(['false', 'تراکنش نامعتبر است']);
     expect(patient.wallet_rials).toBe(before);
+    expect(c.session.log.map((r) => r.action)).toEqual(['zarinpal_payment_request']);
   });
 
-  it('answers the payment actions on the payment endpoint only', async () => {
-    const { call } = signedIn();
-    expect(await call('zarinpal', { amount: 50000, mobile: MOBILE, callback_url: `${APP}/?do=verify_zarinpal` })).toMatchObject({ success: false });
+  it('refuses Zarinpal’s request for an unknown patient as Zarinpal does', async () => {
+    const { c } = signedIn();
+    const body = { amount: 100000, callback_url: `${APP}/?do=verify_zarinpal`, metadata: { mobile: '09000000000' } };
+    const reply = await accountRoute('POST', new URL(ZARINPAL_REQUEST_PATH, APP), c.sessionId, async () => JSON.stringify(body));
+    expect(reply !== 'drop' && reply?.json).toMatchObject({ errors: { code: -9 } });
   });
 });
 
 describe('the wallet log', () => {
   it('pages through movements in and out over several months', async () => {
-    const { call } = signedIn();
+    const { c } = signedIn();
     const pages: Json[] = [];
-    for (let page = 1; page <= 4; page++) pages.push(await call('get_wallet_logs', { page }));
+    for (let page = 1; page <= 4; page++) pages.push(await logs(c, page));
     expect(pages.map((p) => [(p.logs as Json[]).length, p.has_more])).toEqual([
       [10, true],
       [10, true],

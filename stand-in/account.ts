@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { ok, refuse, session, slice, str, takeFault, type Handler, type Handlers, type Json, type Reply, type Session } from './core.ts';
-import { auth, patientOf, unauthorized, withPatient, type Patient } from './shell.ts';
+import { defineArea, session, slice, type Json, type Reply, type Session } from './core.ts';
+import { faultReply, takeFault } from './faults.ts';
+import { auth, ok, patientOf, positiveOf, refuse, textOf, unauthorized, withPatient, type Patient } from './helpers.ts';
+
+const str = (body: Json, key: string): string => textOf(body[key]);
 
 // The patient's account: profile, wallet with its log and both payment gateways, support and
 // logout. A payment walks as on the service: it is started (through Zarinpal's REST call or the
@@ -56,7 +59,7 @@ export function seedLogs(pid: string, seed: number): WalletLogRecord[] {
   return out;
 }
 
-const account = (s: Session): Account =>
+const accountOf = (s: Session): Account =>
   slice(s, 'account', () => ({
     logs: new Map(auth(s).patients.map((p, i) => [p.pid, seedLogs(p.pid, i)])),
     support: [],
@@ -64,21 +67,10 @@ const account = (s: Session): Account =>
   }));
 
 export const logsOf = (s: Session, pid: string): WalletLogRecord[] => {
-  const a = account(s);
+  const a = accountOf(s);
   if (!a.logs.has(pid)) a.logs.set(pid, []);
   return a.logs.get(pid) as WalletLogRecord[];
 };
-
-const positive = (body: Json, key: string, fallback: number) => {
-  const v = body[key];
-  return typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : fallback;
-};
-
-/** A payment action answers on the payment endpoint only. */
-const onPayment =
-  (handler: Handler): Handler =>
-  (ctx) =>
-    ctx.endpoint === 'payment' ? handler(ctx) : refuse('عملیات ناشناخته');
 
 const NATIONAL_CODE = /^[0-9]{10}$/;
 
@@ -96,84 +88,83 @@ function startPayment(s: Session, gateway: Payment['gateway'], body: Json, rials
 
 const originOf = (address: string) => new URL(address).origin;
 
-export const accountHandlers: Handlers = {
-  get_wallet_balance: withPatient((_ctx, p) => ok({ balance: p.wallet_rials })),
+export const account = defineArea({
+  name: 'account',
+  private: {
+    get_wallet_logs: withPatient((ctx, p) => {
+      const page = positiveOf(ctx.body.page, 1);
+      const all = logsOf(ctx.session, p.pid);
+      return ok({ logs: all.slice((page - 1) * LOGS_PAGE, page * LOGS_PAGE), has_more: page * LOGS_PAGE < all.length });
+    }),
 
-  get_wallet_logs: withPatient((ctx, p) => {
-    const page = positive(ctx.body, 'page', 1);
-    const all = logsOf(ctx.session, p.pid);
-    return ok({ logs: all.slice((page - 1) * LOGS_PAGE, page * LOGS_PAGE), has_more: page * LOGS_PAGE < all.length });
-  }),
+    get_profile: withPatient((_ctx, p) => ({
+      json: {
+        status: 'success',
+        profile: { first_name: p.first_name, last_name: p.last_name, national_code: p.national_code, city: p.city, email: p.email, gender: p.gender, birth_year: p.birth_year || '' },
+      },
+    })),
 
-  get_profile: withPatient((_ctx, p) => ({
-    json: {
-      status: 'success',
-      profile: { first_name: p.first_name, last_name: p.last_name, national_code: p.national_code, city: p.city, email: p.email, gender: p.gender, birth_year: p.birth_year || '' },
+    editprofile: withPatient((ctx, p) => {
+      const b = ctx.body;
+      const [first = '', ...rest] = str(b, 'name').trim().split(/\s+/);
+      const nationalCode = str(b, 'national_code');
+      if (!first || rest.length === 0) return { json: { status: 'error', message: 'نام و نام خانوادگی را وارد کنید' } };
+      if (nationalCode && !NATIONAL_CODE.test(nationalCode)) return { json: { status: 'error', message: 'کد ملی باید ده رقم باشد' } };
+      const year = str(b, 'birth_year');
+      if (year && !/^1[34][0-9]{2}$/.test(year)) return { json: { status: 'error', message: 'سال تولد نامعتبر است' } };
+      Object.assign(p, {
+        first_name: first,
+        last_name: rest.join(' '),
+        national_code: nationalCode,
+        birth_year: year ? Number(year) : 0,
+        gender: str(b, 'gender') === 'زن' ? 'زن' : 'مرد',
+        city: str(b, 'city'),
+        email: str(b, 'email'),
+      });
+      const password = str(b, 'password');
+      if (password) p.password = password;
+      return { json: { status: 'success', message: 'اطلاعات شما با موفقیت ذخیره شد' } };
+    }),
+
+    submit_support: withPatient((ctx, p) => {
+      const title = str(ctx.body, 'title').trim();
+      const message = str(ctx.body, 'message').trim();
+      if (!title || !message) return refuse('عنوان و متن درخواست الزامی است');
+      accountOf(ctx.session).support.push({ pid: p.pid, title, message });
+      return ok({ message: 'درخواست شما ثبت شد' });
+    }),
+
+    logout: (ctx) => {
+      const patient = patientOf(ctx);
+      if (!patient || !ctx.token) return unauthorized();
+      auth(ctx.session).access.delete(ctx.token);
+      return ok({ message: 'خروج انجام شد' });
     },
-  })),
-
-  editprofile: withPatient((ctx, p) => {
-    const b = ctx.body;
-    const name = str(b, 'name').trim();
-    const [first = '', ...rest] = name.split(/\s+/);
-    const nationalCode = str(b, 'national_code');
-    if (!first || rest.length === 0) return { json: { status: 'error', message: 'نام و نام خانوادگی را وارد کنید' } };
-    if (nationalCode && !NATIONAL_CODE.test(nationalCode)) return { json: { status: 'error', message: 'کد ملی باید ده رقم باشد' } };
-    const year = str(b, 'birth_year');
-    if (year && !/^1[34][0-9]{2}$/.test(year)) return { json: { status: 'error', message: 'سال تولد نامعتبر است' } };
-    Object.assign(p, {
-      first_name: first,
-      last_name: rest.join(' '),
-      national_code: nationalCode,
-      birth_year: year ? Number(year) : 0,
-      gender: str(b, 'gender') === 'زن' ? 'زن' : 'مرد',
-      city: str(b, 'city'),
-      email: str(b, 'email'),
-    });
-    const password = str(b, 'password');
-    if (password) p.password = password;
-    return { json: { status: 'success', message: 'اطلاعات شما با موفقیت ذخیره شد' } };
-  }),
-
-  submit_support: withPatient((ctx, p) => {
-    const title = str(ctx.body, 'title').trim();
-    const message = str(ctx.body, 'message').trim();
-    if (!title || !message) return refuse('عنوان و متن درخواست الزامی است');
-    account(ctx.session).support.push({ pid: p.pid, title, message });
-    return ok({ message: 'درخواست شما ثبت شد' });
-  }),
-
-  logout: (ctx) => {
-    const patient = patientOf(ctx);
-    if (!patient || !ctx.token) return unauthorized();
-    auth(ctx.session).access.delete(ctx.token);
-    return ok({ message: 'خروج انجام شد' });
   },
+  payment: {
+    zarinpal: (ctx) => {
+      const started = startPayment(ctx.session, 'zarinpal', ctx.body, Number(ctx.body.amount));
+      if (!('id' in started)) return started;
+      return ok({ payment_url: `${originOf(str(ctx.body, 'callback_url'))}/pg/StartPay/${started.id}` });
+    },
 
-  zarinpal: onPayment((ctx) => {
-    const started = startPayment(ctx.session, 'zarinpal', ctx.body, Number(ctx.body.amount));
-    if (!('id' in started)) return started;
-    return ok({ payment_url: `${originOf(str(ctx.body, 'callback_url'))}/pg/StartPay/${started.id}` });
-  }),
-
-  aqayepardakht: onPayment((ctx) => {
-    const tomans = Number(ctx.body.amount);
-    const started = startPayment(ctx.session, 'aqayepardakht', ctx.body, tomans * 10);
-    if (!('id' in started)) return started;
-    return ok({ status: 'success', transid: started.id });
-  }),
-};
+    aqayepardakht: (ctx) => {
+      const started = startPayment(ctx.session, 'aqayepardakht', ctx.body, Number(ctx.body.amount) * 10);
+      if (!('id' in started)) return started;
+      return ok({ status: 'success', transid: started.id });
+    },
+  },
+});
 
 /** Zarinpal's REST payment request, as its documentation gives it. */
 export const ZARINPAL_REQUEST_PATH = '/pg/v4/payment/request.json';
 /** The action the Zarinpal request is logged and faulted under. */
 export const ZARINPAL_REQUEST_ACTION = 'zarinpal_payment_request';
 
-function zarinpalRequest(s: Session, body: Json): Reply {
+async function zarinpalRequest(s: Session, body: Json): Promise<Reply | 'drop'> {
   s.log.push({ endpoint: 'payment', action: ZARINPAL_REQUEST_ACTION, authorization: null, body });
-  const fault = takeFault(s, ZARINPAL_REQUEST_ACTION);
-  if (fault?.kind === 'status500' || fault?.kind === 'drop') return { status: 500, raw: 'gateway error' };
-  if (fault?.kind === 'notJson') return { raw: '<html>maintenance</html>' };
+  const faulted = await faultReply(takeFault(s, ZARINPAL_REQUEST_ACTION));
+  if (faulted) return faulted;
   const metadata = body.metadata && typeof body.metadata === 'object' ? (body.metadata as Json) : {};
   const started = startPayment(s, 'zarinpal', { mobile: metadata.mobile, callback_url: body.callback_url }, Number(body.amount));
   if (!('id' in started)) return { json: { data: [], errors: { code: -9, message: 'The input params invalid, validation error.', validations: [] } } };
@@ -210,7 +201,7 @@ function verify(payment: Payment | undefined, id: string, paid: boolean, amountR
   const patient = auth(s).patients.find((p: Patient) => p.pid === payment.pid);
   if (!patient) return failed(payment.callback, 'کاربر یافت نشد');
   patient.wallet_rials += payment.rials;
-  const a = account(s);
+  const a = accountOf(s);
   const refId = String(a.nextLog++);
   logsOf(s, patient.pid).unshift({
     id: refId,
@@ -223,10 +214,10 @@ function verify(payment: Payment | undefined, id: string, paid: boolean, amountR
 }
 
 /**
- * The gateways' pages and Zarinpal's REST call, which are no service actions. Gives null for
- * any other address.
+ * The gateways' pages and Zarinpal's REST call, which are no service actions; the REST call
+ * takes the test's faults under its own name. Gives null for any other address.
  */
-export async function accountRoute(method: string, url: URL, sessionId: string, readBody: () => Promise<string>): Promise<Reply | null> {
+export async function accountRoute(method: string, url: URL, sessionId: string, readBody: () => Promise<string>): Promise<Reply | 'drop' | null> {
   if (method === 'POST' && url.pathname === ZARINPAL_REQUEST_PATH) {
     let body: Json = {};
     try {
