@@ -55,6 +55,9 @@ test('editing the profile: every check in its order, a refusal, then the new nam
   await save(page).click();
   await expect(errors(page)).toHaveText(['این فیلد را وارد کنید', 'ایمیل وارد شده معتبر نیست', 'پسورد باید شامل حداقل یک عدد باشد.', 'رمز عبور یکسان نیست']);
   await screenshot(page, 'account-edit-errors');
+  await page.evaluate(() => window.__kelboraControls.setDark(true));
+  await screenshot(page, 'account-edit-dark');
+  await page.evaluate(() => window.__kelboraControls.setDark(false));
   for (const [password, message] of [
     ['123456', 'پسورد باید شامل حداقل یک حرف انگلیسی باشد.'],
     ['abc123ب', 'پسورد نباید شامل حروف فارسی باشد.'],
@@ -141,6 +144,10 @@ test('the wallet log pages through money in and out', async ({ page, standIn }) 
   await expect(top(page).locator('.k-walletlog-card.is-out').first()).toContainText('برداشت');
   await expect(top(page).locator('.k-walletlog-card.is-out .k-walletlog-amount').first()).toHaveText(/^- [\d,]+ تومان$/);
   await screenshot(page, 'account-wallet-log');
+  await page.evaluate(() => window.__kelboraControls.setDark(true));
+  await page.evaluate(() => window.__kelboraControls.setLanguage('en'));
+  await expect(top(page).locator('ion-title')).toHaveText('Wallet transactions');
+  await screenshot(page, 'account-wallet-log-dark-en');
   // The oldest movement is on the last page.
   const oldest = top(page).getByText('کد پیگیری: 880001');
   await expect(async () => {
@@ -184,10 +191,22 @@ test('logout: a refused one keeps the patient signed in, then a real one leads t
   await expect(bar(page)).toContainText('اتصال به سرور برقرار نشد');
   await expect(top(page).locator('.k-profile-name')).toHaveText('مریم احمدی');
 
+  // The service refuses: its message, or the fixed text when it gives none.
+  for (const [fault, message] of [
+    [{ kind: 'refuse', action: 'logout', times: 1, message: 'نشست شما فعال نیست' }, 'نشست شما فعال نیست'],
+    [{ kind: 'refuse', action: 'logout', times: 1 }, 'خروج از حساب انجام نشد. در صورت ادامه خطا می‌بایست نرم‌افزار را مجدد بر روی گوشی خود نصب نمایید.'],
+  ] as const) {
+    await standIn.control({ faults: [fault] });
+    await menuRow(page, /^خروج/).click();
+    await page.locator('.k-logout-confirm').getByRole('button', { name: 'بله' }).click();
+    await expect(bar(page).filter({ hasText: message })).toBeVisible();
+    await expect(top(page).locator('.k-profile-name')).toHaveText('مریم احمدی');
+  }
+
   await menuRow(page, /^خروج/).click();
   await page.locator('.k-logout-confirm').getByRole('button', { name: 'خیر' }).click();
   await expect(page.locator('.k-logout-confirm')).toHaveCount(0);
-  expect((await standIn.log()).filter((r) => r.action === 'logout')).toHaveLength(1);
+  expect((await standIn.log()).filter((r) => r.action === 'logout')).toHaveLength(3);
 
   await menuRow(page, /^خروج/).click();
   await page.locator('.k-logout-confirm').getByRole('button', { name: 'بله' }).click();
