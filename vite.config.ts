@@ -3,8 +3,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { standIn } from './stand-in/index.ts';
 
 // Scripts only from the app itself; styles inline because Ionic sets them at run time.
-function contentSecurityPolicy(serviceHost: string): Plugin {
-  const connect = ["'self'", serviceHost].filter(Boolean).join(' ');
+function contentSecurityPolicy(serviceHost: string, zarinpalHost: string): Plugin {
+  const connect = ["'self'", serviceHost, zarinpalHost].filter(Boolean).join(' ');
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
@@ -28,7 +28,7 @@ function contentSecurityPolicy(serviceHost: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), standIn(), contentSecurityPolicy(env.VITE_SERVICE_HOST ?? '')],
+    plugins: [react(), standIn(), contentSecurityPolicy(env.VITE_SERVICE_HOST ?? '', env.VITE_ZARINPAL_HOST ?? 'https://payment.zarinpal.com')],
     build: {
       target: 'es2022',
       // The first chunk is React, Ionic's used components and the shell: about 165 KB gzip.

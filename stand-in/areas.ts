@@ -1,3 +1,4 @@
+import { account } from './account.ts';
 import { ads } from './ads.ts';
 import { bookingCatalog } from './booking-catalog.ts';
 import { bookingWizard } from './booking-wizard.ts';
@@ -21,4 +22,4 @@ import { signin } from './signin.ts';
 //   connection, a slow reply, a refusal) are common to every action: faults.ts.
 //
 // Adding an area: write its file, then add it to this list.
-export const areas = [shell, signin, inbox, bookingCatalog, bookingWizard, ads] as const;
+export const areas = [shell, signin, inbox, bookingCatalog, bookingWizard, ads, account] as const;

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
 import { serveAdMedia } from './ads.ts';
+import { accountRoute } from './account.ts';
 import { applyControl, type Control } from './control.ts';
 import type { Endpoint, Json, Reply } from './core.ts';
 import { answer } from './service.ts';
@@ -49,6 +50,10 @@ async function serve(req: IncomingMessage, res: ServerResponse, next: () => void
   }
 
   if (serveAdMedia(req, res)) return;
+  // The payment gateways' pages and Zarinpal's own request, which are no actions of the service.
+  const page = await accountRoute(req.method ?? 'GET', url, sessionId, () => readBody(req));
+  if (page === 'drop') return void req.socket.destroy();
+  if (page) return send(res, page);
 
   const endpoint = endpoints[url.searchParams.get('do') ?? ''];
   if (url.pathname !== '/' || req.method !== 'POST' || !endpoint) return next();

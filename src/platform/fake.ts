@@ -3,6 +3,7 @@ import { memoryStore, type KeyValueStore } from './keyValue';
 import type { LocalNotice, NotificationChannel } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushMessage } from './push';
+import type { ZarinpalAnswer, ZarinpalRequest } from './zarinpal';
 
 export type PrefOperation = 'get' | 'set' | 'remove';
 
@@ -23,6 +24,10 @@ export type FakePlatform = Platform & {
   permissionAsked: number;
   launch: string | null;
   canOpen: boolean;
+  /** Payment requests the Zarinpal client was given. */
+  zarinpalRequests: ZarinpalRequest[];
+  /** The client's answer; 'never' leaves the request unanswered. */
+  zarinpalAnswer: ZarinpalAnswer | 'never';
 };
 
 export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<string, string> = {}): FakePlatform {
@@ -64,6 +69,15 @@ export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<
     permissionAsked: 0,
     launch: null,
     canOpen: true,
+    zarinpalRequests: [],
+    zarinpalAnswer: { code: 0, startPayUrl: null },
+    zarinpal: {
+      requestPayment: (request) => {
+        fake.zarinpalRequests.push(request);
+        const answer = fake.zarinpalAnswer;
+        return answer === 'never' ? new Promise<ZarinpalAnswer>(() => {}) : Promise.resolve(answer);
+      },
+    },
     notifications: {
       createChannel: async (c) => void fake.channels.push(c),
       show: async (n) => void fake.shown.push(n),
