@@ -1,5 +1,6 @@
 import type { Platform } from './index';
 import { memoryStore, type KeyValueStore } from './keyValue';
+import type { GeoPoint } from './location';
 import type { LocalNotice, NotificationChannel } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushMessage } from './push';
@@ -23,6 +24,8 @@ export type FakePlatform = Platform & {
   permissionAsked: number;
   launch: string | null;
   canOpen: boolean;
+  /** The position the location service gives; null when it is refused. */
+  position: GeoPoint | null;
 };
 
 export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<string, string> = {}): FakePlatform {
@@ -64,6 +67,7 @@ export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<
     permissionAsked: 0,
     launch: null,
     canOpen: true,
+    position: null,
     notifications: {
       createChannel: async (c) => void fake.channels.push(c),
       show: async (n) => void fake.shown.push(n),
@@ -95,6 +99,7 @@ export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<
         return fake.canOpen;
       },
     },
+    location: { current: async () => fake.position },
     emitUrl: (u) => urlListeners.forEach((l) => l(u)),
     emitToken: (t) => tokenListeners.forEach((l) => l(t)),
     emitPush: (m) => pushListeners.forEach((l) => l(m)),

@@ -1,6 +1,7 @@
 import type { AppShell } from './appShell';
 import type { KeyValueStore } from './keyValue';
 import type { Launcher } from './launcher';
+import type { Location } from './location';
 import type { LocalNotifications } from './notifications';
 import type { Preferences } from './preferences';
 import type { PushService } from './push';
@@ -13,6 +14,7 @@ export type Platform = {
   push: PushService;
   app: AppShell;
   launcher: Launcher;
+  location: Location;
 };
 
 let current: Platform | null = null;
