@@ -3,6 +3,7 @@ import { bookingCatalogHandlers } from './booking-catalog.ts';
 import { bookingWizardHandlers } from './booking-wizard.ts';
 import { inboxHandlers } from './inbox.ts';
 import { shellHandlers } from './shell.ts';
+import { shopPrivateHandlers, shopPublicHandlers } from './shop.ts';
 import { signinHandlers } from './signin.ts';
 
 // Every area's actions; an action ending in "_" also answers actions that start with it.
@@ -12,4 +13,6 @@ export const handlers: Handlers = {
   ...inboxHandlers,
   ...bookingCatalogHandlers,
   ...bookingWizardHandlers,
+  ...shopPublicHandlers,
+  ...shopPrivateHandlers,
 };

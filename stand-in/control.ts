@@ -1,6 +1,7 @@
 import { resetSession, session, type Fault, type Json } from './core.ts';
 import { applyCatalogControl, type CatalogControl } from './booking-catalog.ts';
 import { applyWizardControl, type WizardControl } from './booking-wizard.ts';
+import { applyShopControl, type ShopControl } from './shop.ts';
 import { auth, expireTokens, issueTokens } from './shell.ts';
 
 /** What a browser test may ask of the stand-in, beside the service's own actions. */
@@ -20,6 +21,8 @@ export type Control = {
   catalog?: CatalogControl;
   /** The booking wizard: doctors without turns, refused actions. */
   wizard?: WizardControl;
+  /** The shop: a product's stock. */
+  shop?: ShopControl;
 };
 
 export function applyControl(sessionId: string, c: Control): Json {
@@ -31,6 +34,7 @@ export function applyControl(sessionId: string, c: Control): Json {
   if (c.expireTokens) expireTokens(s);
   if (c.catalog) applyCatalogControl(s, c.catalog);
   if (c.wizard) applyWizardControl(s, c.wizard);
+  if (c.shop) applyShopControl(s, c.shop);
   const out: Json = { ok: true };
   if (c.signIn) {
     const patient = auth(s).patients.find((p) => p.mobile === c.signIn);

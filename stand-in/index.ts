@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
 import { handlers } from './areas.ts';
 import { applyControl, type Control } from './control.ts';
+import { shopMedia } from './shop.ts';
 import { session, takeFault, type Endpoint, type Handler, type Json, type Reply } from './core.ts';
 
 // A local stand-in of the web service, for `npm start` and the browser tests. The app never
@@ -40,6 +41,14 @@ async function serve(req: IncomingMessage, res: ServerResponse, next: () => void
   if (url.pathname === '/__stand-in/control' && req.method === 'POST') {
     const control = JSON.parse((await readBody(req)) || '{}') as Control;
     send(res, { json: applyControl(sessionId, control) });
+    return;
+  }
+
+  const media = req.method === 'GET' ? shopMedia(url.pathname) : null;
+  if (media) {
+    res.statusCode = media.status;
+    res.setHeader('Content-Type', 'image/svg+xml');
+    res.end(media.svg);
     return;
   }
 

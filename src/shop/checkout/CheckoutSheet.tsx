@@ -280,7 +280,7 @@ function PaymentStep({ shop }: { shop: ShopState }) {
           محاسبه پرداخت سفارش
         </h3>
         <PriceRow label="جمع کالاها" value={shopMoney(totals.subtotal)} />
-        {coupon.discount > 0 && <PriceRow label={`تخفیف کوپن${coupon.code !== null ? ` (${coupon.code})` : ''}`} value={`- ${shopMoney(coupon.discount)}`} />}
+        {coupon.discount > 0 && <PriceRow label={`تخفیف کوپن${coupon.code !== null ? ` (\u2068${coupon.code}\u2069)` : ''}`} value={`- ${shopMoney(coupon.discount)}`} />}
         <PriceRow label="هزینه ارسال" value={freeOr(totals.shippingCost)} />
         {coupon.message && (
           <p className={`k-shop-coupon-message ${coupon.success ? 'is-success' : 'is-failure'}`} role="status">
