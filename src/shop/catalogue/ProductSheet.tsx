@@ -102,7 +102,11 @@ export function ProductSheet({ product, add, close }: Props) {
           )}
           <span className="k-shop-stock-end">
             {product.comparePrice !== null && product.comparePrice > product.price && <s>{shopMoney(product.comparePrice)}</s>}
-            {off > 0 && <span className="k-shop-off-badge k-num">{off}٪ تخفیف</span>}
+            {off > 0 && (
+              <span className="k-shop-off-badge">
+                <span className="k-num">{off}٪</span> تخفیف
+              </span>
+            )}
           </span>
         </div>
         <SectionTitle>توضیحات محصول</SectionTitle>
