@@ -94,13 +94,12 @@ export function ShopPage() {
   };
   const openCart = () => {
     if (!shop.startCheckout()) return;
-    openSheet(
-      (close) => {
-        shop.sheetOpened(close);
-        return <CheckoutSheet shop={shop} close={close} />;
-      },
-      { className: 'k-shop-sheet', label: 'سبد خرید', onClosed: () => shop.sheetClosed() },
-    );
+    const close = openSheet((done) => <CheckoutSheet shop={shop} close={done} />, {
+      className: 'k-shop-sheet',
+      label: 'سبد خرید',
+      onClosed: () => shop.sheetClosed(),
+    });
+    shop.sheetOpened(close);
   };
 
   const rows = products.view.kind === 'ready' ? products.view.rows : [];
