@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { closes, holdRequest, openHome, opens, screenshot, top } from './helpers';
 
-const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results/screens'}/shop-${name}.png`;
+const shot = (page: Page, name: string) => screenshot(page, `shop-${name}`);
 
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 /** The sheet on top. */
 const sheet = (page: Page) => page.locator('ion-modal.k-shop-sheet').last();
 const bar = (page: Page) => page.locator('.k-bar');
@@ -15,14 +14,14 @@ test.use({ geolocation: { latitude: 34.0801, longitude: 49.6996 }, permissions: 
 /** Signed in, the home page's cart button, the catalogue's first page. */
 async function openShop(page: Page, standIn: { signIn: (page: Page, mobile: string) => Promise<unknown> }) {
   await standIn.signIn(page, '09121234567');
-  await page.goto('/');
+  await openHome(page);
   await page.getByRole('button', { name: 'فروشگاه' }).click();
   await expect(top(page).locator('.k-shop-card').first()).toBeVisible();
 }
 
 /** Opens the cart and walks to the payment step by pick-up. */
 async function toPayment(page: Page) {
-  await top(page).locator('.k-shop-fab.is-cart').click();
+  await opens(page, top(page).locator('.k-shop-fab.is-cart'));
   await sheet(page).getByRole('button', { name: 'ادامه و انتخاب روش ارسال' }).click();
   await sheet(page).getByRole('radio', { name: /تحویل حضوری/ }).click();
   await sheet(page).getByRole('button', { name: 'ادامه و ثبت مشخصات گیرنده' }).click();
@@ -37,7 +36,7 @@ test('browse, fill the cart, check out with delivery, a coupon and the wallet, a
   const shop = top(page);
   await expect(shop.getByRole('heading', { name: 'محصولات جدید' })).toBeVisible();
   await expect(shop.locator('.k-shop-pill')).toHaveText('10 کالا در 1 صفحه');
-  await page.screenshot({ path: shot('catalogue') });
+  await shot(page, 'catalogue');
 
   // The next page comes as the grid nears its end.
   await shop.locator('.k-shop-card').first().hover();
@@ -47,10 +46,10 @@ test('browse, fill the cart, check out with delivery, a coupon and the wallet, a
   expect(pages.slice(0, 2)).toEqual([1, 2]);
 
   // The category tree, two levels down.
-  await shop.locator('.k-shop-cat-tile', { hasText: 'دارو و مکمل' }).click();
+  await opens(page, shop.locator('.k-shop-cat-tile', { hasText: 'دارو و مکمل' }));
   await expect(sheet(page).getByText('انتخاب دسته‌بندی')).toBeVisible();
-  await page.screenshot({ path: shot('category-sheet') });
-  await sheet(page).getByRole('button', { name: /ویتامین و مکمل/ }).click();
+  await shot(page, 'category-sheet');
+  await closes(page, sheet(page).getByRole('button', { name: /ویتامین و مکمل/ }));
   await expect(shop.getByRole('heading', { name: 'ویتامین و مکمل' })).toBeVisible();
   await expect(shop.locator('.k-shop-pill')).toHaveText('6 کالا در 1 صفحه');
   await shop.getByRole('button', { name: 'حذف فیلتر' }).click();
@@ -60,13 +59,13 @@ test('browse, fill the cart, check out with delivery, a coupon and the wallet, a
   await shop.getByRole('searchbox').fill('ویتامین');
   await expect(shop.getByRole('heading', { name: 'نتایج جستجو' })).toBeVisible();
   await expect(shop.locator('.k-shop-card')).toHaveCount(3);
-  await card(page, 'مولتی ویتامین بزرگسالان').locator('.k-shop-card-open').click();
+  await opens(page, card(page, 'مولتی ویتامین بزرگسالان').locator('.k-shop-card-open'));
   const details = sheet(page);
   await expect(details.getByText('موجود در انبار')).toBeVisible();
   await details.getByRole('tab', { name: 'تصویر 3' }).click();
   await expect(details.getByText('3 از 3 تصویر')).toBeVisible();
-  await page.screenshot({ path: shot('product') });
-  await details.getByRole('button', { name: 'افزودن به سبد' }).click();
+  await shot(page, 'product');
+  await closes(page, details.getByRole('button', { name: 'افزودن به سبد' }));
   await expect(bar(page)).toContainText('محصول به سبد خرید اضافه شد');
 
   // Quantities on the grid and in the cart.
@@ -77,11 +76,11 @@ test('browse, fill the cart, check out with delivery, a coupon and the wallet, a
   await expect(shop.locator('.k-shop-fab.is-cart')).toHaveText(/211,000 تومان/);
   await expect(shop.locator('.k-shop-badge')).toHaveText('3');
 
-  await shop.locator('.k-shop-fab.is-cart').click();
+  await opens(page, shop.locator('.k-shop-fab.is-cart'));
   const checkout = sheet(page);
   await expect(checkout.getByText('3 قلم کالا')).toBeVisible();
   await expect(checkout.locator('.k-shop-price-row', { hasText: 'جمع کالاها' })).toContainText('211,000 تومان');
-  await page.screenshot({ path: shot('cart') });
+  await shot(page, 'cart');
 
   // Delivery by courier: shipping costs until the free-shipping minimum; an address and a position.
   await checkout.getByRole('button', { name: 'ادامه و انتخاب روش ارسال' }).click();
@@ -97,7 +96,7 @@ test('browse, fill the cart, check out with delivery, a coupon and the wallet, a
   await expect(checkout.locator('.k-shop-sheet-foot')).toContainText('لطفاً موقعیت مکانی را ثبت کنید.');
   await checkout.getByRole('button', { name: 'ثبت موقعیت مکانی فعلی من' }).click();
   await expect(checkout.getByText('موقعیت مکانی ثبت شد')).toBeVisible();
-  await page.screenshot({ path: shot('recipient') });
+  await shot(page, 'recipient');
   await checkout.getByRole('button', { name: 'ادامه و انتخاب روش پرداخت' }).click();
 
   // The wallet (250,000 tomans) pays all of it; the coupon takes 20,000 off.
@@ -109,7 +108,7 @@ test('browse, fill the cart, check out with delivery, a coupon and the wallet, a
   await expect(summary.locator('.k-shop-price-row', { hasText: 'مبلغ کل سفارش' })).toContainText('226,000 تومان');
   await expect(summary.locator('.k-shop-price-row', { hasText: 'مانده کیف پول پس از خرید' })).toContainText('24,000 تومان');
   await expect(summary.getByText('کل سفارش از کیف پول پرداخت می‌شود.')).toBeVisible();
-  await page.screenshot({ path: shot('payment') });
+  await shot(page, 'payment');
   await checkout.getByRole('button', { name: 'ثبت نهایی سفارش' }).click();
 
   const success = top(page);
@@ -122,17 +121,17 @@ test('browse, fill the cart, check out with delivery, a coupon and the wallet, a
     endpoint: 'private',
     body: { recipient_name: 'مریم احمدی', shipping_method_code: 'courier', payment_method_code: 'wallet', coupon_code: 'SALAMAT20', latitude: 34.0801 },
   });
-  await page.screenshot({ path: shot('success') });
+  await shot(page, 'success');
 
   await success.getByRole('button', { name: 'بازگشت به فروشگاه' }).click();
   await expect(top(page).locator('.k-shop-fab.is-cart')).toHaveText(/سبد خرید/);
   await top(page).getByRole('button', { name: 'سوابق سفارش‌ها' }).click();
   const history = top(page);
   await expect(history.getByRole('tab', { name: /سفارش‌های باز \(2\)/ })).toBeVisible();
-  await history.locator('.k-shop-order', { hasText: number }).click();
+  await opens(page, history.locator('.k-shop-order', { hasText: number }));
   await expect(page.getByText(`جزئیات سفارش ${number}`)).toBeVisible();
   await expect(page.getByText('کیف پول', { exact: true })).toBeVisible();
-  await page.screenshot({ path: shot('history') });
+  await shot(page, 'history');
 });
 
 test('the refusals of the shop: stock, an expired coupon, a refused order, the service down at the pay step', async ({ page, standIn }) => {
@@ -142,11 +141,10 @@ test('the refusals of the shop: stock, an expired coupon, a refused order, the s
   await expect(shop.locator('.k-shop-card')).toHaveCount(1);
   await card(page, 'نخ دندان').getByRole('button', { name: 'افزودن', exact: true }).click();
   await expect(bar(page)).toContainText('این محصول ناموجود است');
-  await card(page, 'نخ دندان').locator('.k-shop-card-open').click();
+  await opens(page, card(page, 'نخ دندان').locator('.k-shop-card-open'));
   await expect(sheet(page).getByText('ناموجود', { exact: true })).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: 'افزودن به سبد' })).toBeDisabled();
-  await sheet(page).getByRole('button', { name: 'بستن' }).click();
-  await expect(sheet(page)).toBeHidden();
+  await closes(page, sheet(page).getByRole('button', { name: 'بستن' }));
 
   // A stock of two: the third from the grid says why.
   await shop.getByRole('searchbox').fill('فشارسنج دیجیتال');
@@ -182,36 +180,38 @@ test('the refusals of the shop: stock, an expired coupon, a refused order, the s
   await checkout.getByRole('radio', { name: /پرداخت در محل/ }).click();
   await checkout.getByRole('button', { name: 'ثبت نهایی سفارش' }).click();
   await expect(checkout.locator('.k-shop-sheet-foot')).toContainText('ثبت سفارش ناموفق بود. دوباره تلاش کنید.');
-  await page.screenshot({ path: shot('refused') });
+  await shot(page, 'refused');
   await checkout.getByRole('button', { name: 'ثبت نهایی سفارش' }).click();
   await expect(top(page).getByText('سفارش شما ثبت شد!')).toBeVisible();
   await expect(top(page).getByText('پرداخت انجام نشده')).toBeVisible();
 });
 
-test('the pay button sends once, and an order placed after the sheet closed is still shown, once', async ({ page, standIn }) => {
+test('the pay button sends once, and an order placed after the sheet closed is still shown', async ({ page, standIn }) => {
   await openShop(page, standIn);
   await card(page, 'پودر پروتئین وی').getByRole('button', { name: 'افزودن', exact: true }).click();
   await toPayment(page);
-  await standIn.control({ faults: [{ kind: 'slow', action: 'submit_shop_order', delayMs: 2500, times: 1 }] });
+  const order = await holdRequest(page, 'submit_shop_order');
   const pay = sheet(page).getByRole('button', { name: 'ثبت نهایی سفارش' });
   await pay.dblclick();
+  await order.held;
   await expect(pay).toBeDisabled();
-  await sheet(page).getByRole('button', { name: 'بستن' }).click();
-  await expect(sheet(page)).toBeHidden();
-  await expect(top(page).getByText('سفارش شما ثبت شد!')).toBeVisible({ timeout: 15_000 });
+  await closes(page, sheet(page).getByRole('button', { name: 'بستن' }));
+  await order.release();
+  await expect(top(page).getByText('سفارش شما ثبت شد!')).toBeVisible();
   expect(await ordersSent(standIn)).toHaveLength(1);
   await top(page).getByRole('button', { name: 'بازگشت به فروشگاه' }).click();
+  await expect(top(page).locator('.k-shop-fab.is-cart')).toHaveText(/سبد خرید/);
   await top(page).getByRole('button', { name: 'سوابق سفارش‌ها' }).click();
   await expect(top(page).getByRole('tab', { name: /سفارش‌های باز \(2\)/ })).toBeVisible();
 });
 
 test('the pick-up shops, and the shop in the dark', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
-  await page.goto('/');
+  await openHome(page);
   await page.getByRole('button', { name: 'حالت تاریک' }).click();
   await page.getByRole('button', { name: 'فروشگاه' }).click();
   await expect(top(page).locator('.k-shop-card').first()).toBeVisible();
-  await page.screenshot({ path: shot('catalogue-dark') });
+  await shot(page, 'catalogue-dark');
   await top(page).getByRole('button', { name: 'آدرس فروشگاه' }).click();
   const shops = top(page);
   await expect(shops.getByText('راهنمای تحویل حضوری')).toBeVisible();
@@ -220,7 +220,7 @@ test('the pick-up shops, and the shop in the dark', async ({ page, standIn }) =>
   await expect(stall).toContainText('آدرس ثبت نشده است');
   await expect(stall).toContainText('شماره تماس ثبت نشده است');
   await expect(shops.getByRole('button', { name: '086 3322 4455' })).toBeVisible();
-  await page.screenshot({ path: shot('addresses-dark') });
+  await shot(page, 'addresses-dark');
 
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_shop_locations', times: 1 }] });
   await shops.getByRole('button', { name: 'بازگشت' }).click();

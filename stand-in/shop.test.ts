@@ -1,22 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { resetSession, session, type Json } from './core.ts';
-import { issueTokens } from './shell.ts';
-import { applyShopControl, shopMedia, shopPrivateHandlers, shopPublicHandlers, walletOf } from './shop.ts';
-
-const ID = 'shop-test';
-let token = '';
-
-beforeEach(() => {
-  resetSession(ID);
-  token = issueTokens(session(ID), '1001').access_token;
-});
-
-async function call(action: string, body: Json = {}): Promise<{ status: number; json: Json }> {
-  const handler = shopPublicHandlers[action] ?? shopPrivateHandlers[action];
-  const endpoint = shopPublicHandlers[action] ? 'public' : 'private';
-  const reply = await handler!({ session: session(ID), endpoint, body: { action, ...body }, token });
-  return { status: reply.status ?? 200, json: reply.json as Json };
-}
+import { describe, expect, it } from 'vitest';
+import type { Json } from './core.ts';
+import { shopMedia, walletOf } from './shop.ts';
+import { client } from './test-client.ts';
 
 const order = (o: Json = {}) => ({
   items: [{ product_id: 1, quantity: 1 }],
@@ -33,42 +18,50 @@ const order = (o: Json = {}) => ({
   ...o,
 });
 
+const products = async (c: ReturnType<typeof client>, body: Json) => (await c.json('public', 'get_shop_products', body)).products as Json[];
+
 describe('the stand-in shop', () => {
   it('pages the newest products first, a root category with what lies under it, and finds by name', async () => {
-    const first = await call('get_shop_products', { page: 1, limit: 10 });
-    expect((first.json.products as Json[]).length).toBe(10);
-    const root = await call('get_shop_products', { page: 1, limit: 50, category_id: 1 });
-    expect((root.json.products as Json[]).map((p) => p.category_id)).toEqual(expect.arrayContaining([11, 12, 13]));
-    const found = await call('get_shop_products', { page: 1, limit: 10, search: 'ويتامين' });
-    expect((found.json.products as Json[]).map((p) => p.name)).toHaveLength(3);
+    const c = client();
+    expect(await products(c, { page: 1, limit: 10 })).toHaveLength(10);
+    expect((await products(c, { page: 1, limit: 50, category_id: 1 })).map((p) => p.category_id)).toEqual(expect.arrayContaining([11, 12, 13]));
+    expect(await products(c, { page: 1, limit: 10, search: 'ويتامين' })).toHaveLength(3);
   });
 
   it.each([
-    ['SALAMAT20', true, undefined],
-    ['salamat20', true, undefined],
+    ['SALAMAT20', true, 'کد تخفیف اعمال شد'],
+    ['salamat20', true, 'کد تخفیف اعمال شد'],
     ['NOROOZ1403', false, 'کد تخفیف منقضی شده است'],
     ['NOPE', false, 'کد تخفیف معتبر نیست'],
   ])('coupon %s', async (code, success, message) => {
-    const { json } = await call('validate_shop_coupon', { code, items: [{ product_id: 1, quantity: 1 }] });
-    expect(json.success).toBe(success);
-    if (message) expect(json.message).toBe(message);
+    const json = await client('09121234567').json('private', 'validate_shop_coupon', { code, items: [{ product_id: 1, quantity: 1 }] });
+    expect(json).toMatchObject({ success, message });
+  });
+
+  it('answers the shop on its own endpoints only', async () => {
+    expect(await client('09121234567').json('public', 'submit_shop_order', order())).toMatchObject({ error: 'unknown_action' });
+    expect(await client().post('private', 'get_shop_orders')).toMatchObject({ status: 401 });
   });
 
   it('places an order sent twice with one key once, and takes the wallet', async () => {
-    const a = await call('submit_shop_order', order({ payment_method_code: 'wallet' }));
-    const b = await call('submit_shop_order', order({ payment_method_code: 'wallet' }));
-    expect(b.json).toEqual(a.json);
-    const orders = (await call('get_shop_orders')).json.orders as Json[];
-    expect(orders.filter((o) => o.order_number === (a.json.order as Json).order_number)).toHaveLength(1);
-    expect(walletOf(session(ID), '1001')).toBe(2500000 - 1200000);
-    expect(a.json.order).toMatchObject({ total_irr: 1200000, payment_status: 'paid' });
+    const c = client('09121234567');
+    const a = await c.json('private', 'submit_shop_order', order({ payment_method_code: 'wallet' }));
+    const b = await c.json('private', 'submit_shop_order', order({ payment_method_code: 'wallet' }));
+    expect(b).toEqual(a);
+    expect(a.order).toMatchObject({ total_irr: 1200000, payment_status: 'paid' });
+    const orders = (await c.json('private', 'get_shop_orders')).orders as Json[];
+    expect(orders.filter((o) => o.order_number === (a.order as Json).order_number)).toHaveLength(1);
+    expect(walletOf(c.session, '1001')).toBe(2500000 - 1200000);
   });
 
   it('refuses an order beyond the stock with status 422, and a courier order without a position', async () => {
-    applyShopControl(session(ID), { stock: { 1: 1 } });
-    expect(await call('submit_shop_order', order({ items: [{ product_id: 1, quantity: 2 }] }))).toMatchObject({ status: 422, json: { success: false } });
-    const courier = await call('submit_shop_order', order({ shipping_method_code: 'courier', shipping_address: 'نوژیران' }));
-    expect(courier.json).toMatchObject({ success: false, message: 'موقعیت مکانی گیرنده لازم است' });
+    const c = client('09121234567');
+    c.control({ shop: { stock: { 1: 1 } } });
+    expect(await c.post('private', 'submit_shop_order', order({ items: [{ product_id: 1, quantity: 2 }] }))).toMatchObject({ status: 422, json: { success: false } });
+    expect(await c.json('private', 'submit_shop_order', order({ shipping_method_code: 'courier', shipping_address: 'نوژیران' }))).toMatchObject({
+      success: false,
+      message: 'موقعیت مکانی گیرنده لازم است',
+    });
   });
 
   it('draws the pictures of its products only', () => {

@@ -2,8 +2,8 @@ import { toJalaali } from 'jalaali-js';
 import catalogueFixture from './fixtures/shop-catalogue.json' with { type: 'json' };
 import checkoutFixture from './fixtures/shop-checkout.json' with { type: 'json' };
 import ordersFixture from './fixtures/shop-orders.json' with { type: 'json' };
-import { ok, refuse, slice, str, type Handlers, type Json, type Reply, type Session } from './core.ts';
-import { auth, withPatient, type Patient } from './shell.ts';
+import { defineArea, slice, type Handlers, type Json, type Reply, type Session } from './core.ts';
+import { auth, fullName, intOf, ok, refuse, textOf, withPatient, type Patient } from './helpers.ts';
 import { shopPicture } from './shop-pictures.ts';
 
 // The shop: a small health shop with a two-level category tree, some sixty products with
@@ -39,11 +39,7 @@ export function applyShopControl(s: Session, c: ShopControl): void {
   }
 }
 
-const intOf = (v: unknown): number | null => {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim());
-  return null;
-};
+const str = (body: Json, key: string) => textOf(body[key]);
 
 const inStock = (p: Product) => p.in_stock === true || p.in_stock === 1;
 const stockOf = (p: Product) => Number(p.stock_quantity);
@@ -167,7 +163,7 @@ function placeOrder(s: Session, body: Json, patient: Patient): Reply {
   });
 }
 
-export const shopPublicHandlers: Handlers = {
+const shopPublic: Handlers = {
   get_shop_categories: () => ok({ categories: catalogueFixture.categories }),
 
   get_shop_products: (ctx) => {
@@ -189,9 +185,9 @@ export const shopPublicHandlers: Handlers = {
   get_shop_locations: () => ok({ shops: checkoutFixture.locations }),
 };
 
-export const shopPrivateHandlers: Handlers = {
+const shopPrivate: Handlers = {
   get_shop_checkout_info: withPatient((_ctx, p) =>
-    ok({ patient: { name: `${p.first_name} ${p.last_name}`.trim(), mobile: p.mobile }, wallet: { balance: p.wallet_rials } }),
+    ok({ patient: { name: fullName(p), mobile: p.mobile }, wallet: { balance: p.wallet_rials } }),
   ),
 
   get_shop_orders: withPatient((ctx, p) => ok({ orders: data(ctx.session).orders.get(p.pid) ?? [] })),
@@ -226,3 +222,5 @@ export function shopMedia(pathname: string): { status: number; svg: string } | n
 
 /** A patient's wallet in rials, as the shop leaves it. */
 export const walletOf = (s: Session, pid: string): number => auth(s).patients.find((p) => p.pid === pid)?.wallet_rials ?? 0;
+
+export const shop = defineArea({ name: 'shop', public: shopPublic, private: shopPrivate, control: applyShopControl });
