@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
@@ -60,14 +60,16 @@ describe('the shop page', () => {
   it('searches the typed text trimmed, once typing pauses', async () => {
     vi.useFakeTimers();
     try {
+      const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
       render(<ShopPage />, { wrapper: ListSizes });
+      await advance(0);
       await service.answer('get_shop_products', { success: true, products: [product(1)] });
       const box = screen.getByRole('searchbox');
       fireEvent.change(box, { target: { value: 'ما' } });
       fireEvent.change(box, { target: { value: ' ماسک ' } });
-      await vi.advanceTimersByTimeAsync(399);
+      await advance(399);
       expect(asked('get_shop_products')).toBe(0);
-      await vi.advanceTimersByTimeAsync(1);
+      await advance(1);
       expect(service.pending.filter((p) => p.action === 'get_shop_products').map((p) => p.body.search)).toEqual(['ماسک']);
     } finally {
       vi.useRealTimers();
