@@ -31,7 +31,7 @@ async function toPayment(page: Page) {
 
 const ordersSent = async (standIn: { log: () => Promise<{ action: string }[]> }) => (await standIn.log()).filter((r) => r.action === 'submit_shop_order');
 
-test('browse, fill the cart, check out with delivery, a coupon and the wallet, and find the order', async ({ page, standIn }) => {
+test('browse the catalogue: its pages, the category tree, a search, a product with its gallery, quantities', async ({ page, standIn }) => {
   await openShop(page, standIn);
   const shop = top(page);
   await expect(shop.getByRole('heading', { name: 'محصولات جدید' })).toBeVisible();
@@ -75,7 +75,16 @@ test('browse, fill the cart, check out with delivery, a coupon and the wallet, a
   await card(page, 'مولتی ویتامین بزرگسالان').getByRole('button', { name: 'کم کردن' }).click();
   await expect(shop.locator('.k-shop-fab.is-cart')).toHaveText(/211,000 تومان/);
   await expect(shop.locator('.k-shop-badge')).toHaveText('3');
+});
 
+test('check out with delivery, a coupon and the wallet, see the success page and find the order', async ({ page, standIn }) => {
+  await openShop(page, standIn);
+  const shop = top(page);
+  await shop.getByRole('searchbox').fill('ویتامین');
+  await expect(shop.locator('.k-shop-card')).toHaveCount(3);
+  await card(page, 'ویتامین D3 هزار واحد').getByRole('button', { name: 'افزودن', exact: true }).click();
+  await card(page, 'مولتی ویتامین بزرگسالان').getByRole('button', { name: 'افزودن', exact: true }).click();
+  await card(page, 'مولتی ویتامین بزرگسالان').getByRole('button', { name: 'افزودن یکی' }).click();
   await opens(page, shop.locator('.k-shop-fab.is-cart'));
   const checkout = sheet(page);
   await expect(checkout.getByText('3 قلم کالا')).toBeVisible();
@@ -134,7 +143,7 @@ test('browse, fill the cart, check out with delivery, a coupon and the wallet, a
   await shot(page, 'history');
 });
 
-test('the refusals of the shop: stock, an expired coupon, a refused order, the service down at the pay step', async ({ page, standIn }) => {
+test('stock refusals: a product out of stock, and a stock of two', async ({ page, standIn }) => {
   await openShop(page, standIn);
   const shop = top(page);
   await shop.getByRole('searchbox').fill('نخ دندان');
@@ -155,7 +164,15 @@ test('the refusals of the shop: stock, an expired coupon, a refused order, the s
   await meter.getByRole('button', { name: 'افزودن یکی' }).click();
   await expect(bar(page)).toContainText('تعداد انتخاب‌شده به سقف موجودی انبار رسیده است');
   await expect(meter.locator('.k-shop-qty .k-num')).toHaveText('2');
+});
 
+test('refusals at the pay step: an expired coupon, an order the service refuses, the service down', async ({ page, standIn }) => {
+  await openShop(page, standIn);
+  await top(page).getByRole('searchbox').fill('فشارسنج دیجیتال');
+  await expect(top(page).locator('.k-shop-card')).toHaveCount(1);
+  const meter = card(page, 'فشارسنج دیجیتال بازویی');
+  await meter.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await meter.getByRole('button', { name: 'افزودن یکی' }).click();
   await toPayment(page);
   const checkout = sheet(page);
   await checkout.getByLabel('کد تخفیف').fill('NOROOZ1403');
