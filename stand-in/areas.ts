@@ -4,6 +4,7 @@ import { bookingCatalog } from './booking-catalog.ts';
 import { bookingWizard } from './booking-wizard.ts';
 import { inbox } from './inbox.ts';
 import { shell } from './shell.ts';
+import { shop } from './shop.ts';
 import { signin } from './signin.ts';
 
 // Every area of the stand-in service, one line each.
@@ -22,4 +23,4 @@ import { signin } from './signin.ts';
 //   connection, a slow reply, a refusal) are common to every action: faults.ts.
 //
 // Adding an area: write its file, then add it to this list.
-export const areas = [shell, signin, inbox, bookingCatalog, bookingWizard, ads, account] as const;
+export const areas = [shell, signin, inbox, bookingCatalog, bookingWizard, ads, account, shop] as const;

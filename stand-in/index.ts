@@ -5,6 +5,7 @@ import { accountRoute } from './account.ts';
 import { applyControl, type Control } from './control.ts';
 import type { Endpoint, Json, Reply } from './core.ts';
 import { answer } from './service.ts';
+import { shopMedia } from './shop.ts';
 
 // A local stand-in of the web service, for `npm start` and the browser tests. The app never
 // imports it: it only answers the addresses the app posts to. A request goes to service.ts,
@@ -54,6 +55,14 @@ async function serve(req: IncomingMessage, res: ServerResponse, next: () => void
   const page = await accountRoute(req.method ?? 'GET', url, sessionId, () => readBody(req));
   if (page === 'drop') return void req.socket.destroy();
   if (page) return send(res, page);
+  // The seeded products' pictures, as the service's uploads would be.
+  const media = req.method === 'GET' ? shopMedia(url.pathname) : null;
+  if (media) {
+    res.statusCode = media.status;
+    res.setHeader('Content-Type', 'image/svg+xml');
+    res.end(media.svg);
+    return;
+  }
 
   const endpoint = endpoints[url.searchParams.get('do') ?? ''];
   if (url.pathname !== '/' || req.method !== 'POST' || !endpoint) return next();

@@ -7,6 +7,7 @@ import { Preferences as CapPreferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { Platform } from './index';
 import { movingFrom, type KeyValueStore } from './keyValue';
+import { webLocation } from './location';
 import type { LocalNotifications } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushService } from './push';
@@ -120,6 +121,7 @@ export function capacitorPlatform({ zarinpalHost = ZARINPAL_HOST }: PlatformSett
       ? { open: async (url) => (await AppLauncher.openUrl({ url }).catch(() => ({ completed: false }))).completed }
       : webLauncher,
     zarinpal: zarinpalClient(zarinpalHost, native ? nativeJsonPost : fetchJsonPost),
+    location: webLocation,
   };
 }
 

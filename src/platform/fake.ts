@@ -1,5 +1,6 @@
 import type { Platform } from './index';
 import { memoryStore, type KeyValueStore } from './keyValue';
+import type { GeoPoint } from './location';
 import type { LocalNotice, NotificationChannel } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushMessage } from './push';
@@ -28,6 +29,8 @@ export type FakePlatform = Platform & {
   zarinpalRequests: ZarinpalRequest[];
   /** The client's answer; 'never' leaves the request unanswered. */
   zarinpalAnswer: ZarinpalAnswer | 'never';
+  /** The position the location service gives; null when it is refused. */
+  position: GeoPoint | null;
 };
 
 export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<string, string> = {}): FakePlatform {
@@ -78,6 +81,7 @@ export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<
         return answer === 'never' ? new Promise<ZarinpalAnswer>(() => {}) : Promise.resolve(answer);
       },
     },
+    position: null,
     notifications: {
       createChannel: async (c) => void fake.channels.push(c),
       show: async (n) => void fake.shown.push(n),
@@ -109,6 +113,7 @@ export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<
         return fake.canOpen;
       },
     },
+    location: { current: async () => fake.position },
     emitUrl: (u) => urlListeners.forEach((l) => l(u)),
     emitToken: (t) => tokenListeners.forEach((l) => l(t)),
     emitPush: (m) => pushListeners.forEach((l) => l(m)),

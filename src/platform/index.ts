@@ -1,6 +1,7 @@
 import type { AppShell } from './appShell';
 import type { KeyValueStore } from './keyValue';
 import type { Launcher } from './launcher';
+import type { Location } from './location';
 import type { LocalNotifications } from './notifications';
 import type { Preferences } from './preferences';
 import type { PushService } from './push';
@@ -16,6 +17,7 @@ export type Platform = {
   launcher: Launcher;
   /** The Zarinpal gateway's payment request. */
   zarinpal: ZarinpalClient;
+  location: Location;
 };
 
 let current: Platform | null = null;
