@@ -5,12 +5,15 @@ import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
 import { Preferences as CapPreferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { capacitorAlarms } from './capacitorAlarms';
+import { nativeCamera, nativeFileOpener, nativeFilePicker, nativeFiles } from './capacitorFiles';
 import type { Platform } from './index';
 import { movingFrom, type KeyValueStore } from './keyValue';
 import type { LocalNotifications } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushService } from './push';
 import { webAppShell, webLauncher } from './web';
+import { webCamera, webFileOpener, webFilePicker, webFiles } from './webFiles';
 
 const preferenceStore: KeyValueStore = {
   get: async (key) => (await CapPreferences.get({ key })).value,
@@ -101,6 +104,11 @@ export function capacitorPlatform(): Platform {
     launcher: native
       ? { open: async (url) => (await AppLauncher.openUrl({ url }).catch(() => ({ completed: false }))).completed }
       : webLauncher,
+    alarms: capacitorAlarms(),
+    camera: native ? nativeCamera : webCamera,
+    filePicker: native ? nativeFilePicker : webFilePicker,
+    files: native ? nativeFiles() : webFiles(),
+    fileOpener: native ? nativeFileOpener : webFileOpener,
   };
 }
 

@@ -1,3 +1,4 @@
+import { fakeAlarms, fakeCamera, fakeFileOpener, fakeFilePicker, fakeFiles, type FakeAlarms, type FakeCamera, type FakeFileOpener, type FakeFilePicker, type FakeFiles } from './fakeDevices';
 import type { Platform } from './index';
 import { memoryStore, type KeyValueStore } from './keyValue';
 import type { LocalNotice, NotificationChannel } from './notifications';
@@ -23,6 +24,11 @@ export type FakePlatform = Platform & {
   permissionAsked: number;
   launch: string | null;
   canOpen: boolean;
+  alarms: FakeAlarms;
+  camera: FakeCamera;
+  filePicker: FakeFilePicker;
+  files: FakeFiles;
+  fileOpener: FakeFileOpener;
 };
 
 export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<string, string> = {}): FakePlatform {
@@ -95,6 +101,11 @@ export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<
         return fake.canOpen;
       },
     },
+    alarms: fakeAlarms(),
+    camera: fakeCamera(),
+    filePicker: fakeFilePicker(),
+    files: fakeFiles(),
+    fileOpener: fakeFileOpener(),
     emitUrl: (u) => urlListeners.forEach((l) => l(u)),
     emitToken: (t) => tokenListeners.forEach((l) => l(t)),
     emitPush: (m) => pushListeners.forEach((l) => l(m)),

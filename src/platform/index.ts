@@ -1,4 +1,9 @@
+import type { AlarmService } from './alarms';
 import type { AppShell } from './appShell';
+import type { Camera } from './camera';
+import type { FileOpener } from './fileOpener';
+import type { FilePicker } from './filePicker';
+import type { AppFiles } from './files';
 import type { KeyValueStore } from './keyValue';
 import type { Launcher } from './launcher';
 import type { LocalNotifications } from './notifications';
@@ -13,6 +18,13 @@ export type Platform = {
   push: PushService;
   app: AppShell;
   launcher: Launcher;
+  /** The medicine alarms. */
+  alarms: AlarmService;
+  camera: Camera;
+  filePicker: FilePicker;
+  /** The app's own data folder. */
+  files: AppFiles;
+  fileOpener: FileOpener;
 };
 
 let current: Platform | null = null;
