@@ -8,10 +8,11 @@ import { debugLog } from '../../shell/log';
 import { AppSnackbar } from '../../shell/messages';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
-import { recordList, type MedicalRecord } from '../store';
-import { dropCopies, pickAttachment, type AttachmentChoice } from './attachments';
+import type { MedicalRecord } from '../store';
+import { pickAttachment, type AttachmentChoice } from './attachments';
 import { AttachmentPreview } from './AttachmentPreview';
-import { dialogDay, editorPreviewOf, formOfRecord, isRecordComplete, recordDateText, savedRecord, type RecordForm } from './recordList';
+import { afterEditing, saveRecord } from './recordActions';
+import { dialogDay, editorPreviewOf, formOfRecord, isRecordComplete, recordDateText, type RecordForm } from './recordList';
 
 const FIRST_DAY = { year: 1300, month: 1, day: 1 };
 const LAST_DAY = { year: 1500, month: 12, day: 29 };
@@ -66,12 +67,7 @@ export function openRecordEditor(editing: MedicalRecord | null, label: string, o
     className: 'k-rec-sheet',
     label,
     onClosed: () => {
-      const saved = kept as MedicalRecord | null;
-      // What the edited record pointed at goes too once the saved one points elsewhere.
-      const dropped = saved ? [...copies, editing?.attachmentPath ?? null].filter((p) => p !== saved.attachmentPath) : copies;
-      const state = recordList().state.get();
-      // Without the stored list nothing is known to be unused: nothing is deleted.
-      if (state.kind === 'ready') void dropCopies(dropped, state.entries);
+      void afterEditing(copies, editing, kept);
     },
   });
 }
@@ -125,15 +121,10 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
       setError(t('fill_fields'));
       return;
     }
-    const record = savedRecord(form, editing);
     setSaving(true);
-    const result = await recordList().change((entries) => {
-      if (!editing) return [...entries, record];
-      if (!entries.includes(editing)) throw new Error('the record is no longer stored');
-      return entries.map((e) => (e === editing ? record : e));
-    });
+    const record = await saveRecord(form, editing);
     if (shown()) setSaving(false);
-    if (result.kind === 'failed') {
+    if (!record) {
       AppSnackbar.systemError();
       return;
     }

@@ -24,8 +24,8 @@ import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
 import { ErrorView } from '../../shell/ui/StateViews';
 import { recordList, type MedicalRecord } from '../store';
-import { dropCopies } from './attachments';
 import { AttachmentPreview } from './AttachmentPreview';
+import { deleteRecord } from './recordActions';
 import { openRecordEditor } from './RecordEditor';
 import { moved, openActionOf, previewOf, shownRecords, sortedBy, type SortKey } from './recordList';
 import './RecordsPage.css';
@@ -39,13 +39,8 @@ async function openAttachment(record: MedicalRecord) {
   else if (action.kind === 'pdf') await platform().fileOpener.open(action.path, 'application/pdf').catch((e: unknown) => debugLog('PDF NOT OPENED', e));
 }
 
-async function deleteRecord(record: MedicalRecord) {
-  const result = await recordList().change((entries) => entries.filter((e) => e !== record));
-  if (result.kind === 'failed') {
-    AppSnackbar.systemError();
-    return;
-  }
-  await dropCopies([record.attachmentPath], result.entries);
+async function removeRecord(record: MedicalRecord) {
+  if (!(await deleteRecord(record))) AppSnackbar.systemError();
 }
 
 /** The patient's own medical records: searched, sorted, reordered by dragging, each with its attachment. */
@@ -241,7 +236,7 @@ function RecordCard({ record, position, onEdit }: { record: MedicalRecord; posit
             className="is-delete"
             onClick={() => {
               setMenu(null);
-              void deleteRecord(record);
+              void removeRecord(record);
             }}
           >
             <IonIcon icon={trashOutline} aria-hidden="true" />
