@@ -2,19 +2,18 @@ import type { Page } from '@playwright/test';
 import en from '../src/texts/en.ts';
 import fa from '../src/texts/fa.ts';
 import { expect, test, type StandIn } from './fixtures';
+import { closes, opens, presents, screenshot, top } from './helpers';
 
-const shots = 'test-results/screens/records';
 type Table = Readonly<Record<string, string>>;
 const F = (key: string) => (fa as Table)[key] ?? key;
 const E = (key: string) => (en as Table)[key] ?? key;
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
 const editor = (page: Page) => page.locator('ion-modal.k-rec-sheet');
 const chooser = (page: Page) => page.locator('ion-modal.k-rec-chooser');
 const cards = (page: Page) => top(page).locator('.k-rec-card');
 const cardNames = (page: Page) => cards(page).locator('.k-rec-card-text strong');
-const settled = (page: Page, modal = dialog(page)) => expect(modal.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+const shot = (page: Page, name: string) => screenshot(page, `records/${name}`);
 const setDark = (page: Page, dark: boolean) => page.evaluate((d) => window.__kelboraControls.setDark(d), dark);
 const setLanguage = (page: Page, language: 'fa' | 'en') => page.evaluate((l) => window.__kelboraControls.setLanguage(l), language);
 const storedRecords = (page: Page) =>
@@ -65,36 +64,29 @@ type Attach = { source: 'گالری' | 'PDF'; file: { name: string; mimeType: st
 
 /** Picks a file through the attachment box: the browser's file input stands in for the pickers. */
 async function attach(page: Page, { source, file }: Attach) {
-  await editor(page).locator('.k-rec-attach').click();
-  await settled(page, chooser(page));
+  await opens(page, editor(page).locator('.k-rec-attach'));
   const chosen = page.waitForEvent('filechooser');
-  await chooser(page).getByRole('menuitem', { name: source }).click();
+  await closes(page, chooser(page).getByRole('menuitem', { name: source }));
   await (await chosen).setFiles(file);
   await expect(editor(page).locator('.k-rec-attach')).toHaveAttribute('aria-busy', 'false');
 }
 
 async function pickToday(page: Page) {
-  await editor(page).locator('.k-rec-box.is-date').click();
-  await settled(page);
-  await dialog(page).getByRole('button', { name: F('ok') }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await opens(page, editor(page).locator('.k-rec-box.is-date'));
+  await closes(page, dialog(page).getByRole('button', { name: F('ok') }));
 }
 
 async function addRecord(page: Page, name: string, date: 'today' | null, file?: Attach) {
-  await top(page).locator('.k-rec-fab').click();
-  await settled(page, editor(page));
+  await opens(page, top(page).locator('.k-rec-fab'));
   await editor(page).getByLabel(F('record_name')).fill(name);
   if (date) await pickToday(page);
   if (file) await attach(page, file);
-  await editor(page).getByRole('button', { name: F('save') }).click();
-  await expect(editor(page)).toHaveCount(0);
+  await closes(page, editor(page).getByRole('button', { name: F('save') }));
 }
 
 async function menu(page: Page, name: string, entry: 'edit_record' | 'delete_record') {
-  await cards(page).filter({ hasText: name }).getByRole('button', { name: `${F('edit_record')} / ${F('delete_record')}` }).click();
-  const item = page.locator('ion-popover.k-rec-popover').getByRole('menuitem', { name: F(entry) });
-  await item.click();
-  await expect(item).toBeHidden();
+  await opens(page, cards(page).filter({ hasText: name }).getByRole('button', { name: `${F('edit_record')} / ${F('delete_record')}` }), 'popover');
+  await closes(page, page.locator('ion-popover.k-card-menu').getByRole('menuitem', { name: F(entry) }), 'popover');
 }
 
 /** Drags a card by its handle onto another card's place. */
@@ -116,11 +108,10 @@ test.describe('medical records', () => {
     await page.clock.setFixedTime(tir1403);
     await openRecords(page, standIn);
     await expect(top(page).getByText('هنوز پرونده‌ای ثبت نشده است')).toBeVisible();
-    await page.screenshot({ path: `${shots}/empty-light.png` });
+    await shot(page, 'empty-light');
 
     // An incomplete record stays in the sheet with its message.
-    await top(page).locator('.k-rec-fab').click();
-    await settled(page, editor(page));
+    await opens(page, top(page).locator('.k-rec-fab'));
     await editor(page).getByLabel(F('record_name')).fill('   ');
     await pickToday(page);
     await expect(editor(page).locator('.k-rec-box.is-date')).toContainText('1403/04/01');
@@ -130,9 +121,8 @@ test.describe('medical records', () => {
     await editor(page).getByLabel(F('record_name')).fill('آزمایش MRI زانو');
     await editor(page).getByLabel(F('record_desc')).fill('زانوی راست، پیش از فیزیوتراپی');
     await attach(page, { source: 'گالری', file: { name: 'knee.jpg', mimeType: 'image/jpeg', buffer: await turnedPhoto(page) } });
-    await page.screenshot({ path: `${shots}/editor-photo-light.png` });
-    await editor(page).getByRole('button', { name: F('save') }).click();
-    await expect(editor(page)).toHaveCount(0);
+    await shot(page, 'editor-photo-light');
+    await closes(page, editor(page).getByRole('button', { name: F('save') }));
 
     await addRecord(page, 'نسخه دکتر قلب', 'today', { source: 'PDF', file: pdf });
     await expect(cards(page)).toHaveCount(2);
@@ -160,7 +150,7 @@ test.describe('medical records', () => {
     ]);
     // The picked files were copied into the app's own folder.
     expect(stored.every((r) => r.attachmentPath?.startsWith('/DATA/records/'))).toBe(true);
-    await page.screenshot({ path: `${shots}/list-light.png` });
+    await shot(page, 'list-light');
 
     // A tap on the PDF hands it to another viewer.
     const viewer = context.waitForEvent('page');
@@ -172,11 +162,11 @@ test.describe('medical records', () => {
     const picture = top(page).locator('.k-full-content img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([600, 800]);
     await expect(top(page).locator('.k-full-info')).toContainText('1403/04/01');
-    await page.screenshot({ path: `${shots}/fullscreen.png` });
+    await shot(page, 'fullscreen');
     const view = top(page).getByTestId('zoom-view');
     await view.dblclick({ position: { x: 100, y: 200 } });
     await expect(top(page).locator('.k-full-content')).toHaveAttribute('style', /translate\(-200px, -400px\) scale\(3\)/);
-    await page.screenshot({ path: `${shots}/fullscreen-zoomed.png` });
+    await shot(page, 'fullscreen-zoomed');
     await view.dblclick({ position: { x: 300, y: 300 } });
     await expect(top(page).locator('.k-full-content')).toHaveAttribute('style', /translate\(0px, 0px\) scale\(1\)/);
     await top(page).getByRole('button', { name: 'نمایش اطلاعات' }).click();
@@ -244,22 +234,20 @@ test.describe('medical records', () => {
     await setLanguage(page, 'en');
     await setDark(page, true);
     await expect(top(page).locator('.k-rec-titles strong')).toHaveText(E('records_title'));
-    await cards(page).filter({ hasText: 'ECG' }).getByRole('button', { name: `${E('edit_record')} / ${E('delete_record')}` }).click();
-    await page.locator('ion-popover.k-rec-popover').getByRole('menuitem', { name: E('edit_record') }).click();
-    await settled(page, editor(page));
+    await opens(page, cards(page).filter({ hasText: 'ECG' }).getByRole('button', { name: `${E('edit_record')} / ${E('delete_record')}` }), 'popover');
+    const edit = page.locator('ion-popover.k-card-menu').getByRole('menuitem', { name: E('edit_record') });
+    await presents(page, 'modal', () => closes(page, edit, 'popover'));
     await expect(editor(page).getByLabel(E('record_name'))).toHaveValue('ECG');
     await editor(page).getByLabel(E('record_name')).fill('ECG at rest');
-    await editor(page).locator('.k-rec-box.is-date').click();
-    await settled(page);
+    await opens(page, editor(page).locator('.k-rec-box.is-date'));
     // The dialog opens on the record's own day.
     await expect(dialog(page).locator('.k-jpick-day.is-on')).toHaveAttribute('aria-label', '1403/03/20');
-    await page.screenshot({ path: `${shots}/date-dialog-dark-en.png` });
+    await shot(page, 'date-dialog-dark-en');
     await dialog(page).getByRole('button', { name: E('ok') }).click();
-    await page.screenshot({ path: `${shots}/editor-dark-en.png` });
-    await editor(page).getByRole('button', { name: E('save') }).click();
-    await expect(editor(page)).toHaveCount(0);
+    await shot(page, 'editor-dark-en');
+    await closes(page, editor(page).getByRole('button', { name: E('save') }));
     await expect(cardNames(page)).toHaveText(['MRI of the knee', 'Blood test', 'ECG at rest']);
-    await page.screenshot({ path: `${shots}/list-dark-en.png` });
+    await shot(page, 'list-dark-en');
 
     // The order is stored, and the entry that could not be read is still there.
     await page.reload();

@@ -2,17 +2,16 @@ import type { Page } from '@playwright/test';
 import en from '../src/texts/en.ts';
 import fa from '../src/texts/fa.ts';
 import { expect, test, type StandIn } from './fixtures';
+import { closes, opens, presents, screenshot, top } from './helpers';
 
-const shots = 'test-results/screens/reminders';
 type Table = Readonly<Record<string, string>>;
 const F = (key: string) => (fa as Table)[key] ?? key;
 const E = (key: string) => (en as Table)[key] ?? key;
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
 const sheet = (page: Page) => page.locator('ion-modal.k-rem-sheet');
 const cards = (page: Page) => top(page).locator('.k-rem-card');
-const settled = (page: Page, modal = dialog(page)) => expect(modal.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+const shot = (page: Page, name: string) => screenshot(page, `reminders/${name}`);
 const setDark = (page: Page, dark: boolean) => page.evaluate((d) => window.__kelboraControls.setDark(d), dark);
 const setLanguage = (page: Page, language: 'fa' | 'en') => page.evaluate((l) => window.__kelboraControls.setLanguage(l), language);
 const pending = (page: Page) => page.evaluate(() => window.__kelbora.pendingAlarms());
@@ -51,43 +50,38 @@ async function openReminders(page: Page, standIn: StandIn) {
 
 /** Picks a time on the dialog's wheels, from the time it opened on. */
 async function addTime(page: Page, hourSteps: number, T = F) {
-  await sheet(page).getByRole('button', { name: T('add'), exact: true }).click();
-  await settled(page);
+  await opens(page, sheet(page).getByRole('button', { name: T('add'), exact: true }));
   const hours = dialog(page).getByRole('spinbutton', { name: 'ساعت' });
   await hours.focus();
   for (let i = 0; i < Math.abs(hourSteps); i++) await page.keyboard.press(hourSteps > 0 ? 'ArrowUp' : 'ArrowDown');
   await dialog(page).getByRole('spinbutton', { name: 'دقیقه' }).focus();
   await page.keyboard.press('Home');
-  await dialog(page).getByRole('button', { name: T('confirm') }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await closes(page, dialog(page).getByRole('button', { name: T('confirm') }));
 }
 
 type Schedule = { name: string; repeat: string; hours: number[] };
 
 /** Fills the form from the floating button and saves; times are steps of the hour from 10:00. */
 async function addSchedule(page: Page, { name, repeat, hours }: Schedule, T = F) {
-  await top(page).locator('.k-rem-fab').click();
-  await settled(page, sheet(page));
+  await opens(page, top(page).locator('.k-rem-fab'));
   await fillForm(page, { name, repeat, hours }, T);
-  await sheet(page).getByRole('button', { name: T('save') }).click();
-  await expect(sheet(page)).toHaveCount(0);
+  await closes(page, sheet(page).getByRole('button', { name: T('save') }));
 }
 
 async function fillForm(page: Page, { name, repeat, hours }: Schedule, T = F) {
   await sheet(page).getByLabel(T('drug_name')).fill(name);
-  await sheet(page).getByRole('button', { name: new RegExp(T('start_date')) }).click();
-  await settled(page);
-  await dialog(page).getByRole('button', { name: T('confirm') }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await opens(page, sheet(page).getByRole('button', { name: new RegExp(T('start_date')) }));
+  await closes(page, dialog(page).getByRole('button', { name: T('confirm') }));
   await sheet(page).getByRole('radio', { name: T(repeat) }).click();
   for (const h of hours) await addTime(page, h - 10, T);
 }
 
-async function openMenu(page: Page, card: number, entry: string, T = F) {
-  await cards(page).nth(card).getByRole('button', { name: `${T('edit')} / ${T('delete')}` }).click();
-  const item = page.locator('ion-popover.k-rem-popover').getByRole('menuitem', { name: T(entry) });
-  await item.click();
-  await expect(item).toBeHidden();
+/** Opens a card's menu and taps an entry; "edit" waits for the form to come in as well. */
+async function openMenu(page: Page, card: number, entry: 'edit' | 'delete', T = F) {
+  await opens(page, cards(page).nth(card).getByRole('button', { name: `${T('edit')} / ${T('delete')}` }), 'popover');
+  const item = page.locator('ion-popover.k-card-menu').getByRole('menuitem', { name: T(entry) });
+  if (entry === 'edit') await presents(page, 'modal', () => closes(page, item, 'popover'));
+  else await closes(page, item, 'popover');
 }
 
 test.describe('medicine reminders', () => {
@@ -98,21 +92,19 @@ test.describe('medicine reminders', () => {
     await page.clock.install({ time: saturday });
     await openReminders(page, standIn);
     await expect(top(page).getByText(F('no_reminders'))).toBeVisible();
-    await page.screenshot({ path: `${shots}/empty-light.png` });
+    await shot(page, 'empty-light');
 
     await addSchedule(page, { name: 'استامینوفن', repeat: 'repeat_daily', hours: [20, 8] });
     // Picking the same time again keeps it once.
-    await top(page).locator('.k-rem-fab').click();
-    await settled(page, sheet(page));
+    await opens(page, top(page).locator('.k-rem-fab'));
     await addTime(page, 10);
     await addTime(page, -2);
     await addTime(page, 10);
     await expect(sheet(page).locator('.k-rem-time')).toHaveText(['08:00', '20:00']);
     await sheet(page).getByRole('button', { name: F('save') }).click();
     await expect(sheet(page).getByRole('alert')).toHaveText(F('reminder_field_error'));
-    await page.screenshot({ path: `${shots}/form-error-light.png` });
-    await sheet(page).getByRole('button', { name: 'بستن' }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await shot(page, 'form-error-light');
+    await closes(page, sheet(page).getByRole('button', { name: 'بستن' }));
 
     await addSchedule(page, { name: 'آسپرین', repeat: 'repeat_once', hours: [8, 20] });
     await addSchedule(page, { name: 'ویتامین D', repeat: 'repeat_weekly', hours: [20] });
@@ -140,7 +132,7 @@ test.describe('medicine reminders', () => {
     await expect(members.first()).toContainText('08:00، 20:00');
     await members.nth(1).click();
     await expect(members.nth(1)).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: `${shots}/groups-light.png` });
+    await shot(page, 'groups-light');
 
     // One alarm per member and time: 60 daily, the single one's 20:00 (its 08:00 rang at once), 6 weekly, 36 monthly.
     const alarms = await pending(page);
@@ -192,18 +184,16 @@ test.describe('medicine reminders', () => {
     await addSchedule(page, { name: 'Metformin', repeat: 'repeat_daily', hours: [9] }, E);
     await expect(cards(page)).toHaveCount(3);
     expect(await pending(page)).toHaveLength(2 + 30);
-    await page.screenshot({ path: `${shots}/groups-dark-en.png` });
+    await shot(page, 'groups-dark-en');
 
     // Editing the first member changes it alone: the other 29 stay in the group as daily members.
     await openMenu(page, 2, 'edit', E);
-    await settled(page, sheet(page));
     await expect(sheet(page).getByRole('heading')).toHaveText(E('edit_reminder'));
     await expect(sheet(page).getByLabel(E('drug_name'))).toHaveValue('Metformin');
     await sheet(page).getByLabel(E('drug_name')).fill('Metformin XR');
     await sheet(page).getByRole('radio', { name: E('repeat_once') }).click();
-    await page.screenshot({ path: `${shots}/form-dark-en.png` });
-    await sheet(page).getByRole('button', { name: E('save') }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await shot(page, 'form-dark-en');
+    await closes(page, sheet(page).getByRole('button', { name: E('save') }));
     const edited = cards(page).nth(2);
     await expect(edited.locator('.k-rem-name')).toHaveText('Metformin XR');
     await expect(edited.locator('.k-rem-badge')).toHaveText(E('repeat_once'));
@@ -228,7 +218,7 @@ test.describe('medicine reminders', () => {
     expect(JSON.parse(texts[0] ?? '')).toMatchObject({ id: 2, name: 'Old B' });
     expect(texts[1]).toBe('{"id":"broken"}');
     expect((await pending(page)).map((a) => a.owner)).toEqual(['2||2025-03-05']);
-    await page.screenshot({ path: `${shots}/after-delete-dark-en.png` });
+    await shot(page, 'after-delete-dark-en');
   });
 
   test('says a refused notification permission and still saves the reminder with its alarm', async ({ page, standIn, context }) => {

@@ -1,17 +1,14 @@
-import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonPopover, IonReorder, IonReorderGroup, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonReorder, IonReorderGroup, IonSpinner, IonToolbar } from '@ionic/react';
 import type { ReorderEndCustomEvent } from '@ionic/react';
 import {
   add,
   arrowForward,
   calendarOutline,
   closeCircle,
-  createOutline,
-  ellipsisVertical,
   folderOpenOutline,
   reorderTwo,
   search,
   textOutline,
-  trashOutline,
   documentsOutline,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -23,6 +20,7 @@ import { lazyPage, nav } from '../../shell/nav';
 import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
 import { ErrorView } from '../../shell/ui/StateViews';
+import { CardMenu } from '../shared/CardMenu';
 import { recordList, type MedicalRecord } from '../store';
 import { AttachmentPreview } from './AttachmentPreview';
 import { deleteRecord } from './recordActions';
@@ -195,7 +193,6 @@ function keyOf(record: MedicalRecord): number {
 
 function RecordCard({ record, position, onEdit }: { record: MedicalRecord; position: number; onEdit: () => void }) {
   const { t } = useTexts();
-  const [menu, setMenu] = useState<Event | null>(null);
   return (
     <div className="k-rec-card" data-position={position}>
       <IonReorder className="k-rec-handle" aria-label="جابه‌جایی">
@@ -214,36 +211,7 @@ function RecordCard({ record, position, onEdit }: { record: MedicalRecord; posit
           {record.description !== '' && <span className="k-rec-card-desc">{record.description}</span>}
         </span>
       </button>
-      <button type="button" className="k-rec-menu-button" aria-label={`${t('edit_record')} / ${t('delete_record')}`} onClick={(e) => setMenu(e.nativeEvent)}>
-        <IonIcon icon={ellipsisVertical} />
-      </button>
-      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-rec-popover">
-        <div role="menu" dir="rtl">
-          <button
-            type="button"
-            role="menuitem"
-            onClick={() => {
-              setMenu(null);
-              onEdit();
-            }}
-          >
-            <IonIcon icon={createOutline} className="is-edit" aria-hidden="true" />
-            {t('edit_record')}
-          </button>
-          <button
-            type="button"
-            role="menuitem"
-            className="is-delete"
-            onClick={() => {
-              setMenu(null);
-              void removeRecord(record);
-            }}
-          >
-            <IonIcon icon={trashOutline} aria-hidden="true" />
-            {t('delete_record')}
-          </button>
-        </div>
-      </IonPopover>
+      <CardMenu editText={t('edit_record')} deleteText={t('delete_record')} onEdit={onEdit} onDelete={() => void removeRecord(record)} />
     </div>
   );
 }

@@ -1,15 +1,12 @@
-import { IonContent, IonFab, IonIcon, IonPopover } from '@ionic/react';
+import { IonContent, IonFab, IonIcon } from '@ionic/react';
 import {
   alarm,
   calendarOutline,
   checkmarkCircle,
   chevronDown,
-  createOutline,
-  ellipsisVertical,
   hourglassOutline,
   medkitOutline,
   timeOutline,
-  trashOutline,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
@@ -20,6 +17,7 @@ import { useTexts } from '../../shell/texts';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
+import { CardMenu } from '../shared/CardMenu';
 import { reminderList, type DrugReminder } from '../store';
 import { changeReminders, latest, toggleTaken } from './alarmSync';
 import { startReminderPage } from './pageStart';
@@ -128,7 +126,6 @@ function GroupCard({ group, now }: { group: ReminderGroup; now: Date }) {
   const { t } = useTexts();
   const { first, members } = group;
   const [open, setOpen] = useState(false);
-  const [menu, setMenu] = useState<Event | null>(null);
   const tone = expiryTone(first, now);
   return (
     <section className={`k-rem-card${open ? ' is-open' : ''}`}>
@@ -147,14 +144,7 @@ function GroupCard({ group, now }: { group: ReminderGroup; now: Date }) {
           </span>
           <IonIcon icon={chevronDown} className="k-rem-arrow" aria-hidden="true" />
         </button>
-        <button
-          type="button"
-          className="k-rem-menu-button"
-          aria-label={`${t('edit')} / ${t('delete')}`}
-          onClick={(e) => setMenu(e.nativeEvent)}
-        >
-          <IonIcon icon={ellipsisVertical} />
-        </button>
+        <CardMenu editText={t('edit')} deleteText={t('delete')} onEdit={() => openForm(latest(first), t('edit_reminder'))} onDelete={() => void deleteGroup(first)} />
       </div>
       {first.repeat === 'once' ? (
         <TimeChips reminder={first} now={now} />
@@ -172,33 +162,6 @@ function GroupCard({ group, now }: { group: ReminderGroup; now: Date }) {
           ))}
         </div>
       )}
-      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-rem-popover">
-        <div role="menu" dir="rtl">
-          <button
-            type="button"
-            role="menuitem"
-            onClick={() => {
-              setMenu(null);
-              openForm(latest(first), t('edit_reminder'));
-            }}
-          >
-            <IonIcon icon={createOutline} className="is-edit" aria-hidden="true" />
-            {t('edit')}
-          </button>
-          <button
-            type="button"
-            role="menuitem"
-            className="is-delete"
-            onClick={() => {
-              setMenu(null);
-              void deleteGroup(first);
-            }}
-          >
-            <IonIcon icon={trashOutline} aria-hidden="true" />
-            {t('delete')}
-          </button>
-        </div>
-      </IonPopover>
     </section>
   );
 }

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The page waits for a drawn frame before its second questions.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
