@@ -105,6 +105,7 @@ async function drag(page: Page, from: number, to: number) {
 
 test.describe('medical records', () => {
   test('adds a record with a photo and one with a PDF, shows the thumbnail and the photo full screen, and keeps them over a restart', async ({ page, standIn, context }) => {
+    test.slow(); // two records with their pickers, the full-screen page twice and a restart
     await page.clock.setFixedTime(tir1403);
     await openRecords(page, standIn);
     await expect(top(page).getByText('هنوز پرونده‌ای ثبت نشده است')).toBeVisible();
@@ -183,6 +184,7 @@ test.describe('medical records', () => {
   });
 
   test('edits, searches, sorts, reorders and deletes records, and keeps what it could not read (dark, English)', async ({ page, standIn }) => {
+    test.slow(); // a dozen changes of the list and a restart
     await page.clock.setFixedTime(tir1403);
     const record = (name: string, date: string) => JSON.stringify({ name, date, description: '', attachmentPath: null, attachmentBase64: null, attachmentThumbBase64: null, attachmentType: null });
     await page.addInitScript(

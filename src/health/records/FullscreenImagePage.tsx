@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowForward, calendarOutline, contractOutline, image, imageOutline, informationCircle, informationCircleOutline, searchOutline } from 'ionicons/icons';
 import { useRef, useState, type PointerEvent } from 'react';
 import { nav } from '../../shell/nav';
@@ -87,10 +87,10 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
               <IonIcon slot="icon-only" icon={arrowForward} />
             </IonButton>
           </IonButtons>
-          <div className="k-full-titles">
+          <IonTitle className="k-full-titles">
             <strong>{record.name}</strong>
             {record.date !== '' && <span className="k-num">{record.date}</span>}
-          </div>
+          </IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="بازنشانی زوم" title="بازنشانی زوم" onClick={() => setTransform(identity)}>
               <IonIcon slot="icon-only" icon={contractOutline} />

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonReorder, IonReorderGroup, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonReorder, IonReorderGroup, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReorderEndCustomEvent } from '@ionic/react';
 import {
   add,
@@ -161,12 +161,12 @@ export function RecordsPage() {
               <IonIcon slot="icon-only" icon={arrowForward} style={{ color: 'var(--k-icon)' }} />
             </IonButton>
           </IonButtons>
-          <div className="k-rec-titles">
+          <IonTitle className="k-rec-titles">
             <strong>{t('records_title')}</strong>
             <span>
               <span className="k-num">{entries.length}</span> {t('records_title')}
             </span>
-          </div>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="k-rec-page">

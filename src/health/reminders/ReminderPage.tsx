@@ -38,6 +38,17 @@ async function flipTaken(member: DrugReminder) {
   if (!(await toggleTaken(member))) AppSnackbar.systemError();
 }
 
+/** Keys that stay with a card when cards above it go; reminders stored twice count apart. */
+function keyed(groups: readonly ReminderGroup[]): [string, ReminderGroup][] {
+  const seen = new Map<string, number>();
+  return groups.map((g) => {
+    const base = `${g.first.id}|${g.first.groupId ?? ''}|${g.first.startDate}`;
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return [`${base}|${n}`, g];
+  });
+}
+
 /** The patient's medicine schedules, each a card with its dated members and their taken marks. */
 export function ReminderPage() {
   const { t } = useTexts();
@@ -72,8 +83,8 @@ export function ReminderPage() {
           </div>
         ) : (
           <div className="k-rem-list">
-            {groups.map((g) => (
-              <GroupCard key={`${g.first.id}-${g.first.groupId}-${g.first.startDate}-${state.entries.indexOf(g.first)}`} group={g} now={now} />
+            {keyed(groups).map(([key, g]) => (
+              <GroupCard key={key} group={g} now={now} />
             ))}
           </div>
         );
