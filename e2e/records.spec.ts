@@ -63,8 +63,9 @@ async function openRecords(page: Page, standIn: StandIn) {
 type Attach = { source: 'گالری' | 'PDF'; file: { name: string; mimeType: string; buffer: Buffer } };
 
 /** Picks a file through the attachment box: the browser's file input stands in for the pickers. */
-async function attach(page: Page, { source, file }: Attach) {
+async function attach(page: Page, { source, file }: Attach, shotName?: string) {
   await opens(page, editor(page).locator('.k-rec-attach'));
+  if (shotName) await shot(page, shotName);
   const chosen = page.waitForEvent('filechooser');
   await closes(page, chooser(page).getByRole('menuitem', { name: source }));
   await (await chosen).setFiles(file);
@@ -121,7 +122,7 @@ test.describe('medical records', () => {
 
     await editor(page).getByLabel(F('record_name')).fill('آزمایش MRI زانو');
     await editor(page).getByLabel(F('record_desc')).fill('زانوی راست، پیش از فیزیوتراپی');
-    await attach(page, { source: 'گالری', file: { name: 'knee.jpg', mimeType: 'image/jpeg', buffer: await turnedPhoto(page) } });
+    await attach(page, { source: 'گالری', file: { name: 'knee.jpg', mimeType: 'image/jpeg', buffer: await turnedPhoto(page) } }, 'chooser-light');
     await shot(page, 'editor-photo-light');
     await closes(page, editor(page).getByRole('button', { name: F('save') }));
 
