@@ -5,6 +5,8 @@ import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
 import { Preferences as CapPreferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { capacitorAlarms } from './capacitorAlarms';
+import { nativeCamera, nativeFileOpener, nativeFilePicker, nativeFiles } from './capacitorFiles';
 import type { Platform } from './index';
 import { movingFrom, type KeyValueStore } from './keyValue';
 import { webLocation } from './location';
@@ -13,6 +15,7 @@ import { typedPreferences } from './preferences';
 import type { PushService } from './push';
 import { webAppShell, webLauncher } from './web';
 import { fetchJsonPost, zarinpalClient, ZARINPAL_HOST, type JsonPost } from './zarinpal';
+import { webCamera, webFileOpener, webFilePicker, webFiles } from './webFiles';
 
 const preferenceStore: KeyValueStore = {
   get: async (key) => (await CapPreferences.get({ key })).value,
@@ -122,6 +125,11 @@ export function capacitorPlatform({ zarinpalHost = ZARINPAL_HOST }: PlatformSett
       : webLauncher,
     zarinpal: zarinpalClient(zarinpalHost, native ? nativeJsonPost : fetchJsonPost),
     location: webLocation,
+    alarms: capacitorAlarms(),
+    camera: native ? nativeCamera : webCamera,
+    filePicker: native ? nativeFilePicker : webFilePicker,
+    files: native ? nativeFiles() : webFiles(),
+    fileOpener: native ? nativeFileOpener : webFileOpener,
   };
 }
 

@@ -1,3 +1,4 @@
+import { fakeAlarms, fakeCamera, fakeFileOpener, fakeFilePicker, fakeFiles, type FakeAlarms, type FakeCamera, type FakeFileOpener, type FakeFilePicker, type FakeFiles } from './fakeDevices';
 import type { Platform } from './index';
 import { memoryStore, type KeyValueStore } from './keyValue';
 import type { GeoPoint } from './location';
@@ -31,6 +32,11 @@ export type FakePlatform = Platform & {
   zarinpalAnswer: ZarinpalAnswer | 'never';
   /** The position the location service gives; null when it is refused. */
   position: GeoPoint | null;
+  alarms: FakeAlarms;
+  camera: FakeCamera;
+  filePicker: FakeFilePicker;
+  files: FakeFiles;
+  fileOpener: FakeFileOpener;
 };
 
 export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<string, string> = {}): FakePlatform {
@@ -114,6 +120,11 @@ export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<
       },
     },
     location: { current: async () => fake.position },
+    alarms: fakeAlarms(),
+    camera: fakeCamera(),
+    filePicker: fakeFilePicker(),
+    files: fakeFiles(),
+    fileOpener: fakeFileOpener(),
     emitUrl: (u) => urlListeners.forEach((l) => l(u)),
     emitToken: (t) => tokenListeners.forEach((l) => l(t)),
     emitPush: (m) => pushListeners.forEach((l) => l(m)),

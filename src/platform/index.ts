@@ -1,4 +1,9 @@
+import type { AlarmService } from './alarms';
 import type { AppShell } from './appShell';
+import type { Camera } from './camera';
+import type { FileOpener } from './fileOpener';
+import type { FilePicker } from './filePicker';
+import type { AppFiles } from './files';
 import type { KeyValueStore } from './keyValue';
 import type { Launcher } from './launcher';
 import type { Location } from './location';
@@ -18,6 +23,13 @@ export type Platform = {
   /** The Zarinpal gateway's payment request. */
   zarinpal: ZarinpalClient;
   location: Location;
+  /** The medicine alarms. */
+  alarms: AlarmService;
+  camera: Camera;
+  filePicker: FilePicker;
+  /** The app's own data folder. */
+  files: AppFiles;
+  fileOpener: FileOpener;
 };
 
 let current: Platform | null = null;

@@ -592,6 +592,7 @@ const ar = {
   daily_calories_subtitle: 'الحساب اليومي',
   bmi_subtitle: 'حساب مؤشر الكتلة',
   confirm: 'تأكيد',
+  ok: 'موافق',
   menstrual_cycle: 'الدورة الشهرية',
   fertile_window: 'الخصوبة',
   estimated_ovulation: 'الإباضة التقريبية',

@@ -592,6 +592,7 @@ const en = {
   daily_calories_subtitle: 'Daily needs',
   bmi_subtitle: 'Body mass calculator',
   confirm: 'Confirm',
+  ok: 'OK',
   menstrual_cycle: 'Menstrual cycle',
   fertile_window: 'Fertile window',
   estimated_ovulation: 'Estimated ovulation',

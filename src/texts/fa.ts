@@ -591,6 +591,7 @@ const fa = {
   daily_calories_subtitle: 'محاسبه روزانه',
   bmi_subtitle: 'محاسبه شاخص توده',
   confirm: 'تأیید',
+  ok: 'تأیید',
   menstrual_cycle: 'چرخه قاعدگی',
   fertile_window: 'باروری',
   estimated_ovulation: 'تخمکگذاری تقریبی',

@@ -592,6 +592,7 @@ const ku = {
   daily_calories_subtitle: 'هەژمارکردنی ڕۆژانە',
   bmi_subtitle: 'هەژمارکردنی پێوەری بارستە',
   confirm: 'پشتڕاستکردنەوە',
+  ok: 'باشە',
   menstrual_cycle: 'سووڕی مانگانە',
   fertile_window: 'بەپیتی',
   estimated_ovulation: 'هێلکەدانانی نزیکەیی',
