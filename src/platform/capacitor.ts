@@ -10,6 +10,8 @@ import { movingFrom, type KeyValueStore } from './keyValue';
 import type { LocalNotifications } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushService } from './push';
+import { nativeVideoFiles } from './videoFilesNative';
+import { webVideoFiles } from './videoFilesWeb';
 import { webAppShell, webLauncher } from './web';
 
 const preferenceStore: KeyValueStore = {
@@ -101,6 +103,7 @@ export function capacitorPlatform(): Platform {
     launcher: native
       ? { open: async (url) => (await AppLauncher.openUrl({ url }).catch(() => ({ completed: false }))).completed }
       : webLauncher,
+    videoFiles: native ? nativeVideoFiles : webVideoFiles(),
   };
 }
 

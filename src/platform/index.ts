@@ -4,6 +4,7 @@ import type { Launcher } from './launcher';
 import type { LocalNotifications } from './notifications';
 import type { Preferences } from './preferences';
 import type { PushService } from './push';
+import type { VideoFiles } from './videoFiles';
 
 export type Platform = {
   preferences: Preferences;
@@ -13,6 +14,8 @@ export type Platform = {
   push: PushService;
   app: AppShell;
   launcher: Launcher;
+  /** The introduction videos' files in the app's own folder. */
+  videoFiles: VideoFiles;
 };
 
 let current: Platform | null = null;
