@@ -21,9 +21,13 @@ import { currentUser } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
+import { ListContent } from '../../shell/list';
+import { mediaUrl } from '../../shell/service';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { ErrorView } from '../../shell/ui/StateViews';
 import { appointmentsPage, type DoctorDetailPageProps } from '../pages';
+import { DoctorOpinions } from '../reviews/DoctorOpinions';
+import { IntroVideo } from '../video/IntroVideo';
 import { telUrl } from './addresses';
 import { bookingStep } from './bookingGate';
 import { isLab, loadDoctorDetail, type DoctorDetailModel } from './doctorDetail';
@@ -102,18 +106,27 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
 
   const { doctor } = view;
   const lab = isLab(doctor);
+  const videoUrl = mediaUrl(doctor.videoPath);
   return (
     <>
       <PageHeader title={<span className="k-doctor-title">{lab ? doctor.name : `پروفایل دکتر ${doctor.name}`}</span>} />
-      <IonContent className="k-doctor">
+      <ListContent className="k-doctor">
         <div className="k-doctor-column" dir="rtl">
           <DoctorHeader
             doctor={doctor}
             favorite={currentUser.isLoggedIn ? { on: favorite, busy: favoriteBusy, toggle: () => void onHeart() } : null}
           />
           <AboutCard doctor={doctor} />
+          {videoUrl && <IntroVideo kind="doctor" url={videoUrl} />}
+          <DoctorOpinions
+            pageDoctorId={doctorId}
+            recordId={doctor.id}
+            recommendPercent={doctor.recommendPercent}
+            lab={lab}
+            opinions={{ reviews: view.reviews, scores: view.scores, hasMoreReviews: view.hasMoreReviews }}
+          />
         </div>
-      </IonContent>
+      </ListContent>
     </>
   );
 }
