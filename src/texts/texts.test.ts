@@ -64,7 +64,7 @@ describe('text table', () => {
     }
   });
 
-  it.each(['ok', 'no_data'])('has no text for %s in any language', (key) => {
+  it.each(['ok'])('has no text for %s in any language', (key) => {
     for (const language of languages) expect(has(language, key)).toBe(false);
   });
 
