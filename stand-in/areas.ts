@@ -1,6 +1,7 @@
 import type { Handlers } from './core.ts';
 import { bookingCatalogHandlers } from './booking-catalog.ts';
 import { bookingWizardHandlers } from './booking-wizard.ts';
+import { discoveryHandlers } from './discovery.ts';
 import { inboxHandlers } from './inbox.ts';
 import { shellHandlers } from './shell.ts';
 import { signinHandlers } from './signin.ts';
@@ -12,4 +13,5 @@ export const handlers: Handlers = {
   ...inboxHandlers,
   ...bookingCatalogHandlers,
   ...bookingWizardHandlers,
+  ...discoveryHandlers,
 };

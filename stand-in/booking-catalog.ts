@@ -2,6 +2,7 @@ import { toJalaali } from 'jalaali-js';
 import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
 import specialtiesFixture from './fixtures/specialties.json' with { type: 'json' };
 import { ok, refuse, slice, type Handlers, type Json, type Session } from './core.ts';
+import { doctorOpinions, introVideoOf } from './discovery.ts';
 import { withPatient } from './shell.ts';
 
 // The doctor catalogue: filters, search, the doctor's page and favourites.
@@ -35,7 +36,7 @@ const catalog = (s: Session): Catalog =>
     doctors: structuredClone(doctorsFixture),
     withdrawn: new Set<number>(),
     refused: new Set<string>(),
-    favorites: new Map([['1001', new Set([104])]]),
+    favorites: new Map([['1001', new Set([104, 105, 113])]]),
   }));
 
 export function applyCatalogControl(s: Session, c: CatalogControl): void {
@@ -148,11 +149,9 @@ export const bookingCatalogHandlers: Handlers = {
     if (cat.refused.has('doctor_detail_full') || !d || cat.withdrawn.has(d.id)) return refuse('پزشک مورد نظر یافت نشد');
     const { active_turns: _active, rating: _rating, successful_appointments: _count, ...doctor } = d;
     return ok({
-      doctor,
+      doctor: { ...doctor, video_url: introVideoOf(d.id) ?? doctor.video_url },
       next_available: nextAvailable(d),
-      reviews: [],
-      scores: {},
-      has_more_reviews: false,
+      ...doctorOpinions(ctx.session, d.id, intOrNull(ctx.body.page) ?? 1),
     });
   },
 
@@ -160,6 +159,18 @@ export const bookingCatalogHandlers: Handlers = {
     const cat = catalog(ctx.session);
     const id = intOrNull(ctx.body.doctor_id);
     return ok({ is_favorite: id !== null && (cat.favorites.get(patient.pid)?.has(id) ?? false) });
+  }),
+
+  // Ids of even doctors come as text, as the service sometimes sends them.
+  get_favorites: withPatient((ctx, patient) => {
+    const cat = catalog(ctx.session);
+    if (cat.refused.has('get_favorites')) return refuse('علاقه مندی ها در دسترس نیست');
+    const ids = [...(cat.favorites.get(patient.pid) ?? [])];
+    const favorites = ids.flatMap((id) => {
+      const d = cat.doctors.find((x) => x.id === id);
+      return d ? [{ id: d.id % 2 === 0 ? String(d.id) : d.id, name: d.name, city: d.city, image_url: d.image_url, specialty: d.specialty }] : [];
+    });
+    return ok({ favorites });
   }),
 
   toggle_favorite: withPatient((ctx, patient) => {

@@ -1,6 +1,7 @@
 import { resetSession, session, type Fault, type Json } from './core.ts';
 import { applyCatalogControl, type CatalogControl } from './booking-catalog.ts';
 import { applyWizardControl, type WizardControl } from './booking-wizard.ts';
+import { applyDiscoveryControl, type DiscoveryControl } from './discovery.ts';
 import { auth, expireTokens, issueTokens } from './shell.ts';
 
 /** What a browser test may ask of the stand-in, beside the service's own actions. */
@@ -20,6 +21,8 @@ export type Control = {
   catalog?: CatalogControl;
   /** The booking wizard: doctors without turns, refused actions. */
   wizard?: WizardControl;
+  /** The doctor page's opinions, the centre, the timetable, the notices and the videos. */
+  discovery?: DiscoveryControl;
 };
 
 export function applyControl(sessionId: string, c: Control): Json {
@@ -31,6 +34,7 @@ export function applyControl(sessionId: string, c: Control): Json {
   if (c.expireTokens) expireTokens(s);
   if (c.catalog) applyCatalogControl(s, c.catalog);
   if (c.wizard) applyWizardControl(s, c.wizard);
+  if (c.discovery) applyDiscoveryControl(s, c.discovery);
   const out: Json = { ok: true };
   if (c.signIn) {
     const patient = auth(s).patients.find((p) => p.mobile === c.signIn);

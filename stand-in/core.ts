@@ -2,6 +2,8 @@
 
 export type Json = Record<string, unknown>;
 export type Endpoint = 'public' | 'private' | 'payment';
+/** Where a logged request went: an endpoint, or a media file fetched with GET. */
+export type LoggedEndpoint = Endpoint | 'media';
 
 export type Session = {
   id: string;
@@ -22,7 +24,7 @@ export type Fault = {
   delayMs?: number;
 };
 
-export type LoggedRequest = { endpoint: Endpoint; action: string; authorization: string | null; body: Json };
+export type LoggedRequest = { endpoint: LoggedEndpoint; action: string; authorization: string | null; body: Json };
 
 export type Ctx = {
   session: Session;

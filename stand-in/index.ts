@@ -3,6 +3,7 @@ import type { Connect, Plugin } from 'vite';
 import { handlers } from './areas.ts';
 import { applyControl, type Control } from './control.ts';
 import { session, takeFault, type Endpoint, type Handler, type Json, type Reply } from './core.ts';
+import { introVideoFile } from './discovery.ts';
 
 // A local stand-in of the web service, for `npm start` and the browser tests. The app never
 // imports it: it only answers the addresses the app posts to.
@@ -40,6 +41,18 @@ async function serve(req: IncomingMessage, res: ServerResponse, next: () => void
   if (url.pathname === '/__stand-in/control' && req.method === 'POST') {
     const control = JSON.parse((await readBody(req)) || '{}') as Control;
     send(res, { json: applyControl(sessionId, control) });
+    return;
+  }
+
+  if (req.method === 'GET') {
+    const s = session(sessionId);
+    const media = introVideoFile(s, url.pathname);
+    if (!media) return next();
+    s.log.push({ endpoint: 'media', action: url.pathname, authorization: null, body: {} });
+    if (media.delayMs) await sleep(media.delayMs);
+    res.statusCode = media.status;
+    res.setHeader('Content-Type', media.type);
+    res.end(media.body);
     return;
   }
 

@@ -103,7 +103,7 @@ function DoctorRow({ doctor, index }: { doctor: ScheduleDoctor; index: number })
         const time = dayTime(doctor, c + 1);
         return (
           <span key={name} className="k-week-cell" role="cell" aria-label={name}>
-            {time ? <span className="k-week-chip k-num">{time}</span> : <span className="k-week-dash">—</span>}
+            {time ? <span className="k-week-chip">{time}</span> : <span className="k-week-dash">—</span>}
           </span>
         );
       })}
