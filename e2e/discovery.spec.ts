@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import en from '../src/texts/en';
 import { expect, test, type StandIn } from './fixtures';
+import { closes, holdRequest, openDoctor, openHome, opens, quiet, screenshot, top } from './helpers';
 
 // The rest of discovery: the doctor page's opinions and video, the review and evaluation forms,
 // the centre page, favourites, the weekly timetable and the absence notices.
 
 const SYSTEM_ERROR = 'خطای سیستمی یا مرتبط با شبکه رخ داد';
-const shot = (name: string) => `test-results/screens/discovery-${name}.png`;
+const shot = (page: Page, name: string) => screenshot(page, `discovery-${name}`);
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const bar = (page: Page, text: string) => page.locator('.k-bar').filter({ hasText: text });
 const sheet = (page: Page) => page.locator('ion-modal.k-sheet');
 const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
@@ -19,19 +19,8 @@ async function requests(standIn: StandIn, action: string) {
   return (await standIn.log()).filter((r) => r.action === action);
 }
 
-async function openDoctor(page: Page, query: string, name: string) {
-  await page.goto('/');
-  await page.locator('.k-home-search').click();
-  const field = top(page).getByRole('textbox');
-  await field.pressSequentially(query, { delay: 30 });
-  const card = top(page).locator('.k-search-card').filter({ hasText: name });
-  await expect(top(page).locator('.k-search-card')).toHaveCount(1);
-  await card.click();
-  await expect(top(page).locator('.k-doctor-header')).toBeVisible();
-}
-
 async function openFromHome(page: Page, card: string) {
-  await page.goto('/');
+  await openHome(page);
   const button = page.getByRole('button', { name: card }).first();
   await button.scrollIntoViewIfNeeded();
   await button.click();
@@ -41,6 +30,15 @@ async function scrollToEnd(page: Page) {
   await top(page)
     .locator('ion-content')
     .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
+
+/** The video files the page fetches, as the browser asks for them. */
+function videoGets(page: Page): string[] {
+  const gets: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && new URL(r.url()).pathname.startsWith('/uploads/videos/')) gets.push(new URL(r.url()).pathname);
+  });
+  return gets;
 }
 
 const reviews = (page: Page) => top(page).locator('.k-review');
@@ -63,9 +61,9 @@ test.describe('the doctor page', () => {
     await expect(first).toContainText('پیشنهاد می‌کنم');
     await expect(first).toContainText('علت مراجعه: معاینه');
     await scores.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: shot('doctor-scores') });
+    await shot(page, 'doctor-scores');
     await dark(page);
-    await page.screenshot({ path: shot('doctor-scores-dark') });
+    await shot(page, 'doctor-scores-dark');
     await light(page);
 
     for (const total of [20, 23]) {
@@ -78,7 +76,7 @@ test.describe('the doctor page', () => {
     const fifth = reviews(page).filter({ hasText: 'تشخیص درست و سریع' }).first();
     await expect(fifth).toBeVisible();
     await scrollToEnd(page);
-    await page.screenshot({ path: shot('doctor-reviews-end') });
+    await shot(page, 'doctor-reviews-end');
   });
 
   test('the laboratory without reviews speaks of a centre', async ({ page }) => {
@@ -94,9 +92,9 @@ test.describe('the doctor page', () => {
   test('a signed-out patient who evaluates or reviews gets the sign-in sheet and nothing is sent', async ({ page, standIn }) => {
     await openDoctor(page, 'رضایی', 'علی رضایی');
     for (const button of ['ثبت ارزیابی', 'ثبت نظر']) {
-      await top(page).getByRole('button', { name: button }).click();
+      await opens(page, top(page).getByRole('button', { name: button }));
       await expect(sheet(page)).toContainText('ورود به حساب کاربری');
-      await sheet(page).getByRole('button', { name: 'بستن' }).click();
+      await closes(page, sheet(page).getByRole('button', { name: 'بستن' }));
       await expect(sheet(page)).toHaveCount(0);
     }
     const asked = (await standIn.log()).filter((r) => ['check_appointments', 'get_my_review'].includes(r.action));
@@ -120,11 +118,14 @@ test.describe('signed in', () => {
     await expect(bar(page, 'شما قبلاً به این نظر واکنش داده‌اید')).toBeVisible();
     await expect(first.getByRole('button', { name: 'پسندیدم', exact: true })).toHaveText('1');
 
-    await standIn.control({ faults: [{ kind: 'slow', action: 'like_review', delayMs: 1500, times: 1 }] });
+    const held = await holdRequest(page, 'like_review');
     await first.getByRole('button', { name: 'نپسندیدم' }).click();
+    await held.held;
     await reviews(page).nth(1).getByRole('button', { name: 'پسندیدم', exact: true }).click();
     await expect(bar(page, 'در حال پردازش درخواست قبلی...')).toBeVisible();
+    await held.release();
     await expect(first.getByRole('button', { name: 'نپسندیدم' })).toHaveText('1');
+    await quiet(page);
     await expect(first.getByRole('button', { name: 'پسندیدم', exact: true })).toHaveText('0');
     const likes = await requests(standIn, 'like_review');
     expect(likes.map((r) => r.body)).toEqual([
@@ -136,7 +137,7 @@ test.describe('signed in', () => {
 
   test('the review form checks its texts and a double tap sends once', async ({ page, standIn }) => {
     await openDoctor(page, 'رضایی', 'علی رضایی');
-    await top(page).getByRole('button', { name: 'ثبت نظر' }).click();
+    await opens(page, top(page).getByRole('button', { name: 'ثبت نظر' }));
     const form = sheet(page);
     await expect(form.getByRole('heading', { name: 'ثبت نظر' })).toBeVisible();
     await expect(form.getByRole('switch')).toBeChecked();
@@ -156,37 +157,38 @@ test.describe('signed in', () => {
       await send.click();
       await expect(form.getByRole('alert')).toHaveText(problem);
     }
-    await page.screenshot({ path: shot('review-form-problem') });
+    await shot(page, 'review-form-problem');
     await comment.fill('  برخورد بسیار خوب و دقیق  ');
     await expect(form.getByRole('alert')).toHaveCount(0);
     await form.getByRole('switch').uncheck();
     await expect(form).toContainText('این پزشک را پیشنهاد نمی‌کنم');
     await dark(page);
-    await page.screenshot({ path: shot('review-form-dark') });
+    await shot(page, 'review-form-dark');
     await light(page);
     await send.dblclick();
     await expect(bar(page, 'نظر با موفقیت ثبت شد و پس از بازبینی منتشر خواهد شد.')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
+    await quiet(page);
     const sent = await requests(standIn, 'submit_review');
     expect(sent.map((r) => [r.endpoint, r.body])).toEqual([
       ['private', { action: 'submit_review', doctor_id: 101, comment: 'برخورد بسیار خوب و دقیق', reason: 'معاینه', recommend: false }],
     ]);
     // Opened again, the form holds the review sent, waiting for approval.
-    await top(page).getByRole('button', { name: 'ثبت نظر' }).click();
+    await opens(page, top(page).getByRole('button', { name: 'ثبت نظر' }));
     await expect(sheet(page).getByLabel('نظر شما')).toHaveValue('برخورد بسیار خوب و دقیق');
     await expect(sheet(page)).toContainText('نظر قبلی شما در انتظار بررسی است.');
   });
 
   test('an earlier review waiting for approval is shown for editing; a refusal shows in the form', async ({ page, standIn }) => {
     await openDoctor(page, 'حسینی', 'محمد حسینی');
-    await standIn.control({ discovery: { refuse: ['submit_review'] } });
-    await top(page).getByRole('button', { name: 'ثبت نظر' }).click();
+    await standIn.control({ faults: [{ kind: 'refuse', action: 'submit_review', message: 'ثبت نظر برای این پزشک بسته شده است' }] });
+    await opens(page, top(page).getByRole('button', { name: 'ثبت نظر' }));
     const form = sheet(page);
     await expect(form.getByLabel('علت مراجعه')).toHaveValue('چکاپ سالانه');
     await expect(form.getByLabel('نظر شما')).toHaveValue('دکتر با دقت معاینه کردند.');
     await expect(form.getByRole('switch')).not.toBeChecked();
     await expect(form).toContainText('نظر قبلی شما در انتظار بررسی است.');
-    await page.screenshot({ path: shot('review-form-earlier') });
+    await shot(page, 'review-form-earlier');
     await form.getByRole('button', { name: 'ارسال نظر' }).click();
     await expect(form.getByRole('alert')).toHaveText('ثبت نظر برای این پزشک بسته شده است');
     await expect(form.getByLabel('علت مراجعه')).toHaveValue('چکاپ سالانه');
@@ -194,14 +196,14 @@ test.describe('signed in', () => {
 
   test('the evaluation form starts from the visit and sends its scores once', async ({ page, standIn }) => {
     await openDoctor(page, 'رضایی', 'علی رضایی');
-    await top(page).getByRole('button', { name: 'ثبت ارزیابی' }).click();
+    await opens(page, top(page).getByRole('button', { name: 'ثبت ارزیابی' }));
     const form = sheet(page);
     await expect(form.getByRole('heading', { name: 'ثبت ارزیابی' })).toBeVisible();
     await expect(form.locator('.k-eval-badge')).toHaveText(['4', '0', '4', '0', '0']);
     expect((await requests(standIn, 'check_appointments'))[0]?.body).toEqual({ action: 'check_appointments', doctor_id: 101 });
-    await page.screenshot({ path: shot('evaluation-form') });
+    await shot(page, 'evaluation-form');
     await dark(page);
-    await page.screenshot({ path: shot('evaluation-form-dark') });
+    await shot(page, 'evaluation-form-dark');
     await light(page);
     // The environment's knob moved two steps up with the keyboard.
     const knob = form.locator('[data-score="environment"] ion-range .range-knob-handle');
@@ -212,6 +214,7 @@ test.describe('signed in', () => {
     await form.getByRole('button', { name: 'ثبت ارزیابی' }).dblclick();
     await expect(bar(page, 'ارزیابی با موفقیت ثبت شد.')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
+    await quiet(page);
     const sent = await requests(standIn, 'submit_evaluation');
     expect(sent.map((r) => r.body)).toEqual([
       {
@@ -244,6 +247,7 @@ test.describe('introduction videos', () => {
 
   test("a doctor's video downloads once, plays from the cache and again after the page is opened anew", async ({ page, standIn }) => {
     await standIn.control({ discovery: { videos: { 'doctor-101.mp4': { delayMs: 800 } } } });
+    const gets = videoGets(page);
     await openDoctor(page, 'رضایی', 'علی رضایی');
     const card = top(page).locator('.k-video-card');
     await expect(card.getByRole('heading')).toHaveText('ویدئو معرفی پزشک');
@@ -251,21 +255,20 @@ test.describe('introduction videos', () => {
     const frame = card.getByRole('button', { name: 'پخش ویدئو' });
     await expect(frame).toBeVisible();
     await expect(card.locator('.k-video-times span').last()).toHaveText('00:04');
-    await page.screenshot({ path: shot('doctor-video') });
+    await shot(page, 'doctor-video');
     await frame.click();
     await expect(card.getByRole('button', { name: 'توقف ویدئو' })).toBeVisible();
     expect(await played(page)).toBe(true);
     await card.getByRole('button', { name: 'توقف ویدئو' }).click();
     await expect(card.getByRole('button', { name: 'پخش ویدئو' })).toBeVisible();
     await dark(page);
-    await page.screenshot({ path: shot('doctor-video-dark') });
+    await shot(page, 'doctor-video-dark');
     await light(page);
 
     await top(page).getByRole('button', { name: 'بازگشت' }).click();
     await top(page).locator('.k-search-card').first().click();
     await expect(top(page).locator('.k-video-card').getByRole('button', { name: 'پخش ویدئو' })).toBeVisible();
-    const gets = (await standIn.log()).filter((r) => r.endpoint === 'media');
-    expect(gets.map((r) => r.action)).toEqual(['/uploads/videos/doctor-101.mp4']);
+    expect(gets).toEqual(['/uploads/videos/doctor-101.mp4']);
   });
 
   for (const [what, fault] of [
@@ -274,6 +277,7 @@ test.describe('introduction videos', () => {
   ] as const) {
     test(`a video that ${what} is not played and is downloaded again next time`, async ({ page, standIn }) => {
       await standIn.control({ discovery: { videos: { 'doctor-101.mp4': fault } } });
+      const gets = videoGets(page);
       await openDoctor(page, 'رضایی', 'علی رضایی');
       const card = top(page).locator('.k-video-card');
       await expect(card.getByRole('alert')).toHaveText('پخش ویدئو امکان‌پذیر نیست.');
@@ -281,8 +285,7 @@ test.describe('introduction videos', () => {
       await top(page).getByRole('button', { name: 'بازگشت' }).click();
       await top(page).locator('.k-search-card').first().click();
       await expect(top(page).locator('.k-video-card').getByRole('button', { name: 'پخش ویدئو' })).toBeVisible();
-      const gets = (await standIn.log()).filter((r) => r.endpoint === 'media');
-      expect(gets).toHaveLength(2);
+      expect(gets).toEqual(['/uploads/videos/doctor-101.mp4', '/uploads/videos/doctor-101.mp4']);
     });
   }
 });
@@ -311,7 +314,7 @@ test.describe('the centre page', () => {
     const video = column.locator('.k-video-card');
     await expect(video.getByRole('heading')).toHaveText('ویدئو معرفی مرکز');
     await expect(video.getByRole('button', { name: 'پخش ویدئو' })).toBeVisible();
-    await page.screenshot({ path: shot('center') });
+    await shot(page, 'center');
     await column.locator('.k-center-phone').click();
     await column.getByRole('button', { name: 'نمایش' }).click();
     await expect.poll(() => opened(page)).toHaveLength(2);
@@ -322,7 +325,7 @@ test.describe('the centre page', () => {
     expect(mapUrl.searchParams.get('query')).toBe('مجتمع سلامت نوژیران، خیابان امام');
     await dark(page);
     await scrollToEnd(page);
-    await page.screenshot({ path: shot('center-dark-end') });
+    await shot(page, 'center-dark-end');
   });
 
   test('a centre the service does not give shows the empty view in every language', async ({ page, standIn }) => {
@@ -330,7 +333,7 @@ test.describe('the centre page', () => {
     await openFromHome(page, 'درباره ما');
     await expect(top(page).locator('.k-center-empty')).toHaveText('اطلاعاتی برای نمایش وجود ندارد');
     await expect(bar(page, SYSTEM_ERROR)).toHaveCount(0);
-    await page.screenshot({ path: shot('center-empty') });
+    await shot(page, 'center-empty');
     await standIn.control({ discovery: { noCenter: false } });
     await top(page).getByRole('button', { name: 'بارگذاری دوباره' }).click();
     await expect(top(page).locator('.k-center-picture')).toBeVisible();
@@ -355,9 +358,9 @@ test.describe('favourites', () => {
     await expect(cards).toHaveCount(3);
     await expect(cards.locator('strong')).toHaveText(['دکتر حسین موسوی', 'دکتر زهرا محمدی', 'دکتر سارا حیدری']);
     await expect(top(page).locator('.k-favorites-count')).toHaveText('3');
-    await page.screenshot({ path: shot('favorites') });
+    await shot(page, 'favorites');
     await dark(page);
-    await page.screenshot({ path: shot('favorites-dark') });
+    await shot(page, 'favorites-dark');
     await light(page);
 
     // The id of this doctor comes as text: it is removed like any other.
@@ -379,11 +382,11 @@ test.describe('favourites', () => {
     await cards.getByRole('button', { name: 'حذف از علاقه‌مندی‌ها' }).click();
     await expect(top(page).locator('.k-favorites-empty')).toContainText('هیچ علاقه‌مندی‌ای ثبت نشده');
     await expect(top(page).locator('.k-favorites-empty')).toContainText('پزشکان مورد علاقه خود را از صفحه پزشک اضافه کنید.');
-    await page.screenshot({ path: shot('favorites-empty') });
+    await shot(page, 'favorites-empty');
   });
 
   test('a refused removal keeps the card', async ({ page, standIn }) => {
-    await standIn.control({ catalog: { refuse: ['toggle_favorite'] } });
+    await standIn.control({ faults: [{ kind: 'refuse', action: 'toggle_favorite' }] });
     await openFromHome(page, 'پزشکان منتخب');
     const cards = top(page).locator('.k-favorite');
     await expect(cards).toHaveCount(3);
@@ -406,9 +409,9 @@ test.describe('the weekly timetable', () => {
     await expect(row('نرگس رحیمی').getByRole('cell')).toHaveText(['—', '—', '—', '—', '—', '—', '—']);
     await expect(row('بخش سونوگرافی').getByRole('cell').last()).toHaveText('09:00 تا 12:00');
     await expect(row('آزمایشگاه تشخیص طبی نوژیران').locator('[data-photo]')).toHaveAttribute('data-photo', 'icon');
-    await page.screenshot({ path: shot('weekly') });
+    await shot(page, 'weekly');
     await dark(page);
-    await page.screenshot({ path: shot('weekly-dark') });
+    await shot(page, 'weekly-dark');
   });
 
   test('an empty timetable, then a failed one with its retry', async ({ page, standIn }) => {
@@ -418,7 +421,7 @@ test.describe('the weekly timetable', () => {
     await standIn.control({ faults: [{ kind: 'notJson', action: 'get_doctors_weekly_schedule', times: 1 }], discovery: { emptySchedule: false } });
     await top(page).getByRole('button', { name: 'بارگذاری دوباره' }).click();
     await expect(top(page).locator('.k-week-failed')).toContainText('دریافت برنامه پزشکان انجام نشد');
-    await page.screenshot({ path: shot('weekly-failed') });
+    await shot(page, 'weekly-failed');
     await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect(top(page).getByRole('table')).toBeVisible();
   });
@@ -434,15 +437,15 @@ test.describe('absence notices', () => {
     await expect(cards.locator('.k-notice-chip')).toHaveText(['1404/05/12', '1404/05/14', '1404/05/20']);
     await expect(cards.nth(2).locator('.k-notice-description')).toHaveCount(0);
     expect((await requests(standIn, 'get_cancellations'))[0]).toMatchObject({ endpoint: 'public', body: { action: 'get_cancellations', center_id: 14, limit: 30 } });
-    await page.screenshot({ path: shot('notices') });
-    await cards.nth(2).click();
+    await shot(page, 'notices');
+    await opens(page, cards.nth(2));
     await expect(dialog(page)).toContainText('زهرا محمدی');
     await expect(dialog(page)).not.toContainText('دکتر زهرا');
     await expect(dialog(page)).toContainText('تاریخ لغو:1404/05/20');
     await expect(dialog(page)).toContainText('توضیحی برای این اطلاعیه ثبت نشده است.');
     await dark(page);
-    await page.screenshot({ path: shot('notice-dialog-dark') });
-    await dialog(page).getByRole('button', { name: 'متوجه شدم' }).click();
+    await shot(page, 'notice-dialog-dark');
+    await closes(page, dialog(page).getByRole('button', { name: 'متوجه شدم' }));
     await expect(dialog(page)).toHaveCount(0);
   });
 
@@ -472,7 +475,7 @@ test('the pages in English, light and dark', async ({ page, standIn }) => {
   await expect(top(page).locator('.k-page-title')).toHaveText(en.doctor_cancellations as string);
   await expect(top(page).locator('.k-notices-box')).toContainText(en.cancellations_notice as string);
   await expect(top(page).locator('.k-notice strong').nth(1)).toHaveText(en.doctor as string);
-  await page.screenshot({ path: shot('notices-en') });
+  await shot(page, 'notices-en');
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   const about = page.getByRole('button', { name: en.center_desc }).first();
   await about.scrollIntoViewIfNeeded();
@@ -480,5 +483,5 @@ test('the pages in English, light and dark', async ({ page, standIn }) => {
   await expect(top(page).locator('.k-page-title')).toHaveText(en.center_detail as string);
   await expect(top(page).locator('.k-center-empty')).toHaveText(en.no_data as string);
   await dark(page);
-  await page.screenshot({ path: shot('center-empty-en-dark') });
+  await shot(page, 'center-empty-en-dark');
 });
