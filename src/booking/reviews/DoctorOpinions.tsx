@@ -143,7 +143,12 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
         list={list}
         view={state.view}
         rowKey={(r) => r.id}
-        renderRow={(r, i) => <ReviewCard review={counts.get(i) ?? r} onReact={(type) => void react(i, type)} />}
+        renderRow={(r, i) => (
+          // The space under each card is part of its row, so the virtual list measures it.
+          <div className="k-review-row">
+            <ReviewCard review={counts.get(i) ?? r} onReact={(type) => void react(i, type)} />
+          </div>
+        )}
         empty={
           <section className="k-card k-doctor-card k-opinion-none">
             <IonIcon icon={chatbubblesOutline} aria-hidden="true" />
