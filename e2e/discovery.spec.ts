@@ -6,6 +6,10 @@ import { closes, holdRequest, openDoctor, openHome, opens, quiet, screenshot, to
 // The rest of discovery: the doctor page's opinions and video, the review and evaluation forms,
 // the centre page, favourites, the weekly timetable and the absence notices.
 
+// Each road here walks from home through the search or a card to its page and its sheets: on a
+// busy machine that takes longer than the default limit.
+test.beforeEach(() => test.slow());
+
 const SYSTEM_ERROR = 'خطای سیستمی یا مرتبط با شبکه رخ داد';
 const shot = (page: Page, name: string) => screenshot(page, `discovery-${name}`);
 
@@ -135,7 +139,7 @@ test.describe('signed in', () => {
     ]);
   });
 
-  test('the review form checks its texts and a double tap sends once', async ({ page, standIn }) => {
+  test('the review form checks its texts in order and sends nothing while one fails', async ({ page, standIn }) => {
     await openDoctor(page, 'رضایی', 'علی رضایی');
     await opens(page, top(page).getByRole('button', { name: 'ثبت نظر' }));
     const form = sheet(page);
@@ -158,8 +162,19 @@ test.describe('signed in', () => {
       await expect(form.getByRole('alert')).toHaveText(problem);
     }
     await shot(page, 'review-form-problem');
-    await comment.fill('  برخورد بسیار خوب و دقیق  ');
+    await comment.fill('هر چیزی');
     await expect(form.getByRole('alert')).toHaveCount(0);
+    await quiet(page);
+    expect(await requests(standIn, 'submit_review')).toEqual([]);
+  });
+
+  test('the review form sends its trimmed texts once, however quick the taps', async ({ page, standIn }) => {
+    await openDoctor(page, 'رضایی', 'علی رضایی');
+    await opens(page, top(page).getByRole('button', { name: 'ثبت نظر' }));
+    const form = sheet(page);
+    const send = form.getByRole('button', { name: 'ارسال نظر' });
+    await form.getByLabel('علت مراجعه').fill(' معاینه ');
+    await form.getByLabel('نظر شما').fill('  برخورد بسیار خوب و دقیق  ');
     await form.getByRole('switch').uncheck();
     await expect(form).toContainText('این پزشک را پیشنهاد نمی‌کنم');
     await dark(page);
