@@ -3,7 +3,8 @@ import type { Connect, Plugin } from 'vite';
 import { serveAdMedia } from './ads.ts';
 import { accountRoute } from './account.ts';
 import { applyControl, type Control } from './control.ts';
-import type { Endpoint, Json, Reply } from './core.ts';
+import { session, type Endpoint, type Json, type Reply } from './core.ts';
+import { introVideoFile } from './discovery.ts';
 import { answer } from './service.ts';
 import { shopMedia } from './shop.ts';
 
@@ -61,6 +62,15 @@ async function serve(req: IncomingMessage, res: ServerResponse, next: () => void
     res.statusCode = media.status;
     res.setHeader('Content-Type', 'image/svg+xml');
     res.end(media.svg);
+    return;
+  }
+  // The introduction videos, served with a plain GET as the service serves its media files.
+  const video = req.method === 'GET' ? introVideoFile(session(sessionId), url.pathname) : null;
+  if (video) {
+    if (video.delayMs) await new Promise((r) => setTimeout(r, video.delayMs));
+    res.statusCode = video.status;
+    res.setHeader('Content-Type', video.type);
+    res.end(video.body);
     return;
   }
 

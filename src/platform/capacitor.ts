@@ -13,6 +13,8 @@ import { webLocation } from './location';
 import type { LocalNotifications } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushService } from './push';
+import { nativeVideoFiles } from './videoFilesNative';
+import { webVideoFiles } from './videoFilesWeb';
 import { webAppShell, webLauncher } from './web';
 import { fetchJsonPost, zarinpalClient, ZARINPAL_HOST, type JsonPost } from './zarinpal';
 import { webCamera, webFileOpener, webFilePicker, webFiles } from './webFiles';
@@ -130,6 +132,7 @@ export function capacitorPlatform({ zarinpalHost = ZARINPAL_HOST }: PlatformSett
     filePicker: native ? nativeFilePicker : webFilePicker,
     files: native ? nativeFiles() : webFiles(),
     fileOpener: native ? nativeFileOpener : webFileOpener,
+    videoFiles: native ? nativeVideoFiles : webVideoFiles(),
   };
 }
 

@@ -6,8 +6,12 @@ import type { LocalNotice, NotificationChannel } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushMessage } from './push';
 import type { ZarinpalAnswer, ZarinpalRequest } from './zarinpal';
+import { DownloadRefused, type VideoFiles } from './videoFiles';
 
 export type PrefOperation = 'get' | 'set' | 'remove';
+
+/** How the fake network answers a video download: a status, a body, or a connection cut short. */
+export type FakeVideoReply = { status?: number; bytes?: Uint8Array; cutAfter?: number };
 
 export type FakePlatform = Platform & {
   prefStore: ReturnType<typeof memoryStore>;
@@ -37,6 +41,16 @@ export type FakePlatform = Platform & {
   filePicker: FakeFilePicker;
   files: FakeFiles;
   fileOpener: FakeFileOpener;
+  /** The files of the app's folder, by name. */
+  videoStore: Map<string, Uint8Array>;
+  /** What a download of each address gets; an address not listed gets status 404. */
+  videoServer: Map<string, FakeVideoReply>;
+  /** The addresses downloaded, in order. */
+  videoDownloads: string[];
+  /** While set, downloads wait for `releaseDownloads`. */
+  holdDownloads: boolean;
+  /** Lets the held downloads go on. Files play from "fake-file:<name>". */
+  releaseDownloads(): void;
 };
 
 export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<string, string> = {}): FakePlatform {
@@ -63,6 +77,7 @@ export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<
       await prefStore.remove(key);
     },
   };
+  const held: (() => void)[] = [];
   const fake: FakePlatform = {
     prefStore,
     prefFault: null,
@@ -125,9 +140,51 @@ export function fakePlatform(prefs: Record<string, string> = {}, secure: Record<
     filePicker: fakeFilePicker(),
     files: fakeFiles(),
     fileOpener: fakeFileOpener(),
+    videoStore: new Map(),
+    videoServer: new Map(),
+    videoDownloads: [],
+    holdDownloads: false,
+    releaseDownloads: () => held.splice(0).forEach((go) => go()),
+    videoFiles: fakeVideoFiles(() => fake, held),
     emitUrl: (u) => urlListeners.forEach((l) => l(u)),
     emitToken: (t) => tokenListeners.forEach((l) => l(t)),
     emitPush: (m) => pushListeners.forEach((l) => l(m)),
   };
   return fake;
+}
+
+function fakeVideoFiles(fake: () => FakePlatform, held: (() => void)[]): VideoFiles {
+  const store = () => fake().videoStore;
+  const file = (name: string) => {
+    const bytes = store().get(name);
+    if (!bytes) throw new Error(`no file ${name}`);
+    return bytes;
+  };
+  return {
+    exists: async (name) => store().has(name),
+    async download(url, name) {
+      fake().videoDownloads.push(url);
+      if (fake().holdDownloads) await new Promise<void>((go) => held.push(go));
+      const reply = fake().videoServer.get(url) ?? { status: 404 };
+      const status = reply.status ?? 200;
+      if (status !== 200) throw new DownloadRefused(status);
+      const bytes = reply.bytes ?? new Uint8Array();
+      if (reply.cutAfter !== undefined) {
+        store().set(name, bytes.slice(0, reply.cutAfter));
+        throw new Error('connection reset');
+      }
+      store().set(name, bytes);
+    },
+    head: async (name, length) => file(name).slice(0, length),
+    async rename(from, to) {
+      const bytes = file(from);
+      store().delete(from);
+      store().set(to, bytes);
+    },
+    remove: async (name) => void store().delete(name),
+    playable: async (name) => {
+      file(name);
+      return `fake-file:${name}`;
+    },
+  };
 }

@@ -11,6 +11,7 @@ import type { LocalNotifications } from './notifications';
 import type { Preferences } from './preferences';
 import type { PushService } from './push';
 import type { ZarinpalClient } from './zarinpal';
+import type { VideoFiles } from './videoFiles';
 
 export type Platform = {
   preferences: Preferences;
@@ -30,6 +31,8 @@ export type Platform = {
   /** The app's own data folder. */
   files: AppFiles;
   fileOpener: FileOpener;
+  /** The introduction videos' files in the app's own folder. */
+  videoFiles: VideoFiles;
 };
 
 let current: Platform | null = null;

@@ -3,7 +3,7 @@ import fa from '../texts/fa';
 import { fillCount, isTextKey, loadLanguage, lookUp, type AbsentKey, type TextKey, type TextTable } from './textTable';
 
 describe('looking a text up', () => {
-  it.each(['no_data'])('shows the key %s itself in every language', async (key) => {
+  it.each(['not_a_key'])('shows the key %s itself in every language', async (key) => {
     for (const lang of ['fa', 'en', 'ar', 'ku'] as const) expect(lookUp(await loadLanguage(lang), key)).toBe(key);
   });
 

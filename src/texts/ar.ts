@@ -38,6 +38,7 @@ const ar = {
   back_home: 'العودة إلى الصفحة الرئيسية',
   // CenterDetailPage
   center_detail: 'تفاصيل المركز الطبي',
+  no_data: 'لا توجد معلومات لعرضها',
   // DoctorCancellationsPage
   cancellations_notice: 'تعرض هذه القائمة إشعارات غياب الأطباء عن المراكز الطبية. يرجى الانتباه إلى اسم الطبيب والتاريخ واسم المركز الطبي، إذ لا تُحجز مواعيد في هذه التواريخ.',
   cancellations_load_error: 'تعذّر تحميل الإشعارات',

@@ -37,17 +37,18 @@ const fa = {
   back_home: 'بازگشت به صفحه اصلی',
   // CenterDetailPage
   center_detail: 'جزئیات مرکز درمانی',
+  no_data: 'اطلاعاتی برای نمایش وجود ندارد',
   // DoctorCancellationsPage
   cancellations_notice: 'در این لیست ، اطلاعیه عدم حضور پزشکان در مراکز درمانی اعلام شده است. لطفا به نام پزشک ، تاریخ و نام مرکز درمانی دقت نمایید، نوبت دهی در این تاریخ ها انجام نمی شود.',
-  cancellations_load_error: 'دریافت اطلاعیهها با خطا مواجه شد',
-  no_doctor_cancellations: 'در حال حاضر اطلاعیهای برای کنسلی پزشکان وجود ندارد',
+  cancellations_load_error: 'دریافت اطلاعیه‌ها با خطا مواجه شد',
+  no_doctor_cancellations: 'در حال حاضر اطلاعیه‌ای برای کنسلی پزشکان وجود ندارد',
   cancellation_date: 'تاریخ لغو:',
   no_cancellation_description: 'توضیحی برای این اطلاعیه ثبت نشده است.',
   understood: 'متوجه شدم',
   doctor: 'پزشک',
   retry: 'تلاش مجدد',
   // FavoritesPage
-  no_favorites: 'هیچ علاقهمندیای ثبت نشده',
+  no_favorites: 'هیچ علاقه‌مندی‌ای ثبت نشده',
   // HomePage
   medical_records: 'پرونده پزشکی',
   personal_tools: 'ابزارهای شخصی',
