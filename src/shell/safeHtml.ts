@@ -1,0 +1,60 @@
+import DOMPurify from 'dompurify';
+import { mediaUrl } from './service';
+
+/*
+ * Markup from the service (news bodies and the like) is drawn only after it went through here:
+ * no script, no event handler, no form, no frame, and links kept only when they lead to an http
+ * or https address. Pictures come from http(s), from the service's own paths, or as inline images.
+ */
+
+const purifier = DOMPurify();
+
+const WEB = /^https?:$/;
+
+/** An http or https address, or null: a bare path, another scheme or no address at all. */
+export function webAddress(text: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return null;
+  }
+  return WEB.test(url.protocol) ? url : null;
+}
+
+function pictureSource(src: string): string | null {
+  const s = src.trim();
+  if (!s) return null;
+  if (/^data:image\/(png|jpe?g|gif|webp);/i.test(s)) return s;
+  if (webAddress(s)) return s;
+  // A path of the service's own (no scheme) is a picture on the service host.
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(s) && !s.startsWith('//')) return mediaUrl(s, false);
+  return null;
+}
+
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (!(node instanceof Element)) return;
+  const tag = node.tagName.toLowerCase();
+  if (tag === 'a' || tag === 'area') {
+    const href = node.getAttribute('href');
+    if (href === null || !webAddress(href)) node.removeAttribute('href');
+    node.removeAttribute('target');
+    node.removeAttribute('ping');
+  }
+  if (tag === 'img') {
+    node.removeAttribute('srcset');
+    const src = pictureSource(node.getAttribute('src') ?? '');
+    if (src) node.setAttribute('src', src);
+    else node.remove();
+  }
+});
+
+/** The service's HTML as markup that is safe to put into the page. */
+export function safeHtml(markup: string): string {
+  return purifier.sanitize(markup, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'option', 'style', 'link', 'meta', 'base', 'iframe', 'frame', 'object', 'embed', 'video', 'audio', 'source', 'track', 'picture'],
+    FORBID_ATTR: ['srcset', 'formaction', 'action', 'background', 'poster', 'xlink:href'],
+    ALLOW_DATA_ATTR: false,
+  });
+}
