@@ -37,7 +37,7 @@ export async function openLabLink(url: string): Promise<void> {
     return;
   }
   try {
-    if (!(await platform().launcher.open(address.href, 'external'))) AppSnackbar.error('امکان باز کردن لینک وجود ندارد');
+    if (!(await platform().launcher.open(url.trim(), 'external'))) AppSnackbar.error('امکان باز کردن لینک وجود ندارد');
   } catch {
     AppSnackbar.systemError();
   }

@@ -6,7 +6,7 @@ export async function openNewsLink(text: string): Promise<boolean> {
   const url = webAddress(text);
   if (!url) return false;
   try {
-    return await platform().launcher.open(url.href, 'default');
+    return await platform().launcher.open(text.trim(), 'default');
   } catch {
     return false;
   }
