@@ -1,6 +1,7 @@
 import type { Handlers } from './core.ts';
 import { bookingCatalogHandlers } from './booking-catalog.ts';
 import { bookingWizardHandlers } from './booking-wizard.ts';
+import { commsHandlers } from './comms.ts';
 import { inboxHandlers } from './inbox.ts';
 import { shellHandlers } from './shell.ts';
 import { signinHandlers } from './signin.ts';
@@ -10,6 +11,7 @@ export const handlers: Handlers = {
   ...shellHandlers,
   ...signinHandlers,
   ...inboxHandlers,
+  ...commsHandlers,
   ...bookingCatalogHandlers,
   ...bookingWizardHandlers,
 };
