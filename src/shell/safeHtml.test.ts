@@ -44,6 +44,14 @@ describe('service markup', () => {
     expect(a?.hasAttribute('href')).toBe(false);
   });
 
+  it.each([
+    ['keeps colour and alignment', '<p style="color: red; text-align: center">x</p>', 'color: red; text-align: center'],
+    ['drops a fixed position over the app', '<p style="position: fixed; inset: 0; z-index: 9999; color: red">x</p>', 'color: red'],
+    ['drops a picture loaded from a style', '<p style="background-color: url(https://example.org/t.png)">x</p>', null],
+  ])('of an inline style %s', (_name, markup, kept) => {
+    expect(clean(markup).querySelector('p')?.getAttribute('style') ?? null).toBe(kept);
+  });
+
   it('drops a link target, so nothing opens a window of its own', () => {
     expect(clean('<a href="https://example.org" target="_blank">x</a>').querySelector('a')?.hasAttribute('target')).toBe(false);
   });

@@ -32,8 +32,53 @@ function pictureSource(src: string): string | null {
   return null;
 }
 
+// Inline styles may colour and align text, never lift it out of the body over the app.
+const KEPT_STYLES = new Set([
+  'color',
+  'background-color',
+  'text-align',
+  'text-decoration',
+  'font-weight',
+  'font-style',
+  'font-size',
+  'line-height',
+  'direction',
+  'unicode-bidi',
+  'margin',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+  'border',
+  'border-radius',
+  'width',
+  'max-width',
+  'height',
+  'list-style-type',
+  'vertical-align',
+]);
+
+function keptStyle(el: Element): void {
+  const style = (el as HTMLElement).style as CSSStyleDeclaration | undefined;
+  if (!style || !el.hasAttribute('style')) return;
+  const kept: string[] = [];
+  for (let i = 0; i < style.length; i += 1) {
+    const name = style.item(i);
+    const value = style.getPropertyValue(name);
+    if (KEPT_STYLES.has(name) && !/url\s*\(|expression\s*\(/i.test(value)) kept.push(`${name}: ${value}`);
+  }
+  if (kept.length) el.setAttribute('style', kept.join('; '));
+  else el.removeAttribute('style');
+}
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (!(node instanceof Element)) return;
+  keptStyle(node);
   const tag = node.tagName.toLowerCase();
   if (tag === 'a' || tag === 'area') {
     const href = node.getAttribute('href');

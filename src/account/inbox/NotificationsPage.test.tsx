@@ -111,7 +111,7 @@ describe('the inbox', () => {
     const [read] = service.take('read_notification');
     expect(read?.body).toEqual({ action: 'read_notification', notification_id: 7 });
     expect(pushed).toEqual([]);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector('.k-inbox-dialog')).toBeNull();
     await service.reply(read, {});
     // The last unread one went: the unread filter's empty view.
     expect(screen.getByText('اعلان خوانده‌نشده‌ای وجود ندارد')).toBeInTheDocument();
@@ -122,10 +122,10 @@ describe('the inbox', () => {
   it('marks an unread message read only after its dialog has closed', async () => {
     await opened(inbox({ id: 3, title: 'یادآوری نوبت', message: 'نوبت شما فردا است' }));
     fireEvent.click(card('یادآوری نوبت'));
-    const dialog = await screen.findByRole('dialog', { name: 'یادآوری نوبت' });
-    expect(dialog).toHaveTextContent('نوبت شما فردا است');
+    const close = await screen.findByText('بستن');
+    expect(document.querySelector('.k-inbox-dialog')).toHaveTextContent('نوبت شما فردا است');
     expect(service.pending.filter((p) => p.action === 'read_notification')).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.click(close);
     await waitFor(() => expect(service.pending.some((p) => p.action === 'read_notification')).toBe(true));
     await service.answer('read_notification', {});
     expect(document.querySelector('.k-inbox-card.is-unread')).toBeNull();

@@ -176,7 +176,7 @@ function showMessageDialog(item: NotificationItem, closeText: string): Promise<v
   return new Promise((resolve) => {
     openDialog(
       (close) => (
-        <div className="k-inbox-dialog" role="dialog" aria-label={item.title}>
+        <div className="k-inbox-dialog">
           <div className="k-inbox-dialog-title">
             <span className="k-inbox-dialog-bell">
               <IonIcon icon={notifications} aria-hidden="true" />

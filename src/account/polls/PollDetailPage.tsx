@@ -119,7 +119,7 @@ function showSuccessDialog(): Promise<void> {
     let leave = false;
     const close = openDialog(
       (closeDialog) => (
-        <div className="k-poll-success" role="dialog" aria-label="نظرسنجی با موفقیت ثبت شد">
+        <div className="k-poll-success">
           <span className="k-poll-success-icon">
             <IonIcon icon={checkmarkCircle} aria-hidden="true" />
           </span>
