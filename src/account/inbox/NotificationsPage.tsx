@@ -162,7 +162,7 @@ function NotificationCard({ item, onOpen }: { item: NotificationItem; onOpen: ()
         <span className="k-inbox-card-message">{item.message}</span>
         <span className="k-inbox-card-meta">
           <IonIcon icon={timeOutline} aria-hidden="true" />
-          <span>{item.createdAt ?? ''}</span>
+          <span className="k-num">{item.createdAt ?? ''}</span>
           {item.contentType === 'chat' && <span className="k-inbox-chat-tag">چت</span>}
         </span>
       </span>
