@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { pressBack, screenshot, top } from './helpers';
 
 type IonContentEl = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
 
-const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results/screens'}/chat-${name}.png`;
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+const shot = (page: Page, name: string) => screenshot(page, `chat-${name}`);
+const back = pressBack;
 const field = (page: Page) => page.getByRole('textbox', { name: 'پیام' });
 const bubbles = (page: Page) => top(page).getByTestId('chat-bubble');
 const scroller = (page: Page) => top(page).locator('ion-content.k-chat-content');
@@ -37,14 +37,14 @@ test('the conversation opens at its newest message; a sent message shows, and su
   await expect(top(page).getByText('بسیار ممنون از راهنمایی.').last()).toBeVisible();
   await expect.poll(() => distanceFromEnd(page)).toBeLessThan(48);
   await expect(top(page).locator('.k-chat-divider').last()).toHaveText('1404/08/23');
-  await page.screenshot({ path: shot('light-fa') });
+  await shot(page, 'light-fa');
 
   await field(page).fill('  لطفاً ساعت نوبتم را تأیید کنید  ');
   await top(page).getByRole('button', { name: 'ارسال' }).click();
   await expect(field(page)).toHaveValue('');
   await expect(top(page).getByText('لطفاً ساعت نوبتم را تأیید کنید')).toBeVisible();
-  const sent = (await standIn.log()).find((r) => r.action === 'send_chat_message');
-  expect(sent?.body).toEqual({ action: 'send_chat_message', message: 'لطفاً ساعت نوبتم را تأیید کنید', notification_id: 500 });
+  const sent = await standIn.waitForRequest('send_chat_message');
+  expect(sent.body).toEqual({ action: 'send_chat_message', message: 'لطفاً ساعت نوبتم را تأیید کنید', notification_id: 500 });
   await expect(top(page).getByText('پیام شما دریافت شد؛ همکاران ما به‌زودی پاسخ می‌دهند.')).toBeVisible(TICK);
   await expect.poll(() => distanceFromEnd(page)).toBeLessThan(48);
 });
@@ -123,5 +123,5 @@ test('the chat in dark colours and in English', async ({ page, standIn }) => {
     await window.__kelboraControls.setLanguage('en');
   });
   await field(page).fill('سلام');
-  await page.screenshot({ path: shot('dark-en') });
+  await shot(page, 'dark-en');
 });

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { closes, openHome, presented, pressBack, screenshot, top } from './helpers';
 
-const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results/screens'}/comms-${name}.png`;
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const shot = (page: Page, name: string) => screenshot(page, `comms-${name}`);
 const bar = (page: Page) => page.locator('.k-bar');
 const submits = async (standIn: StandIn) => (await standIn.log()).filter((r) => r.action === 'submit_poll');
 
 async function openPolls(page: Page) {
-  await page.goto('/');
+  await openHome(page);
   await page.locator('.k-home').getByRole('button', { name: /نظرسنجی/ }).first().click();
   await expect(top(page).locator('ion-title')).toHaveText('نظرسنجی‌ها');
 }
@@ -16,9 +16,9 @@ test.describe('polls', () => {
   test('a poll answered and sent, with its validation text, then back to the list', async ({ page, standIn }) => {
     await openPolls(page);
     await expect(top(page).getByText('نظرسنجی‌های این مرکز')).toBeVisible();
-    const polls = (await standIn.log()).find((r) => r.action === 'get_center_polls');
+    const polls = await standIn.waitForRequest('get_center_polls');
     expect(polls).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'get_center_polls', center_id: 14 } });
-    await page.screenshot({ path: shot('polls-light-fa') });
+    await shot(page, 'polls-light-fa');
     await top(page).getByText('رضایت از خدمات درمانگاه').click();
     await expect(top(page).locator('ion-title')).toHaveText('نظرسنجی');
     const send = top(page).getByRole('button', { name: 'ثبت نظرسنجی' });
@@ -28,11 +28,12 @@ test.describe('polls', () => {
     expect(await submits(standIn)).toHaveLength(0);
     await top(page).getByRole('radio', { name: 'بیش از ۱۵ دقیقه' }).click();
     await top(page).getByRole('radio', { name: 'بله' }).click();
-    await page.screenshot({ path: shot('poll-answered-light-fa') });
+    await shot(page, 'poll-answered-light-fa');
     await send.click();
+    await presented(page, 'modal');
     const dialog = page.locator('.k-poll-success');
     await expect(dialog).toContainText('از مشارکت شما سپاسگزاریم');
-    await page.screenshot({ path: shot('poll-thanks-light-fa') });
+    await shot(page, 'poll-thanks-light-fa');
     expect((await submits(standIn)).map((r) => r.body)).toEqual([
       {
         action: 'submit_poll',
@@ -44,7 +45,7 @@ test.describe('polls', () => {
         ],
       },
     ]);
-    await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+    await closes(page, dialog.getByRole('button', { name: 'متوجه شدم' }));
     await expect(top(page).locator('ion-title')).toHaveText('نظرسنجی‌ها');
   });
 
@@ -99,14 +100,14 @@ test.describe('laboratory links', () => {
   const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
   test('the links are listed and a tapped one opens outside the app', async ({ page, standIn }) => {
-    await page.goto('/');
+    await openHome(page);
     await page.locator('.k-home').getByRole('button', { name: /نتایج آزمایش/ }).first().click();
     await expect(top(page).locator('ion-title')).toHaveText('نتایج آزمایش');
     await expect(top(page).getByTestId('labs-total')).toHaveText('3');
     await expect(top(page).locator('.k-comms-list .k-comms-card')).toHaveCount(3);
-    const request = (await standIn.log()).find((r) => r.action === 'get_lab_results_links');
+    const request = await standIn.waitForRequest('get_lab_results_links');
     expect(request).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'get_lab_results_links', center_id: '' } });
-    await page.screenshot({ path: shot('labs-light-fa') });
+    await shot(page, 'labs-light-fa');
     await top(page).getByText('آزمایشگاه ژنتیک (به‌زودی)').click();
     await top(page).getByText('آزمایشگاه مرکزی نوژیران').click();
     await expect.poll(() => opened(page)).toEqual(['https://lab.example.org/results']);
@@ -118,24 +119,23 @@ for (const look of [
   { name: 'light-en', dark: false, language: 'en' as const },
 ]) {
   test(`polls and laboratory links, ${look.name}`, async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('.k-home')).toBeVisible();
+    await openHome(page);
     await page.evaluate(async ({ dark, language }) => {
       window.__kelboraControls.setDark(dark);
       await window.__kelboraControls.setLanguage(language);
     }, look);
     await page.locator('.k-home').getByRole('button', { name: /نظرسنجی|Polls/ }).first().click();
     await expect(top(page).getByText('رضایت از خدمات درمانگاه')).toBeVisible();
-    await page.screenshot({ path: shot(`polls-${look.name}`) });
+    await shot(page, `polls-${look.name}`);
     await top(page).getByText('رضایت از خدمات درمانگاه').click();
     await top(page).getByRole('radio', { name: 'خوب', exact: true }).click();
-    await page.screenshot({ path: shot(`poll-${look.name}`) });
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await shot(page, `poll-${look.name}`);
+    await pressBack(page);
     await expect(top(page).locator('ion-title')).toHaveText('نظرسنجی‌ها');
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await expect(page.locator('.k-home')).toBeVisible();
     await page.locator('.k-home').getByRole('button', { name: /نتایج آزمایش|Lab results/ }).first().click();
     await expect(top(page).getByTestId('labs-total')).toHaveText('3');
-    await page.screenshot({ path: shot(`labs-${look.name}`) });
+    await shot(page, `labs-${look.name}`);
   });
 }

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { closes, opens, pressBack, screenshot, top } from './helpers';
 
-const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results/screens'}/inbox-${name}.png`;
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+const shot = (page: Page, name: string) => screenshot(page, `inbox-${name}`);
+const back = pressBack;
 const bell = (page: Page) => page.locator('.k-home-top .k-home-bell');
 const card = (page: Page, title: string) => top(page).locator('.k-inbox-card', { hasText: title });
 const chip = (page: Page, name: RegExp) => top(page).getByRole('tab', { name });
@@ -24,11 +24,11 @@ test('the bell opens the inbox; reading a notification brings the badge down', a
   await expect(chip(page, /چت/)).toContainText('2');
 
   // A message opens in its dialog and becomes read once the dialog closes.
-  await card(page, 'یادآوری نوبت').click();
+  await opens(page, card(page, 'یادآوری نوبت'));
   const dialog = page.locator('.k-inbox-dialog');
   await expect(dialog).toContainText('نوبت شما با دکتر علی رضایی فردا ساعت ۱۰:۳۰ است.');
-  await page.screenshot({ path: shot('message-dialog') });
-  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await shot(page, 'message-dialog');
+  await closes(page, dialog.getByRole('button', { name: 'بستن' }));
   await expect(card(page, 'یادآوری نوبت')).not.toHaveClass(/is-unread/);
   await expect(chip(page, /خوانده نشده/)).toContainText('2');
   expect((await requests(standIn, 'read_notification')).map((r) => r.body)).toEqual([{ action: 'read_notification', notification_id: 501 }]);
@@ -48,7 +48,7 @@ test('the filters, their empty views, and a chat opened from the inbox', async (
   const loads = (await requests(standIn, 'get_notifications')).length;
   await chip(page, /چت/).click();
   await expect(top(page).locator('.k-inbox-card')).toHaveCount(2);
-  await page.screenshot({ path: shot('chat-filter') });
+  await shot(page, 'chat-filter');
   await card(page, 'پاسخ پشتیبانی').click();
   await expect(top(page).locator('ion-title', { hasText: 'پاسخ پشتیبانی' })).toBeVisible();
   await back(page);
@@ -58,8 +58,8 @@ test('the filters, their empty views, and a chat opened from the inbox', async (
   expect(await requests(standIn, 'get_notifications')).toHaveLength(loads);
 
   await chip(page, /خوانده نشده/).click();
-  await card(page, 'یادآوری نوبت').click();
-  await page.locator('.k-inbox-dialog').getByRole('button', { name: 'بستن' }).click();
+  await opens(page, card(page, 'یادآوری نوبت'));
+  await closes(page, page.locator('.k-inbox-dialog').getByRole('button', { name: 'بستن' }));
   await card(page, 'نظرسنجی رضایت از خدمات').click();
   await expect(top(page).getByText('اعلان خوانده‌نشده‌ای وجود ندارد')).toBeVisible();
   await expect(top(page).getByText('همه اعلان‌های شما خوانده شده‌اند.')).toBeVisible();
@@ -94,9 +94,9 @@ for (const look of [
     await bell(page).click();
     await expect(card(page, 'یادآوری نوبت')).toBeVisible();
     if (look.language === 'en') await expect(top(page).locator('ion-title')).toHaveText('Notifications');
-    await page.screenshot({ path: shot(`list-${look.name}`) });
-    await card(page, 'یادآوری نوبت').click();
+    await shot(page, `list-${look.name}`);
+    await opens(page, card(page, 'یادآوری نوبت'));
     await expect(page.locator('.k-inbox-dialog')).toBeVisible();
-    await page.screenshot({ path: shot(`dialog-${look.name}`) });
+    await shot(page, `dialog-${look.name}`);
   });
 }

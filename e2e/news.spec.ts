@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { openHome, pressBack, screenshot, top } from './helpers';
 
 type IonContentEl = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
 
-const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results/screens'}/news-${name}.png`;
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+const shot = (page: Page, name: string) => screenshot(page, `news-${name}`);
+const back = pressBack;
 const cards = (page: Page) => top(page).locator('.k-news-card');
 const newsPages = async (standIn: StandIn) => (await standIn.log()).filter((r) => r.action === 'get_news' && r.body.limit === 20).map((r) => r.body.page);
 
@@ -25,7 +25,7 @@ test.beforeEach(async ({ page }) => {
 const opened = (page: Page) => page.evaluate(() => (window as unknown as Flags).__opened);
 
 async function openList(page: Page) {
-  await page.goto('/');
+  await openHome(page);
   await page.getByRole('button', { name: 'مشاهده همه' }).click();
   await expect(top(page).locator('ion-title')).toHaveText('اخبار و اطلاعیهها');
   await expect(cards(page).first()).toContainText('آغاز نوبت دهی اینترنتی درمانگاه قلب');
@@ -34,10 +34,10 @@ async function openList(page: Page) {
 test('the news list asks for the next page near its end and stops after a short page', async ({ page, standIn }) => {
   await openList(page);
   expect(await newsPages(standIn)).toEqual([1]);
-  const first = (await standIn.log()).find((r) => r.action === 'get_news' && r.body.limit === 20);
+  const first = await standIn.waitForRequest('get_news', { body: { limit: 20 } });
   expect(first).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'get_news', page: 1, limit: 20, center_id: 14 } });
   await expect(cards(page).first()).toContainText('مجتمع بهداشتی و درمانی نوژیران');
-  await page.screenshot({ path: shot('list-light-fa') });
+  await shot(page, 'list-light-fa');
   // Scrolled to the end, page 2 (the last six) comes, and no page 3 is asked for.
   const content = top(page).locator('ion-content');
   await expect(async () => {
@@ -57,7 +57,7 @@ test('a news item in full: its picture, and links that open outside only when th
   const picture = body.locator('img');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await expect(top(page).locator('.k-news-detail-icon img')).toBeVisible();
-  await page.screenshot({ path: shot('detail-light-fa') });
+  await shot(page, 'detail-light-fa');
 
   await body.getByRole('link', { name: 'صفحه درمانگاه قلب' }).click();
   await expect.poll(() => opened(page)).toEqual(['https://www.example.org/heart-clinic']);
@@ -89,7 +89,7 @@ test('a hostile news body and icon run nothing', async ({ page }) => {
   // Nothing of the body covers the page.
   const covering = await page.evaluate(() => document.elementFromPoint(10, 10)?.closest('.k-news-html') ?? null);
   expect(covering).toBeNull();
-  await page.screenshot({ path: shot('hostile') });
+  await shot(page, 'hostile');
 });
 
 for (const look of [
@@ -98,18 +98,17 @@ for (const look of [
   { name: 'dark-en', dark: true, language: 'en' as const },
 ]) {
   test(`the news pages, ${look.name}`, async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('.k-home')).toBeVisible();
+    await openHome(page);
     await page.evaluate(async ({ dark, language }) => {
       window.__kelboraControls.setDark(dark);
       await window.__kelboraControls.setLanguage(language);
     }, look);
     await page.locator('.k-home-view-all').click();
     await expect(cards(page).first()).toBeVisible();
-    await page.screenshot({ path: shot(`list-${look.name}`) });
+    await shot(page, `list-${look.name}`);
     await cards(page).first().click();
     await expect(top(page).getByTestId('news-body')).toBeVisible();
-    await page.screenshot({ path: shot(`detail-${look.name}`) });
+    await shot(page, `detail-${look.name}`);
     await back(page);
     await expect(cards(page).first()).toBeVisible();
   });

@@ -1,35 +1,23 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { commsHandlers } from './comms.ts';
-import { resetSession, session, type Json } from './core.ts';
-import { inboxHandlers } from './inbox.ts';
-import { issueTokens } from './shell.ts';
+import { describe, expect, it } from 'vitest';
+import { client, type Client } from './test-client.ts';
 
-const ID = 'comms-test';
-let token: string;
-
-beforeEach(() => {
-  resetSession(ID);
-  token = issueTokens(session(ID), '1001').access_token;
-});
-
-async function call(action: string, body: Json = {}): Promise<Json> {
-  const handler = commsHandlers[action] ?? inboxHandlers[action];
-  const reply = await handler!({ session: session(ID), endpoint: 'private', body: { action, ...body }, token });
-  return reply.json as Json;
-}
-const messages = async (id = 500) => (await call('get_chat_messages', { notification_id: id })).messages as { message: string; sender: string }[];
+const PATIENT = '09121234567';
+type Message = { message: string; sender: string };
+const messages = async (c: Client, id = 500) => (await c.json('private', 'get_chat_messages', { notification_id: id })).messages as Message[];
 
 describe('the stand-in chat', () => {
   it('seeds a conversation of a few dozen messages, and none for a chat without one', async () => {
-    expect((await messages()).length).toBe(36);
-    expect(await messages(496)).toEqual([]);
+    const c = client(PATIENT);
+    expect(await messages(c)).toHaveLength(36);
+    expect(await messages(c, 496)).toEqual([]);
   });
 
   it('shows a sent message at the next load and support’s answer at the one after', async () => {
-    await call('send_chat_message', { notification_id: 500, message: ' سلام ' });
-    const next = await messages();
+    const c = client(PATIENT);
+    await c.json('private', 'send_chat_message', { notification_id: 500, message: ' سلام ' });
+    const next = await messages(c);
     expect(next.at(-1)).toMatchObject({ message: 'سلام', sender: 'patient' });
-    const after = await messages();
+    const after = await messages(c);
     expect(after).toHaveLength(next.length + 1);
     expect(after.at(-1)?.sender).toBe('admin');
   });
@@ -39,34 +27,42 @@ describe('the stand-in chat', () => {
     ['a notification that is no chat', 501],
     ['an id given as a text', '500'],
   ])('refuses %s', async (_name, id) => {
-    expect(await call('get_chat_messages', { notification_id: id })).toMatchObject({ success: false });
+    expect(await client(PATIENT).json('private', 'get_chat_messages', { notification_id: id })).toMatchObject({ success: false });
+  });
+
+  it('answers only the signed-in patient, on the private endpoint', async () => {
+    expect(await client().post('private', 'get_chat_messages', { notification_id: 500 })).toMatchObject({ status: 401 });
+    expect(await client(PATIENT).json('public', 'get_chat_messages', { notification_id: 500 })).toMatchObject({ success: false });
   });
 });
 
 describe('the stand-in read marks', () => {
   it('marks a notification read for the following lists', async () => {
-    await call('read_notification', { notification_id: 501 });
-    const list = (await call('get_notifications')).notifications as { id: number; is_read: number }[];
+    const c = client(PATIENT);
+    await c.json('private', 'read_notification', { notification_id: 501 });
+    const list = (await c.json('private', 'get_notifications')).notifications as { id: number; is_read: number }[];
     expect(list.find((n) => n.id === 501)?.is_read).toBe(1);
   });
 });
 
 describe('the stand-in polls', () => {
-  it('takes a full set of answers and refuses a partial one', async () => {
+  it('takes a full set of answers and refuses a partial one or ids given as texts', async () => {
+    const c = client();
     const full = [
       { question_id: 321, option_id: 3211 },
       { question_id: 322, option_id: 3222 },
     ];
-    expect(await call('submit_poll', { poll_id: 32, answers: full })).toMatchObject({ success: true });
-    expect(await call('submit_poll', { poll_id: 32, answers: full.slice(1) })).toMatchObject({ success: false });
-    expect(await call('submit_poll', { poll_id: 32, answers: [{ question_id: '321', option_id: 3211 }] })).toMatchObject({ success: false });
+    expect(await c.json('public', 'submit_poll', { poll_id: 32, answers: full })).toMatchObject({ success: true });
+    expect(await c.json('public', 'submit_poll', { poll_id: 32, answers: full.slice(1) })).toMatchObject({ success: false });
+    expect(await c.json('public', 'submit_poll', { poll_id: 32, answers: [{ question_id: '321', option_id: 3211 }, full[1]] })).toMatchObject({ success: false });
   });
 });
 
 describe('the stand-in news', () => {
   it('runs past one page of twenty', async () => {
-    const page = async (n: number) => ((await inboxHandlers.get_news!({ session: session(ID), endpoint: 'public', body: { action: 'get_news', page: n, limit: 20, center_id: 14 }, token: null })).json as { news: unknown[] }).news;
-    expect((await page(1)).length).toBe(20);
-    expect((await page(2)).length).toBe(6);
+    const c = client();
+    const page = async (n: number) => (await c.json('public', 'get_news', { page: n, limit: 20, center_id: 14 })).news as unknown[];
+    expect(await page(1)).toHaveLength(20);
+    expect(await page(2)).toHaveLength(6);
   });
 });

@@ -1,6 +1,6 @@
-import { ok, refuse, slice, str, type Ctx, type Handlers, type Json, type Reply, type Session } from './core.ts';
+import { defineArea, slice, type Ctx, type Json, type Reply, type Session } from './core.ts';
+import { intOf, ok, refuse, textOf, withPatient, type Patient } from './helpers.ts';
 import { notificationsOf } from './inbox.ts';
-import { withPatient, type Patient } from './shell.ts';
 
 // The patient's side of talking with the centre: read marks, the support chat, polls and the
 // laboratories' result sites.
@@ -92,8 +92,7 @@ const POLL_DETAILS: Record<number, Json> = {
   },
 };
 
-const wholeNumber = (v: unknown): number | null =>
-  typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null;
+const wholeNumber = intOf;
 
 export type PollSubmission = { poll_id: number; answers: { question_id: number; option_id: number }[] };
 const submissions = (s: Session): PollSubmission[] => slice(s, 'pollSubmissions', () => []);
@@ -104,60 +103,65 @@ const LAB_LINKS: Json[] = [
   { title: 'آزمایشگاه ژنتیک (به‌زودی)', subtitle: 'هنوز پیوندی ندارد', url: '' },
 ];
 
-export const commsHandlers: Handlers = {
-  read_notification: withPatient((ctx, patient) => {
-    const item = (notificationsOf(ctx.session)[patient.pid] ?? []).find((n) => n.id === ctx.body.notification_id);
-    if (!item) return refuse('اعلان یافت نشد');
-    item.is_read = 1;
-    return ok({});
-  }),
+export const comms = defineArea({
+  name: 'comms',
+  private: {
+    read_notification: withPatient((ctx, patient) => {
+      const item = (notificationsOf(ctx.session)[patient.pid] ?? []).find((n) => n.id === ctx.body.notification_id);
+      if (!item) return refuse('اعلان یافت نشد');
+      item.is_read = 1;
+      return ok();
+    }),
 
-  get_chat_messages: withPatient((ctx, patient): Reply => {
-    const chat = chatOf(ctx, patient);
-    if (!chat) return refuse('گفتگو یافت نشد');
-    if (chat.reply) {
-      chat.reply.loadsLeft -= 1;
-      if (chat.reply.loadsLeft <= 0) {
-        for (const m of chat.messages) if (m.sender === 'patient') m.is_read = 1;
-        chat.messages.push({ message: chat.reply.text, sender: 'admin', is_read: 1, created_at: nowText() });
-        chat.reply = null;
+    get_chat_messages: withPatient((ctx, patient): Reply => {
+      const chat = chatOf(ctx, patient);
+      if (!chat) return refuse('گفتگو یافت نشد');
+      if (chat.reply) {
+        chat.reply.loadsLeft -= 1;
+        if (chat.reply.loadsLeft <= 0) {
+          for (const m of chat.messages) if (m.sender === 'patient') m.is_read = 1;
+          chat.messages.push({ message: chat.reply.text, sender: 'admin', is_read: 1, created_at: nowText() });
+          chat.reply = null;
+        }
       }
-    }
-    return ok({ messages: structuredClone(chat.messages) });
-  }),
+      return ok({ messages: structuredClone(chat.messages) });
+    }),
 
-  send_chat_message: withPatient((ctx, patient) => {
-    const chat = chatOf(ctx, patient);
-    if (!chat) return refuse('گفتگو یافت نشد');
-    const text = str(ctx.body, 'message').trim();
-    if (!text) return refuse('متن پیام خالی است');
-    chat.messages.push({ message: text, sender: 'patient', is_read: 0, created_at: nowText() });
-    // The send's own follow-up load shows the message; support answers by the next one.
-    chat.reply = { text: 'پیام شما دریافت شد؛ همکاران ما به‌زودی پاسخ می‌دهند.', loadsLeft: 2 };
-    return ok({ message: 'پیام ارسال شد' });
-  }),
-
-  get_center_polls: (ctx) => ok({ polls: ctx.body.center_id === 14 ? POLLS : [] }),
-
-  get_poll_details: (ctx) => {
-    const id = wholeNumber(ctx.body.poll_id);
-    const poll = id === null ? undefined : POLL_DETAILS[id];
-    return poll ? ok({ poll }) : refuse('نظرسنجی یافت نشد');
+    send_chat_message: withPatient((ctx, patient) => {
+      const chat = chatOf(ctx, patient);
+      if (!chat) return refuse('گفتگو یافت نشد');
+      const text = textOf(ctx.body.message).trim();
+      if (!text) return refuse('متن پیام خالی است');
+      chat.messages.push({ message: text, sender: 'patient', is_read: 0, created_at: nowText() });
+      // The send's own follow-up load shows the message; support answers by the next one.
+      chat.reply = { text: 'پیام شما دریافت شد؛ همکاران ما به‌زودی پاسخ می‌دهند.', loadsLeft: 2 };
+      return ok({ message: 'پیام ارسال شد' });
+    }),
   },
+  // Polls are anonymous and the result sites public: no token, nothing that names the patient.
+  public: {
+    get_center_polls: (ctx) => ok({ polls: ctx.body.center_id === 14 ? POLLS : [] }),
 
-  submit_poll: (ctx) => {
-    const id = wholeNumber(ctx.body.poll_id);
-    const poll = id === null ? undefined : POLL_DETAILS[id];
-    if (!poll || id === null) return refuse('نظرسنجی یافت نشد');
-    const answers = Array.isArray(ctx.body.answers) ? (ctx.body.answers as unknown[]) : null;
-    const valid = answers?.every((a) => typeof a === 'object' && a !== null && Number.isInteger((a as Json).question_id) && Number.isInteger((a as Json).option_id));
-    if (!answers || !valid) return refuse('پاسخ‌ها نامعتبر است');
-    const asked = (poll.questions as Json[]).map((q) => wholeNumber(q.id));
-    const given = new Set(answers.map((a) => (a as Json).question_id));
-    if (!asked.every((q) => q === null || given.has(q))) return refuse('به همه سؤالات پاسخ دهید');
-    submissions(ctx.session).push({ poll_id: id, answers: answers as PollSubmission['answers'] });
-    return ok({ message: 'نظرسنجی ثبت شد' });
+    get_poll_details: (ctx) => {
+      const id = wholeNumber(ctx.body.poll_id);
+      const poll = id === null ? undefined : POLL_DETAILS[id];
+      return poll ? ok({ poll }) : refuse('نظرسنجی یافت نشد');
+    },
+
+    submit_poll: (ctx) => {
+      const id = wholeNumber(ctx.body.poll_id);
+      const poll = id === null ? undefined : POLL_DETAILS[id];
+      if (!poll || id === null) return refuse('نظرسنجی یافت نشد');
+      const answers = Array.isArray(ctx.body.answers) ? (ctx.body.answers as unknown[]) : null;
+      const valid = answers?.every((a) => typeof a === 'object' && a !== null && Number.isInteger((a as Json).question_id) && Number.isInteger((a as Json).option_id));
+      if (!answers || !valid) return refuse('پاسخ‌ها نامعتبر است');
+      const asked = (poll.questions as Json[]).map((q) => wholeNumber(q.id));
+      const given = new Set(answers.map((a) => (a as Json).question_id));
+      if (!asked.every((q) => q === null || given.has(q))) return refuse('به همه سؤالات پاسخ دهید');
+      submissions(ctx.session).push({ poll_id: id, answers: answers as PollSubmission['answers'] });
+      return ok({ message: 'نظرسنجی ثبت شد' });
+    },
+
+    get_lab_results_links: () => ok({ results: LAB_LINKS }),
   },
-
-  get_lab_results_links: () => ok({ results: LAB_LINKS }),
-};
+});

@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { safeHtml, webAddress } from './safeHtml';
+import { safeHtml } from './safeHtml';
+import { webAddress } from './webAddress';
 
 const clean = (markup: string) => {
   const box = document.createElement('div');

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { mediaUrl } from './service';
+import { webAddress } from './webAddress';
 
 /*
  * Markup from the service (news bodies and the like) is drawn only after it went through here:
@@ -8,19 +9,6 @@ import { mediaUrl } from './service';
  */
 
 const purifier = DOMPurify();
-
-const WEB = /^https?:$/;
-
-/** An http or https address, or null: a bare path, another scheme or no address at all. */
-export function webAddress(text: string): URL | null {
-  let url: URL;
-  try {
-    url = new URL(text.trim());
-  } catch {
-    return null;
-  }
-  return WEB.test(url.protocol) ? url : null;
-}
 
 function pictureSource(src: string): string | null {
   const s = src.trim();

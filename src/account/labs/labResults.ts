@@ -1,7 +1,7 @@
 import { platform } from '../../platform';
 import { AppSnackbar } from '../../shell/messages';
 import { ReadError, isObject, optionalMessage, textOf } from '../../shell/read';
-import { webAddress } from '../../shell/safeHtml';
+import { webAddress } from '../../shell/webAddress';
 import { publicPost, readReply } from '../../shell/service';
 
 /** One laboratory's result site. */

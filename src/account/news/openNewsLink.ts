@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { webAddress } from '../../shell/safeHtml';
+import { webAddress } from '../../shell/webAddress';
 
 /** Opens a link of a news body outside the app; false when it was not opened (only http and https are). */
 export async function openNewsLink(text: string): Promise<boolean> {

@@ -124,7 +124,7 @@ describe('a poll', () => {
     await pressBack();
     await waitFor(() => expect(screen.queryByText('از مشارکت شما سپاسگزاریم')).toBeNull());
     expect(pops).toBe(0);
-    expect(submit()).toBeEnabled();
+    await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.click(submit());
     await service.answer('submit_poll', { success: true });
     fireEvent.click(await screen.findByRole('button', { name: 'متوجه شدم' }));
