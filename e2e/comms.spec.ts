@@ -65,14 +65,22 @@ test.describe('polls', () => {
     ]);
   });
 
-  test('a refused submission shows the service’s message and keeps the answers', async ({ page, standIn }) => {
+  test('a refused or failed submission shows its message and keeps the answers', async ({ page, standIn }) => {
     await openPolls(page);
     await top(page).getByText('ساعات کاری آزمایشگاه').click();
     await top(page).getByRole('radio', { name: 'صبح' }).click();
     await top(page).getByRole('radio', { name: 'خیر' }).click();
-    await standIn.control({ faults: [{ kind: 'status500', action: 'submit_poll', times: 1 }] });
+    await standIn.control({
+      faults: [
+        { kind: 'refuse', action: 'submit_poll', message: 'ظرفیت این نظرسنجی تکمیل شده است', times: 1 },
+        { kind: 'status500', action: 'submit_poll', times: 1 },
+      ],
+    });
     await top(page).getByRole('button', { name: 'ثبت نظرسنجی' }).click();
-    await expect(bar(page)).toContainText('خطا در ارتباط با سرور');
+    await expect(bar(page)).toContainText('ظرفیت این نظرسنجی تکمیل شده است');
+    await expect(top(page).getByRole('button', { name: 'ثبت نظرسنجی' })).toBeEnabled();
+    await top(page).getByRole('button', { name: 'ثبت نظرسنجی' }).click();
+    await expect(bar(page).filter({ hasText: 'خطا در ارتباط با سرور' })).toBeVisible({ timeout: 10_000 });
     await expect(top(page).getByRole('radio', { name: 'صبح' })).toHaveAttribute('aria-checked', 'true');
     await expect(top(page).getByRole('button', { name: 'ثبت نظرسنجی' })).toBeEnabled();
   });
