@@ -63,6 +63,7 @@ test('the filters, their empty views, and a chat opened from the inbox', async (
   await card(page, 'نظرسنجی رضایت از خدمات').click();
   await expect(top(page).getByText('اعلان خوانده‌نشده‌ای وجود ندارد')).toBeVisible();
   await expect(top(page).getByText('همه اعلان‌های شما خوانده شده‌اند.')).toBeVisible();
+  await shot(page, 'unread-empty');
 });
 
 test('a service that cannot be read leaves an empty inbox and says so', async ({ page, standIn }) => {
