@@ -40,7 +40,7 @@ describe('typed keys', () => {
 
   it.each([
     ['a key of the table', 'status_completed', true],
-    ['a key no language has', 'no_data', false],
+    ['a key no language has', 'not_a_key', false],
     ['an inherited name', 'constructor', false],
     ['the empty text', '', false],
   ])('checks a key made at run time: %s', (_name, key, known) => {

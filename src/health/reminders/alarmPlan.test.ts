@@ -88,13 +88,16 @@ describe('planning the alarms', () => {
     expect(JSON.parse(schedule[0]?.extra.reminder ?? '')).toMatchObject({ id: 1000, alarmIds: entries[0]?.alarmIds });
   });
 
-  it('rings a daily group started today with a time already past tomorrow twice: the moved first and the second member', () => {
-    const members = newGroup({ name: 'A', startDate: '2025-03-01', times: ['08:00'], repeat: 'daily' }, 1_740_800_000_000) ?? [];
-    const { schedule } = plan({ after: members, fresh: new Set(members) });
-    expect(schedule.slice(0, 2).map((a) => [a.body, a.at])).toEqual([
-      ['موعد: 2025-03-01 | 08:00', at('2025-03-02T08:00:00')],
-      ['موعد: 2025-03-02 | 08:00', at('2025-03-02T08:00:00')],
+  it('gives a group member whose dose time has passed no alarm: the next member rings its own dose, once', () => {
+    const members = newGroup({ name: 'A', startDate: '2025-03-01', times: ['08:00', '12:00'], repeat: 'daily' }, 1_740_800_000_000) ?? [];
+    const { schedule, entries } = plan({ after: members, fresh: new Set(members) });
+    expect(schedule.slice(0, 3).map((a) => [a.body, a.at])).toEqual([
+      ['موعد: 2025-03-01 | 08:00, 12:00', at('2025-03-01T12:00:00')],
+      ['موعد: 2025-03-02 | 08:00, 12:00', at('2025-03-02T08:00:00')],
+      ['موعد: 2025-03-02 | 08:00, 12:00', at('2025-03-02T12:00:00')],
     ]);
+    expect(new Set(schedule.map((a) => a.at.getTime())).size).toBe(schedule.length);
+    expect(entries[0]?.alarmIds).toHaveLength(1);
   });
 
   it('cancels only the alarms of a deleted reminder, even where an older version stored the same ids twice', () => {

@@ -43,11 +43,17 @@ export function nextOccurrence(moment: Date, repeat: RepeatType, now: Date): Dat
   return t;
 }
 
-/** When a newly saved reminder's alarm for a time rings: its dose moment, or the next one when that has passed. */
+/**
+ * When a newly saved reminder's alarm for a time rings: its dose moment, or the next one when that
+ * has passed. In a repeat group the next occurrence is the next member's own dose, which has its
+ * own alarm: a passed member gets none, so no dose rings twice under another day's name.
+ */
 export function alarmMoment(r: DrugReminder, time: string, now: Date): Date | null {
   const at = doseMoment(r.startDate, time);
   if (!at) return null;
-  return at.getTime() < now.getTime() ? nextOccurrence(at, r.repeat, now) : at;
+  if (at.getTime() >= now.getTime()) return at;
+  if (r.groupId !== null && r.repeat !== 'once') return null;
+  return nextOccurrence(at, r.repeat, now);
 }
 
 /** The id an alarm is first offered: the reminder's id + 100 × hour + minute + the clock's millisecond. */
