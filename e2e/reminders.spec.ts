@@ -134,17 +134,19 @@ test.describe('medicine reminders', () => {
     await expect(members.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'groups-light');
 
-    // One alarm per member and time: 60 daily, the single one's 20:00 (its 08:00 rang at once), 6 weekly, 36 monthly.
+    // One alarm per member and time, none for a group's dose already past when it was saved: 59
+    // daily (the first day's 08:00 had passed), the single one's 20:00 (its 08:00 rang at once), 6
+    // weekly, 35 monthly (the first month's 09:00 had passed).
     const alarms = await pending(page);
-    expect(alarms).toHaveLength(60 + 1 + 6 + 36);
+    expect(alarms).toHaveLength(59 + 1 + 6 + 35);
     expect(new Set(alarms.map((a) => a.id)).size).toBe(alarms.length);
     const stored = (await storedReminders(page)) as { name: string; startDate: string; alarmIds: number[]; taken: boolean }[];
     expect(stored).toHaveLength(30 + 1 + 6 + 36);
     expect(stored.find((r) => r.startDate === '2025-03-03')?.taken).toBe(true);
     const firstDaily = stored[0] as { alarmIds: number[] };
-    // The first day's 08:00 has passed: that alarm rings tomorrow at 08:00, with the second day's own.
-    expect(alarms.filter((a) => firstDaily.alarmIds.includes(a.id)).map((a) => a.at).sort()).toEqual([moment('2025-03-01T20:00:00'), moment('2025-03-02T08:00:00')]);
-    expect(alarms.filter((a) => a.at === moment('2025-03-02T08:00:00'))).toHaveLength(2);
+    // The first day's 08:00 has passed: tomorrow's 08:00 is the second day's own dose, rung once.
+    expect(alarms.filter((a) => firstDaily.alarmIds.includes(a.id)).map((a) => a.at)).toEqual([moment('2025-03-01T20:00:00')]);
+    expect(alarms.filter((a) => a.at === moment('2025-03-02T08:00:00'))).toHaveLength(1);
     expect(alarms.map((a) => a.at).sort((a, b) => (a ?? 0) - (b ?? 0)).at(-1)).toBe(moment('2028-02-01T09:00:00'));
     expect(await shownNotifications(page)).toEqual([{ title: 'زمان مصرف آسپرین', body: 'موعد: 2025-03-01 | 08:00, 20:00' }]);
 
@@ -183,7 +185,8 @@ test.describe('medicine reminders', () => {
 
     await addSchedule(page, { name: 'Metformin', repeat: 'repeat_daily', hours: [9] }, E);
     await expect(cards(page)).toHaveCount(3);
-    expect(await pending(page)).toHaveLength(2 + 30);
+    // This morning's 09:00 had passed when the group was saved: the other 29 days ring.
+    expect(await pending(page)).toHaveLength(2 + 29);
     await shot(page, 'groups-dark-en');
 
     // Editing the first member changes it alone: the other 29 stay in the group as daily members.
