@@ -29,6 +29,8 @@ describe('service markup', () => {
     ['an object', '<object data="x.swf"></object><embed src="x.swf">', 'object, embed'],
     ['a click handler', '<p onclick="window.hacked=1">x</p>', '[onclick]'],
     ['a details toggle handler', '<details open ontoggle="window.hacked=1">x</details>', '[ontoggle]'],
+    ['a refresh to another page', '<meta http-equiv="refresh" content="0;url=https://example.org">x', 'meta'],
+    ['a link to a script address written in entities', '<a href="&#106;avascript:window.hacked=1">go</a>', '[href]'],
   ])('drops %s', (_name, markup, selector) => {
     expect(clean(markup).querySelector(selector)).toBeNull();
   });

@@ -161,7 +161,7 @@ describe('an HTML advertisement', () => {
     expect(actions()).toEqual(['ad_view 7', 'ad_click 7']);
   });
 
-  it('runs nothing from hostile markup, and its script link is no link', async () => {
+  it('runs nothing from hostile markup, and its script and mail links are no links', async () => {
     const hit = vi.fn();
     Object.assign(window, { hit });
     const { container } = show(
@@ -174,8 +174,8 @@ describe('an HTML advertisement', () => {
     fireEvent.click(screen.getByText('mail'));
     await act(async () => {});
     expect(hit).not.toHaveBeenCalled();
-    // The mail link is a link, so the tap counts; only web addresses open.
-    await waitFor(() => expect(actions()).toEqual(['ad_view 7', 'ad_click 7']));
+    // Only web addresses stay links in the service's markup, so neither tap counts.
+    expect(actions()).toEqual(['ad_view 7']);
     expect(phone.opened).toEqual([]);
   });
 
