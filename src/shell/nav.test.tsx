@@ -34,6 +34,7 @@ function fakeStack() {
       return true;
     }),
     pop: vi.fn(async () => Boolean(pages.pop())),
+    removeBelowTop: vi.fn(async () => void (pages.length >= 2 && pages.splice(pages.length - 2, 1))),
     popToRoot: vi.fn(async () => true),
     canGoBack: async () => pages.length > 1,
     topPage: async () => pages.at(-1),
@@ -100,6 +101,41 @@ describe('setting the root while a root is being set', () => {
     expect([await first, await next]).toEqual([true, true]);
     expect(stack.host.setRoot).toHaveBeenCalledTimes(2);
     expect(await nav.setRoot(splash)).toBe(true);
+  });
+});
+
+describe('replacing the top page', () => {
+  it('opens the new page and takes the one below it out', async () => {
+    await nav.setRoot(eagerPage(Screen));
+    await nav.push(eagerPage(Screen));
+    const [root, replaced] = [...stack.pages];
+    expect(await nav.replace(eagerPage(Screen))).toBe(true);
+    expect(stack.pages).toHaveLength(2);
+    expect(stack.pages[0]).toBe(root);
+    expect(stack.pages).not.toContain(replaced);
+  });
+
+  it('waits for the page still sliding in, rather than being dropped as a second tap', async () => {
+    await nav.setRoot(eagerPage(Screen));
+    const end = deferred<void>();
+    stack.holdTransitions(end.promise);
+    const opening = nav.push(eagerPage(Screen));
+    await vi.waitFor(() => expect(stack.pages).toHaveLength(2));
+    const replacing = nav.replace(eagerPage(Screen));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stack.host.push).toHaveBeenCalledTimes(1);
+    end.resolve();
+    expect([await opening, await replacing]).toEqual([true, true]);
+    expect(stack.host.push).toHaveBeenCalledTimes(2);
+    expect(stack.host.removeBelowTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes nothing out when the new page was not shown', async () => {
+    await nav.setRoot(eagerPage(Screen));
+    await nav.push(eagerPage(Screen));
+    vi.mocked(stack.host.push).mockResolvedValueOnce(false);
+    expect(await nav.replace(eagerPage(Screen))).toBe(false);
+    expect(stack.host.removeBelowTop).not.toHaveBeenCalled();
   });
 });
 

@@ -46,6 +46,8 @@ export type NavHost = {
   push(draw: DrawPage, props: object, options?: { animationBuilder: typeof iosTransitionAnimation }): Promise<boolean>;
   setRoot(draw: DrawPage, props: object, options: { animated: false }): Promise<boolean>;
   pop(): Promise<boolean>;
+  /** Takes the page just below the top one out of the stack, without a transition. */
+  removeBelowTop(): Promise<void>;
   popToRoot(options: { animated: false }): Promise<boolean>;
   canGoBack(): Promise<boolean>;
   /** The function that draws the top page, as it was handed to push or setRoot. */
@@ -62,6 +64,10 @@ function ionNavHost(el: HTMLIonNavElement): NavHost {
     push: (draw, props, options) => el.push(draw, props, options),
     setRoot: (draw, props, options) => el.setRoot(draw, props, options),
     pop: () => el.pop(),
+    async removeBelowTop() {
+      const length = await el.getLength();
+      if (length >= 2) await el.removeIndex(length - 2, 1, { animated: false });
+    },
     popToRoot: (options) => el.popToRoot(options),
     canGoBack: () => el.canGoBack(),
     topPage: async () => (await el.getActive())?.component,
@@ -98,6 +104,12 @@ async function ready(): Promise<NavHost> {
 // Openings under way, and the root being set, if any.
 let opening = 0;
 let openingRoot: object | null = null;
+// Who waits for the openings under way to end.
+let whenOpened: (() => void)[] = [];
+
+function openingsEnded(): Promise<void> {
+  return opening === 0 ? Promise.resolve() : new Promise((resolve) => whenOpened.push(resolve));
+}
 
 /**
  * Loads a page and shows it. A page whose code cannot be loaded (a lost connection) is reported
@@ -117,6 +129,11 @@ async function open<P>(page: Page<P>, show: (host: NavHost, draw: DrawPage) => P
     return await show(await ready(), render(component));
   } finally {
     opening -= 1;
+    if (opening === 0) {
+      const waiting = whenOpened;
+      whenOpened = [];
+      waiting.forEach((resolve) => resolve());
+    }
   }
 }
 
@@ -141,6 +158,19 @@ export const nav = {
       if (openingRoot === page) openingRoot = null;
     }
   },
+  /**
+   * Puts this page in place of the top one: it opens over it, then the one below is taken out.
+   * A page that replaces itself as soon as it has loaded its data may still be sliding in: the
+   * replacement waits for that opening to end instead of being dropped like a second tap.
+   */
+  async replace<P>(page: Page<P>, ...[props]: PropsArg<P>): Promise<boolean> {
+    while (opening > 0) await openingsEnded();
+    return open(page, async (el, draw) => {
+      const shown = await el.push(draw, props ?? {});
+      if (shown) await el.removeBelowTop();
+      return shown;
+    });
+  },
   async pop(): Promise<void> {
     const el = await ready();
     if (await el.canGoBack()) await el.pop();
@@ -161,6 +191,7 @@ export const useNav = () => nav;
 export function attachNavForTests(fake: NavHost | null): void {
   host = fake;
   opening = 0;
+  whenOpened = [];
   openingRoot = null;
 }
 
