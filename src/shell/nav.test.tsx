@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SYSTEM_ERROR_TEXT } from './fixedTexts';
 import { clearBarsForTests, shownBar } from './messageQueue';
-import { attachNavForTests, eagerPage, lazyPage, nav, stackSettled, usePageShown, type NavHost } from './nav';
+import { attachNavForTests, eagerPage, lazyPage, nav, stackSettled, usePageShown, useStackPage, type NavHost, type StackPage } from './nav';
 
 type Draw = (props: object) => ReactElement;
 
@@ -109,7 +109,7 @@ describe('replacing the top page', () => {
     await nav.setRoot(eagerPage(Screen));
     await nav.push(eagerPage(Screen));
     const [root, replaced] = [...stack.pages];
-    expect(await nav.replace(eagerPage(Screen))).toBe(true);
+    expect(await nav.replace(null, eagerPage(Screen))).toBe(true);
     expect(stack.pages).toHaveLength(2);
     expect(stack.pages[0]).toBe(root);
     expect(stack.pages).not.toContain(replaced);
@@ -121,7 +121,7 @@ describe('replacing the top page', () => {
     stack.holdTransitions(end.promise);
     const opening = nav.push(eagerPage(Screen));
     await vi.waitFor(() => expect(stack.pages).toHaveLength(2));
-    const replacing = nav.replace(eagerPage(Screen));
+    const replacing = nav.replace(null, eagerPage(Screen));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stack.host.push).toHaveBeenCalledTimes(1);
     end.resolve();
@@ -134,9 +134,24 @@ describe('replacing the top page', () => {
     await nav.setRoot(eagerPage(Screen));
     await nav.push(eagerPage(Screen));
     vi.mocked(stack.host.push).mockResolvedValueOnce(false);
-    expect(await nav.replace(eagerPage(Screen))).toBe(false);
+    expect(await nav.replace(null, eagerPage(Screen))).toBe(false);
     expect(stack.host.removeBelowTop).not.toHaveBeenCalled();
   });
+});
+
+it('replaces nothing once the page that asked is no longer on top', async () => {
+  let asking: StackPage | null = null;
+  function Asking() {
+    asking = useStackPage();
+    return <p>asking</p>;
+  }
+  await nav.setRoot(eagerPage(Screen));
+  await nav.push(eagerPage(Asking));
+  render(stack.pages[1]?.({}) ?? <></>);
+  await nav.pop();
+  expect(await nav.replace(asking, eagerPage(Screen))).toBe(false);
+  expect(stack.pages).toHaveLength(1);
+  expect(stack.host.removeBelowTop).not.toHaveBeenCalled();
 });
 
 describe('a page whose code cannot be loaded', () => {

@@ -7,7 +7,7 @@ import { AppSnackbar } from './messages';
 import { PageContext, pageTracker, type StackPage } from './pageStack';
 
 export { BackPriority, onBackKey, useBackKey, type BackPriorityLevel } from './backKey';
-export { usePageShown, useIsTopPage } from './pageStack';
+export { usePageShown, useIsTopPage, useStackPage, type StackPage } from './pageStack';
 
 /** A screen that can be opened: loaded on demand, or already in the bundle. */
 export type Page<P> = { load: () => Promise<ComponentType<P>> };
@@ -90,9 +90,11 @@ function render<P>(component: ComponentType<P>): DrawPage {
   return draw;
 }
 
+const pageOf = (topPage: unknown): StackPage | null => (typeof topPage === 'function' ? (pagesDrawn.get(topPage) ?? null) : null);
+
 /** The stack has settled with this page on top (the element's change event). */
 export function stackSettled(topPage: unknown): void {
-  pageTracker.settled(typeof topPage === 'function' ? (pagesDrawn.get(topPage) ?? null) : null);
+  pageTracker.settled(pageOf(topPage));
 }
 
 async function ready(): Promise<NavHost> {
@@ -159,13 +161,15 @@ export const nav = {
     }
   },
   /**
-   * Puts this page in place of the top one: it opens over it, then the one below is taken out.
-   * A page that replaces itself as soon as it has loaded its data may still be sliding in: the
-   * replacement waits for that opening to end instead of being dropped like a second tap.
+   * Puts a page in place of `from`, the page that asks (`useStackPage()`): it opens over it, then
+   * `from` is taken out. A page that replaces itself as soon as it has loaded its data may still
+   * be sliding in: the replacement waits for that opening to end instead of being dropped like a
+   * second tap. Once `from` is no longer on top (the patient went back meanwhile) nothing happens.
    */
-  async replace<P>(page: Page<P>, ...[props]: PropsArg<P>): Promise<boolean> {
+  async replace<P>(from: StackPage | null, page: Page<P>, ...[props]: PropsArg<P>): Promise<boolean> {
     while (opening > 0) await openingsEnded();
     return open(page, async (el, draw) => {
+      if (from && pageOf(await el.topPage()) !== from) return false;
       const shown = await el.push(draw, props ?? {});
       if (shown) await el.removeBelowTop();
       return shown;

@@ -54,7 +54,7 @@ const status = () => document.querySelector('.k-cycle-status') as HTMLElement;
 describe('the cycle page', () => {
   it('puts the setup form in its place when nothing is set up', async () => {
     open({});
-    await waitFor(() => expect(replace).toHaveBeenCalledWith(menstrualSetupPage));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith(null, menstrualSetupPage));
     expect(document.querySelector('.k-ring')).toBeNull();
   });
 

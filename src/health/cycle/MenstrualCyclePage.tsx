@@ -3,7 +3,7 @@ import { calendarOutline, createOutline, heart, leaf, water } from 'ionicons/ico
 import type { CSSProperties } from 'react';
 import { today, type JalaliDate } from '../../shell/dates';
 import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
-import { nav, usePageShown } from '../../shell/nav';
+import { nav, usePageShown, useStackPage } from '../../shell/nav';
 import { fillCount } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useTheme } from '../../shell/theme';
@@ -33,9 +33,10 @@ async function loadCycle(): Promise<Loaded> {
 export function MenstrualCyclePage() {
   const { t } = useTexts();
   const { isDark } = useTheme();
+  const self = useStackPage();
   const load = useLoad(loadCycle, [], {
     // Nothing set up yet: the form takes this page's place, so going back leaves the tracker.
-    onReply: (r) => r.kind === 'notSetUp' && void nav.replace(menstrualSetupPage),
+    onReply: (r) => r.kind === 'notSetUp' && void nav.replace(self, menstrualSetupPage),
   });
   // Back from the form (saved or not) or from the calendar: the settings may have changed.
   usePageShown(() => void load.refresh());

@@ -50,7 +50,7 @@ describe('the setup page', () => {
     expect([select(fa.cycle_length_question).value, select(fa.period_duration_question).value]).toEqual(['28', '5']);
     expect(select(fa.cycle_length_question).options[0]?.textContent).toBe('21 روز');
     fireEvent.click(start());
-    await waitFor(() => expect(replace).toHaveBeenCalledWith(menstrualCyclePage));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith(null, menstrualCyclePage));
     expect(fake.prefStore.dump()).toEqual({
       [cycleKeys.lastStart]: '2025-08-11T10:15:30.000',
       [cycleKeys.cycleLength]: '28',

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { addDays, jalaliOf, momentAt, today } from '../../shell/dates';
 import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { AppSnackbar } from '../../shell/messages';
-import { nav } from '../../shell/nav';
+import { nav, useStackPage } from '../../shell/nav';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
@@ -20,6 +20,7 @@ const durationOptions = Array.from({ length: 8 }, (_, i) => 3 + i);
 export function MenstrualSetupPage() {
   const { t } = useTexts();
   const mounted = useMounted();
+  const self = useStackPage();
   // A local moment; a day picked in the dialog is its midnight.
   const [selected, setSelected] = useState<Date | null>(null);
   const [cycleLength, setCycleLength] = useState(defaultCycleLength);
@@ -48,7 +49,7 @@ export function MenstrualSetupPage() {
     setSaving(true);
     const result = await saveCycle(selected, cycleLength, duration);
     if (!mounted()) return;
-    if (result.kind === 'saved' && (await nav.replace(menstrualCyclePage))) return;
+    if (result.kind === 'saved' && (await nav.replace(self, menstrualCyclePage))) return;
     if (!mounted()) return;
     setSaving(false);
     if (result.kind === 'failed') AppSnackbar.systemError();
