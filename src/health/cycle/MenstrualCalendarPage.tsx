@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { calendarOutline, leaf, today as todayIcon, water } from 'ionicons/icons';
+import { calendarOutline, leaf, todayOutline, water } from 'ionicons/icons';
 import { useRef, type CSSProperties } from 'react';
 import { monthWeeks } from '../../shell/dates/calendarMonth';
 import { addDays, compareDates, monthLength, today, type JalaliDate } from '../../shell/dates';
@@ -63,7 +63,7 @@ export function MenstrualCalendarPage() {
         title={t('cycle_calendar')}
         end={
           <IonButton aria-label={t('today')} title={t('today')} onClick={goToToday}>
-            <IonIcon slot="icon-only" icon={todayIcon} style={{ color: 'var(--k-icon)' }} />
+            <IonIcon slot="icon-only" icon={todayOutline} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
