@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { basename } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
 // The system's Chromium: CHROMIUM_PATH, else chromium on PATH. No browser is downloaded.
@@ -15,9 +16,13 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4180);
+// Two runs side by side (another port, another build folder) keep their results apart too: each
+// run empties its output folder as it starts.
+const build = process.env.E2E_OUT ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/${basename(build)}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
@@ -38,10 +43,12 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    // The production build, made with the hooks the tests read state through.
-    command: `npx vite preview --port ${port} --strictPort --outDir ${process.env.E2E_OUT ?? 'dist-e2e'}`,
+    // The production build, made with the hooks the tests read state through. Vite refuses a
+    // second preview of one project unless told: a run beside this one has its own port and build.
+    command: `npx vite preview --port ${port} --strictPort --outDir ${build} --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Never a server left from an earlier run: it would serve that run's build and stand-in.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

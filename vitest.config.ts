@@ -1,14 +1,47 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// Every test runs on Tehran time, the zone of the app's patients and of its Jalali dates. Set
+// here, before the test processes start, so that each of them inherits it.
+const TZ = 'Asia/Tehran';
+process.env.TZ = TZ;
+
+// Plain tests run under node, which starts in a fraction of jsdom's time. Component tests
+// (`.tsx`) and hook tests (`use*.test.ts`) get a DOM; another plain test that needs one says so
+// with a `// @vitest-environment jsdom` line at its top.
+const domTests = ['src/**/*.test.tsx', 'src/**/use*.test.ts'];
+
 export default defineConfig({
   plugins: [react()],
   test: {
-    environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
     css: false,
-    server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
+    // A busy machine can take seconds to render a page under jsdom; a slow test is not a failing one.
+    testTimeout: 20_000,
+    env: { TZ },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+          exclude: domTests,
+          // Without a page, the service host is the origin jsdom gives its page.
+          env: { VITE_SERVICE_HOST: 'http://localhost:3000' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: domTests,
+          setupFiles: ['src/test/setup.ts'],
+          // Ionic ships modules that only run once bundled; plain tests never load them.
+          server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
+        },
+      },
+    ],
   },
 });

@@ -1,19 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { closes, dismisses, findDoctor, holdRequest, openDoctor, openHome, opens, pressBack, quiet, screenshot, top } from './helpers';
 
-const shot = (name: string) => `${process.env.E2E_SHOTS ?? 'test-results/screens'}/booking-${name}.png`;
-
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const shot = (page: Page, name: string) => screenshot(page, `booking-${name}`);
 const bar = (page: Page) => page.locator('.k-bar');
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 /** Home, the search, the doctor's page and its booking button. */
 async function openWizard(page: Page, doctorName = 'علی رضایی') {
-  await page.goto('/');
-  await page.locator('.k-home-search').click();
-  await top(page).getByRole('textbox').fill(doctorName);
-  await top(page).locator('.k-search-card', { hasText: doctorName }).click();
+  await openDoctor(page, doctorName);
   await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
   await expect(top(page).getByRole('heading', { name: 'نوبتهای موجود' })).toBeVisible();
 }
@@ -28,6 +22,8 @@ async function chooseTurnAndPatient(page: Page, patient: string | RegExp) {
 }
 
 const submitButton = (page: Page) => top(page).locator('.k-wiz-submit');
+/** Opens a relative's menu, once it has come in. */
+const openMenu = (page: Page, control: Locator) => opens(page, control, 'popover');
 
 test('book for yourself, return home, find the visit and cancel it', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
@@ -36,7 +32,7 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   await expect(wizard.locator('.k-wiz-header')).toContainText('گرفتن نوبت از دکتر علی رضایی');
   await expect(wizard.locator('.k-wiz-steps')).toContainText('انتخاب نوبت');
   await expect(wizard.getByText('زمان مناسب خود را انتخاب کنید')).toBeVisible();
-  await page.screenshot({ path: shot('turns') });
+  await shot(page, 'turns');
 
   const turn = openTurn(page);
   const turnText = (await turn.locator('strong').textContent()) ?? '';
@@ -45,7 +41,7 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   await expect(wizard.getByText('برای چه کسی نوبت میگیرید؟')).toBeVisible();
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'مریم احمدی (خودم)' })).toContainText('شماره تماس: 09121234567');
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'فاطمه رحمانی' })).toContainText('کد ملی: درج نشده');
-  await page.screenshot({ path: shot('patients') });
+  await shot(page, 'patients');
 
   await wizard.locator('.k-wiz-patient-main', { hasText: 'مریم احمدی' }).click();
   await expect(wizard.getByText('جمع: 65,000 تومان')).toBeVisible();
@@ -53,7 +49,7 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   await expect(wizard.getByText(`تاریخ مراجعه: ${date}`)).toBeVisible();
   await expect(wizard.getByText(`ساعت مراجعه: ${time}`)).toBeVisible();
   await expect(wizard.getByText('50,000 تومان')).toBeVisible();
-  await page.screenshot({ path: shot('summary') });
+  await shot(page, 'summary');
 
   await submitButton(page).click();
   const result = top(page);
@@ -62,7 +58,7 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   await expect(result.getByText('شماره نوبت')).toBeVisible();
   await expect(result.locator('.k-result-row', { hasText: 'تاریخ نوبت' })).toContainText(date ?? '');
   await expect(result.getByText('کد پیگیری خود را برای پیگیری نوبت نزد خود نگه دارید.')).toBeVisible();
-  await page.screenshot({ path: shot('result') });
+  await shot(page, 'result');
 
   const submit = (await standIn.log()).find((r) => r.action === 'submit');
   expect(submit?.body).toMatchObject({ is_self: 1, status: 'رزرو شده', appointment_type: 2, total_price: 650000, appointment_date: date });
@@ -72,7 +68,8 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   // Back leads to a new home page, and nothing of the booking is left behind it.
   await pressBack(page);
   await expect(page.locator('.k-home-search')).toBeVisible();
-  expect(await page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length)).toBe(1);
+  // The result page slides away before it leaves the document.
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 
   await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
   const visits = top(page);
@@ -81,13 +78,13 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   await expect(card).toContainText('دکتر علی رضایی');
   await expect(card).toContainText('رزرو شده');
   await expect(card).toContainText('مراجعه کننده: مریم احمدی');
-  await page.screenshot({ path: shot('my-appointments') });
+  await shot(page, 'my-appointments');
 
-  await card.getByRole('button', { name: 'لغو نوبت' }).click();
+  await opens(page, card.getByRole('button', { name: 'لغو نوبت' }));
   const confirm = page.getByRole('alertdialog', { name: 'تایید لغو نوبت' });
   await expect(confirm).toContainText('آیا از لغو نوبت اطمینان دارید؟');
-  await page.screenshot({ path: shot('cancel-confirm') });
-  await confirm.getByRole('button', { name: 'بله، لغو شود' }).click();
+  await shot(page, 'cancel-confirm');
+  await closes(page, confirm.getByRole('button', { name: 'بله، لغو شود' }));
   await expect(bar(page)).toContainText('نوبت با موفقیت لغو شد');
   await expect(visits.locator('.k-myvisits-card', { hasText: tracking })).toHaveCount(0);
   await visits.getByRole('tab', { name: 'لغو شده' }).click();
@@ -100,51 +97,50 @@ test('book for a new relative added in the wizard, after editing and deleting ot
   const wizard = top(page);
   await openTurn(page).click();
 
-  // Edit a seeded relative from its menu.
-  await wizard.getByRole('button', { name: 'گزینه های علی احمدی' }).click();
+  // Edit a seeded relative from its menu: the menu goes as the editor comes.
+  await openMenu(page, wizard.getByRole('button', { name: 'گزینه های علی احمدی' }));
   await expect(page.getByRole('menuitem', { name: 'حذف' })).toBeVisible();
-  await page.screenshot({ path: shot('relative-menu') });
-  await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+  await shot(page, 'relative-menu');
+  await dismisses(page, 'popover', () => opens(page, page.getByRole('menuitem', { name: 'ویرایش' })));
   const editor = page.locator('.k-wiz-editor');
   await expect(editor.getByRole('heading', { name: 'ویرایش مشخصات بیمار' })).toBeVisible();
   await expect(editor.getByLabel('کد ملی')).toHaveValue('0012345679');
   await editor.getByLabel('نام و نام خانوادگی').fill('علی اکبر احمدی');
-  await editor.getByRole('button', { name: 'ذخیره تغییرات' }).click();
+  await closes(page, editor.getByRole('button', { name: 'ذخیره تغییرات' }));
   await expect(editor).toBeHidden();
   await expect(bar(page).first()).toContainText('مشخصات بیمار با موفقیت ذخیره شد');
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'علی اکبر احمدی' })).toBeVisible();
 
-  // Delete the other one: no confirmation, then the list reloads.
-  await wizard.getByRole('button', { name: 'گزینه های فاطمه رحمانی' }).click();
+  // Delete the other one: no confirmation, then the list reloads. Its card leaves with its menu,
+  // which may not finish going out.
+  await openMenu(page, wizard.getByRole('button', { name: 'گزینه های فاطمه رحمانی' }));
   await page.getByRole('menuitem', { name: 'حذف' }).click();
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'فاطمه رحمانی' })).toHaveCount(0);
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
   await expect(page.getByText('بیمار با موفقیت حذف شد')).toBeVisible();
 
   // Add a new relative; the checks come one at a time, in order.
-  await wizard.getByRole('button', { name: 'افزودن بیمار' }).click();
+  await opens(page, wizard.getByRole('button', { name: 'افزودن بیمار' }));
   await expect(editor.getByRole('heading', { name: 'افزودن بیمار جدید' })).toBeVisible();
-  await editor.getByRole('button', { name: 'ثبت بیمار' }).click();
   const problem = page.getByRole('alertdialog');
-  await expect(problem).toContainText('نام وارد نشده است');
-  await problem.getByRole('button', { name: 'باشه' }).click();
-  await expect(problem).toBeHidden();
+  const refused = async (text: string) => {
+    await opens(page, editor.getByRole('button', { name: 'ثبت بیمار' }));
+    await expect(problem).toContainText(text);
+    await closes(page, problem.getByRole('button', { name: 'باشه' }));
+    await expect(problem).toBeHidden();
+  };
+  await refused('نام وارد نشده است');
   await editor.getByLabel('نام و نام خانوادگی').fill('سینا احمدی');
   await editor.getByLabel('شماره موبایل').fill('0912123');
-  await editor.getByRole('button', { name: 'ثبت بیمار' }).click();
-  await expect(problem).toContainText('شماره موبایل نامعتبر است');
-  await problem.getByRole('button', { name: 'باشه' }).click();
-  await expect(problem).toBeHidden();
+  await refused('شماره موبایل نامعتبر است');
   await editor.getByLabel('شماره موبایل').fill('09127654321');
   await editor.getByLabel('کد ملی').fill('00123');
-  await editor.getByRole('button', { name: 'ثبت بیمار' }).click();
-  await expect(problem).toContainText('کد ملی باید ۱۰ رقمی باشد');
-  await problem.getByRole('button', { name: 'باشه' }).click();
-  await expect(problem).toBeHidden();
+  await refused('کد ملی باید ۱۰ رقمی باشد');
   await editor.getByLabel('کد ملی').fill('');
   await editor.getByLabel('سال تولد').fill('1399');
   await editor.getByLabel('جنسیت').selectOption('زن');
-  await page.screenshot({ path: shot('relative-sheet') });
-  await editor.getByRole('button', { name: 'ثبت بیمار' }).click();
+  await shot(page, 'relative-sheet');
+  await closes(page, editor.getByRole('button', { name: 'ثبت بیمار' }));
   await expect(editor).toBeHidden();
   const added = wizard.locator('.k-wiz-patient-main', { hasText: 'سینا احمدی' });
   await expect(added).toContainText('کد ملی: درج نشده');
@@ -174,7 +170,7 @@ test('a doctor without turns shows the empty turn list; the laboratory has its o
   await expect(top(page).getByText('در حال حاضر نوبتی موجود نیست')).toBeVisible();
   await expect(top(page).locator('.k-wiz-turn')).toHaveCount(0);
   await expect(bar(page)).toHaveCount(0);
-  await page.screenshot({ path: shot('no-turns') });
+  await shot(page, 'no-turns');
 
   await openWizard(page, 'آزمایشگاه تشخیص طبی نوژیران');
   await expect(top(page).locator('.k-wiz-header')).toContainText('نوبت آزمایشگاه تشخیص طبی نوژیران');
@@ -198,30 +194,33 @@ test('a full turn cannot be chosen; back from the patients keeps the chosen turn
   await wizard.locator('.k-wiz-back').click();
   await expect(wizard.locator('.k-wiz-turn[aria-checked="true"]')).toHaveCount(1);
   await expect(wizard.locator('.k-wiz-turn[aria-checked="true"] strong')).toHaveText(chosenText ?? '');
-  await expect((await standIn.log()).filter((r) => r.action === 'get_slots')).toHaveLength(1);
+  await quiet(page);
+  expect((await standIn.log()).filter((r) => r.action === 'get_slots')).toHaveLength(1);
 });
 
 test('the submit button waits for the prices, so no total of 0 is ever sent', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
   await openWizard(page);
-  await standIn.control({ faults: [{ kind: 'slow', action: 'get_pricing', delayMs: 1500, times: 1 }] });
+  const prices = await holdRequest(page, 'get_pricing');
   await chooseTurnAndPatient(page, 'مریم احمدی');
+  await prices.held;
   await expect(submitButton(page)).toBeDisabled();
   await expect(submitButton(page)).toHaveText(/ثبت نهایی نوبت/);
+  await prices.release();
   await expect(top(page).getByText('جمع: 65,000 تومان')).toBeVisible();
   await expect(submitButton(page)).toBeEnabled();
 });
 
 test('refused prices disable the submission until a retry loads them', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
-  await standIn.control({ wizard: { refuse: ['get_pricing'] } });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'get_pricing', message: 'تعرفه خدمات این مرکز در دسترس نیست' }] });
   await openWizard(page);
   await chooseTurnAndPatient(page, 'مریم احمدی');
   await expect(bar(page)).toContainText('تعرفه خدمات این مرکز در دسترس نیست');
   await expect(submitButton(page)).toHaveText(/اطلاعات ناقص/);
   await expect(submitButton(page)).toBeDisabled();
-  await page.screenshot({ path: shot('prices-refused') });
-  await standIn.control({ wizard: { refuse: [] } });
+  await shot(page, 'prices-refused');
+  await standIn.control({ clearFaults: true });
   await top(page).getByRole('button', { name: 'تلاش مجدد بارگزاری اطلاعات' }).click();
   await expect(top(page).getByText('جمع: 65,000 تومان')).toBeVisible();
   await expect(submitButton(page)).toBeEnabled();
@@ -230,7 +229,7 @@ test('refused prices disable the submission until a retry loads them', async ({ 
 
 test('a refused submission shows its message and leaves the step usable', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
-  await standIn.control({ wizard: { refuse: ['submit'] } });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'submit', message: 'ثبت نوبت در حال حاضر امکانپذیر نیست' }] });
   await openWizard(page);
   await chooseTurnAndPatient(page, 'مریم احمدی');
   await submitButton(page).click();
@@ -245,20 +244,20 @@ test('a short wallet opens the charging sheet; once closed, the patient submits 
   await openWizard(page);
   await chooseTurnAndPatient(page, 'رضا کریمی');
   await expect(submitButton(page)).toBeEnabled();
-  await submitButton(page).click();
+  await opens(page, submitButton(page));
   const sheet = page.locator('.k-charge');
   await expect(sheet).toContainText('شارژ کیف پول');
   await expect(bar(page)).toHaveCount(0);
-  await page.screenshot({ path: shot('charge-sheet') });
-  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await shot(page, 'charge-sheet');
+  await closes(page, sheet.getByRole('button', { name: 'بستن' }));
   await expect(sheet).toBeHidden();
   await expect(submitButton(page)).toBeEnabled();
   await expect(submitButton(page)).toHaveText(/ثبت نهایی نوبت/);
   expect((await standIn.log()).filter((r) => r.action === 'submit')).toHaveLength(1);
   // Back key closes the sheet first, the page stays.
-  await submitButton(page).click();
+  await opens(page, submitButton(page));
   await expect(sheet).toBeVisible();
-  await pressBack(page);
+  await dismisses(page, 'modal', () => pressBack(page));
   await expect(sheet).toBeHidden();
   await expect(top(page).getByText('خلاصه نوبت گرفته شده')).toBeVisible();
 });
@@ -308,7 +307,7 @@ test('turns that cannot be loaded are reported and may be loaded again', async (
 
 test('my appointments: filters, a failed load with its retry, a refused cancellation', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
-  await page.goto('/');
+  await openHome(page);
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_my_appointments', times: 1 }] });
   await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
   const visits = top(page);
@@ -326,15 +325,16 @@ test('my appointments: filters, a failed load with its retry, a refused cancella
   await expect(visits.locator('.k-myvisits-card')).toHaveCount(1);
   await visits.getByRole('tab', { name: 'همه' }).click();
   await expect(visits.locator('.k-myvisits-card')).toHaveCount(3);
+  await quiet(page);
   expect((await standIn.log()).filter((r) => r.action === 'get_my_appointments')).toHaveLength(requests);
 
   // An active visit whose cancellation the service refuses stays as it was.
-  await standIn.control({ wizard: { refuse: ['cancel_appointment'] } });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'cancel_appointment', message: 'لغو نوبت در حال حاضر امکانپذیر نیست' }] });
   await bookSilently(page);
   await visits.getByRole('button', { name: 'بارگذاری مجدد' }).click();
   await visits.getByRole('tab', { name: 'فعال' }).click();
-  await visits.getByRole('button', { name: 'لغو نوبت' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'بله، لغو شود' }).click();
+  await opens(page, visits.getByRole('button', { name: 'لغو نوبت' }));
+  await closes(page, page.getByRole('alertdialog').getByRole('button', { name: 'بله، لغو شود' }));
   await expect(bar(page).last()).toContainText('لغو نوبت در حال حاضر امکانپذیر نیست');
   await expect(visits.locator('.k-myvisits-card')).toHaveCount(1);
 
@@ -364,34 +364,33 @@ async function bookSilently(page: Page) {
 
 test('the wizard, the result and my appointments in dark colours', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
-  await page.goto('/');
+  await openHome(page);
   await page.evaluate(() => window.__kelboraControls.setDark(true));
   await page.locator('.k-home-search').click();
-  await top(page).getByRole('textbox').fill('علی رضایی');
-  await top(page).locator('.k-search-card', { hasText: 'علی رضایی' }).click();
+  await (await findDoctor(page, 'علی رضایی', 'علی رضایی')).click();
   await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
   await expect(openTurn(page)).toBeVisible();
-  await page.screenshot({ path: shot('dark-turns') });
+  await shot(page, 'dark-turns');
   await openTurn(page).click();
   await expect(top(page).getByText('برای چه کسی نوبت میگیرید؟')).toBeVisible();
-  await page.screenshot({ path: shot('dark-patients') });
-  await top(page).getByRole('button', { name: 'افزودن بیمار' }).click();
+  await shot(page, 'dark-patients');
+  await opens(page, top(page).getByRole('button', { name: 'افزودن بیمار' }));
   await expect(page.locator('.k-wiz-editor')).toBeVisible();
-  await page.screenshot({ path: shot('dark-relative-sheet') });
-  await page.locator('.k-wiz-editor').getByRole('button', { name: 'بستن' }).click();
+  await shot(page, 'dark-relative-sheet');
+  await closes(page, page.locator('.k-wiz-editor').getByRole('button', { name: 'بستن' }));
   await expect(page.locator('.k-wiz-editor')).toBeHidden();
   await top(page).locator('.k-wiz-patient-main', { hasText: 'مریم احمدی' }).click();
   await expect(top(page).getByText('جمع: 65,000 تومان')).toBeVisible();
-  await page.screenshot({ path: shot('dark-summary') });
+  await shot(page, 'dark-summary');
   await submitButton(page).click();
   await expect(top(page).getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
-  await page.screenshot({ path: shot('dark-result') });
+  await shot(page, 'dark-result');
   await top(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
   await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
   await top(page).getByRole('tab', { name: 'همه' }).click();
   await expect(top(page).locator('.k-myvisits-card')).toHaveCount(4);
-  await page.screenshot({ path: shot('dark-my-appointments') });
-  await top(page).getByRole('button', { name: 'لغو نوبت' }).click();
+  await shot(page, 'dark-my-appointments');
+  await opens(page, top(page).getByRole('button', { name: 'لغو نوبت' }));
   await expect(page.getByRole('alertdialog')).toBeVisible();
-  await page.screenshot({ path: shot('dark-cancel-confirm') });
+  await shot(page, 'dark-cancel-confirm');
 });

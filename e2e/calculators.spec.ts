@@ -4,6 +4,7 @@ import en from '../src/texts/en';
 import fa from '../src/texts/fa';
 import ku from '../src/texts/ku';
 import { expect, test } from './fixtures';
+import { closes, openHome, opens, settled, shotPath } from './helpers';
 
 // The calculators: each gives its worked figures in the browser, and input it cannot use leaves
 // the last result on the screen. Reached as a patient would: from the home page or the tools hub.
@@ -11,12 +12,8 @@ import { expect, test } from './fixtures';
 const t = (key: string) => (fa as Record<string, string>)[key] ?? key;
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const startsWith = (s: string) => new RegExp(`^\\s*${escape(s)}`);
-const shots = process.env.E2E_SHOTS ?? 'test-results/screens/calculators';
 
-async function home(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: startsWith(t('more')) })).toBeVisible();
-}
+const home = openHome;
 
 /** Opens a calculator from the home page's health-tools row. */
 async function fromHome(page: Page, titleKey: string) {
@@ -44,7 +41,8 @@ async function shot(page: Page, name: string) {
   const size = page.viewportSize() ?? { width: 412, height: 915 };
   const height = await page.locator('.k-calc-body:visible').evaluate((el) => el.scrollHeight);
   await page.setViewportSize({ width: size.width, height: Math.max(size.height, height + 70) });
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await settled(page);
+  await page.screenshot({ path: shotPath(`calculators/${name}`) });
   await page.setViewportSize(size);
 }
 
@@ -428,8 +426,8 @@ for (const look of [
     test.setTimeout(90_000);
     await home(page);
     if (look.language) {
-      await page.getByRole('button', { name: 'زبان' }).click();
-      await page.getByRole('menuitemradio', { name: look.language }).click();
+      await opens(page, page.getByRole('button', { name: 'زبان' }), 'popover');
+      await closes(page, page.getByRole('menuitemradio', { name: look.language }), 'popover');
     }
     if (look.dark) await page.getByRole('button', { name: 'حالت تاریک' }).click();
     const tr = (key: string) => (look.texts as Record<string, string>)[key] ?? key;

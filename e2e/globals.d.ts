@@ -1,5 +1,7 @@
 export {};
 
+type OverlayCounts = { willPresent: number; didPresent: number; willDismiss: number; didDismiss: number };
+
 declare global {
   interface Window {
     __kelbora: {
@@ -11,6 +13,14 @@ declare global {
     __kelboraControls: {
       setLanguage(language: 'fa' | 'en' | 'ar' | 'ku'): Promise<void>;
       setDark(dark: boolean): void;
+    };
+    /** Set by the fixtures' page tracker (e2e/fixtures.ts). */
+    __e2e: {
+      modal: OverlayCounts;
+      popover: OverlayCounts;
+      inflight: number;
+      sent: Record<string, unknown>[];
+      until(kind: 'modal' | 'popover', step: keyof OverlayCounts, count: number): Promise<void>;
     };
   }
 }

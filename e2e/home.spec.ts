@@ -3,19 +3,18 @@ import ar from '../src/texts/ar';
 import en from '../src/texts/en';
 import ku from '../src/texts/ku';
 import { expect, test, type StandIn } from './fixtures';
-
-const openHome = async (page: Page) => {
-  await page.goto('/');
-  await expect(page.locator('.k-home')).toBeVisible();
-  await expect(page.locator('.k-splash')).toHaveCount(0);
-};
+import { dismisses, openHome, pageTitle, presents, pressBack as back, quiet, screenshot } from './helpers';
 
 type IonContent = { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void> };
 
 const topBar = (page: Page) => page.locator('.k-home-top');
 const sheet = (page: Page) => page.locator('.k-login');
-const pageTitle = (page: Page, title: string) => page.locator('ion-title', { hasText: title }).last();
-const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+const languageButton = (page: Page) => topBar(page).getByRole('button', { name: 'زبان' });
+/** Picks a language from the top bar's menu, waiting for the menu to come in and to go. */
+async function chooseLanguage(page: Page, entry: string) {
+  await presents(page, 'popover', () => languageButton(page).click());
+  await dismisses(page, 'popover', () => page.getByRole('menuitemradio', { name: entry }).click());
+}
 const notificationRequests = async (standIn: StandIn) =>
   (await standIn.log()).filter((r) => r.action === 'get_notifications');
 
@@ -23,19 +22,20 @@ test.describe('signed out', () => {
   test('the top bar holds the logo, language, theme and profile buttons only', async ({ page, standIn }) => {
     await openHome(page);
     await expect(topBar(page).getByRole('button')).toHaveCount(3);
-    await expect(topBar(page).getByRole('button', { name: 'زبان' })).toContainText('🇮🇷');
+    await expect(languageButton(page)).toContainText('🇮🇷');
     await expect(topBar(page).getByRole('button', { name: 'فروشگاه' })).toHaveCount(0);
     await expect(topBar(page).getByRole('button', { name: 'اعلانها' })).toHaveCount(0);
+    await quiet(page);
     expect(await notificationRequests(standIn)).toHaveLength(0);
   });
 
   test('cards behind the sign-in gate open the sign-in sheet, the others their pages', async ({ page }) => {
     await openHome(page);
     for (const gated of ['نوبتهای من', 'پزشکان منتخب', 'پروفایل']) {
-      await page.getByRole('button', { name: gated }).first().click();
+      await presents(page, 'modal', () => page.getByRole('button', { name: gated }).first().click());
       await expect(sheet(page), gated).toBeVisible();
       await expect(sheet(page)).toContainText('ورود به حساب کاربری');
-      await sheet(page).getByRole('button', { name: 'بستن' }).click();
+      await dismisses(page, 'modal', () => sheet(page).getByRole('button', { name: 'بستن' }).click());
       await expect(sheet(page)).toHaveCount(0);
       expect(await page.locator('ion-title').count(), `${gated} opened no page`).toBe(0);
     }
@@ -100,6 +100,7 @@ test.describe('signed in', () => {
     await expect(topBar(page).getByRole('button', { name: /اعلانها/ })).toHaveCount(0);
     await topBar(page).getByRole('button', { name: 'پروفایل' }).click();
     await expect(sheet(page)).toBeVisible();
+    await quiet(page);
     expect(await notificationRequests(standIn)).toHaveLength(0);
   });
 });
@@ -151,13 +152,12 @@ test('a service that is down leaves the home page usable', async ({ page, standI
 
 test('the language menu re-renders the page in English, Arabic and Kurdish, always right to left', async ({ page }) => {
   await openHome(page);
-  const menuButton = topBar(page).getByRole('button', { name: 'زبان' });
-  await menuButton.click();
+  const menuButton = languageButton(page);
+  await presents(page, 'popover', () => menuButton.click());
   await expect(page.getByRole('menuitemradio')).toHaveText(['🇮🇷 فارسی', '🇬🇧 English', '🇸🇦 العربية', '🟩 Kurdi (Hewrami)']);
-  await page.keyboard.press('Escape');
   // A menu still closing would swallow the next tap.
-  const menuClosed = () => expect(page.getByRole('menuitemradio')).toHaveCount(0);
-  await menuClosed();
+  await dismisses(page, 'popover', () => page.keyboard.press('Escape'));
+  await expect(page.getByRole('menuitemradio')).toHaveCount(0);
   const cases = [
     ['🇬🇧 English', '🇬🇧', en],
     ['🇸🇦 العربية', '🇸🇦', ar],
@@ -165,9 +165,8 @@ test('the language menu re-renders the page in English, Arabic and Kurdish, alwa
     ['🇮🇷 فارسی', '🇮🇷', null],
   ] as const;
   for (const [entry, flag, table] of cases) {
-    await menuButton.click();
-    await page.getByRole('menuitemradio', { name: entry }).click();
-    await menuClosed();
+    await chooseLanguage(page, entry);
+    await expect(page.getByRole('menuitemradio')).toHaveCount(0);
     await expect(menuButton).toContainText(flag);
     const headings = page.locator('.k-home-heading h2');
     const expected = table
@@ -218,18 +217,15 @@ test('screenshots of the home page in light and dark, Persian and English', asyn
   await expect(page.getByTestId('unread-badge')).toHaveText('3');
   await expect(page.locator('.k-home-news-card')).toHaveCount(5);
   const shoot = async (name: string) => {
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `test-results/screens/home-${name}.png` });
+    await screenshot(page, `home-${name}`);
     await page.locator('.k-home').evaluate((el) => (el as unknown as IonContent).scrollToBottom(0));
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `test-results/screens/home-${name}-end.png` });
+    await screenshot(page, `home-${name}-end`);
     await page.locator('.k-home').evaluate((el) => (el as unknown as IonContent).scrollToTop(0));
   };
   await shoot('fa-light');
   await topBar(page).getByRole('button', { name: 'حالت تاریک' }).click();
   await shoot('fa-dark');
-  await topBar(page).getByRole('button', { name: 'زبان' }).click();
-  await page.getByRole('menuitemradio', { name: '🇬🇧 English' }).click();
+  await chooseLanguage(page, '🇬🇧 English');
   await expect(page.locator('.k-home-heading h2').first()).toHaveText(en.quick_access as string);
   await shoot('en-dark');
   await topBar(page).getByRole('button', { name: 'حالت تاریک' }).click();

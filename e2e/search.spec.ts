@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { dismisses, doctorCards, findDoctor, holdRequest, openDoctor, openSearch, presents, pressBack, quiet, screenshot, sent, top } from './helpers';
 
 // The road from the home page's search entry to a doctor's page and its actions.
 
 const SYSTEM_ERROR = 'خطای سیستمی یا مرتبط با شبکه رخ داد';
-const shot = (name: string) => `test-results/screens/search-${name}.png`;
-
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-const cards = (page: Page) => top(page).locator('.k-search-card');
+const shot = (page: Page, name: string) => screenshot(page, `search-${name}`);
 const bar = (page: Page, text: string) => page.locator('.k-bar').filter({ hasText: text });
 
 async function searches(standIn: StandIn) {
   return (await standIn.log()).filter((r) => r.action === 'search').map((r) => r.body);
-}
-
-async function openSearch(page: Page, { waitForRows = true } = {}) {
-  await page.goto('/');
-  await page.locator('.k-home-search').click();
-  if (waitForRows) await expect(cards(page).first()).toBeVisible();
 }
 
 async function scrollToEnd(page: Page) {
@@ -27,27 +18,14 @@ async function scrollToEnd(page: Page) {
     .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 }
 
-async function type(page: Page, text: string) {
-  const field = top(page).getByRole('textbox');
-  await field.fill('');
-  await field.pressSequentially(text, { delay: 40 });
-}
-
-/** Searches a text and waits for its rows, which replace the earlier ones after the debounce. */
-async function find(page: Page, query: string, name: string, count = 1) {
-  await type(page, query);
-  await expect(cards(page)).toHaveCount(count);
-  await expect(cards(page).filter({ hasText: name })).toHaveCount(1);
-  return cards(page).filter({ hasText: name });
-}
-
-async function openDoctor(page: Page, query: string, name: string) {
-  await openSearch(page);
-  await (await find(page, query, name)).click();
-  await expect(top(page).locator('.k-doctor-header')).toBeVisible();
-}
+/** Puts a text in the search field at once: one search follows, after the debounce. */
+const type = (page: Page, text: string) => top(page).getByRole('textbox').fill(text);
 
 const dark = (page: Page) => page.evaluate(() => document.documentElement.classList.add('dark', 'ion-palette-dark'));
+const sheet = (page: Page) => page.locator('ion-modal.k-sheet');
+const openSheet = (page: Page) => presents(page, 'modal', () => top(page).locator('.k-search-filter').click());
+/** The doctor page's phone menu. */
+const openPhoneMenu = (page: Page) => presents(page, 'popover', () => top(page).locator('.k-doctor-phone-number').click());
 
 test('opens with every doctor of the centre, the filters asked for first', async ({ page, standIn }) => {
   await openSearch(page);
@@ -60,77 +38,84 @@ test('opens with every doctor of the centre, the filters asked for first', async
     ['public', null, { action: 'get_filters' }],
     ['public', null, { action: 'search', query: '', page: 1, center_id: 14, specialty_id: null }],
   ]);
-  const first = cards(page).filter({ hasText: 'علی رضایی' });
+  const first = doctorCards(page).filter({ hasText: 'علی رضایی' });
   await expect(first).toContainText('قلب و عروق');
   await expect(first).toContainText('3.4');
   await expect(first).toContainText('70%');
   await expect(first).toContainText('40 نوبت موفق');
   await expect(first.locator('img')).toHaveAttribute('data-photo', 'placeholder');
-  await page.screenshot({ path: shot('list') });
+  await shot(page, 'list');
   await dark(page);
-  await page.screenshot({ path: shot('list-dark') });
+  await shot(page, 'list-dark');
 });
 
 test('searches by text once typing pauses, and the clear button brings every doctor back', async ({ page, standIn }) => {
+  // The page's clock stands still while the patient types, so the pause is exactly 500 ms.
+  await page.clock.install();
   await openSearch(page);
-  await type(page, 'رضایی');
-  await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page)).toContainText('علی رضایی');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await top(page).getByRole('textbox').pressSequentially('رضایی', { delay: 20 });
+  await page.clock.runFor(499);
+  expect((await sent(page, 'search')).map((b) => b.query)).toEqual(['']);
+  await page.clock.runFor(1);
+  expect((await sent(page, 'search')).map((b) => b.query)).toEqual(['', 'رضایی']);
+  await page.clock.resume();
+  await expect(doctorCards(page)).toHaveCount(1);
+  await expect(doctorCards(page)).toContainText('علی رضایی');
   expect((await searches(standIn)).map((b) => b.query)).toEqual(['', 'رضایی']);
 
   await type(page, 'نیست');
   await expect(top(page).getByText('جستجو نتیجه ای نداشت')).toBeVisible();
   await expect(top(page).getByText('عبارت جستجو یا فیلترهای انتخابی را تغییر دهید.')).toBeVisible();
-  await page.screenshot({ path: shot('empty') });
+  await shot(page, 'empty');
 
   await top(page).getByRole('button', { name: 'پاک کردن' }).click();
   await expect(top(page).getByRole('textbox')).toHaveValue('');
-  await expect(cards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
+  await expect(doctorCards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
   await expect(top(page).getByRole('button', { name: 'پاک کردن' })).toHaveCount(0);
-  expect((await searches(standIn)).at(-1)).toMatchObject({ query: '', page: 1 });
+  await standIn.waitForRequest('search', { body: { query: '', page: 1 }, nth: 2 });
 });
 
 test('narrows the search to a specialty from the sheet, and back to all', async ({ page, standIn }) => {
   await openSearch(page);
-  await top(page).locator('.k-search-filter').click();
-  const sheet = page.locator('ion-modal.k-sheet');
-  await expect(sheet.getByText('انتخاب تخصص', { exact: true })).toBeVisible();
-  await expect(sheet.getByRole('option')).toHaveCount(11);
-  await expect(sheet.getByRole('option').first()).toHaveText('همه تخصصها');
-  await expect(sheet.getByRole('option', { selected: true })).toHaveText('همه تخصصها');
-  await page.screenshot({ path: shot('sheet') });
-  await sheet.getByRole('option', { name: 'سونوگرافی' }).click();
-  await expect(sheet).toHaveCount(0);
+  await openSheet(page);
+  await expect(sheet(page).getByText('انتخاب تخصص', { exact: true })).toBeVisible();
+  await expect(sheet(page).getByRole('option')).toHaveCount(11);
+  await expect(sheet(page).getByRole('option').first()).toHaveText('همه تخصصها');
+  await expect(sheet(page).getByRole('option', { selected: true })).toHaveText('همه تخصصها');
+  await shot(page, 'sheet');
+  await dismisses(page, 'modal', () => sheet(page).getByRole('option', { name: 'سونوگرافی' }).click());
+  await expect(sheet(page)).toHaveCount(0);
 
-  await expect(cards(page)).toHaveCount(3);
-  for (const name of ['نیما ملکی', 'رویا شجاعی', 'کیوان منصوری']) await expect(cards(page).filter({ hasText: name })).toHaveCount(1);
+  await expect(doctorCards(page)).toHaveCount(3);
+  for (const name of ['نیما ملکی', 'رویا شجاعی', 'کیوان منصوری']) await expect(doctorCards(page).filter({ hasText: name })).toHaveCount(1);
   await expect(top(page).locator('.k-search-filter')).toHaveText('سونوگرافی');
   await expect(top(page).locator('.k-search-filter')).toHaveClass(/is-active/);
   expect((await searches(standIn)).at(-1)).toEqual({ action: 'search', query: '', page: 1, center_id: 14, specialty_id: 43 });
 
   // The text and the specialty narrow together.
   await type(page, 'رویا');
-  await expect(cards(page)).toHaveCount(1);
-  expect((await searches(standIn)).at(-1)).toMatchObject({ query: 'رویا', specialty_id: 43 });
+  await expect(doctorCards(page)).toHaveCount(1);
+  await standIn.waitForRequest('search', { body: { query: 'رویا', specialty_id: 43 } });
 
-  await top(page).locator('.k-search-filter').click();
-  await expect(sheet.getByRole('option').nth(1)).toHaveText('سونوگرافی');
-  await expect(sheet.getByRole('option', { selected: true })).toHaveText('سونوگرافی');
+  await openSheet(page);
+  await expect(sheet(page).getByRole('option').nth(1)).toHaveText('سونوگرافی');
+  await expect(sheet(page).getByRole('option', { selected: true })).toHaveText('سونوگرافی');
   await dark(page);
-  await page.screenshot({ path: shot('sheet-dark') });
-  await sheet.getByRole('option', { name: 'همه تخصصها' }).click();
+  await shot(page, 'sheet-dark');
+  await dismisses(page, 'modal', () => sheet(page).getByRole('option', { name: 'همه تخصصها' }).click());
   await expect(top(page).locator('.k-search-filter')).not.toHaveClass(/is-active/);
-  expect((await searches(standIn)).at(-1)).toMatchObject({ query: 'رویا', specialty_id: null });
+  await standIn.waitForRequest('search', { body: { query: 'رویا', specialty_id: null } });
 });
 
 test('the ultrasound card opens the search with its specialty preset', async ({ page, standIn }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'نوبت سونوگرافی' }).first().click();
-  await expect(cards(page)).toHaveCount(3);
+  await expect(doctorCards(page)).toHaveCount(3);
   await expect(top(page).locator('.k-search-filter')).toHaveText('سونوگرافی');
   expect((await searches(standIn))[0]).toEqual({ action: 'search', query: '', page: 1, center_id: 14, specialty_id: 43 });
-  await top(page).locator('.k-search-filter').click();
-  const options = page.locator('ion-modal.k-sheet').getByRole('option');
+  await openSheet(page);
+  const options = sheet(page).getByRole('option');
   await expect(options.nth(0)).toHaveText('همه تخصصها');
   await expect(options.nth(1)).toHaveText('سونوگرافی');
   await expect(options.nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -141,20 +126,26 @@ test('scrolling near the end loads the next page and appends it', async ({ page,
   await openSearch(page);
   await expect(top(page).locator('[data-index]')).not.toHaveCount(0);
   await scrollToEnd(page);
-  await expect(cards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
+  await expect(doctorCards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
   await scrollToEnd(page);
-  await expect(cards(page).filter({ hasText: 'کامران فرهادی' })).toBeVisible();
-  expect((await searches(standIn)).map((b) => b.page)).toEqual([1, 2, 3]);
+  await expect(doctorCards(page).filter({ hasText: 'کامران فرهادی' })).toBeVisible();
+  // Each page once, in order; one more may follow while the rows settle under the viewport.
+  const pagesBefore = (await searches(standIn)).map((b) => b.page);
+  expect(pagesBefore).toEqual(Array.from({ length: Math.max(3, pagesBefore.length) }, (_, i) => i + 1));
   // The first rows are still there above.
   await top(page).locator('ion-content').evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  await expect(cards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
+  await expect(doctorCards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
 
   // The app bar's refresh asks for page 1 again and the list is that page alone.
+  await quiet(page);
+  const before = (await searches(standIn)).length;
+  const since = async () => (await searches(standIn)).slice(before).map((b) => b.page);
   await top(page).getByRole('button', { name: 'بروزرسانی' }).click();
-  await expect.poll(async () => (await searches(standIn)).map((b) => b.page)).toEqual([1, 2, 3, 1]);
+  await expect.poll(since).toEqual([1]);
+  await expect(doctorCards(page).filter({ hasText: 'امیر جعفری' })).toHaveCount(0);
   await scrollToEnd(page);
-  await expect(cards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
-  await expect.poll(async () => (await searches(standIn)).map((b) => b.page)).toEqual([1, 2, 3, 1, 2]);
+  await expect(doctorCards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
+  expect((await since()).slice(0, 2)).toEqual([1, 2]);
 });
 
 test('paging through 1,000 doctors keeps a bounded number of rows in the page', async ({ page, standIn }) => {
@@ -169,31 +160,41 @@ test('paging through 1,000 doctors keeps a bounded number of rows in the page', 
   let reached = -1;
   while (reached < 999) {
     await scrollToEnd(page);
-    await expect.poll(lastIndex, { timeout: 5_000 }).toBeGreaterThan(reached);
+    // Checked on every frame: a new row shows as soon as its page has come.
+    await page.waitForFunction(
+      (before) =>
+        Math.max(...Array.from(document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden) [data-index]'), (e) => Number(e.getAttribute('data-index')))) > before,
+      reached,
+      { polling: 'raf', timeout: 5_000 },
+    );
     reached = await lastIndex();
-    const rows = await cards(page).count();
+    const rows = await doctorCards(page).count();
     most = Math.max(most, rows);
     expect(rows).toBeLessThanOrEqual(30);
   }
   const pages = (await searches(standIn)).map((b) => b.page);
   expect(pages).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
   await scrollToEnd(page);
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect((await searches(standIn)).length).toBe(100);
   test.info().annotations.push({ type: 'rows', description: `at most ${most} rows in the page` });
 });
 
-test('rows of an earlier query never show under a newer filter', async ({ page, standIn }) => {
-  // The opening search is slow; the patient picks a specialty before it answers.
-  await standIn.control({ faults: [{ kind: 'slow', action: 'search', times: 1, delayMs: 1500 }] });
+test('rows of an earlier query never show under a newer filter', async ({ page }) => {
+  // The opening search is held; the patient picks a specialty before it answers.
+  const opening = await holdRequest(page, 'search');
   await openSearch(page, { waitForRows: false });
+  await opening.held;
   await expect(top(page).getByText('در حال جستجوی پزشکان...')).toBeVisible();
-  await top(page).locator('.k-search-filter').click();
-  await page.locator('ion-modal.k-sheet').getByRole('option', { name: 'چشم پزشکی' }).click();
-  await expect(cards(page)).toHaveCount(4);
-  await page.waitForTimeout(1800);
-  await expect(cards(page)).toHaveCount(4);
-  for (const name of await cards(page).locator('.k-search-card-specialty').allTextContents()) expect(name).toBe('چشم پزشکی');
+  await openSheet(page);
+  await sheet(page).getByRole('option', { name: 'چشم پزشکی' }).click();
+  await expect(doctorCards(page)).toHaveCount(4);
+  await opening.release();
+  // The late answer has come in by now, and changed nothing.
+  await quiet(page);
+  expect((await sent(page, 'search')).length).toBe(2);
+  await expect(doctorCards(page)).toHaveCount(4);
+  for (const name of await doctorCards(page).locator('.k-search-card-specialty').allTextContents()) expect(name).toBe('چشم پزشکی');
 });
 
 test('a failed search shows the error view, and retry loads the list', async ({ page, standIn }) => {
@@ -201,25 +202,25 @@ test('a failed search shows the error view, and retry loads the list', async ({ 
   await openSearch(page, { waitForRows: false });
   await expect(top(page).getByText(SYSTEM_ERROR)).toBeVisible();
   await expect(top(page).getByText('جستجو نتیجه ای نداشت')).toHaveCount(0);
-  await page.screenshot({ path: shot('failed') });
+  await shot(page, 'failed');
   await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
-  await expect(cards(page).first()).toBeVisible();
+  await expect(doctorCards(page).first()).toBeVisible();
 });
 
 test('a refused search shows the service message, and retry loads the list', async ({ page, standIn }) => {
-  await standIn.control({ catalog: { refuse: ['search'] } });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'search', message: 'جستجو در حال حاضر امکانپذیر نیست' }] });
   await openSearch(page, { waitForRows: false });
   await expect(top(page).getByText('جستجو در حال حاضر امکانپذیر نیست')).toBeVisible();
-  await standIn.control({ catalog: { refuse: [] } });
+  await standIn.control({ clearFaults: true });
   await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
-  await expect(cards(page).first()).toBeVisible();
+  await expect(doctorCards(page).first()).toBeVisible();
 });
 
 test('a screen too tall for one page loads the next one by itself', async ({ page, standIn }) => {
   await page.setViewportSize({ width: 412, height: 2000 });
   await openSearch(page);
   await expect.poll(async () => (await searches(standIn)).map((b) => b.page)).toEqual([1, 2]);
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect((await searches(standIn)).map((b) => b.page)).toEqual([1, 2]);
 });
 
@@ -230,15 +231,16 @@ test('a failed next page offers retry and asks for the same page again', async (
   const retry = top(page).locator('.k-search-foot').getByRole('button', { name: 'تلاش مجدد' });
   await expect(retry).toBeVisible();
   await retry.click();
-  await expect(cards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
-  expect((await searches(standIn)).map((b) => b.page)).toEqual([1, 2, 2]);
+  await expect(doctorCards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
+  // Page 3 may follow, when the viewport stays at the foot as the rows come in.
+  expect((await searches(standIn)).map((b) => b.page).slice(0, 3)).toEqual([1, 2, 2]);
 });
 
 test('the filters failing leaves "all specialties" alone in the sheet', async ({ page, standIn }) => {
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_filters' }] });
   await openSearch(page);
-  await top(page).locator('.k-search-filter').click();
-  await expect(page.locator('ion-modal.k-sheet').getByRole('option')).toHaveText(['همه تخصصها']);
+  await openSheet(page);
+  await expect(sheet(page).getByRole('option')).toHaveText(['همه تخصصها']);
   await expect(bar(page, SYSTEM_ERROR)).toHaveCount(0);
 });
 
@@ -260,9 +262,9 @@ test('a result opens the doctor page with its header and about card', async ({ p
   await expect(p.getByRole('button', { name: 'علاقهمندی' })).toHaveCount(0);
   const detail = (await standIn.log()).find((r) => r.action === 'doctor_detail_full');
   expect(detail).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'doctor_detail_full', doctor_id: 101, page: 1 } });
-  await page.screenshot({ path: shot('doctor') });
+  await shot(page, 'doctor');
   await dark(page);
-  await page.screenshot({ path: shot('doctor-dark') });
+  await shot(page, 'doctor-dark');
 });
 
 test('a doctor without a description says so', async ({ page }) => {
@@ -276,12 +278,12 @@ test('the laboratory page drops the doctor wording', async ({ page }) => {
   await expect(p.locator('.k-page-title')).toHaveText('آزمایشگاه تشخیص طبی نوژیران');
   await expect(p.locator('.k-doctor-header h1')).toHaveText('آزمایشگاه تشخیص طبی نوژیران');
   await expect(p.locator('.k-doctor-about h2')).toHaveText('درباره آزمایشگاه');
-  await page.screenshot({ path: shot('lab') });
+  await shot(page, 'lab');
 });
 
 test('a doctor with no active turns closes the page with the red message', async ({ page, standIn }) => {
   await openSearch(page);
-  await (await find(page, 'صادقی', 'لیلا صادقی')).click();
+  await (await findDoctor(page, 'صادقی', 'لیلا صادقی')).click();
   await expect(bar(page, 'برنامه نوبتدهی این پزشک فعلاً فعال نیست!')).toBeVisible();
   await expect(page.locator('.k-bar')).toHaveClass(/k-bar-error/);
   await expect(top(page).locator('.k-search-card')).toHaveCount(1);
@@ -290,12 +292,12 @@ test('a doctor with no active turns closes the page with the red message', async
 
 test('the service down on the doctor page shows the system error and retry loads it', async ({ page, standIn }) => {
   await openSearch(page);
-  const row = await find(page, 'رضایی', 'علی رضایی');
+  const row = await findDoctor(page, 'رضایی', 'علی رضایی');
   await standIn.control({ faults: [{ kind: 'status500', action: 'doctor_detail_full', times: 1 }] });
   await row.click();
   await expect(bar(page, SYSTEM_ERROR)).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
-  await page.screenshot({ path: shot('doctor-failed') });
+  await shot(page, 'doctor-failed');
   await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(top(page).locator('.k-doctor-header h1')).toHaveText('دکتر علی رضایی');
 });
@@ -303,10 +305,10 @@ test('the service down on the doctor page shows the system error and retry loads
 test('a refused doctor page shows the service message and its back arrow returns to the results', async ({ page, standIn }) => {
   await standIn.control({ catalog: { withdrawn: [101] } });
   await openSearch(page);
-  await (await find(page, 'رضایی', 'علی رضایی')).click();
+  await (await findDoctor(page, 'رضایی', 'علی رضایی')).click();
   await expect(top(page).getByText('پزشک مورد نظر یافت نشد')).toBeVisible();
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
-  await expect(cards(page)).toHaveCount(1);
+  await expect(doctorCards(page)).toHaveCount(1);
 });
 
 test('the phone menu copies the number or hands it to the dialler', async ({ page, context }) => {
@@ -320,15 +322,15 @@ test('the phone menu copies the number or hands it to the dialler', async ({ pag
     };
   });
   await openDoctor(page, 'رضایی', 'علی رضایی');
-  await top(page).locator('.k-doctor-phone-number').click();
+  await openPhoneMenu(page);
   const menu = page.locator('ion-popover').getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveText(['تماس', 'کپی']);
-  await page.screenshot({ path: shot('phone-menu') });
-  await menu.getByRole('menuitem', { name: 'کپی' }).click();
+  await shot(page, 'phone-menu');
+  await dismisses(page, 'popover', () => menu.getByRole('menuitem', { name: 'کپی' }).click());
   await expect(bar(page, 'شماره تماس در حافظه ذخیره شد.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('041-3313 4737');
 
-  await top(page).locator('.k-doctor-phone-number').click();
+  await openPhoneMenu(page);
   await page.locator('ion-popover').getByRole('menuitem', { name: 'تماس' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['tel:041-33134737']);
 });
@@ -343,7 +345,7 @@ test('a phone with other characters is never dialled', async ({ page }) => {
     await route.fulfill({ response: res, json });
   });
   await openDoctor(page, 'رضایی', 'علی رضایی');
-  await top(page).locator('.k-doctor-phone-number').click();
+  await openPhoneMenu(page);
   await expect(page.locator('ion-popover').getByRole('menuitem', { name: 'تماس' })).toBeDisabled();
 });
 
@@ -365,7 +367,7 @@ test('photos load only from the service host or https', async ({ page }) => {
     await route.fulfill({ response: res, json });
   });
   await openSearch(page);
-  const photos = cards(page).locator('img');
+  const photos = doctorCards(page).locator('img');
   await expect(photos.nth(0)).toHaveAttribute('data-photo', 'loaded');
   for (const i of [1, 2, 3]) await expect(photos.nth(i)).toHaveAttribute('data-photo', 'placeholder');
   expect(asked.some((u) => u.includes('evil.example') || u.startsWith('javascript:'))).toBe(false);
@@ -377,7 +379,7 @@ test.describe('signed in', () => {
     await openDoctor(page, 'موسوی', 'حسین موسوی');
     const heart = top(page).getByRole('button', { name: 'علاقهمندی' });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: shot('doctor-favourite') });
+    await shot(page, 'doctor-favourite');
     await heart.dblclick();
     await expect(bar(page, 'از علاقهمندیها حذف شد')).toBeVisible();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
@@ -424,6 +426,8 @@ test.describe('signed in', () => {
     await openDoctor(page, 'رضایی', 'علی رضایی');
     await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
     await expect(top(page).getByText('گرفتن نوبت از دکتر علی رضایی')).toBeVisible();
+    // The wizard asks for the doctor's centres as it opens: by the record's id.
+    await standIn.waitForRequest('get_centers');
     const log = await standIn.log();
     const after = log.slice(log.findIndex((r) => r.action === 'check_favorite') + 1);
     expect(after.find((r) => 'doctor_id' in r.body)?.body.doctor_id).toBe(102);
@@ -440,18 +444,18 @@ test.describe('signed in', () => {
 
 test('the booking button of a signed-out patient opens the sign-in sheet', async ({ page }) => {
   await openDoctor(page, 'رضایی', 'علی رضایی');
-  await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
-  await expect(page.locator('ion-modal.k-sheet')).toBeVisible();
+  await presents(page, 'modal', () => top(page).getByRole('button', { name: 'دریافت نوبت' }).click());
+  await expect(sheet(page)).toBeVisible();
   await expect(top(page).locator('.k-doctor-header')).toBeVisible();
 });
 
 test('the back key closes the specialty sheet first, then the page', async ({ page }) => {
   await openSearch(page);
-  await top(page).locator('.k-search-filter').click();
-  await expect(page.locator('ion-modal.k-sheet')).toBeVisible();
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await expect(page.locator('ion-modal.k-sheet')).toHaveCount(0);
-  await expect(cards(page).first()).toBeVisible();
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await openSheet(page);
+  await expect(sheet(page)).toBeVisible();
+  await pressBack(page);
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(doctorCards(page).first()).toBeVisible();
+  await pressBack(page);
   await expect(page.locator('.k-home-search')).toBeVisible();
 });

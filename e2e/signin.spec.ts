@@ -1,29 +1,28 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
+import { dismisses, openHome, pageTitle, presents, pressBack as back, screenshot } from './helpers';
 
 const sheet = (page: Page) => page.locator('.k-login');
 const mobileField = (page: Page) => sheet(page).locator('#k-login-mobile');
 const submit = (page: Page) => sheet(page).getByRole('button', { name: 'ورود', exact: true });
-const pageTitle = (page: Page, title: string) => page.locator('ion-title', { hasText: title }).last();
-const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const codeField = (page: Page) => page.locator('#k-otp-code');
 const resendButton = (page: Page) => page.getByRole('button', { name: 'ارسال دوباره' });
 const verifyButton = (page: Page) => page.getByRole('button', { name: 'تایید کد' });
 
-/** The sign-in dialog: checks its title and text, then closes it with its one button. */
-async function expectMessage(page: Page, text: string | RegExp, title = 'خطا') {
+/** The sign-in dialog that the action raises: checks its title and text, then closes it with its one button. */
+async function expectMessage(page: Page, action: () => Promise<unknown>, text: string | RegExp, title = 'خطا') {
+  await presents(page, 'modal', action);
   const dialog = page.getByRole('alertdialog', { name: title });
   await expect(dialog).toBeVisible();
   await expect(dialog.locator('.k-message-text')).toHaveText(text);
-  await dialog.getByRole('button', { name: 'باشه' }).click();
+  await dismisses(page, 'modal', () => dialog.getByRole('button', { name: 'باشه' }).click());
   await expect(dialog).toHaveCount(0);
 }
 
 /** Opens home and, through an action behind the sign-in gate, the sign-in sheet. */
 async function openSheet(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('.k-home')).toBeVisible();
-  await page.getByRole('button', { name: 'نوبتهای من' }).click();
+  await openHome(page);
+  await presents(page, 'modal', () => page.getByRole('button', { name: 'نوبتهای من' }).click());
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page)).toContainText('ورود به حساب کاربری');
   await expect(sheet(page)).toContainText('برای ادامه، وارد حساب کاربری خود شوید');
@@ -63,23 +62,18 @@ async function expectSignedInAtProfileEditor(page: Page, mobile: string) {
 
 test('the sheet checks the form before sending anything', async ({ page, standIn }) => {
   await openSheet(page);
-  await submit(page).click();
-  await expectMessage(page, 'شماره موبایل را وارد کنید');
+  await expectMessage(page, () => submit(page).click(), 'شماره موبایل را وارد کنید');
   await mobileField(page).fill('09ab12-34');
   await expect(mobileField(page)).toHaveValue('091234');
-  await submit(page).click();
-  await expectMessage(page, 'شماره موبایل باید 11 رقم و با 09 شروع شود');
+  await expectMessage(page, () => submit(page).click(), 'شماره موبایل باید 11 رقم و با 09 شروع شود');
   await mobileField(page).fill('081212345679999');
   await expect(mobileField(page)).toHaveValue('08121234567');
-  await submit(page).click();
-  await expectMessage(page, 'شماره موبایل باید 11 رقم و با 09 شروع شود');
+  await expectMessage(page, () => submit(page).click(), 'شماره موبایل باید 11 رقم و با 09 شروع شود');
   await choosePassword(page);
   await mobileField(page).fill('');
-  await submit(page).click();
-  await expectMessage(page, 'شماره موبایل را وارد کنید');
+  await expectMessage(page, () => submit(page).click(), 'شماره موبایل را وارد کنید');
   await mobileField(page).fill('09121234567');
-  await submit(page).click();
-  await expectMessage(page, 'لطفاً رمز عبور را وارد کنید');
+  await expectMessage(page, () => submit(page).click(), 'لطفاً رمز عبور را وارد کنید');
   // The fields keep what they held, and switching the method keeps both.
   await expect(mobileField(page)).toHaveValue('09121234567');
   await sheet(page).getByRole('radio', { name: 'کد پیامکی یکبار مصرف' }).click();
@@ -119,12 +113,10 @@ test('signing in by code: a wrong code, a resend after the countdown, the right 
   expect(Object.keys((await signInRequests(standIn))[0]?.body ?? {})).toEqual(['action', 'mobile', 'fcm_token']);
 
   await codeField(page).fill('12345');
-  await verifyButton(page).click();
-  await expectMessage(page, 'کد پیامکی نادرست است');
+  await expectMessage(page, () => verifyButton(page).click(), 'کد پیامکی نادرست است');
   expect((await signInRequests(standIn)).map((r) => r.action)).toEqual(['send_otp']);
   await codeField(page).fill('111111');
-  await verifyButton(page).click();
-  await expectMessage(page, 'کد وارد شده صحیح نیست یا منقضی شده است');
+  await expectMessage(page, () => verifyButton(page).click(), 'کد وارد شده صحیح نیست یا منقضی شده است');
   await expect(codeField(page)).toHaveValue('111111');
 
   // The countdown: stop the clock and walk it second by second.
@@ -144,8 +136,7 @@ test('signing in by code: a wrong code, a resend after the countdown, the right 
   await expect(resendButton(page)).toBeEnabled();
   await page.clock.resume();
 
-  await resendButton(page).click();
-  await expectMessage(page, 'کد پیامکی ارسال شد', 'موفقیت');
+  await expectMessage(page, () => resendButton(page).click(), 'کد پیامکی ارسال شد', 'موفقیت');
   await expect(timer).toContainText('ارسال مجدد پس از');
   await expect(resendButton(page)).toBeDisabled();
 
@@ -172,8 +163,7 @@ test('signing in by password: a wrong one, then the right one', async ({ page, s
   await password.fill('  ');
   await sheet(page).getByRole('button', { name: 'نمایش رمز' }).click();
   await expect(password).toHaveAttribute('type', 'text');
-  await submit(page).click();
-  await expectMessage(page, 'شماره موبایل یا رمز عبور اشتباه است');
+  await expectMessage(page, () => submit(page).click(), 'شماره موبایل یا رمز عبور اشتباه است');
   await expect(sheet(page)).toBeVisible();
   expect((await signInRequests(standIn))[0]?.body).toEqual({ action: 'login_password', mobile: '09351112233', password: '  ', fcm_token: '' });
   await password.fill('reza1370');
@@ -223,8 +213,7 @@ test.describe('the sheet reports refusals and failed requests', () => {
       await arrange(page, standIn);
       await openSheet(page);
       await mobileField(page).fill('09121234567');
-      await submit(page).click();
-      await expectMessage(page, message);
+      await expectMessage(page, () => submit(page).click(), message);
       await expect(sheet(page)).toBeVisible();
       await expect(mobileField(page)).toHaveValue('09121234567');
       await expect(submit(page)).toBeEnabled();
@@ -242,24 +231,20 @@ test('the code page reports refusals and failures, and its back arrow returns ho
   // A dropped request may be retried by the browser once, so the fault stays until cleared.
   await standIn.control({ faults: [{ kind: 'drop', action: 'verify_otp' }] });
   await codeField(page).fill('123456');
-  await verifyButton(page).click();
-  await expectMessage(page, 'خطا در ارتباط با سرور');
+  await expectMessage(page, () => verifyButton(page).click(), 'خطا در ارتباط با سرور');
   await standIn.control({ clearFaults: true });
   await answer(page, 'verify_otp', 200, { success: false });
-  await verifyButton(page).click();
-  await expectMessage(page, 'کد پیامکی نادرست است');
+  await expectMessage(page, () => verifyButton(page).click(), 'کد پیامکی نادرست است');
 
   await page.clock.runFor(61_000);
   for (let i = 0; i < 70 && !(await resendButton(page).isEnabled()); i++) await page.clock.runFor(1000);
   await expect(resendButton(page)).toBeEnabled();
   await standIn.control({ faults: [{ kind: 'drop', action: 'send_otp' }] });
-  await resendButton(page).click();
-  await expectMessage(page, /^خطا: .+/);
+  await expectMessage(page, () => resendButton(page).click(), /^خطا: .+/);
   await standIn.control({ clearFaults: true });
   await expect(resendButton(page)).toBeEnabled();
   await answer(page, 'send_otp', 200, { success: false, message: 'تعداد درخواست ها بیش از حد مجاز است' });
-  await resendButton(page).click();
-  await expectMessage(page, 'تعداد درخواست ها بیش از حد مجاز است');
+  await expectMessage(page, () => resendButton(page).click(), 'تعداد درخواست ها بیش از حد مجاز است');
   await expect(resendButton(page)).toBeEnabled();
 
   await page.getByRole('button', { name: 'بازگشت' }).click();
@@ -284,24 +269,20 @@ test('the rules row opens the rules page, and the sheet comes back with its fiel
 
 test('screenshots of the sheet and the code page, light and dark', async ({ page }) => {
   await openSheet(page);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/screens/signin-sheet.png' });
-  await sheet(page).getByRole('button', { name: 'بستن' }).click();
+  await screenshot(page, 'signin-sheet');
+  await dismisses(page, 'modal', () => sheet(page).getByRole('button', { name: 'بستن' }).click());
   await expect(sheet(page)).toHaveCount(0);
   await page.locator('.k-home-top').getByRole('button', { name: 'حالت تاریک' }).click();
-  await page.getByRole('button', { name: 'نوبتهای من' }).click();
+  await presents(page, 'modal', () => page.getByRole('button', { name: 'نوبتهای من' }).click());
   await choosePassword(page);
   await mobileField(page).fill('09121234567');
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/screens/signin-sheet-password-dark.png' });
+  await screenshot(page, 'signin-sheet-password-dark');
   await sheet(page).getByRole('radio', { name: 'کد پیامکی یکبار مصرف' }).click();
   await submit(page).click();
   await expect(pageTitle(page, 'تایید کد پیامکی')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/screens/signin-otp-dark.png' });
+  await screenshot(page, 'signin-otp-dark');
   await page.locator('#k-otp-code').fill('12');
-  await verifyButton(page).click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/screens/signin-otp-message-dark.png' });
+  await presents(page, 'modal', () => verifyButton(page).click());
+  await screenshot(page, 'signin-otp-message-dark');
 });

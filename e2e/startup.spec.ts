@@ -1,11 +1,9 @@
 import { expect, test } from './fixtures';
-
-const pressBack = (page: import('@playwright/test').Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+import { dismisses, openHome, presented, presents, pressBack, screenshot } from './helpers';
 
 test('the splash checks the version and leads to the home page', async ({ page, standIn }) => {
-  await page.goto('/');
+  await openHome(page);
   await expect(page.getByText('کلبورا').first()).toBeVisible();
-  await expect(page.locator('.k-splash')).toHaveCount(0);
   const log = await standIn.log();
   expect(log[0]).toMatchObject({ endpoint: 'public', body: { action: 'check_version_nozhiran', platform: 'android', current_build: 14 } });
 });
@@ -13,6 +11,7 @@ test('the splash checks the version and leads to the home page', async ({ page, 
 test('the forced-update dialog has its texts and cannot be left', async ({ page, standIn }) => {
   await standIn.control({ version: { success: true, force_update: true, latest_build: 15, store_url: 'https://store.example/app', message: '' } });
   await page.goto('/');
+  await presented(page, 'modal');
   const dialog = page.getByRole('alertdialog', { name: 'بروزرسانی ضروری' });
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('نسخه جدید');
@@ -25,20 +24,23 @@ test('the forced-update dialog has its texts and cannot be left', async ({ page,
   await pressBack(page);
   await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/force-update.png' });
+  await screenshot(page, 'force-update');
 });
 
 test('the optional-update dialog leads home by its later button, a tap outside or the back key', async ({ page, standIn }) => {
   await standIn.control({ version: { success: true, latest_build: 14, message: 'نسخه ۲ با امکانات تازه آمد.' } });
   for (const leave of ['later', 'outside', 'back'] as const) {
     await page.goto('/');
+    await presented(page, 'modal');
     const dialog = page.getByRole('alertdialog', { name: 'نسخه جدید در دسترس است' });
     await expect(dialog).toContainText('یک نسخه جدید برای برنامه منتشر شده است');
     await expect(dialog).toContainText('نسخه ۲ با امکانات تازه آمد.');
     await expect(dialog.getByRole('button')).toHaveText(['بعداً', 'بروزرسانی']);
-    if (leave === 'later') await dialog.getByRole('button', { name: 'بعداً' }).click();
-    if (leave === 'outside') await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
-    if (leave === 'back') await pressBack(page);
+    await dismisses(page, 'modal', async () => {
+      if (leave === 'later') await dialog.getByRole('button', { name: 'بعداً' }).click();
+      if (leave === 'outside') await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
+      if (leave === 'back') await pressBack(page);
+    });
     await expect(dialog, `left by ${leave}`).toBeHidden();
     await expect(page.locator('.k-splash')).toHaveCount(0);
   }
@@ -47,10 +49,11 @@ test('the optional-update dialog leads home by its later button, a tap outside o
 test('the closing dialog ends the app by its button or the back key', async ({ page, standIn }) => {
   await standIn.control({ version: { success: false, message: '' } });
   await page.goto('/');
+  await presented(page, 'modal');
   const dialog = page.getByRole('alertdialog', { name: 'کلبورا' });
   await expect(dialog).toContainText('دسترسی موقتاً امکانپذیر نیست');
   await expect(dialog).toContainText('در حال حاضر دسترسی به سرویس های کلبورا');
-  await page.screenshot({ path: 'test-results/screens/closing.png' });
+  await screenshot(page, 'closing');
   await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toBeVisible();
   await pressBack(page);
@@ -68,7 +71,7 @@ for (const kind of ['status500', 'notJson', 'drop'] as const) {
     // Still down: the retry comes back to a new offline page.
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeVisible();
-    if (kind === 'status500') await page.screenshot({ path: 'test-results/screens/offline.png' });
+    if (kind === 'status500') await screenshot(page, 'offline');
     await standIn.control({ clearFaults: true });
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeHidden();
@@ -89,10 +92,9 @@ test('the offline page opens the offline features and comes back unchanged', asy
 
 test('a private request refused with 401 is renewed once and retried with the new token', async ({ page, standIn }) => {
   const tokens = await standIn.signIn(page, '09121234567');
-  await page.goto('/');
-  await expect(page.locator('.k-splash')).toHaveCount(0);
+  await openHome(page);
   // Let the home page's badge request finish first, so that only this request renews.
-  await expect.poll(async () => (await standIn.log()).some((r) => r.action === 'get_notifications')).toBe(true);
+  await standIn.waitForRequest('get_notifications');
   await standIn.control({ expireTokens: true });
   const reply = await page.evaluate(() => window.__kelbora.privateRequest({ action: 'get_wallet_balance' }));
   expect(reply?.status).toBe(200);
@@ -118,7 +120,7 @@ test('payment-return links reach the notifier, the starting one included', async
 test('the floating bar has its look', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_my_appointments', times: 1 }] });
-  await page.goto('/');
+  await openHome(page);
   await page.getByRole('button', { name: 'نوبتهای من' }).click();
   const bar = page.locator('.k-bar');
   await expect(bar).toHaveText('خطای سیستمی یا مرتبط با شبکه رخ داد');
@@ -130,9 +132,9 @@ test('the floating bar has its look', async ({ page, standIn }) => {
 });
 
 test('the sign-in message dialog has its look and closes by a tap outside', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'نوبتهای من' }).click();
-  await page.locator('.k-login').getByRole('button', { name: 'ورود', exact: true }).click();
+  await openHome(page);
+  await presents(page, 'modal', () => page.getByRole('button', { name: 'نوبتهای من' }).click());
+  await presents(page, 'modal', () => page.locator('.k-login').getByRole('button', { name: 'ورود', exact: true }).click());
   const dialog = page.getByRole('alertdialog', { name: 'خطا' });
   await expect(dialog).toBeVisible();
   const look = await dialog.evaluate((el) => {
@@ -146,6 +148,6 @@ test('the sign-in message dialog has its look and closes by a tap outside', asyn
     dialog.evaluate((el) => getComputedStyle(el.closest('ion-modal')?.shadowRoot?.querySelector('ion-backdrop') as Element).opacity);
   // The sign-in screens dim the page less in the light look.
   await expect.poll(barrier).toBe('0.35');
-  await page.mouse.click(5, 5);
+  await dismisses(page, 'modal', () => page.mouse.click(5, 5));
   await expect(dialog).toBeHidden();
 });

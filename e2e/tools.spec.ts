@@ -4,15 +4,12 @@ import en from '../src/texts/en.ts';
 import fa from '../src/texts/fa.ts';
 import ku from '../src/texts/ku.ts';
 import { expect, test, type StandIn } from './fixtures';
+import { opens, pressBack, screenshot, top } from './helpers';
 
-const shots = 'test-results/screens/tools';
 type Table = Readonly<Record<string, string>>;
 const text = (table: Table, key: string): string => table[key] ?? key;
 /** A Persian text of the table. */
 const F = (key: string) => text(fa, key);
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-/** The page on top of the stack; the ones under it stay in the document, hidden. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const topTitle = (page: Page) => top(page).locator('ion-title');
 const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
 
@@ -46,8 +43,7 @@ async function pickInCalendar(page: Page, day: string, monthsBack: number) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
-/** Waits for the dialog to finish coming in, so that a screenshot shows it whole. */
-const settled = (page: Page) => expect(dialog(page).locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+const shot = (page: Page, name: string, fullPage = false) => screenshot(page, `tools/${name}`, { fullPage });
 
 const resultFigures = (page: Page) => top(page).locator('.k-calc-result .k-calc-figure');
 
@@ -83,9 +79,9 @@ test.describe('the tools hub', () => {
     const hub = top(page);
     await expect(hub.locator('.k-hub-count')).toHaveText(`20 ${F('tools_count')}`);
     await expect(hub.locator('.k-hub-title')).toHaveText(tools.map((t) => t.title));
-    await page.screenshot({ path: `${shots}/hub.png` });
+    await shot(page, 'hub');
     await hub.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    await page.screenshot({ path: `${shots}/hub-end.png` });
+    await shot(page, 'hub-end');
     for (const [i, tool] of tools.entries()) {
       await top(page).locator('.k-hub-card').nth(i).click();
       await expect(topTitle(page), tool.title).toHaveText(tool.pageTitle);
@@ -104,14 +100,14 @@ test.describe('the tools hub', () => {
       await expect(titles.nth(3)).toHaveText('BMR');
       await expect(titles.nth(5)).toHaveText('BMI');
       await expect(top(page).locator('.k-hub-subtitle').nth(5)).toHaveText(text(table, 'bmi_subtitle'));
-      await page.screenshot({ path: `${shots}/hub-${language}.png` });
+      await shot(page, `hub-${language}`);
     }
     await setLanguage(page, 'fa');
     await setDark(page, true);
     await expect(page.locator('html')).toHaveClass(/dark/);
-    await page.screenshot({ path: `${shots}/hub-dark.png` });
+    await shot(page, 'hub-dark');
     await top(page).locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    await page.screenshot({ path: `${shots}/hub-dark-end.png` });
+    await shot(page, 'hub-dark-end');
   });
 
   test('cuts a long title after two lines and a subtitle after one, at the same card size', async ({ page, standIn }) => {
@@ -138,7 +134,7 @@ test.describe('the due-date page', () => {
     await expect(body.locator('.k-preg-result')).toHaveCount(0);
     await expect(body.getByText(F('due_desc'))).toBeVisible();
 
-    await body.locator('.k-preg-date').click();
+    await opens(page, body.locator('.k-preg-date'));
     const d = dialog(page);
     await expect(d).toContainText(F('select_date'));
     // It opens on today: 1403/04/01.
@@ -150,7 +146,7 @@ test.describe('the due-date page', () => {
     expect(years[0]).toBe('1403');
     expect(years.at(-1)).toBe('1354');
     await expect(d.getByLabel(F('month')).locator('option')).toHaveText(Array.from({ length: 12 }, (_, i) => String(i + 1)));
-    await page.screenshot({ path: `${shots}/pregnancy-dialog.png` });
+    await shot(page, 'pregnancy-dialog');
 
     await d.getByLabel(F('month')).selectOption('1');
     await d.getByRole('button', { name: F('confirm') }).click();
@@ -159,15 +155,15 @@ test.describe('the due-date page', () => {
     await expect(body.locator('.k-preg-date')).toContainText(F('last_period'));
     await expect(body.locator('.k-preg-result')).toContainText(F('due_date'));
     await expect(body.locator('.k-preg-result strong')).toHaveText('1403-10-05');
-    await page.screenshot({ path: `${shots}/pregnancy.png`, fullPage: true });
+    await shot(page, 'pregnancy', true);
 
     // The dialog opens again on the chosen day; cancelling or tapping outside keeps the page.
-    await body.locator('.k-preg-date').click();
+    await opens(page, body.locator('.k-preg-date'));
     await expect(d.getByLabel(F('month'))).toHaveValue('1');
     await d.getByLabel(F('month')).selectOption('5');
     await d.getByRole('button', { name: F('cancel') }).click();
     await expect(d).toHaveCount(0);
-    await body.locator('.k-preg-date').click();
+    await opens(page, body.locator('.k-preg-date'));
     await d.getByLabel(F('year')).selectOption('1390');
     await page.locator('ion-modal.k-dialog ion-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(d).toHaveCount(0);
@@ -178,7 +174,7 @@ test.describe('the due-date page', () => {
   test('keeps the day real when the month or the year changes', async ({ page, standIn }) => {
     await page.clock.setFixedTime(tir1403);
     await openTool(page, standIn, 1, F('pregnancy'));
-    await top(page).locator('.k-preg-date').click();
+    await opens(page, top(page).locator('.k-preg-date'));
     const d = dialog(page);
     const day = d.getByLabel(F('day'));
     await d.getByLabel(F('month')).selectOption('6');
@@ -204,7 +200,7 @@ test.describe('the due-date page', () => {
   test('a last period in the future is accepted', async ({ page, standIn }) => {
     await page.clock.setFixedTime(tir1403);
     await openTool(page, standIn, 1, F('pregnancy'));
-    await top(page).locator('.k-preg-date').click();
+    await opens(page, top(page).locator('.k-preg-date'));
     await dialog(page).getByLabel(F('month')).selectOption('12');
     await dialog(page).getByLabel(F('day')).selectOption('30');
     await dialog(page).getByRole('button', { name: F('confirm') }).click();
@@ -222,21 +218,21 @@ test.describe('the pregnancy-week page', () => {
     await expect(body.locator('.k-calc-result')).toHaveCount(0);
     await expect(body.getByText(F('pregnancy_week_note'))).toBeVisible();
 
-    await body.locator('.k-pweek-date').click();
+    await opens(page, body.locator('.k-pweek-date'));
     // Today is the last day offered, a year ago the first.
     await expect(dialog(page).getByRole('button', { name: '1403/04/02' })).toBeDisabled();
     await expect(dialog(page).getByRole('button', { name: 'ماه بعد' })).toBeDisabled();
-    await page.screenshot({ path: `${shots}/pregnancy-week-picker.png` });
+    await shot(page, 'pregnancy-week-picker');
     await pickInCalendar(page, '1403/01/01', 3);
     await expect(body.locator('.k-pweek-date strong')).toHaveText('1403/01/01');
     await calculate.click();
     await expect(body.locator('.k-calc-section').nth(1)).toHaveText(F('pregnancy_week_result'));
     await expect(resultFigures(page)).toHaveText([`13 ${F('week')} 2 ${F('day')}`, '1403/10/05']);
     await expect(body.locator('.k-calc-result-caption')).toHaveText([F('pregnancy_week_result'), F('estimated_due_date')]);
-    await page.screenshot({ path: `${shots}/pregnancy-week.png`, fullPage: true });
+    await shot(page, 'pregnancy-week', true);
 
     // A new date clears the result; today gives 0 weeks 0 days.
-    await body.locator('.k-pweek-date').click();
+    await opens(page, body.locator('.k-pweek-date'));
     await pickInCalendar(page, '1403/04/01', -3);
     await expect(body.locator('.k-calc-result')).toHaveCount(0);
     await calculate.click();
@@ -246,7 +242,7 @@ test.describe('the pregnancy-week page', () => {
   test('offers no day before the same day a year ago', async ({ page, standIn }) => {
     await page.clock.setFixedTime(tir1403);
     await openTool(page, standIn, 16, F('pregnancy_week'));
-    await top(page).locator('.k-pweek-date').click();
+    await opens(page, top(page).locator('.k-pweek-date'));
     for (let i = 0; i < 12; i++) await dialog(page).getByRole('button', { name: 'ماه قبل' }).click();
     await expect(dialog(page).getByRole('button', { name: 'ماه قبل' })).toBeDisabled();
     await expect(dialog(page).getByRole('button', { name: '1402/03/31' })).toHaveCount(0);
@@ -260,7 +256,7 @@ test.describe('the pregnancy-week page', () => {
     // 30 Esfand 1403; 1402 ended on 29 Esfand.
     await page.clock.setFixedTime(new Date('2025-03-20T09:00:00+03:30'));
     await openTool(page, standIn, 16, F('pregnancy_week'));
-    await top(page).locator('.k-pweek-date').click();
+    await opens(page, top(page).locator('.k-pweek-date'));
     for (let i = 0; i < 12; i++) await dialog(page).getByRole('button', { name: 'ماه قبل' }).click();
     await expect(dialog(page).getByRole('button', { name: '1402/12/28' })).toBeDisabled();
     await pickInCalendar(page, '1402/12/29', 0);
@@ -286,7 +282,7 @@ test.describe('the weight-gain page', () => {
     await expect(resultFigures(page)).toHaveText(['25.0', '11.5 - 16.0']);
     await expect(top(page).locator('.k-calc-result-caption')).toHaveText([F('pre_pregnancy_bmi'), F('recommended_weight_gain')]);
     await expect(top(page).locator('.k-calc-unit')).toHaveText('kg');
-    await page.screenshot({ path: `${shots}/weight-gain.png`, fullPage: true });
+    await shot(page, 'weight-gain', true);
     await fill(page, '72.25', '170');
     await expect(resultFigures(page)).toHaveText(['25.0', '7.0 - 11.5']);
     await fill(page, ' 45 ', '1.7e2');
@@ -316,14 +312,14 @@ test.describe('the ovulation page', () => {
     await calculate.click();
     await expect(body.locator('.k-calc-result')).toHaveCount(0);
 
-    await body.locator('.k-ovu-date').click();
+    await opens(page, body.locator('.k-ovu-date'));
     await pickInCalendar(page, '1403/01/01', 3);
     await expect(body.locator('.k-ovu-date strong')).toHaveText('1403/01/01');
     await calculate.click();
     await expect(resultFigures(page)).toHaveText(['1403/01/15', '1403/01/10 - 1403/01/16']);
     await expect(body.locator('.k-calc-result-caption')).toHaveText([F('estimated_ovulation'), F('fertile_window')]);
     await expect(body.getByText(F('ovulation_calculator_note'))).toBeVisible();
-    await page.screenshot({ path: `${shots}/ovulation.png`, fullPage: true });
+    await shot(page, 'ovulation', true);
 
     const cases: [string, string[]][] = [
       ['21', ['1403/01/08', '1403/01/03 - 1403/01/09']],
@@ -343,7 +339,7 @@ test.describe('the ovulation page', () => {
     }
 
     // Another date removes both results and the note; the cycle keeps its text.
-    await body.locator('.k-ovu-date').click();
+    await opens(page, body.locator('.k-ovu-date'));
     await pickInCalendar(page, '1403/02/10', -1);
     await expect(body.locator('.k-calc-result')).toHaveCount(0);
     await expect(body.getByText(F('ovulation_calculator_note'))).toHaveCount(0);
@@ -354,7 +350,7 @@ test.describe('the ovulation page', () => {
     // 10 Mehr 1400, Tehran; clocks fell back an hour at the end of 30 Shahrivar.
     await page.clock.setFixedTime(new Date('2021-10-02T10:00:00+03:30'));
     await openTool(page, standIn, 15, F('ovulation_calculator'));
-    await top(page).locator('.k-ovu-date').click();
+    await opens(page, top(page).locator('.k-ovu-date'));
     await pickInCalendar(page, '1400/06/25', 1);
     await top(page).getByRole('button', { name: F('calculate') }).click();
     await expect(resultFigures(page)).toHaveText(['1400/07/08', '1400/07/03 - 1400/07/09']);
@@ -365,7 +361,7 @@ test('the pregnancy-week due date does not slip a day across the clock change', 
   // Just after midnight of 10 Mehr 1400; 1 Khordad was in summer time, the due date is in winter time.
   await page.clock.setFixedTime(new Date('2021-10-02T00:30:00+03:30'));
   await openTool(page, standIn, 16, F('pregnancy_week'));
-  await top(page).locator('.k-pweek-date').click();
+  await opens(page, top(page).locator('.k-pweek-date'));
   await pickInCalendar(page, '1400/03/01', 4);
   await top(page).getByRole('button', { name: F('calculate') }).click();
   await expect(resultFigures(page)).toHaveText([`19 ${F('week')} 0 ${F('day')}`, '1400/12/07']);
@@ -387,9 +383,9 @@ test.describe('the guides', () => {
     await expect(names(page)).toHaveText(ids.map((id) => F(`${id}_name`)));
     await expect(top(page).locator('.k-calc-section')).toHaveText(F('blood_test_guide'));
     await expect(top(page).locator('.k-calc-note').last()).toHaveText(F('blood_test_guide_note'));
-    await page.screenshot({ path: `${shots}/blood-test-guide.png`, fullPage: true });
+    await shot(page, 'blood-test-guide', true);
 
-    await names(page).first().click();
+    await opens(page, names(page).first());
     const s = sheet(page);
     await expect(s.locator('h2')).toHaveText(F('hemoglobin_name'));
     await expect(s).toContainText(F('hemoglobin_description'));
@@ -397,13 +393,13 @@ test.describe('the guides', () => {
     await expect(s).toContainText(F('hemoglobin_normal_range'));
     await expect(s).toContainText(F('hemoglobin_note'));
     await expectSheetFits(page, s);
-    await page.screenshot({ path: `${shots}/blood-test-sheet.png` });
+    await shot(page, 'blood-test-sheet');
     await page.locator('ion-modal.k-sheet ion-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(s).toHaveCount(0);
 
     await setLanguage(page, 'en');
     await expect(names(page).first()).toHaveText('Hemoglobin (Hb)');
-    await names(page).first().click();
+    await opens(page, names(page).first());
     await expect(s).toContainText(text(en, 'hemoglobin_description'));
     await expect(s).toContainText(text(en, 'hemoglobin_normal_range'));
     await expect(s).toContainText(text(en, 'hemoglobin_note'));
@@ -420,14 +416,14 @@ test.describe('the guides', () => {
     await expect(top(page).locator('.k-calc-section')).toHaveText(F('ultrasound_guide_description'));
     await expect(top(page).getByText(F('ultrasound_guide_note'))).toBeVisible();
     await setDark(page, true);
-    await page.screenshot({ path: `${shots}/ultrasound-guide-dark.png`, fullPage: true });
+    await shot(page, 'ultrasound-guide-dark', true);
     for (const index of [0, 11]) {
-      await names(page).nth(index).click();
+      await opens(page, names(page).nth(index));
       const s = sheet(page);
       await expect(s.locator('h2')).toHaveText((await names(page).nth(index).textContent())!);
       await expect(s).not.toContainText(F('reference_range_title'));
       await expectSheetFits(page, s);
-      if (index === 0) await page.screenshot({ path: `${shots}/ultrasound-sheet-dark.png` });
+      if (index === 0) await shot(page, 'ultrasound-sheet-dark');
       await pressBack(page);
       await expect(s).toHaveCount(0);
     }
@@ -454,11 +450,11 @@ test.describe('every page in four languages and in the dark', () => {
         await setLanguage(page, language);
         await expect(topTitle(page)).toHaveText(text(table, titleKey));
         await expect(top(page).locator('.k-calc-body')).toHaveAttribute('dir', 'rtl');
-        await page.screenshot({ path: `${shots}/${titleKey}-${language}.png`, fullPage: true });
+        await shot(page, `${titleKey}-${language}`, true);
       }
       await setLanguage(page, 'fa');
       await setDark(page, true);
-      await page.screenshot({ path: `${shots}/${titleKey}-dark.png`, fullPage: true });
+      await shot(page, `${titleKey}-dark`, true);
       if (index === 17) await expect(resultFigures(page)).toHaveText(['25.0', '11.5 - 16.0']);
     });
   }
@@ -467,15 +463,13 @@ test.describe('every page in four languages and in the dark', () => {
     await page.clock.setFixedTime(tir1403);
     await openTool(page, standIn, 1, F('pregnancy'));
     await setDark(page, true);
-    await top(page).locator('.k-preg-date').click();
-    await settled(page);
-    await page.screenshot({ path: `${shots}/pregnancy-dialog-dark.png` });
+    await opens(page, top(page).locator('.k-preg-date'));
+    await shot(page, 'pregnancy-dialog-dark');
     await pressBack(page);
     await expect(dialog(page)).toHaveCount(0);
     await pressBack(page);
     await top(page).locator('.k-hub-card').nth(16).click();
-    await top(page).locator('.k-pweek-date').click();
-    await settled(page);
-    await page.screenshot({ path: `${shots}/picker-dark.png` });
+    await opens(page, top(page).locator('.k-pweek-date'));
+    await shot(page, 'picker-dark');
   });
 });

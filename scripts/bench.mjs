@@ -18,7 +18,7 @@ const allJs = readdirSync(assets).filter((f) => f.endsWith('.js'));
 const totalJsGzip = allJs.reduce((sum, f) => sum + gz(f), 0);
 
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true });
+const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
 const base = `http://127.0.0.1:${PORT}/`;
 for (let i = 0; i < 100; i++) {
   try {

@@ -1,15 +1,23 @@
-import type { Handlers } from './core.ts';
-import { bookingCatalogHandlers } from './booking-catalog.ts';
-import { bookingWizardHandlers } from './booking-wizard.ts';
-import { inboxHandlers } from './inbox.ts';
-import { shellHandlers } from './shell.ts';
-import { signinHandlers } from './signin.ts';
+import { bookingCatalog } from './booking-catalog.ts';
+import { bookingWizard } from './booking-wizard.ts';
+import { inbox } from './inbox.ts';
+import { shell } from './shell.ts';
+import { signin } from './signin.ts';
 
-// Every area's actions; an action ending in "_" also answers actions that start with it.
-export const handlers: Handlers = {
-  ...shellHandlers,
-  ...signinHandlers,
-  ...inboxHandlers,
-  ...bookingCatalogHandlers,
-  ...bookingWizardHandlers,
-};
+// Every area of the stand-in service, one line each.
+//
+// An area is one file that exports `defineArea({ name, public, private, payment, control })`:
+// - `public`, `private`, `payment`: the actions each endpoint answers, `action: (ctx) => reply`.
+//   An action posted to an endpoint that does not define it gets the service's refusal of an
+//   unknown action, and is marked in the request log. An action ending in "_" also answers
+//   every action that starts with it. No action may be defined twice (areas.test.ts).
+// - handlers read the request through `ctx.body` (helpers.ts reads texts and numbers), keep their
+//   state with `slice(ctx.session, name, seed)`, seeded from a JSON file of `fixtures/` (one
+//   copy per session, so each browser test starts from the same data), wrap actions of the
+//   signed-in patient in `withPatient`, and answer with `ok({...})` or `refuse(message)`.
+// - `control`: options a browser test sets through the control address under the area's name,
+//   such as `catalog: { manyDoctors: 1000 }`. Faults (status 500, not JSON, a dropped
+//   connection, a slow reply, a refusal) are common to every action: faults.ts.
+//
+// Adding an area: write its file, then add it to this list.
+export const areas = [shell, signin, inbox, bookingCatalog, bookingWizard] as const;

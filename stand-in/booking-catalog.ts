@@ -1,10 +1,10 @@
-import { toJalaali } from 'jalaali-js';
 import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
+import favoritesFixture from './fixtures/favorites.json' with { type: 'json' };
 import specialtiesFixture from './fixtures/specialties.json' with { type: 'json' };
-import { ok, refuse, slice, type Handlers, type Json, type Session } from './core.ts';
-import { withPatient } from './shell.ts';
+import { defineArea, slice, type Json, type Session } from './core.ts';
+import { CENTER_ID, CENTER_NAME, addDays, intOf, jalali, ok, refuse, startOfDay, textOf, withPatient } from './helpers.ts';
 
-// The doctor catalogue: filters, search, the doctor's page and favourites.
+// The doctor catalogue: filters, search and the doctor's page (public), favourites (private).
 
 export type Doctor = (typeof doctorsFixture)[number];
 
@@ -14,35 +14,28 @@ export type CatalogControl = {
   manyDoctors?: number;
   /** Doctors still listed by the search whose page the service refuses. */
   withdrawn?: number[];
-  /** Actions of this file answered with success false. */
-  refuse?: string[];
 };
 
 type Catalog = {
   doctors: Doctor[];
   withdrawn: Set<number>;
-  refused: Set<string>;
   /** Favourite doctor ids per patient id. */
   favorites: Map<string, Set<number>>;
 };
 
 const PAGE_SIZE = 10;
-const CENTER_ID = 14;
-const CENTER_NAME = 'مجتمع سلامت نوژیران';
 
 const catalog = (s: Session): Catalog =>
   slice(s, 'catalog', () => ({
     doctors: structuredClone(doctorsFixture),
     withdrawn: new Set<number>(),
-    refused: new Set<string>(),
-    favorites: new Map([['1001', new Set([104])]]),
+    favorites: new Map(Object.entries(favoritesFixture).map(([pid, ids]) => [pid, new Set(ids)])),
   }));
 
-export function applyCatalogControl(s: Session, c: CatalogControl): void {
+function applyControl(s: Session, c: CatalogControl): void {
   const cat = catalog(s);
   if (c.manyDoctors !== undefined) cat.doctors = manyDoctors(c.manyDoctors);
   if (c.withdrawn) cat.withdrawn = new Set(c.withdrawn);
-  if (c.refuse) cat.refused = new Set(c.refuse);
 }
 
 const firstNames = ['علی', 'محمد', 'زهرا', 'فاطمه', 'حسین', 'مریم', 'رضا', 'سارا', 'مهدی', 'نرگس', 'امیر', 'لیلا', 'سعید', 'الهام', 'حمید', 'شیرین', 'جواد', 'مینا', 'کامران', 'پریسا', 'بهروز', 'سمیرا', 'مجید', 'رویا', 'نیما'];
@@ -88,12 +81,6 @@ function normalise(s: string): string {
     .toLowerCase();
 }
 
-function intOrNull(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\d+$/.test(v)) return Number(v);
-  return null;
-}
-
 /** The search row of a doctor, as the service lists it. */
 const row = (d: Doctor): Json => ({
   id: d.id,
@@ -105,73 +92,68 @@ const row = (d: Doctor): Json => ({
   successful_appointments: d.successful_appointments,
 });
 
-function jalaliText(date: Date): string {
-  const j = toJalaali(date);
-  return `${j.jy}/${String(j.jm).padStart(2, '0')}/${String(j.jd).padStart(2, '0')}`;
-}
-
 function nextAvailable(d: Doctor): Json {
   if (!d.active_turns) return {};
-  const tomorrow = new Date(Date.now() + 24 * 3600_000);
-  return { date: jalaliText(tomorrow), time: '09:00', center_name: CENTER_NAME, center_id: CENTER_ID };
+  return { date: jalali(addDays(startOfDay(new Date()), 1)), time: '09:00', center_name: CENTER_NAME, center_id: CENTER_ID };
 }
 
-export const bookingCatalogHandlers: Handlers = {
-  get_filters: (ctx) => {
-    if (catalog(ctx.session).refused.has('get_filters')) return refuse('فیلترها در دسترس نیست');
-    return ok({ centers: [{ id: CENTER_ID, name: CENTER_NAME }], specialties: specialtiesFixture });
+export const bookingCatalog = defineArea({
+  name: 'catalog',
+  control: applyControl,
+  public: {
+    get_filters: () => ok({ centers: [{ id: CENTER_ID, name: CENTER_NAME }], specialties: specialtiesFixture }),
+
+    search: (ctx) => {
+      const cat = catalog(ctx.session);
+      const query = normalise(textOf(ctx.body.query));
+      const specialtyId = intOf(ctx.body.specialty_id);
+      const page = Math.max(1, intOf(ctx.body.page) ?? 1);
+      const found = cat.doctors.filter(
+        (d) =>
+          (specialtyId === null || d.specialty_id === specialtyId) &&
+          (!query || normalise(d.name).includes(query) || normalise(d.specialty).includes(query)),
+      );
+      const start = (page - 1) * PAGE_SIZE;
+      return ok({
+        doctors: found.slice(start, start + PAGE_SIZE).map(row),
+        has_more: start + PAGE_SIZE < found.length,
+        total: found.length,
+      });
+    },
+
+    doctor_detail_full: (ctx) => {
+      const cat = catalog(ctx.session);
+      const id = intOf(ctx.body.doctor_id);
+      const d = cat.doctors.find((x) => x.id === id);
+      if (!d || cat.withdrawn.has(d.id)) return refuse('پزشک مورد نظر یافت نشد');
+      const { active_turns: _active, rating: _rating, successful_appointments: _count, ...doctor } = d;
+      return ok({
+        doctor,
+        next_available: nextAvailable(d),
+        reviews: [],
+        scores: {},
+        has_more_reviews: false,
+      });
+    },
   },
 
-  search: (ctx) => {
-    const cat = catalog(ctx.session);
-    if (cat.refused.has('search')) return refuse('جستجو در حال حاضر امکانپذیر نیست');
-    const query = normalise(typeof ctx.body.query === 'string' ? ctx.body.query : '');
-    const specialtyId = intOrNull(ctx.body.specialty_id);
-    const page = Math.max(1, intOrNull(ctx.body.page) ?? 1);
-    const found = cat.doctors.filter(
-      (d) =>
-        (specialtyId === null || d.specialty_id === specialtyId) &&
-        (!query || normalise(d.name).includes(query) || normalise(d.specialty).includes(query)),
-    );
-    const start = (page - 1) * PAGE_SIZE;
-    return ok({
-      doctors: found.slice(start, start + PAGE_SIZE).map(row),
-      has_more: start + PAGE_SIZE < found.length,
-      total: found.length,
-    });
+  private: {
+    check_favorite: withPatient((ctx, patient) => {
+      const cat = catalog(ctx.session);
+      const id = intOf(ctx.body.doctor_id);
+      return ok({ is_favorite: id !== null && (cat.favorites.get(patient.pid)?.has(id) ?? false) });
+    }),
+
+    toggle_favorite: withPatient((ctx, patient) => {
+      const cat = catalog(ctx.session);
+      const id = intOf(ctx.body.doctor_id);
+      if (id === null || !cat.doctors.some((d) => d.id === id)) return refuse('پزشک مورد نظر یافت نشد');
+      const mine = cat.favorites.get(patient.pid) ?? new Set<number>();
+      cat.favorites.set(patient.pid, mine);
+      const favorite = !mine.has(id);
+      if (favorite) mine.add(id);
+      else mine.delete(id);
+      return ok({ favorite, message: favorite ? 'به علاقه مندی ها اضافه شد' : 'از علاقه مندی ها حذف شد' });
+    }),
   },
-
-  doctor_detail_full: (ctx) => {
-    const cat = catalog(ctx.session);
-    const id = intOrNull(ctx.body.doctor_id);
-    const d = cat.doctors.find((x) => x.id === id);
-    if (cat.refused.has('doctor_detail_full') || !d || cat.withdrawn.has(d.id)) return refuse('پزشک مورد نظر یافت نشد');
-    const { active_turns: _active, rating: _rating, successful_appointments: _count, ...doctor } = d;
-    return ok({
-      doctor,
-      next_available: nextAvailable(d),
-      reviews: [],
-      scores: {},
-      has_more_reviews: false,
-    });
-  },
-
-  check_favorite: withPatient((ctx, patient) => {
-    const cat = catalog(ctx.session);
-    const id = intOrNull(ctx.body.doctor_id);
-    return ok({ is_favorite: id !== null && (cat.favorites.get(patient.pid)?.has(id) ?? false) });
-  }),
-
-  toggle_favorite: withPatient((ctx, patient) => {
-    const cat = catalog(ctx.session);
-    if (cat.refused.has('toggle_favorite')) return refuse('تغییر علاقه مندی انجام نشد');
-    const id = intOrNull(ctx.body.doctor_id);
-    if (id === null || !cat.doctors.some((d) => d.id === id)) return refuse('پزشک مورد نظر یافت نشد');
-    const mine = cat.favorites.get(patient.pid) ?? new Set<number>();
-    cat.favorites.set(patient.pid, mine);
-    const favorite = !mine.has(id);
-    if (favorite) mine.add(id);
-    else mine.delete(id);
-    return ok({ favorite, message: favorite ? 'به علاقه مندی ها اضافه شد' : 'از علاقه مندی ها حذف شد' });
-  }),
-};
+});

@@ -1,13 +1,27 @@
 import { randomInt } from 'node:crypto';
-import { toJalaali } from 'jalaali-js';
 import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
-import { ok, refuse, slice, type Handlers, type Json, type Session } from './core.ts';
-import { withPatient, type Patient } from './shell.ts';
+import pricingFixture from './fixtures/pricing.json' with { type: 'json' };
+import relativesFixture from './fixtures/relatives.json' with { type: 'json' };
+import visitsFixture from './fixtures/visits.json' with { type: 'json' };
+import { defineArea, slice, type Json, type Session } from './core.ts';
+import {
+  CENTER_ID,
+  CENTER_NAME,
+  addDays,
+  clock,
+  fullName,
+  intOf,
+  jalali,
+  ok,
+  refuse,
+  startOfDay,
+  textOf,
+  withPatient,
+} from './helpers.ts';
 
 // The booking wizard and my appointments: turns, relatives, prices, bookings and cancellations.
+// The centre, turn and price queries come to the private endpoint without a token.
 
-const CENTER_ID = 14;
-const CENTER_NAME = 'مجتمع سلامت نوژیران';
 const DAYS_AHEAD = 14;
 const MINUTES_PER_TURN = 10;
 
@@ -15,8 +29,6 @@ const MINUTES_PER_TURN = 10;
 export type WizardControl = {
   /** Doctors whose turns have all gone: their turn list is empty. */
   noTurns?: number[];
-  /** Actions of this file answered with success false and a message. */
-  refuse?: string[];
 };
 
 type Schedule = {
@@ -52,32 +64,9 @@ type Wizard = {
   appointments: Appointment[];
   nextId: number;
   noTurns: Set<number>;
-  refused: Set<string>;
-};
-
-const refusals: Record<string, string> = {
-  get_centers: 'مراکز این پزشک در دسترس نیست',
-  get_slots: 'دریافت نوبتها در حال حاضر امکانپذیر نیست',
-  get_pricing: 'تعرفه خدمات این مرکز در دسترس نیست',
-  submit: 'ثبت نوبت در حال حاضر امکانپذیر نیست',
-  add_relative: 'افزودن بیمار در حال حاضر امکانپذیر نیست',
-  update_relative: 'ویرایش بیمار در حال حاضر امکانپذیر نیست',
-  delete_relative: 'حذف بیمار امکانپذیر نیست',
-  cancel_appointment: 'لغو نوبت در حال حاضر امکانپذیر نیست',
 };
 
 const doctors = new Map(doctorsFixture.map((d) => [d.id, d]));
-
-const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function jalali(d: Date, sep = '/'): string {
-  const j = toJalaali(d);
-  return `${j.jy}${sep}${pad(j.jm)}${sep}${pad(j.jd)}`;
-}
-
-const clock = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
 
 /** A doctor's working days from today on, the same for every session of a day. */
 function scheduleDoctor(doctorId: number): Schedule[] {
@@ -104,38 +93,25 @@ function scheduleDoctor(doctorId: number): Schedule[] {
   return out;
 }
 
-function seedRelatives(): Map<string, Relative[]> {
-  return new Map([
-    [
-      '1001',
-      [
-        { id: 501, name: 'علی احمدی', national: '0012345679', mobile: '09121234568', birth_year: '1395', gender: 'مرد' },
-        { id: 502, name: 'فاطمه رحمانی', national: '', mobile: '09141234567', birth_year: 1342, gender: 'زن' },
-      ],
-    ],
-  ]);
-}
+/** The seeded relatives by patient id. */
+const seedRelatives = () => new Map<string, Relative[]>(Object.entries(structuredClone(relativesFixture)));
 
+/** The seeded visits, dated from today. */
 function seedAppointments(): Appointment[] {
   const today = startOfDay(new Date());
-  const visit = (id: number, daysFromToday: number, doctor: string, status: string, recipient: string, number: number): Appointment => ({
-    id,
-    pid: '1001',
+  return visitsFixture.map((v) => ({
+    id: v.id,
+    pid: v.pid,
     scheduleId: null,
-    number,
-    doctor_name: doctor,
-    recipient_name: recipient,
-    date: jalali(addDays(today, daysFromToday)),
-    time: '09:10',
-    status,
-    tracking_code: String(4_800_000 + id),
-    priceRials: 650000,
-  });
-  return [
-    visit(9003, -3, 'زهرا محمدی', 'لغو شده', 'مریم احمدی', 4),
-    visit(9002, -21, 'علی رضایی', 'چاپ شده', 'مریم احمدی', 2),
-    visit(9001, -60, 'نرگس رحیمی', 'پرداخت شده', 'علی احمدی', 7),
-  ];
+    number: v.number,
+    doctor_name: v.doctor_name,
+    recipient_name: v.recipient_name,
+    date: jalali(addDays(today, v.days_from_today)),
+    time: v.time,
+    status: v.status,
+    tracking_code: String(4_800_000 + v.id),
+    priceRials: v.price_rials,
+  }));
 }
 
 const wizard = (s: Session): Wizard =>
@@ -145,22 +121,11 @@ const wizard = (s: Session): Wizard =>
     appointments: seedAppointments(),
     nextId: 9100,
     noTurns: new Set<number>(),
-    refused: new Set<string>(),
   }));
 
-export function applyWizardControl(s: Session, c: WizardControl): void {
-  const w = wizard(s);
-  if (c.noTurns) w.noTurns = new Set(c.noTurns);
-  if (c.refuse) w.refused = new Set(c.refuse);
+function applyControl(s: Session, c: WizardControl): void {
+  if (c.noTurns) wizard(s).noTurns = new Set(c.noTurns);
 }
-
-function intOf(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v.trim());
-  return null;
-}
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function schedulesOf(w: Wizard, doctorId: number): Schedule[] {
   let list = w.schedules.get(doctorId);
@@ -192,8 +157,6 @@ const relativesOf = (w: Wizard, pid: string): Relative[] => {
   return list;
 };
 
-const fullName = (p: Patient) => `${p.first_name} ${p.last_name}`.trim();
-
 /** The checks a real service makes of a relative's fields. */
 function relativeProblem(body: Json): string | null {
   if (!textOf(body.name).trim()) return 'نام بیمار الزامی است';
@@ -202,188 +165,173 @@ function relativeProblem(body: Json): string | null {
   return null;
 }
 
-const refused = (w: Wizard, action: string) => (w.refused.has(action) ? refuse(refusals[action] ?? 'درخواست انجام نشد') : null);
-
 function isPast(a: Appointment, today: string): boolean {
   return a.date < today;
 }
 
-export const bookingWizardHandlers: Handlers = {
-  get_centers: (ctx) => {
-    const w = wizard(ctx.session);
-    const no = refused(w, 'get_centers');
-    if (no) return no;
-    const doctorId = intOf(ctx.body.doctor_id) ?? 0;
-    // Some doctors also work at a clinic the app does not book; some records give the id as text.
-    const centers: Json[] = [{ id: doctorId % 2 === 0 ? CENTER_ID : String(CENTER_ID), name: CENTER_NAME }];
-    if (doctorId % 3 === 0) centers.unshift({ id: 7, name: 'درمانگاه شبانه روزی امام رضا' });
-    return ok({ centers });
-  },
+export const bookingWizard = defineArea({
+  name: 'wizard',
+  control: applyControl,
+  private: {
+    get_centers: (ctx) => {
+      const doctorId = intOf(ctx.body.doctor_id) ?? 0;
+      // Some doctors also work at a clinic the app does not book; some records give the id as text.
+      const centers: Json[] = [{ id: doctorId % 2 === 0 ? CENTER_ID : String(CENTER_ID), name: CENTER_NAME }];
+      if (doctorId % 3 === 0) centers.unshift({ id: 7, name: 'درمانگاه شبانه روزی امام رضا' });
+      return ok({ centers });
+    },
 
-  get_slots: (ctx) => {
-    const w = wizard(ctx.session);
-    const no = refused(w, 'get_slots');
-    if (no) return no;
-    const doctorId = intOf(ctx.body.doctor_id) ?? 0;
-    if (intOf(ctx.body.center_id) !== CENTER_ID || w.noTurns.has(doctorId)) return ok({ slots: [] });
-    const slots = schedulesOf(w, doctorId).map((s) => ({
-      id: `${s.id}_${nextNumber(s)}`,
-      date: s.date,
-      time: `${clock(s.startMinutes)}:00`,
-      available: available(s),
-      taken_numbers: s.taken,
-    }));
-    return ok({ slots });
-  },
-
-  check_profile: withPatient((_ctx, p) =>
-    ok({ patient: { id: Number(p.pid), name: fullName(p), national_code: p.national_code, birth_year: p.birth_year || null, mobile: p.mobile, gender: p.gender } }),
-  ),
-
-  get_relatives: withPatient((ctx, p) => ok({ relatives: relativesOf(wizard(ctx.session), p.pid) })),
-
-  add_relative: withPatient((ctx, p) => {
-    const w = wizard(ctx.session);
-    const no = refused(w, 'add_relative') ?? (relativeProblem(ctx.body) && refuse(relativeProblem(ctx.body) as string));
-    if (no) return no;
-    const list = relativesOf(w, p.pid);
-    const national = textOf(ctx.body.national).trim();
-    if (national && list.some((r) => r.national === national)) return refuse('بیماری با این کد ملی قبلا ثبت شده است');
-    const relative: Relative = {
-      id: w.nextId++,
-      name: textOf(ctx.body.name).trim(),
-      national,
-      mobile: textOf(ctx.body.mobile).trim(),
-      birth_year: textOf(ctx.body.birth_year).trim(),
-      gender: textOf(ctx.body.gender),
-    };
-    list.push(relative);
-    return ok({ message: 'بیمار با موفقیت اضافه شد', id: relative.id });
-  }),
-
-  update_relative: withPatient((ctx, p) => {
-    const w = wizard(ctx.session);
-    const no = refused(w, 'update_relative') ?? (relativeProblem(ctx.body) && refuse(relativeProblem(ctx.body) as string));
-    if (no) return no;
-    const relative = relativesOf(w, p.pid).find((r) => r.id === intOf(ctx.body.id));
-    if (!relative) return refuse('بیمار مورد نظر یافت نشد');
-    Object.assign(relative, {
-      name: textOf(ctx.body.name).trim(),
-      national: textOf(ctx.body.national).trim(),
-      mobile: textOf(ctx.body.mobile).trim(),
-      birth_year: textOf(ctx.body.birth_year).trim(),
-      gender: textOf(ctx.body.gender),
-    });
-    return ok({ message: 'مشخصات بیمار ویرایش شد' });
-  }),
-
-  delete_relative: withPatient((ctx, p) => {
-    const w = wizard(ctx.session);
-    const no = refused(w, 'delete_relative');
-    if (no) return no;
-    const list = relativesOf(w, p.pid);
-    const i = list.findIndex((r) => r.id === intOf(ctx.body.id));
-    if (i < 0) return refuse('بیمار مورد نظر یافت نشد');
-    list.splice(i, 1);
-    return ok({ message: 'بیمار حذف شد' });
-  }),
-
-  get_pricing: (ctx) => {
-    const w = wizard(ctx.session);
-    const no = refused(w, 'get_pricing');
-    if (no) return no;
-    if (intOf(ctx.body.center_id) !== CENTER_ID) return refuse('تعرفه ای برای این مرکز ثبت نشده است');
-    return ok({
-      items: [
-        { title: 'حق ویزیت', description: 'ویزیت حضوری در مطب پزشک', amount: 500000 },
-        { title: 'هزینه خدمات نوبت دهی اینترنتی', description: '', amount: '150000' },
-      ],
-    });
-  },
-
-  submit: withPatient((ctx, p) => {
-    const w = wizard(ctx.session);
-    const no = refused(w, 'submit');
-    if (no) return no;
-    const b = ctx.body;
-    const schedule = findSchedule(w, intOf(b.schedule_id) ?? -1);
-    if (!schedule || w.noTurns.has(schedule.doctorId)) return refuse('نوبت انتخاب شده یافت نشد');
-    if (textOf(b.appointment_date) !== schedule.date) return refuse('تاریخ نوبت با برنامه پزشک همخوانی ندارد');
-    if (available(schedule) <= 0) return refuse('ظرفیت این نوبت تکمیل شده است');
-    let recipient = fullName(p);
-    if (intOf(b.is_self) !== 1) {
-      const relative = relativesOf(w, p.pid).find((r) => r.id === intOf(b.relative_id));
-      if (!relative) return refuse('بیمار انتخاب شده یافت نشد');
-      recipient = relative.name;
-    }
-    const price = intOf(b.total_price) ?? 0;
-    if (p.wallet_rials < price) {
-      return refuse('موجودی کیف پول شما برای ثبت این نوبت کافی نیست. لطفا ابتدا کیف پول خود را شارژ کنید.', { charge: '1' });
-    }
-    p.wallet_rials -= price;
-    const number = nextNumber(schedule);
-    schedule.taken.push(number);
-    const doctor = doctors.get(schedule.doctorId);
-    const appointment: Appointment = {
-      id: w.nextId++,
-      pid: p.pid,
-      scheduleId: schedule.id,
-      number,
-      doctor_name: doctor?.name ?? 'پزشک مرکز',
-      recipient_name: recipient,
-      date: schedule.date,
-      time: clock(schedule.startMinutes + (number - 1) * MINUTES_PER_TURN),
-      status: 'رزرو شده',
-      tracking_code: String(randomInt(10_000_000, 99_999_999)),
-      priceRials: price,
-    };
-    w.appointments.unshift(appointment);
-    return ok({
-      message: 'نوبت شما با موفقیت ثبت شد',
-      appointmentnumber: number,
-      time: appointment.time,
-      appointmentdate: appointment.date,
-      trackingcode: Number(appointment.tracking_code),
-    });
-  }),
-
-  get_my_appointments: withPatient((ctx, p) => {
-    const today = startOfDay(new Date());
-    const appointments = wizard(ctx.session)
-      .appointments.filter((a) => a.pid === p.pid)
-      .map((a) => ({
-        id: String(a.id),
-        status: a.status,
-        doctor_name: a.doctor_name,
-        center_name: CENTER_NAME,
-        center_id: CENTER_ID,
-        recipient_name: a.recipient_name,
-        date: a.date,
-        time: a.time,
-        date_now: jalali(today, '-'),
-        tracking_code: a.tracking_code,
-        appointment_number: a.number,
+    get_slots: (ctx) => {
+      const w = wizard(ctx.session);
+      const doctorId = intOf(ctx.body.doctor_id) ?? 0;
+      if (intOf(ctx.body.center_id) !== CENTER_ID || w.noTurns.has(doctorId)) return ok({ slots: [] });
+      const slots = schedulesOf(w, doctorId).map((s) => ({
+        id: `${s.id}_${nextNumber(s)}`,
+        date: s.date,
+        time: `${clock(s.startMinutes)}:00`,
+        available: available(s),
+        taken_numbers: s.taken,
       }));
-    return ok({ appointments });
-  }),
+      return ok({ slots });
+    },
 
-  cancel_appointment: withPatient((ctx, p) => {
-    const w = wizard(ctx.session);
-    const no = refused(w, 'cancel_appointment');
-    if (no) return no;
-    const a = w.appointments.find((x) => x.pid === p.pid && x.id === intOf(ctx.body.appointment_id));
-    if (!a) return refuse('نوبت مورد نظر یافت نشد');
-    if (a.status === 'لغو شده') return refuse('این نوبت قبلا لغو شده است');
-    const today = jalali(startOfDay(new Date()));
-    if (isPast(a, today)) return refuse('امکان لغو نوبتهای گذشته وجود ندارد');
-    if (a.date === today) return refuse('لغو نوبت تنها تا 24 ساعت قبل از زمان آن امکانپذیر است');
-    a.status = 'لغو شده';
-    if (a.scheduleId !== null) {
-      const schedule = findSchedule(w, a.scheduleId);
-      if (schedule) schedule.taken = schedule.taken.filter((n) => n !== a.number);
-    }
-    // The service keeps a tenth of the price and returns the rest to the wallet.
-    p.wallet_rials += a.priceRials - Math.round(a.priceRials / 10);
-    return ok({ message: 'نوبت با موفقیت لغو شد و مبلغ آن به کیف پول شما بازگشت.' });
-  }),
-};
+    check_profile: withPatient((_ctx, p) =>
+      ok({ patient: { id: Number(p.pid), name: fullName(p), national_code: p.national_code, birth_year: p.birth_year || null, mobile: p.mobile, gender: p.gender } }),
+    ),
+
+    get_relatives: withPatient((ctx, p) => ok({ relatives: relativesOf(wizard(ctx.session), p.pid) })),
+
+    add_relative: withPatient((ctx, p) => {
+      const w = wizard(ctx.session);
+      const problem = relativeProblem(ctx.body);
+      if (problem) return refuse(problem);
+      const list = relativesOf(w, p.pid);
+      const national = textOf(ctx.body.national).trim();
+      if (national && list.some((r) => r.national === national)) return refuse('بیماری با این کد ملی قبلا ثبت شده است');
+      const relative: Relative = {
+        id: w.nextId++,
+        name: textOf(ctx.body.name).trim(),
+        national,
+        mobile: textOf(ctx.body.mobile).trim(),
+        birth_year: textOf(ctx.body.birth_year).trim(),
+        gender: textOf(ctx.body.gender),
+      };
+      list.push(relative);
+      return ok({ message: 'بیمار با موفقیت اضافه شد', id: relative.id });
+    }),
+
+    update_relative: withPatient((ctx, p) => {
+      const w = wizard(ctx.session);
+      const problem = relativeProblem(ctx.body);
+      if (problem) return refuse(problem);
+      const relative = relativesOf(w, p.pid).find((r) => r.id === intOf(ctx.body.id));
+      if (!relative) return refuse('بیمار مورد نظر یافت نشد');
+      Object.assign(relative, {
+        name: textOf(ctx.body.name).trim(),
+        national: textOf(ctx.body.national).trim(),
+        mobile: textOf(ctx.body.mobile).trim(),
+        birth_year: textOf(ctx.body.birth_year).trim(),
+        gender: textOf(ctx.body.gender),
+      });
+      return ok({ message: 'مشخصات بیمار ویرایش شد' });
+    }),
+
+    delete_relative: withPatient((ctx, p) => {
+      const w = wizard(ctx.session);
+      const list = relativesOf(w, p.pid);
+      const i = list.findIndex((r) => r.id === intOf(ctx.body.id));
+      if (i < 0) return refuse('بیمار مورد نظر یافت نشد');
+      list.splice(i, 1);
+      return ok({ message: 'بیمار حذف شد' });
+    }),
+
+    get_pricing: (ctx) => {
+      if (intOf(ctx.body.center_id) !== CENTER_ID) return refuse('تعرفه ای برای این مرکز ثبت نشده است');
+      return ok({
+        items: pricingFixture,
+      });
+    },
+
+    submit: withPatient((ctx, p) => {
+      const w = wizard(ctx.session);
+      const b = ctx.body;
+      const schedule = findSchedule(w, intOf(b.schedule_id) ?? -1);
+      if (!schedule || w.noTurns.has(schedule.doctorId)) return refuse('نوبت انتخاب شده یافت نشد');
+      if (textOf(b.appointment_date) !== schedule.date) return refuse('تاریخ نوبت با برنامه پزشک همخوانی ندارد');
+      if (available(schedule) <= 0) return refuse('ظرفیت این نوبت تکمیل شده است');
+      let recipient = fullName(p);
+      if (intOf(b.is_self) !== 1) {
+        const relative = relativesOf(w, p.pid).find((r) => r.id === intOf(b.relative_id));
+        if (!relative) return refuse('بیمار انتخاب شده یافت نشد');
+        recipient = relative.name;
+      }
+      const price = intOf(b.total_price) ?? 0;
+      if (p.wallet_rials < price) {
+        return refuse('موجودی کیف پول شما برای ثبت این نوبت کافی نیست. لطفا ابتدا کیف پول خود را شارژ کنید.', { charge: '1' });
+      }
+      p.wallet_rials -= price;
+      const number = nextNumber(schedule);
+      schedule.taken.push(number);
+      const doctor = doctors.get(schedule.doctorId);
+      const appointment: Appointment = {
+        id: w.nextId++,
+        pid: p.pid,
+        scheduleId: schedule.id,
+        number,
+        doctor_name: doctor?.name ?? 'پزشک مرکز',
+        recipient_name: recipient,
+        date: schedule.date,
+        time: clock(schedule.startMinutes + (number - 1) * MINUTES_PER_TURN),
+        status: 'رزرو شده',
+        tracking_code: String(randomInt(10_000_000, 99_999_999)),
+        priceRials: price,
+      };
+      w.appointments.unshift(appointment);
+      return ok({
+        message: 'نوبت شما با موفقیت ثبت شد',
+        appointmentnumber: number,
+        time: appointment.time,
+        appointmentdate: appointment.date,
+        trackingcode: Number(appointment.tracking_code),
+      });
+    }),
+
+    get_my_appointments: withPatient((ctx, p) => {
+      const today = startOfDay(new Date());
+      const appointments = wizard(ctx.session)
+        .appointments.filter((a) => a.pid === p.pid)
+        .map((a) => ({
+          id: String(a.id),
+          status: a.status,
+          doctor_name: a.doctor_name,
+          center_name: CENTER_NAME,
+          center_id: CENTER_ID,
+          recipient_name: a.recipient_name,
+          date: a.date,
+          time: a.time,
+          date_now: jalali(today, '-'),
+          tracking_code: a.tracking_code,
+          appointment_number: a.number,
+        }));
+      return ok({ appointments });
+    }),
+
+    cancel_appointment: withPatient((ctx, p) => {
+      const w = wizard(ctx.session);
+      const a = w.appointments.find((x) => x.pid === p.pid && x.id === intOf(ctx.body.appointment_id));
+      if (!a) return refuse('نوبت مورد نظر یافت نشد');
+      if (a.status === 'لغو شده') return refuse('این نوبت قبلا لغو شده است');
+      const today = jalali(startOfDay(new Date()));
+      if (isPast(a, today)) return refuse('امکان لغو نوبتهای گذشته وجود ندارد');
+      if (a.date === today) return refuse('لغو نوبت تنها تا 24 ساعت قبل از زمان آن امکانپذیر است');
+      a.status = 'لغو شده';
+      if (a.scheduleId !== null) {
+        const schedule = findSchedule(w, a.scheduleId);
+        if (schedule) schedule.taken = schedule.taken.filter((n) => n !== a.number);
+      }
+      // The service keeps a tenth of the price and returns the rest to the wallet.
+      p.wallet_rials += a.priceRials - Math.round(a.priceRials / 10);
+      return ok({ message: 'نوبت با موفقیت لغو شد و مبلغ آن به کیف پول شما بازگشت.' });
+    }),
+  },
+});

@@ -1,13 +1,16 @@
-import { resetSession, session, type Fault, type Json } from './core.ts';
-import { applyCatalogControl, type CatalogControl } from './booking-catalog.ts';
-import { applyWizardControl, type WizardControl } from './booking-wizard.ts';
-import { auth, expireTokens, issueTokens } from './shell.ts';
+import { areas } from './areas.ts';
+import { resetSession, session, type Area, type Json } from './core.ts';
+import type { Fault } from './faults.ts';
+import { auth, expireTokens, issueTokens } from './helpers.ts';
 
-/** What a browser test may ask of the stand-in, beside the service's own actions. */
-export type Control = {
+type AreaName = (typeof areas)[number]['name'];
+type ControlOf<N extends AreaName> = Extract<(typeof areas)[number], { name: N }> extends Area<N, infer C> ? C : never;
+
+type Options = {
   reset?: boolean;
   /** Replaces the version check's reply; null restores the seeded one. */
   version?: Json | null;
+  /** Added after the faults already set; the first one that matches a request answers it. */
   faults?: Fault[];
   clearFaults?: boolean;
   tokenTtlMs?: number;
@@ -16,11 +19,26 @@ export type Control = {
   signIn?: string;
   /** Gives the requests received so far. */
   log?: boolean;
-  /** The doctor catalogue: many doctors, withdrawn doctors, refused actions. */
-  catalog?: CatalogControl;
-  /** The booking wizard: doctors without turns, refused actions. */
-  wizard?: WizardControl;
 };
+
+/** What a browser test may ask of the stand-in, beside the service's own actions. */
+export type Control = Options & {
+  /** An area's own options, under the area's name (`catalog: { manyDoctors: 40 }`). */
+  [N in AreaName]?: ControlOf<N>;
+};
+
+const options: Record<keyof Options, true> = {
+  reset: true,
+  version: true,
+  faults: true,
+  clearFaults: true,
+  tokenTtlMs: true,
+  expireTokens: true,
+  signIn: true,
+  log: true,
+};
+/** The options that are no area's: an area may not take one of these names. */
+export const CONTROL_OPTIONS: readonly string[] = Object.keys(options);
 
 export function applyControl(sessionId: string, c: Control): Json {
   const s = c.reset ? resetSession(sessionId) : session(sessionId);
@@ -29,8 +47,11 @@ export function applyControl(sessionId: string, c: Control): Json {
   if (c.faults) s.faults.push(...c.faults.map((f) => ({ ...f })));
   if (c.tokenTtlMs !== undefined) s.tokenTtlMs = c.tokenTtlMs;
   if (c.expireTokens) expireTokens(s);
-  if (c.catalog) applyCatalogControl(s, c.catalog);
-  if (c.wizard) applyWizardControl(s, c.wizard);
+  for (const area of areas as readonly Area<string, never>[]) {
+    const options: unknown = (c as Record<string, unknown>)[area.name];
+    // The test's JSON, taken as the area's own options: its type is the one named above.
+    if (options !== undefined) area.control?.(s, options as never);
+  }
   const out: Json = { ok: true };
   if (c.signIn) {
     const patient = auth(s).patients.find((p) => p.mobile === c.signIn);

@@ -1,10 +1,14 @@
-// The stand-in's plumbing: sessions (one per browser test), faults, and the request log.
+// The stand-in's plumbing: the shapes every area file uses, and the sessions (one per browser test).
+
+import type { Fault } from './faults.ts';
 
 export type Json = Record<string, unknown>;
 export type Endpoint = 'public' | 'private' | 'payment';
+export const ENDPOINTS: readonly Endpoint[] = ['public', 'private', 'payment'];
 
 export type Session = {
   id: string;
+  /** Each area's state, seeded from its fixtures on first use (see `slice`). */
   data: Map<string, unknown>;
   faults: Fault[];
   log: LoggedRequest[];
@@ -13,16 +17,14 @@ export type Session = {
   tokenTtlMs: number;
 };
 
-export type Fault = {
-  kind: 'status500' | 'notJson' | 'drop' | 'slow';
-  /** Only this action; all when absent. */
-  action?: string;
-  /** How many requests it hits; endless when absent. */
-  times?: number;
-  delayMs?: number;
+export type LoggedRequest = {
+  endpoint: Endpoint;
+  action: string;
+  authorization: string | null;
+  body: Json;
+  /** Set when this endpoint has no such action: the app posted it to the wrong place. */
+  unknown?: true;
 };
-
-export type LoggedRequest = { endpoint: Endpoint; action: string; authorization: string | null; body: Json };
 
 export type Ctx = {
   session: Session;
@@ -34,7 +36,23 @@ export type Ctx = {
 
 export type Reply = { status?: number; json?: unknown; raw?: string };
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+/** Handlers by action; an action ending in "_" also answers every action that starts with it. */
 export type Handlers = Record<string, Handler>;
+
+/**
+ * One area of the service: its actions on each endpoint, and what a browser test may change in
+ * its state (the control option named after the area).
+ */
+export type Area<Name extends string = string, C = never> = {
+  name: Name;
+  public?: Handlers;
+  private?: Handlers;
+  payment?: Handlers;
+  control?: (s: Session, c: C) => void;
+};
+
+/** Keeps an area's name and control type exact, so that the control option is typed. */
+export const defineArea = <const Name extends string, C = never>(area: Area<Name, C>): Area<Name, C> => area;
 
 const sessions = new Map<string, Session>();
 
@@ -56,24 +74,4 @@ export function resetSession(id: string): Session {
 export function slice<T>(s: Session, name: string, seed: () => T): T {
   if (!s.data.has(name)) s.data.set(name, seed());
   return s.data.get(name) as T;
-}
-
-export const ok = (json: Json): Reply => ({ json: { success: true, ...json } });
-export const refuse = (message: string, extra: Json = {}): Reply => ({ json: { success: false, message, ...extra } });
-
-export function str(body: Json, key: string): string {
-  const v = body[key];
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-/** Takes the first fault that matches this action, counting it down. */
-export function takeFault(s: Session, action: string): Fault | null {
-  const i = s.faults.findIndex((f) => !f.action || f.action === action);
-  if (i < 0) return null;
-  const fault = s.faults[i] as Fault;
-  if (fault.times !== undefined) {
-    fault.times -= 1;
-    if (fault.times <= 0) s.faults.splice(i, 1);
-  }
-  return fault;
 }

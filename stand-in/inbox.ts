@@ -1,7 +1,7 @@
 import newsFixture from './fixtures/news.json' with { type: 'json' };
 import notificationsFixture from './fixtures/notifications.json' with { type: 'json' };
-import { ok, slice, type Handlers, type Json, type Session } from './core.ts';
-import { withPatient } from './shell.ts';
+import { defineArea, slice, type Session } from './core.ts';
+import { ok, positiveOf, withPatient } from './helpers.ts';
 
 // What the centre tells its patients: public news, and each patient's notifications.
 
@@ -15,19 +15,18 @@ export const newsOf = (s: Session): NewsRecord[] => slice(s, 'news', () => struc
 export const notificationsOf = (s: Session): Record<string, NotificationRecord[]> =>
   slice(s, 'notifications', () => structuredClone(notificationsFixture) as Record<string, NotificationRecord[]>);
 
-const positive = (body: Json, key: string, fallback: number) => {
-  const v = body[key];
-  return typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : fallback;
-};
-
-export const inboxHandlers: Handlers = {
-  get_news: (ctx) => {
-    const center = ctx.body.center_id;
-    const page = positive(ctx.body, 'page', 1);
-    const limit = positive(ctx.body, 'limit', 20);
-    const all = newsOf(ctx.session).filter((n) => center === undefined || n.center_id === Number(center));
-    return ok({ news: all.slice((page - 1) * limit, page * limit), total: all.length, page, limit });
+export const inbox = defineArea({
+  name: 'inbox',
+  public: {
+    get_news: (ctx) => {
+      const center = ctx.body.center_id;
+      const page = positiveOf(ctx.body.page, 1);
+      const limit = positiveOf(ctx.body.limit, 20);
+      const all = newsOf(ctx.session).filter((n) => center === undefined || n.center_id === Number(center));
+      return ok({ news: all.slice((page - 1) * limit, page * limit), total: all.length, page, limit });
+    },
   },
-
-  get_notifications: withPatient((ctx, patient) => ok({ notifications: notificationsOf(ctx.session)[patient.pid] ?? [] })),
-};
+  private: {
+    get_notifications: withPatient((ctx, patient) => ok({ notifications: notificationsOf(ctx.session)[patient.pid] ?? [] })),
+  },
+});

@@ -1,11 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
-import { handlers } from './areas.ts';
 import { applyControl, type Control } from './control.ts';
-import { session, takeFault, type Endpoint, type Handler, type Json, type Reply } from './core.ts';
+import type { Endpoint, Json, Reply } from './core.ts';
+import { answer } from './service.ts';
 
 // A local stand-in of the web service, for `npm start` and the browser tests. The app never
-// imports it: it only answers the addresses the app posts to.
+// imports it: it only answers the addresses the app posts to. A request goes to service.ts,
+// which answers from the areas listed in areas.ts (that file says how to add one); browser
+// tests steer it through POST /__stand-in/control (control.ts), each in a session of its own
+// named by the header below.
 
 const SESSION_HEADER = 'x-stand-in-session';
 const endpoints: Record<string, Endpoint> = { med_public: 'public', med_private: 'private', request_payment: 'payment' };
@@ -19,26 +22,27 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function findHandler(action: string): Handler | undefined {
-  if (Object.hasOwn(handlers, action)) return handlers[action];
-  const prefix = Object.keys(handlers).find((k) => k.endsWith('_') && action.startsWith(k));
-  return prefix ? handlers[prefix] : undefined;
-}
-
 function send(res: ServerResponse, reply: Reply): void {
   res.statusCode = reply.status ?? 200;
   res.setHeader('Content-Type', reply.raw !== undefined ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8');
   res.end(reply.raw ?? JSON.stringify(reply.json ?? {}));
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+function parseObject(text: string): Json | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Json) : null;
+  } catch {
+    return null;
+  }
+}
 
 async function serve(req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://stand-in');
   const sessionId = String(req.headers[SESSION_HEADER] ?? 'default');
 
   if (url.pathname === '/__stand-in/control' && req.method === 'POST') {
-    const control = JSON.parse((await readBody(req)) || '{}') as Control;
+    const control = (parseObject((await readBody(req)) || '{}') ?? {}) as Control;
     send(res, { json: applyControl(sessionId, control) });
     return;
   }
@@ -46,37 +50,11 @@ async function serve(req: IncomingMessage, res: ServerResponse, next: () => void
   const endpoint = endpoints[url.searchParams.get('do') ?? ''];
   if (url.pathname !== '/' || req.method !== 'POST' || !endpoint) return next();
 
-  let body: Json;
-  try {
-    const parsed: unknown = JSON.parse(await readBody(req));
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object');
-    body = parsed as Json;
-  } catch {
-    send(res, { status: 400, json: { success: false, message: 'درخواست نامعتبر' } });
-    return;
-  }
-  const action = typeof body.action === 'string' ? body.action : '';
-  const s = session(sessionId);
-  const authorization = req.headers.authorization ?? null;
-  s.log.push({ endpoint, action, authorization, body });
-
-  const fault = takeFault(s, action);
-  if (fault?.kind === 'drop') {
-    req.socket.destroy();
-    return;
-  }
-  if (fault?.kind === 'status500') return send(res, { status: 500, raw: '<h1>500 Internal Server Error</h1>' });
-  if (fault?.kind === 'notJson') return send(res, { raw: '<html><body>Service is under maintenance</body></html>' });
-  if (fault?.kind === 'slow') await sleep(fault.delayMs ?? 3000);
-
-  const handler = findHandler(action);
-  if (!handler) return send(res, { json: { success: false, message: 'عملیات ناشناخته' } });
-  const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : null;
-  try {
-    send(res, await handler({ session: s, endpoint, body, token }));
-  } catch (e) {
-    send(res, { status: 500, raw: `stand-in error: ${String(e)}` });
-  }
+  const body = parseObject(await readBody(req));
+  if (!body) return send(res, { status: 400, json: { success: false, message: 'درخواست نامعتبر' } });
+  const reply = await answer({ sessionId, endpoint, body, authorization: req.headers.authorization ?? null });
+  if (reply === 'drop') req.socket.destroy();
+  else send(res, reply);
 }
 
 export function standIn(): Plugin {

@@ -1,5 +1,7 @@
-import { ok, refuse, slice, str, type Handlers, type Session } from './core.ts';
-import { auth, issueTokens, type Patient } from './shell.ts';
+import { defineArea, slice, type Session } from './core.ts';
+import { auth, fullName, issueTokens, ok, refuse, textOf, type Patient } from './helpers.ts';
+
+// Sign-in by one-time code or password. These post to the private endpoint without a token.
 
 /** The one-time code every demo sign-in accepts; no SMS is sent. */
 export const DEMO_OTP_CODE = '123456';
@@ -14,7 +16,7 @@ export function patientInfo(p: Patient) {
   return {
     id: Number(p.pid),
     mobile: p.mobile,
-    name: `${p.first_name} ${p.last_name}`.trim(),
+    name: fullName(p),
     gender: p.gender,
     birth_year: p.birth_year || null,
   };
@@ -43,31 +45,33 @@ function patientFor(s: Session, mobile: string): Patient {
   return created;
 }
 
-const signedIn = (s: Session, p: Patient, message: string) =>
-  ok({ message, patient: patientInfo(p), ...issueTokens(s, p.pid) });
+const signedIn = (s: Session, p: Patient, message: string) => ok({ message, patient: patientInfo(p), ...issueTokens(s, p.pid) });
 
-export const signinHandlers: Handlers = {
-  send_otp: (ctx) => {
-    const mobile = str(ctx.body, 'mobile');
-    if (!MOBILE.test(mobile)) return refuse('شماره موبایل وارد شده معتبر نیست');
-    pendingCodes(ctx.session).add(mobile);
-    return ok({ otp_required: true, message: 'کد تایید به شماره شما پیامک شد' });
-  },
+export const signin = defineArea({
+  name: 'signin',
+  private: {
+    send_otp: (ctx) => {
+      const mobile = textOf(ctx.body.mobile);
+      if (!MOBILE.test(mobile)) return refuse('شماره موبایل وارد شده معتبر نیست');
+      pendingCodes(ctx.session).add(mobile);
+      return ok({ otp_required: true, message: 'کد تایید به شماره شما پیامک شد' });
+    },
 
-  verify_otp: (ctx) => {
-    const mobile = str(ctx.body, 'mobile');
-    const pending = pendingCodes(ctx.session);
-    if (!pending.has(mobile)) return refuse('ابتدا درخواست ارسال کد را ثبت کنید');
-    if (str(ctx.body, 'code') !== DEMO_OTP_CODE) return refuse('کد وارد شده صحیح نیست یا منقضی شده است');
-    pending.delete(mobile);
-    return signedIn(ctx.session, patientFor(ctx.session, mobile), 'ورود با موفقیت انجام شد');
-  },
+    verify_otp: (ctx) => {
+      const mobile = textOf(ctx.body.mobile);
+      const pending = pendingCodes(ctx.session);
+      if (!pending.has(mobile)) return refuse('ابتدا درخواست ارسال کد را ثبت کنید');
+      if (textOf(ctx.body.code) !== DEMO_OTP_CODE) return refuse('کد وارد شده صحیح نیست یا منقضی شده است');
+      pending.delete(mobile);
+      return signedIn(ctx.session, patientFor(ctx.session, mobile), 'ورود با موفقیت انجام شد');
+    },
 
-  login_password: (ctx) => {
-    const mobile = str(ctx.body, 'mobile');
-    const password = str(ctx.body, 'password');
-    const patient = auth(ctx.session).patients.find((p) => p.mobile === mobile);
-    if (!patient || !patient.password || patient.password !== password) return refuse('شماره موبایل یا رمز عبور اشتباه است');
-    return signedIn(ctx.session, patient, 'ورود با موفقیت انجام شد');
+    login_password: (ctx) => {
+      const mobile = textOf(ctx.body.mobile);
+      const password = textOf(ctx.body.password);
+      const patient = auth(ctx.session).patients.find((p) => p.mobile === mobile);
+      if (!patient || !patient.password || patient.password !== password) return refuse('شماره موبایل یا رمز عبور اشتباه است');
+      return signedIn(ctx.session, patient, 'ورود با موفقیت انجام شد');
+    },
   },
-};
+});

@@ -1,0 +1,36 @@
+import { areas } from './areas.ts';
+import { session, type Endpoint, type Json, type Reply } from './core.ts';
+import { faultReply, takeFault } from './faults.ts';
+import { findHandler, routeTable } from './routes.ts';
+
+// One request to the service: logged, then a fault of the test's if one matches, else the
+// handler of its action on its endpoint.
+
+const table = routeTable(areas);
+if (table.clashes.length > 0) throw new Error(`stand-in: actions defined twice:\n${table.clashes.join('\n')}`);
+
+export type ServiceRequest = { sessionId: string; endpoint: Endpoint; body: Json; authorization: string | null };
+
+/**
+ * The service answers an action its endpoint does not have, such as a private action posted to
+ * the public endpoint, as it answers any unknown action: a refusal with status 200.
+ */
+export const unknownAction = (): Reply => ({ json: { success: false, error: 'unknown_action', message: 'عملیات ناشناخته' } });
+
+/** The reply to one request, or 'drop' when the connection is to close without one. */
+export async function answer({ sessionId, endpoint, body, authorization }: ServiceRequest): Promise<Reply | 'drop'> {
+  const action = typeof body.action === 'string' ? body.action : '';
+  const s = session(sessionId);
+  const handler = findHandler(table.routes, endpoint, action);
+  s.log.push({ endpoint, action, authorization, body, ...(handler ? {} : { unknown: true as const }) });
+
+  const faulted = await faultReply(takeFault(s, action));
+  if (faulted) return faulted;
+  if (!handler) return unknownAction();
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : null;
+  try {
+    return await handler({ session: s, endpoint, body, token });
+  } catch (e) {
+    return { status: 500, raw: `stand-in error: ${String(e)}` };
+  }
+}
