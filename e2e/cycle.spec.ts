@@ -2,16 +2,14 @@ import type { CDPSession, Page } from '@playwright/test';
 import en from '../src/texts/en.ts';
 import fa from '../src/texts/fa.ts';
 import { expect, test } from './fixtures';
+import { closes, openHome, opens, pressBack, screenshot, settled, top } from './helpers';
 
-const shots = 'test-results/screens/cycle';
 const F = (key: string) => (fa as Readonly<Record<string, string>>)[key] ?? key;
 const E = (key: string) => (en as Readonly<Record<string, string>>)[key] ?? key;
 const count = (text: string, n: number) => text.replaceAll('{days}', String(n)).replaceAll('{day}', String(n));
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const title = (page: Page) => top(page).locator('ion-title');
 const sheet = (page: Page) => page.locator('ion-modal.k-sheet');
 const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const setDark = (page: Page, dark: boolean) => page.evaluate((d) => window.__kelboraControls.setDark(d), dark);
 const setLanguage = (page: Page, language: 'fa' | 'en') => page.evaluate((l) => window.__kelboraControls.setLanguage(l), language);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -31,8 +29,7 @@ async function seedCycle(page: Page, start: string, length = 28, duration = 5) {
 }
 
 async function openTracker(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('.k-home')).toBeVisible();
+  await openHome(page);
   await page.locator('.k-home').getByRole('button', { name: F('menstrual_cycle') }).first().click();
   await expect(title(page)).toHaveText(F('menstrual_cycle'));
 }
@@ -48,23 +45,22 @@ test.describe('setting the tracker up', () => {
     await expect(dateRow(page)).toHaveText('دو شنبه 20 مرداد 1404');
     await expect(top(page).getByLabel(F('cycle_length_question'))).toHaveValue('28');
     await expect(top(page).getByLabel(F('period_duration_question'))).toHaveValue('5');
-    await page.screenshot({ path: `${shots}/setup-light.png` });
+    await screenshot(page, 'cycle-setup-light');
     // The form stands in the cycle page's place: back leads home.
     await pressBack(page);
     await expect(page.locator('ion-title')).toHaveCount(0);
     await expect(page.locator('.k-home')).toBeVisible();
 
     await page.locator('.k-home').getByRole('button', { name: F('menstrual_cycle') }).first().click();
-    await top(page).locator('.k-setup-date').click();
-    await expect(dialog(page).locator('.modal-wrapper')).toHaveCSS('opacity', '1');
-    // Nothing later than today is offered.
+    await opens(page, top(page).locator('.k-setup-date'));
+    // Today and the 365 days before it, nothing later.
     await expect(dialog(page).getByRole('button', { name: '1404/05/21', exact: true })).toBeDisabled();
     await dialog(page).getByRole('button', { name: '1404/05/08', exact: true }).click();
-    await dialog(page).getByRole('button', { name: F('confirm') }).click();
+    await closes(page, dialog(page).getByRole('button', { name: F('confirm') }));
     await expect(dateRow(page)).toHaveText('چهار شنبه 8 مرداد 1404');
     await top(page).getByLabel(F('period_duration_question')).selectOption('6');
     await setDark(page, true);
-    await page.screenshot({ path: `${shots}/setup-dark.png` });
+    await screenshot(page, 'cycle-setup-dark');
     await setDark(page, false);
     await top(page).getByRole('button', { name: F('start'), exact: true }).click();
 
@@ -75,7 +71,7 @@ test.describe('setting the tracker up', () => {
     await pressBack(page);
     await expect(page.locator('ion-title')).toHaveCount(0);
 
-    await page.reload();
+    // The app loaded anew.
     await openTracker(page);
     await expect(ring(page)).toHaveAttribute('data-day', '13');
   });
@@ -89,10 +85,9 @@ test.describe('setting the tracker up', () => {
     await expect(dateRow(page)).toHaveText('چهار شنبه 8 مرداد 1404');
     await expect(top(page).getByLabel(F('cycle_length_question'))).toHaveValue('30');
     await expect(top(page).getByLabel(F('period_duration_question'))).toHaveValue('7');
-    await top(page).locator('.k-setup-date').click();
-    await expect(dialog(page).locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+    await opens(page, top(page).locator('.k-setup-date'));
     await dialog(page).getByRole('button', { name: '1404/05/15', exact: true }).click();
-    await dialog(page).getByRole('button', { name: F('confirm') }).click();
+    await closes(page, dialog(page).getByRole('button', { name: F('confirm') }));
     await top(page).getByRole('button', { name: F('start'), exact: true }).click();
     await expect(ring(page)).toHaveAttribute('data-day', '6');
     // The cycle page that opened the form has read the new start as well.
@@ -118,13 +113,13 @@ test.describe('the cycle page', () => {
       await expect(ring(page)).toHaveAttribute('data-day', String(day));
       await expect(status(page).locator('h3')).toHaveText(heading);
       await expect(status(page).locator('p')).toHaveText(body);
-      await page.screenshot({ path: `${shots}/day-${day}-light.png` });
+      await screenshot(page, `cycle-day-${day}-light`);
       if (day === 3 || day === 28) {
         await setDark(page, true);
-        await page.screenshot({ path: `${shots}/day-${day}-dark.png` });
+        await screenshot(page, `cycle-day-${day}-dark`);
         await setLanguage(page, 'en');
         await expect(title(page)).toHaveText(E('menstrual_cycle'));
-        await page.screenshot({ path: `${shots}/day-${day}-dark-en.png` });
+        await screenshot(page, `cycle-day-${day}-dark-en`);
       }
     });
   }
@@ -134,24 +129,19 @@ test.describe('the cycle page', () => {
     await seedCycle(page, mordad8);
     await openTracker(page);
     await expect(ring(page)).toHaveAttribute('data-day', '13');
-    const ask = async () => {
-      await top(page).getByRole('button', { name: F('period_started_today') }).click();
-      await expect(sheet(page).locator('.modal-wrapper')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-    };
+    const ask = () => opens(page, top(page).getByRole('button', { name: F('period_started_today') }));
     await ask();
     await expect(sheet(page)).toContainText(F('period_started_description'));
-    await page.screenshot({ path: `${shots}/period-sheet.png` });
-    await sheet(page).getByRole('button', { name: F('cancel') }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await screenshot(page, 'cycle-period-sheet');
+    await closes(page, sheet(page).getByRole('button', { name: F('cancel') }));
     expect(await stored(page, 'kelbora_period_last_start')).toBe(mordad8);
 
     await ask();
-    await sheet(page).getByRole('button', { name: F('period_started_confirm') }).click();
+    await closes(page, sheet(page).getByRole('button', { name: F('period_started_confirm') }));
     await expect(ring(page)).toHaveAttribute('data-day', '1');
     await expect(status(page).locator('p')).toHaveText(count(F('menstrual_status_day'), 1));
     expect(await stored(page, 'kelbora_period_last_start')).toBe('2025-08-11T10:00:00.000');
     expect(await stored(page, 'kelbora_period_history')).toBe('["2025-08-11"]');
-    await page.reload();
     await openTracker(page);
     await expect(ring(page)).toHaveAttribute('data-day', '1');
   });
@@ -191,7 +181,7 @@ test.describe('the six-month calendar', () => {
     const mordad = month(page, '1404-5');
     await expect(mordad).toBeInViewport({ ratio: 0.9 });
     // The page has finished coming in: a swipe now moves the months.
-    await expect(top(page)).toHaveCSS('opacity', '1');
+    await settled(page);
 
     // 1 Mordad 1404 is a Wednesday: day 1 stands in the fifth column.
     await expect(mordad.locator('.k-cal-grid > *').nth(4)).toHaveAttribute('data-day', '1');
@@ -202,7 +192,7 @@ test.describe('the six-month calendar', () => {
     await expect(mordad.locator('.k-cal-legend li')).toHaveText([F('period'), F('fertile_period'), F('ovulation'), F('today')]);
     await expect(mordad.locator('.k-cal-summary strong')).toHaveText('8 مرداد 1404');
     await expect(mordad.locator('.k-cal-info strong')).toHaveText(['5 شهریور', '22 مرداد']);
-    await page.screenshot({ path: `${shots}/calendar-light.png` });
+    await screenshot(page, 'cycle-calendar-light');
 
     const cdp = await context.newCDPSession(page);
     await swipe(cdp, page, 'next');
@@ -214,10 +204,10 @@ test.describe('the six-month calendar', () => {
     // The prediction of the current cycle is the same on every page.
     await expect(shahrivar.locator('.k-cal-info strong')).toHaveText(['5 شهریور', '22 مرداد']);
     await setDark(page, true);
-    await page.screenshot({ path: `${shots}/calendar-dark.png` });
+    await screenshot(page, 'cycle-calendar-dark');
     await setLanguage(page, 'en');
     await expect(shahrivar.locator('.k-cal-month h2')).toHaveText(E('month_6'));
-    await page.screenshot({ path: `${shots}/calendar-dark-en.png` });
+    await screenshot(page, 'cycle-calendar-dark-en');
     await setLanguage(page, 'fa');
     await setDark(page, false);
 

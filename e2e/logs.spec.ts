@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 import en from '../src/texts/en.ts';
 import fa from '../src/texts/fa.ts';
 import { expect, test } from './fixtures';
+import { closes, openHome, opens, presents, screenshot, top } from './helpers';
 
-const shots = 'test-results/screens/logs';
 const F = (key: string) => (fa as Readonly<Record<string, string>>)[key] ?? key;
 const E = (key: string) => (en as Readonly<Record<string, string>>)[key] ?? key;
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const sheet = (page: Page) => page.locator('ion-modal.k-sheet');
 const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
 const setDark = (page: Page, dark: boolean) => page.evaluate((d) => window.__kelboraControls.setDark(d), dark);
@@ -17,7 +16,7 @@ const now = new Date('2025-08-11T10:00:00+03:30');
 const day = 86_400_000;
 const keys = { bp: 'kelbora_blood_pressure_records_v1', sugar: 'kelbora_diabetes_records_v1' };
 
-/** Stores values on the phone before the app first starts; a reload keeps what the app wrote since. */
+/** Stores values on the phone before the app first starts; loading it again keeps what the app wrote since. */
 async function seed(page: Page, values: Record<string, string>) {
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -28,31 +27,20 @@ async function seed(page: Page, values: Record<string, string>) {
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 async function openLog(page: Page, title: string) {
-  await page.goto('/');
-  await expect(page.locator('.k-home')).toBeVisible();
+  await openHome(page);
   await page.locator('.k-home').getByRole('button', { name: title }).first().click();
   await expect(top(page).locator('ion-title')).toHaveText(title);
 }
 
-/** The add sheet has come all the way up. */
-async function sheetUp(page: Page) {
-  await expect(sheet(page).locator('.modal-wrapper')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-}
-const settledDialog = (page: Page) => expect(dialog(page).locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+const confirm = (page: Page) => dialog(page).getByRole('button', { name: F('confirm') });
 
-async function pickDay(page: Page, label: string, monthsForward = 0) {
-  await settledDialog(page);
+/** In the date dialog (already in), picks a day some months on and confirms; `next` is what the confirmation opens. */
+async function pickDay(page: Page, label: string, { monthsForward = 0, next = false } = {}) {
   for (let i = 0; i < monthsForward; i++) await dialog(page).getByRole('button', { name: 'ماه بعد' }).click();
   await dialog(page).getByRole('button', { name: label, exact: true }).click();
-  await dialog(page).getByRole('button', { name: F('confirm') }).click();
+  if (next) await presents(page, 'modal', () => confirm(page).click());
+  else await closes(page, confirm(page));
 }
-/** Confirms the dialog that holds `inside`, once it has come in. */
-const confirmDialog = async (page: Page, inside: string) => {
-  await expect(dialog(page).locator(inside)).toBeVisible();
-  await settledDialog(page);
-  await dialog(page).getByRole('button', { name: F('confirm') }).click();
-  await expect(dialog(page)).toHaveCount(0);
-};
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(now);
@@ -75,32 +63,30 @@ test.describe('the blood-pressure log', () => {
     await expect(top(page).locator('.k-log-count')).toHaveText(`0 ${F('measurements')}`);
     await expect(top(page).getByText(F('blood_pressure_chart'))).toHaveCount(0);
     await expect(top(page).getByText(F('recent_measurements'))).toHaveCount(0);
-    await page.screenshot({ path: `${shots}/bp-empty.png` });
+    await screenshot(page, 'bp-empty');
 
     // A value out of its limits keeps the sheet open with the error; a good one is stored.
-    await top(page).locator('ion-fab-button').click();
-    await sheetUp(page);
+    await opens(page, top(page).locator('ion-fab-button'));
     await fill(page, '301', '80', '72');
     await sheet(page).getByRole('button', { name: F('save_measurement') }).click();
     await expect(sheet(page).getByRole('alert')).toHaveText(F('invalid_blood_pressure'));
     await expect(sheet(page).locator('.k-log-moment-text')).toHaveText('1404/05/20  10:00');
-    await page.screenshot({ path: `${shots}/bp-sheet-error.png` });
+    await screenshot(page, 'bp-sheet-error');
     await sheet(page).getByLabel(F('systolic')).fill('128');
-    await sheet(page).getByRole('button', { name: F('save_measurement') }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await closes(page, sheet(page).getByRole('button', { name: F('save_measurement') }));
     await expect(rows(page)).toHaveCount(1);
 
     // The app bar's add button, with the moment moved two days back.
-    await top(page).locator('ion-header').getByRole('button', { name: F('add_blood_pressure') }).click();
-    await sheetUp(page);
+    await opens(page, top(page).locator('ion-header').getByRole('button', { name: F('add_blood_pressure') }));
     await fill(page, '140', '90', '80');
     await sheet(page).getByPlaceholder(F('blood_pressure_note_hint')).fill('  قبل از دارو ');
-    await sheet(page).locator('.k-log-moment').click();
-    await pickDay(page, '1404/05/18');
-    await confirmDialog(page, '.k-tpick');
+    // The day, then the time, which stays as it was.
+    await opens(page, sheet(page).locator('.k-log-moment'));
+    await pickDay(page, '1404/05/18', { next: true });
+    await expect(dialog(page).locator('.k-tpick')).toBeVisible();
+    await closes(page, confirm(page));
     await expect(sheet(page).locator('.k-log-moment-text')).toHaveText('1404/05/18  10:00');
-    await sheet(page).getByRole('button', { name: F('save_measurement') }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await closes(page, sheet(page).getByRole('button', { name: F('save_measurement') }));
 
     await expect(rows(page)).toHaveCount(2);
     await expect(rows(page).first()).toContainText('128/80');
@@ -110,21 +96,22 @@ test.describe('the blood-pressure log', () => {
     await expect(chart(page).locator('circle')).toHaveCount(6);
     await expect(chart(page).locator('[data-series="systolic"] circle').first()).toHaveAttribute('cx', '32');
     await expect(chart(page).locator('text')).toHaveText(['40', '80', '120', '160', '200']);
-    await page.screenshot({ path: `${shots}/bp-light.png` });
+    await screenshot(page, 'bp-light');
     await setDark(page, true);
-    await page.screenshot({ path: `${shots}/bp-dark.png` });
+    await screenshot(page, 'bp-dark');
     await setLanguage(page, 'en');
     await expect(top(page).locator('ion-title')).toHaveText(E('blood_pressure'));
-    await page.screenshot({ path: `${shots}/bp-dark-en.png` });
+    await screenshot(page, 'bp-dark-en');
     await setDark(page, false);
     await setLanguage(page, 'fa');
 
     // A range of the last two days holds the newer reading only: one dot per series in the middle.
-    await top(page).locator('.k-log-range').click();
-    await pickDay(page, '1404/05/19', 1);
-    // The end dialog offers nothing before the chosen start.
+    await opens(page, top(page).locator('.k-log-range'));
+    await pickDay(page, '1404/05/19', { monthsForward: 1, next: true });
+    // The end dialog opens on the current end and offers nothing before the chosen start.
+    await expect(dialog(page).getByRole('button', { name: '1404/05/20', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await expect(dialog(page).getByRole('button', { name: '1404/05/18', exact: true })).toBeDisabled();
-    await confirmDialog(page, '.k-jpick');
+    await closes(page, confirm(page));
     await expect(top(page).locator('.k-log-range-dates')).toHaveText('1404/05/19  تا  1404/05/20');
     await expect(rows(page)).toHaveCount(1);
     await expect(means(page)).toHaveText(['128', '80', '72']);
@@ -132,8 +119,7 @@ test.describe('the blood-pressure log', () => {
     await expect(chart(page).locator('circle')).toHaveCount(3);
     await expect(chart(page).locator('circle').first()).toHaveAttribute('cx', String(32 + (width - 40) / 2));
 
-    // Stored on the phone: a reload shows both again, over the default range.
-    await page.reload();
+    // Stored on the phone: the app loaded anew shows both again, over the default range.
     await openLog(page, F('blood_pressure'));
     await expect(rows(page)).toHaveCount(2);
     await rows(page).first().getByRole('button', { name: F('delete') }).click();
@@ -163,8 +149,7 @@ test.describe('the blood-sugar log', () => {
   const chart = (page: Page) => top(page).locator('.k-sugar-chart .k-log-chart > svg');
 
   async function add(page: Page, sugar: string, kind: string) {
-    await top(page).locator('ion-fab-button').click();
-    await sheetUp(page);
+    await opens(page, top(page).locator('ion-fab-button'));
     await sheet(page).getByRole('textbox', { name: F('blood_sugar') }).fill(sugar);
     await sheet(page).getByLabel(F('measurement_time'), { exact: true }).selectOption(kind);
   }
@@ -175,23 +160,21 @@ test.describe('the blood-sugar log', () => {
     await expect(count(page)).toHaveText('0');
     await expect(top(page).getByText(F('no_measurements_period'))).toBeVisible();
     await expect(top(page).getByText(F('no_measurements'), { exact: true })).toBeVisible();
-    await page.screenshot({ path: `${shots}/sugar-empty.png` });
+    await screenshot(page, 'sugar-empty');
 
     await add(page, '19', 'before_sleep');
     await sheet(page).getByRole('button', { name: F('save_measurement') }).click();
     await expect(sheet(page).getByRole('alert')).toHaveText(F('invalid_blood_sugar'));
     await sheet(page).getByRole('textbox', { name: F('blood_sugar') }).fill('65');
-    await sheet(page).getByRole('button', { name: F('save_measurement') }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await closes(page, sheet(page).getByRole('button', { name: F('save_measurement') }));
 
     // Moving the day keeps the hour and minute.
     await add(page, '190', 'after_meal');
-    await sheet(page).locator('.k-log-moment').click();
+    await opens(page, sheet(page).locator('.k-log-moment'));
     await pickDay(page, '1404/05/19');
     await expect(sheet(page).locator('.k-log-moment-text')).toHaveText('1404/05/19  10:00');
-    await page.screenshot({ path: `${shots}/sugar-sheet.png` });
-    await sheet(page).getByRole('button', { name: F('save_measurement') }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await screenshot(page, 'sugar-sheet');
+    await closes(page, sheet(page).getByRole('button', { name: F('save_measurement') }));
 
     await expect(count(page)).toHaveText('2');
     // (65 + 190) / 2 = 127.5: 128, in the green band; the readings in theirs.
@@ -204,14 +187,14 @@ test.describe('the blood-sugar log', () => {
     await expect(chart(page)).toHaveAttribute('data-upper', '220');
     await expect(chart(page).locator('text')).toHaveText(['40', '80', '120', '160', '200']);
     await expect(chart(page).locator('circle')).toHaveCount(2);
-    await page.screenshot({ path: `${shots}/sugar-light.png` });
+    await screenshot(page, 'sugar-light');
     await setDark(page, true);
-    await page.screenshot({ path: `${shots}/sugar-dark.png` });
+    await screenshot(page, 'sugar-dark');
     await setLanguage(page, 'en');
     await expect(top(page).locator('ion-title')).toHaveText(E('diabetes'));
-    await page.screenshot({ path: `${shots}/sugar-dark-en.png` });
+    await screenshot(page, 'sugar-dark-en');
 
-    await page.reload();
+    // The app loaded anew.
     await openLog(page, F('diabetes'));
     await expect(count(page)).toHaveText('2');
     await rows(page).first().getByRole('button', { name: F('delete') }).click();

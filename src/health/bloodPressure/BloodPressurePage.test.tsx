@@ -10,9 +10,6 @@ import fa from '../../texts/fa';
 import { bloodPressureKey } from '../store';
 import { BloodPressurePage } from './BloodPressurePage';
 
-vi.stubEnv('TZ', 'Asia/Tehran');
-afterAll(() => void vi.unstubAllEnvs());
-
 // 20 Mordad 1404 at ten in the morning: the range opens on 20 Tir.
 const now = new Date('2025-08-11T10:00:00+03:30').getTime();
 const day = 86_400_000;

@@ -9,9 +9,6 @@ import fa from '../../texts/fa';
 import { bloodSugarKey } from '../store';
 import { DiabetesPage } from './DiabetesPage';
 
-vi.stubEnv('TZ', 'Asia/Tehran');
-afterAll(() => void vi.unstubAllEnvs());
-
 const now = new Date('2025-08-11T10:00:00+03:30').getTime();
 const day = 86_400_000;
 beforeEach(() => {

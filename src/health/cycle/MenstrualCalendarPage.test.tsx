@@ -7,8 +7,6 @@ import fa from '../../texts/fa';
 import { cycleKeys } from '../store';
 import { MenstrualCalendarPage } from './MenstrualCalendarPage';
 
-vi.stubEnv('TZ', 'Asia/Tehran');
-afterAll(() => void vi.unstubAllEnvs());
 afterEach(() => vi.useRealTimers());
 
 async function open(today: string, stored: Record<string, string> = {}) {

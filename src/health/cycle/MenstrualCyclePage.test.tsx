@@ -11,9 +11,6 @@ import { menstrualSetupPage } from '../pages';
 import { cycleKeys } from '../store';
 import { MenstrualCyclePage } from './MenstrualCyclePage';
 
-vi.stubEnv('TZ', 'Asia/Tehran');
-afterAll(() => void vi.unstubAllEnvs());
-
 // Monday 20 Mordad 1404 (11 August 2025), 10:00 in Tehran.
 const now = new Date('2025-08-11T10:00:00+03:30');
 let replace: ReturnType<typeof vi.spyOn>;

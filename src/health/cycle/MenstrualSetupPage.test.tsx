@@ -11,9 +11,6 @@ import { menstrualCyclePage } from '../pages';
 import { cycleKeys } from '../store';
 import { MenstrualSetupPage } from './MenstrualSetupPage';
 
-vi.stubEnv('TZ', 'Asia/Tehran');
-afterAll(() => void vi.unstubAllEnvs());
-
 // Monday 20 Mordad 1404, 10:15:30 in Tehran.
 const now = new Date('2025-08-11T10:15:30+03:30');
 let replace: ReturnType<typeof vi.spyOn>;

@@ -16,9 +16,6 @@ import {
 } from './cycleMath';
 import { dayMonth, dayMonthYear, longDate, weekdayDayMonth } from './cycleTexts';
 
-vi.stubEnv('TZ', 'Asia/Tehran');
-afterAll(() => void vi.unstubAllEnvs());
-
 const j = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });
 const today = j(1404, 5, 20);
 const cycle = (start: JalaliDate, length = 28, duration = 5): Cycle => ({ start, length, duration });

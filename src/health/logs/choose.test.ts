@@ -5,8 +5,6 @@ import { chooseDay, chooseDayAndTime, chooseRange } from './choose';
 
 vi.mock('../../shell/dates/JalaliDatePicker', () => ({ pickJalaliDate: vi.fn() }));
 vi.mock('../../shell/dates/TimePicker', () => ({ pickTime: vi.fn() }));
-vi.stubEnv('TZ', 'Asia/Tehran');
-afterAll(() => void vi.unstubAllEnvs());
 
 const j = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });
 const pickDay = vi.mocked(pickJalaliDate);

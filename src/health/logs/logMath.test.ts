@@ -1,9 +1,6 @@
 import { jalaliOf, momentAt, type JalaliDate } from '../../shell/dates';
 import { defaultRange, inRange, mean, meanText, readWhole, withinRange } from './logMath';
 
-vi.stubEnv('TZ', 'Asia/Tehran');
-afterAll(() => void vi.unstubAllEnvs());
-
 const j = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });
 
 describe('a number field', () => {
