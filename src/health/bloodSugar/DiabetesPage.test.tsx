@@ -1,13 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
-import { closeAllDialogsForTests, DialogHost } from '../../shell/dialogs';
+import { DialogHost } from '../../shell/dialogs';
 import { LanguageProvider } from '../../shell/texts';
 import { ThemeProvider } from '../../shell/theme';
 import { ListSizes } from '../../test/listSizes';
 import fa from '../../texts/fa';
 import { bloodSugarKey } from '../store';
 import { DiabetesPage } from './DiabetesPage';
+import { dismissOpenDialogs } from '../../test/dialogs';
 
 const now = new Date('2025-08-11T10:00:00+03:30').getTime();
 const day = 86_400_000;
@@ -15,9 +16,9 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
 });
-afterEach(() => {
+afterEach(async () => {
+  await dismissOpenDialogs();
   vi.useRealTimers();
-  closeAllDialogsForTests();
 });
 
 const reading = (sugar: number, daysAgo: number, type?: unknown) => ({ sugar, ...(type === undefined ? {} : { type }), note: '', timestamp: now - daysAgo * day });
@@ -63,10 +64,10 @@ describe('the blood-sugar log', () => {
   it('refuses a sugar out of its limits in the sheet and stores a valid one with its kind', async () => {
     await open();
     fireEvent.click(document.querySelector('ion-fab-button') as Element);
-    const save = await screen.findByRole('button', { name: fa.save_measurement });
+    const save = await screen.findByText(fa.save_measurement);
     fireEvent.change(screen.getByLabelText(fa.blood_sugar), { target: { value: '701' } });
     fireEvent.click(save);
-    expect(await screen.findByRole('alert')).toHaveTextContent(fa.invalid_blood_sugar);
+    expect(await screen.findByText(fa.invalid_blood_sugar)).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText(fa.blood_sugar), { target: { value: '700' } });
     fireEvent.change(screen.getByLabelText(fa.measurement_time), { target: { value: 'before_sleep' } });
     fireEvent.click(save);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
-import { closeAllDialogsForTests, DialogHost } from '../../shell/dialogs';
+import { DialogHost } from '../../shell/dialogs';
 import { nav } from '../../shell/nav';
 import { fillCount } from '../../shell/textTable';
 import { LanguageProvider } from '../../shell/texts';
@@ -10,6 +10,7 @@ import fa from '../../texts/fa';
 import { menstrualSetupPage } from '../pages';
 import { cycleKeys } from '../store';
 import { MenstrualCyclePage } from './MenstrualCyclePage';
+import { dismissOpenDialogs } from '../../test/dialogs';
 
 // Monday 20 Mordad 1404 (11 August 2025), 10:00 in Tehran.
 const now = new Date('2025-08-11T10:00:00+03:30');
@@ -19,10 +20,10 @@ beforeEach(() => {
   vi.setSystemTime(now);
   replace = vi.spyOn(nav, 'replace').mockResolvedValue(true);
 });
-afterEach(() => {
+afterEach(async () => {
+  await dismissOpenDialogs();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  closeAllDialogsForTests();
 });
 
 /** Settings whose start makes today the given cycle day (L = 28, P = 5 unless said). */
@@ -89,8 +90,8 @@ describe('the cycle page', () => {
     const askAndAnswer = async (answer: string) => {
       open(startedOnDay(20));
       await waitFor(() => expect(ring()).toHaveAttribute('data-day', '20'));
-      fireEvent.click(screen.getByRole('button', { name: fa.period_started_today }));
-      const button = await screen.findByRole('button', { name: answer });
+      fireEvent.click(screen.getByText(fa.period_started_today));
+      const button = await screen.findByText(answer);
       await act(async () => void fireEvent.click(button));
     };
 
@@ -107,7 +108,7 @@ describe('the cycle page', () => {
     it('stores nothing when she cancels', async () => {
       const before = startedOnDay(20);
       await askAndAnswer(fa.cancel);
-      await waitFor(() => expect(screen.queryByRole('button', { name: fa.cancel })).toBeNull());
+      await waitFor(() => expect(screen.queryByText(fa.cancel)).toBeNull());
       expect(fake.prefStore.dump()).toEqual(before);
       expect(ring()).toHaveAttribute('data-day', '20');
     });

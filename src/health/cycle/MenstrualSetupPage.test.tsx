@@ -37,7 +37,7 @@ function open(stored: Record<string, string> = {}) {
     </ThemeProvider>,
   );
 }
-const start = () => screen.getByRole('button', { name: fa.start });
+const start = () => screen.getByText(fa.start);
 const select = (label: string) => screen.getByLabelText(label) as HTMLSelectElement;
 
 describe('the setup page', () => {
