@@ -87,9 +87,9 @@ describe('the cycle page', () => {
   });
 
   describe('when the period started today', () => {
-    const askAndAnswer = async (answer: string) => {
-      open(startedOnDay(20));
-      await waitFor(() => expect(ring()).toHaveAttribute('data-day', '20'));
+    const askAndAnswer = async (answer: string, stored = startedOnDay(20)) => {
+      open(stored);
+      await waitFor(() => expect(document.querySelector('.k-ring')).not.toBeNull());
       fireEvent.click(screen.getByText(fa.period_started_today));
       const button = await screen.findByText(answer);
       await act(async () => void fireEvent.click(button));
@@ -103,6 +103,13 @@ describe('the cycle page', () => {
         [cycleKeys.cycleLength]: '28',
         [cycleKeys.history]: '["2025-08-11"]',
       });
+    });
+
+    it('on the day already stored as the start replaces its time of day and adds nothing to the history', async () => {
+      await askAndAnswer(fa.period_started_confirm, { ...startedOnDay(1), [cycleKeys.history]: '["2025-08-11"]' });
+      await waitFor(() => expect(fake.prefStore.dump()[cycleKeys.lastStart]).toBe('2025-08-11T10:00:00.000'));
+      expect(fake.prefStore.dump()[cycleKeys.history]).toBe('["2025-08-11"]');
+      expect(ring()).toHaveAttribute('data-day', '1');
     });
 
     it('stores nothing when she cancels', async () => {
