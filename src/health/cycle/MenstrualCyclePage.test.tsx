@@ -7,7 +7,6 @@ import { fillCount } from '../../shell/textTable';
 import { LanguageProvider } from '../../shell/texts';
 import { ThemeProvider } from '../../shell/theme';
 import fa from '../../texts/fa';
-import { menstrualSetupPage } from '../pages';
 import { cycleKeys } from '../store';
 import { MenstrualCyclePage } from './MenstrualCyclePage';
 import { dismissOpenDialogs } from '../../test/dialogs';
@@ -50,10 +49,16 @@ const ring = () => document.querySelector('.k-ring') as HTMLElement;
 const status = () => document.querySelector('.k-cycle-status') as HTMLElement;
 
 describe('the cycle page', () => {
-  it('puts the setup form in its place when nothing is set up', async () => {
+  it('is the setup form until the tracker is set up, and the cycle once it is saved', async () => {
     open({});
-    await waitFor(() => expect(replace).toHaveBeenCalledWith(null, menstrualSetupPage));
+    await screen.findByText(fa.menstrual_setup_title);
     expect(document.querySelector('.k-ring')).toBeNull();
+    expect(screen.queryByLabelText(fa.edit)).toBeNull();
+    await screen.findByText('دو شنبه 20 مرداد 1404');
+    fireEvent.click(screen.getByText(fa.start));
+    await waitFor(() => expect(ring()).toHaveAttribute('data-day', '1'));
+    expect(fake.prefStore.dump()[cycleKeys.lastStart]).toBe('2025-08-11T10:00:00.000');
+    expect(replace).not.toHaveBeenCalled();
   });
 
   it.each([

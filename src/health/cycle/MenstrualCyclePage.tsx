@@ -3,7 +3,7 @@ import { calendarOutline, createOutline, heart, leaf, water } from 'ionicons/ico
 import type { CSSProperties } from 'react';
 import { today, type JalaliDate } from '../../shell/dates';
 import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
-import { nav, usePageShown, useStackPage } from '../../shell/nav';
+import { nav, usePageShown } from '../../shell/nav';
 import { fillCount } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useTheme } from '../../shell/theme';
@@ -16,6 +16,7 @@ import { cycleOf, positionOn, statusOn, type Cycle, type Position, type Status }
 import { weekdayDayMonth } from './cycleTexts';
 import { accent, CycleRing } from './CycleRing';
 import { confirmPeriodStart } from './periodStartSheet';
+import { SetupForm } from './SetupForm';
 import './cycle.css';
 
 type Loaded = { kind: 'ok'; cycle: Cycle; position: Position } | { kind: 'notSetUp' } | { kind: 'failed' };
@@ -29,15 +30,14 @@ async function loadCycle(): Promise<Loaded> {
   return { kind: 'ok', cycle, position: positionOn(today(), cycle) };
 }
 
-/** Where today stands in the cycle: the ring, the days to the ovulation or the next period. */
+/**
+ * Where today stands in the cycle: the ring, the days to the ovulation or the next period. Until
+ * the tracker is set up the page is its form, so going back from the form leaves the tracker.
+ */
 export function MenstrualCyclePage() {
   const { t } = useTexts();
   const { isDark } = useTheme();
-  const self = useStackPage();
-  const load = useLoad(loadCycle, [], {
-    // Nothing set up yet: the form takes this page's place, so going back leaves the tracker.
-    onReply: (r) => r.kind === 'notSetUp' && void nav.replace(self, menstrualSetupPage),
-  });
+  const load = useLoad(loadCycle, []);
   // Back from the form (saved or not) or from the calendar: the settings may have changed.
   usePageShown(() => void load.refresh());
   const colour = accent[isDark ? 1 : 0];
@@ -55,13 +55,23 @@ export function MenstrualCyclePage() {
       <PageHeader
         title={t('menstrual_cycle')}
         end={
-          <IonButton aria-label={t('edit')} title={t('edit')} onClick={() => void nav.push(menstrualSetupPage)}>
-            <IonIcon slot="icon-only" icon={createOutline} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
+          view.kind === 'ready' && (
+            <IonButton aria-label={t('edit')} title={t('edit')} onClick={() => void nav.push(menstrualSetupPage)}>
+              <IonIcon slot="icon-only" icon={createOutline} style={{ color: 'var(--k-icon)' }} />
+            </IonButton>
+          )
         }
       />
       <IonContent className="k-cycle">
         {view.kind === 'failed' && <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void load.reload()} />}
+        {view.kind === 'notSetUp' && (
+          <SetupForm
+            onSaved={async () => {
+              await load.reload();
+              return true;
+            }}
+          />
+        )}
         {view.kind === 'ready' ? (
           <div className="k-cycle-body" dir="rtl">
             <TodayHeader />
@@ -77,7 +87,7 @@ export function MenstrualCyclePage() {
             </button>
           </div>
         ) : (
-          view.kind !== 'failed' && (
+          (view.kind === 'loading' || view.kind === 'idle') && (
             <div className="k-state" role="status">
               <IonSpinner name="crescent" style={{ color: colour }} />
             </div>
