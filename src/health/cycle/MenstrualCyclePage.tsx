@@ -50,29 +50,28 @@ export function MenstrualCyclePage() {
   };
 
   const view = load.view;
-  return (
-    <>
-      <PageHeader
-        title={t('menstrual_cycle')}
-        end={
-          view.kind === 'ready' && (
-            <IonButton aria-label={t('edit')} title={t('edit')} onClick={() => void nav.push(menstrualSetupPage)}>
-              <IonIcon slot="icon-only" icon={createOutline} style={{ color: 'var(--k-icon)' }} />
-            </IonButton>
-          )
-        }
-      />
-      <IonContent className="k-cycle">
-        {view.kind === 'failed' && <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void load.reload()} />}
-        {view.kind === 'notSetUp' && (
+  const content = () => {
+    switch (view.kind) {
+      case 'idle':
+      case 'loading':
+        return (
+          <div className="k-state" role="status">
+            <IonSpinner name="crescent" style={{ color: colour }} />
+          </div>
+        );
+      case 'failed':
+        return <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void load.reload()} />;
+      case 'notSetUp':
+        return (
           <SetupForm
             onSaved={async () => {
               await load.reload();
               return true;
             }}
           />
-        )}
-        {view.kind === 'ready' ? (
+        );
+      case 'ready':
+        return (
           <div className="k-cycle-body" dir="rtl">
             <TodayHeader />
             <CycleRing currentDay={view.position.cycleDay} cycleLength={view.cycle.length} periodDuration={view.cycle.duration} />
@@ -86,14 +85,23 @@ export function MenstrualCyclePage() {
               {t('view_six_month_calendar')}
             </button>
           </div>
-        ) : (
-          (view.kind === 'loading' || view.kind === 'idle') && (
-            <div className="k-state" role="status">
-              <IonSpinner name="crescent" style={{ color: colour }} />
-            </div>
+        );
+    }
+  };
+
+  return (
+    <>
+      <PageHeader
+        title={t('menstrual_cycle')}
+        end={
+          view.kind === 'ready' && (
+            <IonButton aria-label={t('edit')} title={t('edit')} onClick={() => void nav.push(menstrualSetupPage)}>
+              <IonIcon slot="icon-only" icon={createOutline} style={{ color: 'var(--k-icon)' }} />
+            </IonButton>
           )
-        )}
-      </IonContent>
+        }
+      />
+      <IonContent className="k-cycle">{content()}</IonContent>
     </>
   );
 }
