@@ -6,7 +6,8 @@ import { fakePlatform } from '../../platform/fake';
 import { DialogHost, closeAllDialogsForTests } from '../../shell/dialogs';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
-import { attachNavForTests, type NavHost } from '../../shell/nav';
+import { attachNavForTests } from '../../shell/nav';
+import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
 import { currentUser, resetSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { ListSizes } from '../../test/listSizes';
@@ -14,27 +15,14 @@ import { pendingService } from '../../test/pendingService';
 import { NotificationsPage } from './NotificationsPage';
 
 let service: ReturnType<typeof pendingService>;
-let pushed: object[];
+let nav: FakeNav;
 
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
   Object.assign(currentUser, { isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
-  pushed = [];
-  const host: NavHost = {
-    whenReady: async () => {},
-    push: async (_draw, props) => {
-      pushed.push(props);
-      return true;
-    },
-    setRoot: async () => true,
-    pop: async () => true,
-    popToRoot: async () => true,
-    canGoBack: async () => true,
-    topPage: async () => null,
-  };
-  attachNavForTests(host);
+  nav = attachFakeNav();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -110,7 +98,7 @@ describe('the inbox', () => {
     fireEvent.click(card('نظرسنجی رضایت'));
     const [read] = service.take('read_notification');
     expect(read?.body).toEqual({ action: 'read_notification', notification_id: 7 });
-    expect(pushed).toEqual([]);
+    expect(nav.pushed).toEqual([]);
     expect(document.querySelector('.k-inbox-dialog')).toBeNull();
     await service.reply(read, {});
     // The last unread one went: the unread filter's empty view.
@@ -134,7 +122,7 @@ describe('the inbox', () => {
   it('opens an unread chat at once and marks it read while the chat shows, even when marking fails', async () => {
     await opened(inbox({ id: 9, title: 'پشتیبانی', message: 'سلام', content_type: 'chat', created_at: '1404/05/01 10:00' }));
     fireEvent.click(card('پشتیبانی'));
-    await waitFor(() => expect(pushed).toEqual([{ notificationId: 9, title: 'پشتیبانی', message: 'سلام', createdAt: '1404/05/01 10:00' }]));
+    await waitFor(() => expect(nav.pushed).toEqual([{ notificationId: 9, title: 'پشتیبانی', message: 'سلام', createdAt: '1404/05/01 10:00' }]));
     expect(document.querySelector('.k-inbox-card.is-unread')).not.toBeNull();
     await act(async () => service.take('read_notification')[0]?.resolve('not json at all'));
     expect(document.querySelector('.k-inbox-card.is-unread')).toBeNull();

@@ -5,30 +5,18 @@ import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
 import { DialogHost, closeAllDialogsForTests } from '../../shell/dialogs';
 import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
-import { attachNavForTests, type NavHost } from '../../shell/nav';
+import { attachNavForTests } from '../../shell/nav';
+import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
 import { pendingService } from '../../test/pendingService';
 import { PollDetailPage } from './PollDetailPage';
 
 let service: ReturnType<typeof pendingService>;
-let pops: number;
+let nav: FakeNav;
 
 beforeEach(() => {
   setPlatform(fakePlatform());
   service = pendingService();
-  pops = 0;
-  const host: NavHost = {
-    whenReady: async () => {},
-    push: async () => true,
-    setRoot: async () => true,
-    pop: async () => {
-      pops += 1;
-      return true;
-    },
-    popToRoot: async () => true,
-    canGoBack: async () => true,
-    topPage: async () => null,
-  };
-  attachNavForTests(host);
+  nav = attachFakeNav();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -123,12 +111,12 @@ describe('a poll', () => {
     await screen.findByText('از مشارکت شما سپاسگزاریم');
     await pressBack();
     await waitFor(() => expect(screen.queryByText('از مشارکت شما سپاسگزاریم')).toBeNull());
-    expect(pops).toBe(0);
+    expect(nav.pops).toBe(0);
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.click(submit());
     await service.answer('submit_poll', { success: true });
     fireEvent.click(await screen.findByRole('button', { name: 'متوجه شدم' }));
-    await waitFor(() => expect(pops).toBe(1));
+    await waitFor(() => expect(nav.pops).toBe(1));
   });
 
   it('can be sent with no answers when no question has a whole-number id', async () => {
