@@ -4,7 +4,7 @@ import { standIn } from './stand-in/index.ts';
 
 // Scripts only from the app itself; styles inline because Ionic sets them at run time. Photos and
 // videos come from the service host whatever its scheme (a test or local build talks http).
-function contentSecurityPolicy(serviceHost: string): Plugin {
+function contentSecurityPolicy(serviceHost: string, zarinpalHost: string): Plugin {
   const sources = (...list: string[]) => [...list, serviceHost].filter(Boolean).join(' ');
   const policy = [
     "default-src 'self'",
@@ -13,7 +13,7 @@ function contentSecurityPolicy(serviceHost: string): Plugin {
     `img-src ${sources("'self'", 'data:', 'blob:', 'https:')}`,
     `media-src ${sources("'self'", 'blob:', 'https:')}`,
     "font-src 'self' data:",
-    `connect-src ${sources("'self'")}`,
+    `connect-src ${sources("'self'", zarinpalHost)}`,
     "frame-src 'none'",
     "object-src 'none'",
     "base-uri 'self'",
@@ -29,7 +29,7 @@ function contentSecurityPolicy(serviceHost: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), standIn(), contentSecurityPolicy(env.VITE_SERVICE_HOST ?? '')],
+    plugins: [react(), standIn(), contentSecurityPolicy(env.VITE_SERVICE_HOST ?? '', env.VITE_ZARINPAL_HOST ?? 'https://payment.zarinpal.com')],
     build: {
       target: 'es2022',
       // The first chunk is React, Ionic's used components and the shell: about 165 KB gzip.

@@ -15,6 +15,9 @@ export const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-pa
 export const pageTitle = (page: Page, title: string) => page.locator('ion-title', { hasText: title }).last();
 
 /** The phone's back key. */
+/** Stops the page's clock a little ahead of its time, far enough to be ahead still on a busy machine. */
+export const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
 export const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 /** Opens the app and waits for the home page, the splash gone. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { dismisses, doctorCards, findDoctor, holdRequest, openDoctor, openSearch, presents, pressBack, quiet, screenshot, sent, top } from './helpers';
+import { dismisses, doctorCards, findDoctor, holdRequest, openDoctor, openSearch, pauseClock, presents, pressBack, quiet, screenshot, sent, top } from './helpers';
 
 // The road from the home page's search entry to a doctor's page and its actions.
 
@@ -53,7 +53,7 @@ test('searches by text once typing pauses, and the clear button brings every doc
   // The page's clock stands still while the patient types, so the pause is exactly 500 ms.
   await page.clock.install();
   await openSearch(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   await top(page).getByRole('textbox').pressSequentially('رضایی', { delay: 20 });
   await page.clock.runFor(499);
   expect((await sent(page, 'search')).map((b) => b.query)).toEqual(['']);

@@ -12,12 +12,13 @@ import './shell/ui/ui.css';
 import { App } from './app/App';
 import { startUp } from './app/startup';
 import { capacitorPlatform } from './platform/capacitor';
+import { zarinpalHost } from './shell/config';
 import { installTestHooks } from './app/testHooks';
 
 // The back key reaches Ionic as a document event, on the phone and in a browser test alike.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
-void startUp(capacitorPlatform()).then(() => {
+void startUp(capacitorPlatform({ zarinpalHost })).then(() => {
   installTestHooks();
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>

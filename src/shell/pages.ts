@@ -10,6 +10,8 @@ export const privacyPolicyPage = lazyPage(() => import('./policy/PrivacyPolicyPa
 export type AreaPages = {
   /** Opened after every sign-in, so that a new patient can give a name. */
   editProfile: Page<{ mobile: string }>;
+  /** Opened by an advertisement whose link names a doctor. */
+  doctorDetail: Page<{ doctorId: number }>;
 };
 
 let linked: AreaPages | null = null;

@@ -37,6 +37,7 @@ const fa = {
   back_home: 'بازگشت به صفحه اصلی',
   // CenterDetailPage
   center_detail: 'جزئیات مرکز درمانی',
+  no_data: 'اطلاعاتی برای نمایش وجود ندارد',
   // DoctorCancellationsPage
   cancellations_notice: 'در این لیست ، اطلاعیه عدم حضور پزشکان در مراکز درمانی اعلام شده است. لطفا به نام پزشک ، تاریخ و نام مرکز درمانی دقت نمایید، نوبت دهی در این تاریخ ها انجام نمی شود.',
   cancellations_load_error: 'دریافت اطلاعیه‌ها با خطا مواجه شد',
@@ -591,6 +592,7 @@ const fa = {
   daily_calories_subtitle: 'محاسبه روزانه',
   bmi_subtitle: 'محاسبه شاخص توده',
   confirm: 'تأیید',
+  ok: 'تأیید',
   menstrual_cycle: 'چرخه قاعدگی',
   fertile_window: 'باروری',
   estimated_ovulation: 'تخمک‌گذاری تقریبی',

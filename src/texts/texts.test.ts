@@ -64,10 +64,6 @@ describe('text table', () => {
     }
   });
 
-  it.each(['ok', 'no_data'])('has no text for %s in any language', (key) => {
-    for (const language of languages) expect(has(language, key)).toBe(false);
-  });
-
   it.each(languages)('leaves out of %s exactly the keys it lacks', (language) => {
     const absent = allKeys.filter((key) => !has(language, key)).sort();
     expect(absent).toEqual([...lacking[language]].sort());

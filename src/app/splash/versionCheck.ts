@@ -1,6 +1,6 @@
-import { AdsManager } from '../../shell/ads';
 import { BUILD_NUMBER, centerTag } from '../../shell/config';
 import { ReadError, flag, isObject, parseIntStrict, parseObject, text, type Json } from '../../shell/read';
+import { loadVersionAds } from '../../shell/ads/store';
 import { publicPost } from '../../shell/service';
 import { setShopActive } from '../../shell/session';
 
@@ -84,6 +84,6 @@ export async function checkVersion(): Promise<VersionDecision> {
   if (!reply) return { kind: 'offline' };
   const read = readVersionReply(reply.body);
   if (read.shopActive !== undefined) setShopActive(read.shopActive);
-  if (read.ads) AdsManager.load(read.ads);
+  loadVersionAds(read.ads);
   return read.decision;
 }

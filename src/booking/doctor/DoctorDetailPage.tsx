@@ -12,6 +12,7 @@ import {
   personCircleOutline,
 } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { AdPosition, AdsManager, AdWidget, useVideoAd } from '../../shell/ads';
 import { nav, useClosePage } from '../../shell/nav';
 import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
@@ -21,9 +22,13 @@ import { currentUser } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
+import { ListContent } from '../../shell/list';
+import { mediaUrl } from '../../shell/service';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { ErrorView } from '../../shell/ui/StateViews';
 import { appointmentsPage, type DoctorDetailPageProps } from '../pages';
+import { DoctorOpinions } from '../reviews/DoctorOpinions';
+import { IntroVideo } from '../video/IntroVideo';
 import { telUrl } from './addresses';
 import { bookingStep } from './bookingGate';
 import { isLab, loadDoctorDetail, type DoctorDetailModel } from './doctorDetail';
@@ -34,6 +39,8 @@ import { useMenu } from '../../shell/ui/useMenu';
 import './DoctorDetailPage.css';
 
 const INACTIVE_TEXT = 'برنامه نوبت‌دهی این پزشک فعلاً فعال نیست!';
+/** The video advertisement waits this long after the doctor has come. */
+const VIDEO_AD_DELAY_MS = 1200;
 
 /** One doctor's page, or the laboratory's: who they are, how to reach them, and the way to book. */
 export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
@@ -65,6 +72,8 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
     },
   });
   const { view } = detail;
+  const specialtyId = view.kind === 'ready' ? view.doctor.specialtyId : null;
+  useVideoAd(view.kind === 'ready', { delayMs: VIDEO_AD_DELAY_MS, specialtyId });
 
   const onHeart = async () => {
     if (favoriteBusy) return;
@@ -109,18 +118,30 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
 
   const { doctor } = view;
   const lab = isLab(doctor);
+  const videoUrl = mediaUrl(doctor.videoPath);
   return (
     <>
       <PageHeader title={<span className="k-doctor-title">{lab ? doctor.name : `پروفایل دکتر ${doctor.name}`}</span>} />
-      <IonContent className="k-doctor">
+      <ListContent className="k-doctor">
         <div className="k-doctor-column" dir="rtl">
+          {/* The slots choose again at every render. */}
+          <AdWidget ad={AdsManager.getAd(AdPosition.doctorTop, { specialtyId: doctor.specialtyId })} />
           <DoctorHeader
             doctor={doctor}
             favorite={currentUser.isLoggedIn ? { on: favorite, busy: favoriteBusy, toggle: () => void onHeart() } : null}
           />
           <AboutCard doctor={doctor} />
+          <AdWidget ad={AdsManager.getAd(AdPosition.doctorMiddle, { specialtyId: doctor.specialtyId })} />
+          {videoUrl && <IntroVideo kind="doctor" url={videoUrl} />}
+          <DoctorOpinions
+            pageDoctorId={doctorId}
+            recordId={doctor.id}
+            recommendPercent={doctor.recommendPercent}
+            lab={lab}
+            opinions={{ reviews: view.reviews, scores: view.scores, hasMoreReviews: view.hasMoreReviews }}
+          />
         </div>
-      </IonContent>
+      </ListContent>
     </>
   );
 }

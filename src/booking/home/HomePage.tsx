@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { labResultsPage, pollsPage } from '../../account/pages';
+import { AdPosition, AdWidget, useHomeAds } from '../../shell/ads';
 import { nav } from '../../shell/nav';
 import { bloodPressurePage, diabetesPage, menstrualCyclePage, recordsPage, reminderPage } from '../../health/pages';
 import { CENTER_ID, LAB_DOCTOR_ID, ULTRASOUND_SPECIALTY_ID } from '../../shell/config';
@@ -37,6 +38,7 @@ export function HomePage() {
   const { t } = useTexts();
   const mounted = useMounted();
   const [news, setNews] = useState<NewsState>({ kind: 'loading' });
+  const ads = useHomeAds();
 
   useEffect(() => {
     void fetchNews().then((items) => {
@@ -99,7 +101,7 @@ export function HomePage() {
     <IonContent className="k-home">
       <div className="k-home-body" dir="rtl">
         <TopBar />
-        <AdSlot position={1} />
+        <AdWidget ad={ads[AdPosition.homeTop]} />
 
         <div className="k-home-hero">
           <div className="k-home-hero-text">
@@ -126,7 +128,7 @@ export function HomePage() {
           <Strip narrow fill>{personalTools.map((c) => <ToolColumn key={c.id} card={c} />)}</Strip>
         </Section>
 
-        <AdSlot position={6} />
+        <AdWidget ad={ads[AdPosition.homeMiddle]} />
 
         <Section id="health" icon="heartPulse" title={t('health_tools')}>
           <Strip narrow>{healthTools.map((c) => <ToolColumn key={c.id} card={c} />)}</Strip>
@@ -151,16 +153,11 @@ export function HomePage() {
         </Section>
 
         <div className="k-home-gap" />
-        <AdSlot position={2} />
+        <AdWidget ad={ads[AdPosition.homeBottom]} />
         <div className="k-home-end" />
       </div>
     </IonContent>
   );
-}
-
-/** An advertisement's place (positions 1, 6 and 2); an empty slot takes no room. */
-function AdSlot(_props: { position: 1 | 6 | 2 }) {
-  return null;
 }
 
 function Section({ id, icon, title, children }: { id: string; icon: HomeIconName; title: string; children: ReactNode }) {

@@ -1,6 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { checkmarkCircleOutline, keyOutline, mailOutline, refreshOutline, shieldCheckmarkOutline, timerOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { useVideoAd } from '../ads';
 import { showMessage } from '../messages';
 import { FirebaseNotificationService } from '../notifications';
 import { useTexts } from '../texts';
@@ -26,7 +27,8 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
   const [busy, setBusy] = useState(false);
   const countdown = useCountdown(RESEND_AFTER_SECONDS);
 
-  // The video advertisement is offered here, once the page has drawn, when advertisements come.
+  // The video advertisement is offered as soon as the page has drawn; the countdown runs meanwhile.
+  useVideoAd(true);
 
   const verify = async () => {
     if (busy) return;

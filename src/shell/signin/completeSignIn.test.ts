@@ -15,7 +15,7 @@ vi.mock('../nav', () => ({
 }));
 
 const editProfilePage = { load: async () => () => null };
-linkAreaPages({ editProfile: editProfilePage });
+linkAreaPages({ editProfile: editProfilePage, doctorDetail: editProfilePage });
 
 const patient = {
   mobile: '09121234567',
