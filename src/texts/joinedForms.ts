@@ -70,6 +70,8 @@ function compoundAt(word: string, known: ReadonlySet<string>): string | null {
     const first = word.slice(0, cut);
     const second = word.slice(cut);
     if (NON_JOINING.has(first.at(-1) ?? '') || !known.has(first)) continue;
+    // Places in گاه are written as one word (آزمایشگاه, دانشگاهی).
+    if (second.startsWith('گاه')) continue;
     if (second.length >= 4 && first.length >= 4 && known.has(second)) return first + ZWNJ + second;
     // The conjunction و joining the halves of a pair.
     const [, paired] = /^و(.{3,})$/.exec(second) ?? [];

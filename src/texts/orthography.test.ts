@@ -42,7 +42,7 @@ describe('Persian orthography', () => {
   it.each([
     ['a plural after a letter that does not join', 'روزهای هفته، داروها و ابزارها'],
     ['words that begin with می without a verb', 'میانگین، میزان و میکرولیتر'],
-    ['words written joined by custom', 'تنها پیشگیری بیشتر و بهتر، پیگیری'],
+    ['words written joined by custom', 'تنها پیشگیری بیشتر و بهتر، پیگیری، آزمایش و مرکز آزمایشگاهی، دانش و دانشگاهی'],
     ['a word that only ends like a comparative', 'دفتر و دختر'],
     ['the mended forms', 'نوبت‌های من، می‌شود، سوخت‌وساز، اطلاع‌رسانی'],
   ])('leaves %s alone', (_, text) => {
