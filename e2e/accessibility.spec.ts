@@ -169,6 +169,58 @@ const screens: Screen[] = [
       await expect(top(page).locator('.k-myvisits-card.is-past').first()).toBeVisible();
     },
   },
+  {
+    name: 'profile',
+    signedIn: true,
+    open: async (page) => {
+      await page.locator('.k-home-top').getByRole('button', { name: 'پروفایل' }).click();
+      await expect(top(page).locator('.k-profile-name')).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet-charge',
+    signedIn: true,
+    open: async (page) => {
+      await page.locator('.k-home-top').getByRole('button', { name: 'پروفایل' }).click();
+      await opens(page, top(page).locator('.k-profile-charge'));
+      await expect(page.locator('.k-charge')).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet-log',
+    signedIn: true,
+    open: async (page) => {
+      await page.locator('.k-home-top').getByRole('button', { name: 'پروفایل' }).click();
+      await top(page).locator('.k-profile-item', { hasText: t('transactions') }).click();
+      await expect(top(page).locator('.k-walletlog-body')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'inbox',
+    signedIn: true,
+    open: async (page) => {
+      await expect(page.locator('.k-home-top .k-home-bell').getByTestId('unread-badge')).toHaveText('3');
+      await page.locator('.k-home-top .k-home-bell').click();
+      await expect(top(page).locator('.k-inbox-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'reminders',
+    open: async (page) => {
+      await page.getByRole('button', { name: new RegExp(t('pill_reminder')) }).first().click();
+      await expect(pageTitle(page, t('pill_reminder'))).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'shop',
+    signedIn: true,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'فروشگاه' }).click();
+      await expect(top(page).locator('.k-shop-card').first()).toBeVisible();
+    },
+  },
 ];
 
 for (const screen of screens) {
