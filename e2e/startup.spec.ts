@@ -128,7 +128,8 @@ test('the floating bar has its look', async ({ page, standIn }) => {
     const s = getComputedStyle(el);
     return { size: getComputedStyle(el.querySelector('span') as Element).fontSize, radius: s.borderRadius, bg: s.backgroundColor };
   });
-  expect(barLook).toEqual({ size: '11px', radius: '12px', bg: 'rgb(245, 124, 0)' });
+  // The system orange darkened so that its white text reads at 4.5:1.
+  expect(barLook).toEqual({ size: '11px', radius: '12px', bg: 'rgb(179, 71, 0)' });
 });
 
 test('the sign-in message dialog has its look and closes by a tap outside', async ({ page }) => {
