@@ -167,18 +167,18 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
       <div className="k-doctor-identity">
         <DoctorPhoto path={doctor.imagePath} size={84} />
         <div className="k-doctor-lines">
-          <h1 className={`k-doctor-name${lab ? ' is-lab' : ''}`}>{lab ? doctor.name : `دکتر ${doctor.name}`}</h1>
+          <h1 className={`k-doctor-name k-clamp${lab ? ' is-lab' : ''}`}>{lab ? doctor.name : `دکتر ${doctor.name}`}</h1>
           <p>
             <Icon icon={glassesOutline} aria-hidden="true" />
-            <span>{doctor.specialty}</span>
+            <span className="k-clamp">{doctor.specialty}</span>
           </p>
           <p>
             <Icon icon={locationOutline} aria-hidden="true" />
-            <span>{doctor.city}</span>
+            <span className="k-clamp">{doctor.city}</span>
           </p>
           <p>
             <Icon icon={keypadOutline} aria-hidden="true" />
-            <span>
+            <span className="k-clamp">
               نظام پزشکی: <span className="k-num">{doctor.medicalCode}</span>
             </span>
           </p>

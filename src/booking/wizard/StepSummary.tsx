@@ -44,7 +44,7 @@ export function StepSummary(p: Props) {
   const label = p.submitting ? 'در حال ثبت...' : p.pricing === 'failed' ? 'اطلاعات ناقص' : 'ثبت نهایی نوبت';
   return (
     <section className="k-card k-wiz-card">
-      <h2 className="k-wiz-summary-title">خلاصه نوبت گرفته شده</h2>
+      <h2 className="k-wiz-summary-title k-clamp">خلاصه نوبت گرفته شده</h2>
       <ul className="k-wiz-summary">
         <Row icon={personOutline}>{p.specialty === LAB_SPECIALTY ? p.doctorName : `دکتر ${p.doctorName}`}</Row>
         <Row icon={medkitOutline}>{p.specialty}</Row>
@@ -110,7 +110,8 @@ function Row({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <li>
       <Icon icon={icon} aria-hidden="true" />
-      <span>{children}</span>
+      {/* Names and lines from the service are cut to two lines. */}
+      <span className="k-clamp">{children}</span>
     </li>
   );
 }
