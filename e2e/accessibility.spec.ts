@@ -5,7 +5,7 @@ import type { AxeResults } from 'axe-core';
 import fa from '../src/texts/fa';
 import { calculatorPages } from './calculatorPages';
 import { expect, test } from './fixtures';
-import { openDoctor, openHome, opens, pageTitle, screenshot, settled, top } from './helpers';
+import { openDoctor, openHome, opens, pageTitle, screenshot, setLook, settled, top } from './helpers';
 
 // The main screens under an automated audit (WCAG 2 A and AA rules), in both looks and in Persian
 // and English: no serious or critical finding.
@@ -44,24 +44,21 @@ const looks = [
 ] as const;
 const languages = ['fa', 'en'] as const;
 
-async function setLook(page: Page, dark: boolean, language: 'fa' | 'en') {
-  await page.evaluate(
-    ([d, l]) => {
-      const controls = (window as unknown as { __kelboraControls: { setDark(d: boolean): void; setLanguage(l: string): Promise<void> } }).__kelboraControls;
-      controls.setDark(d);
-      return controls.setLanguage(l);
-    },
-    [dark, language] as const,
-  );
-  await expect(page.locator('html')).toHaveClass(dark ? /\bdark\b/ : /^(?!.*\bdark\b)/);
-}
-
 const t = (key: keyof typeof fa) => fa[key];
 
 async function openWizard(page: Page) {
   await openDoctor(page, 'علی رضایی');
   await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
   await expect(top(page).locator('.k-wiz-turn.is-open').first()).toBeVisible();
+}
+
+/** Books the first open turn for the patient, up to the result page. */
+async function bookFirstTurn(page: Page) {
+  await openWizard(page);
+  await top(page).locator('.k-wiz-turn.is-open').first().click();
+  await top(page).locator('.k-wiz-patient-main').first().click();
+  await top(page).locator('.k-wiz-submit').click();
+  await expect(top(page).getByRole('button', { name: t('back_home') })).toBeVisible();
 }
 
 type Screen = { name: string; open(page: Page): Promise<void>; signedIn?: boolean; version?: Record<string, unknown> };
@@ -145,23 +142,14 @@ const screens: Screen[] = [
   {
     name: 'result',
     signedIn: true,
-    open: async (page) => {
-      await openWizard(page);
-      await top(page).locator('.k-wiz-turn.is-open').first().click();
-      await top(page).locator('.k-wiz-patient-main').first().click();
-      await top(page).locator('.k-wiz-submit').click();
-      await expect(top(page).getByRole('button', { name: t('back_home') })).toBeVisible();
-    },
+    open: bookFirstTurn,
   },
   {
     name: 'my-appointments',
     signedIn: true,
     // A visit booked first, so that every kind of card shows: active, cancelled and past.
     open: async (page) => {
-      await openWizard(page);
-      await top(page).locator('.k-wiz-turn.is-open').first().click();
-      await top(page).locator('.k-wiz-patient-main').first().click();
-      await top(page).locator('.k-wiz-submit').click();
+      await bookFirstTurn(page);
       await top(page).getByRole('button', { name: t('back_home') }).click();
       await page.getByRole('button', { name: t('my_appointments') }).first().click();
       await top(page).getByRole('tab', { name: 'همه' }).click();
@@ -210,6 +198,10 @@ const screens: Screen[] = [
     open: async (page) => {
       await page.getByRole('button', { name: new RegExp(t('pill_reminder')) }).first().click();
       await expect(pageTitle(page, t('pill_reminder'))).toBeVisible();
+      // The page tells the notification permission's answer in a bar; the audit starts once it has
+      // gone, so that no audit meets it moving.
+      await expect(page.locator('.k-bar')).toBeVisible();
+      await expect(page.locator('.k-bar')).toHaveCount(0);
       await settled(page);
     },
   },
@@ -235,7 +227,7 @@ for (const screen of screens) {
     await screen.open(page);
     for (const language of languages) {
       for (const look of looks) {
-        await setLook(page, look.dark, language);
+        await setLook(page, { dark: look.dark, language });
         await screenshot(page, `audit/${screen.name}-${language}-${look.name}`);
         expect.soft(await audit(page), `${screen.name}, ${language}, ${look.name}`).toEqual([]);
       }
@@ -257,7 +249,7 @@ for (const calculator of calculatorPages) {
     await top(page).getByRole('button', { name: t('calculate'), exact: true }).click();
     await expect(top(page).getByRole('status').first()).toBeVisible();
     for (const look of looks) {
-      await setLook(page, look.dark, 'fa');
+      await setLook(page, { dark: look.dark });
       expect.soft(await audit(page), `${calculator.card}, ${look.name}`).toEqual([]);
     }
   });

@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
 import fa from '../src/texts/fa';
 import { expect, test } from './fixtures';
-import { dismisses, holdRequest, openDoctor, openHome, openSearch, pageTitle, presents, pressBack, screenshot, settled, top } from './helpers';
+import { dismisses, holdRequest, openDoctor, openHome, openSearch, pageTitle, presents, pressBack, screenshot, setLook, settled, top } from './helpers';
 
 // How the built screens stand on a phone: texts in their own direction inside the right-to-left
 // page, nothing cut through its glyphs, strips that show they scroll, labels that keep apart.
 
 const t = (key: keyof typeof fa) => fa[key];
-
-async function setLook(page: Page, { dark = false, language = 'fa' }: { dark?: boolean; language?: 'fa' | 'en' }) {
-  await page.evaluate(
-    ([d, l]) => {
-      const controls = (window as unknown as { __kelboraControls: { setDark(d: boolean): void; setLanguage(l: string): Promise<void> } }).__kelboraControls;
-      controls.setDark(d);
-      return controls.setLanguage(l);
-    },
-    [dark, language] as const,
-  );
-  await settled(page);
-}
 
 /**
  * The Latin texts of the page on top (and of its open overlays) that end in punctuation, with
