@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { ionicOnDemand } from './build-plugins/ionicOnDemand.ts';
 import { standIn } from './stand-in/index.ts';
 
 // Scripts only from the app itself; styles inline because Ionic sets them at run time.
@@ -28,15 +29,21 @@ function contentSecurityPolicy(serviceHost: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), standIn(), contentSecurityPolicy(env.VITE_SERVICE_HOST ?? '')],
+    plugins: [
+      react(),
+      ionicOnDemand(),
+      standIn(),
+      contentSecurityPolicy(env.VITE_SERVICE_HOST ?? ''),
+    ],
     build: {
       target: 'es2022',
-      // The first chunk is React, Ionic's used components and the shell: about 165 KB gzip.
-      chunkSizeWarningLimit: 700,
       rolldownOptions: {
-        // Ionic's modules only define components; without this every component lands in the first chunk.
         treeshake: {
-          moduleSideEffects: (id: string) => !(/[\\/]@ionic[\\/](core|react)[\\/].*\.js$/.test(id) || /[\\/]ionicons[\\/].*\.js$/.test(id)),
+          // Ionic's modules only define components: without this every component lands in the
+          // first chunk. The app's index.ts files only gather what a folder offers: what a screen
+          // takes from one comes without the rest (the home page's ad slot without the video ads).
+          moduleSideEffects: (id: string) =>
+            !(/[\\/]@ionic[\\/](core|react)[\\/].*\.js$/.test(id) || /[\\/]ionicons[\\/].*\.js$/.test(id) || /[\\/]src[\\/].+[\\/]index\.ts$/.test(id)),
         },
       },
     },

@@ -1,4 +1,5 @@
-import { IonNav, iosTransitionAnimation } from '@ionic/react';
+import type { AnimationBuilder } from '@ionic/core/components';
+import { IonNav } from '@ionic/react';
 import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { platform } from '../platform';
 import { BackPriority, onBackKey } from './backKey';
@@ -43,7 +44,7 @@ type DrawPage = (props: object) => ReactElement;
 /** What the shell uses of the stack element; a test puts a fake in its place. */
 export type NavHost = {
   whenReady(): Promise<void>;
-  push(draw: DrawPage, props: object, options?: { animationBuilder: typeof iosTransitionAnimation }): Promise<boolean>;
+  push(draw: DrawPage, props: object, options?: { animationBuilder: AnimationBuilder }): Promise<boolean>;
   setRoot(draw: DrawPage, props: object, options: { animated: false }): Promise<boolean>;
   pop(): Promise<boolean>;
   popToRoot(options: { animated: false }): Promise<boolean>;
@@ -129,7 +130,13 @@ async function open<P>(page: Page<P>, show: (host: NavHost, draw: DrawPage) => P
 export const nav = {
   async push<P>(page: Page<P>, ...[props, options]: PropsArg<P>): Promise<boolean> {
     if (opening > 0) return false;
-    return open(page, (el, draw) => el.push(draw, props ?? {}, options?.slide ? { animationBuilder: iosTransitionAnimation } : undefined));
+    // The sliding transition loads beside the page (the first screen does without it); should it
+    // fail to load, the page opens with the standard one.
+    const slide = options?.slide ? import('./ionic/slideTransition').then((m) => m.iosTransitionAnimation, () => null) : null;
+    return open(page, async (el, draw) => {
+      const animationBuilder = await slide;
+      return el.push(draw, props ?? {}, animationBuilder ? { animationBuilder } : undefined);
+    });
   },
   /** Replaces every screen with this one. */
   async setRoot<P>(page: Page<P>, ...[props]: PropsArg<P>): Promise<boolean> {
