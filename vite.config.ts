@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { firstScreenTexts } from './build-plugins/firstScreenTexts.ts';
 import { ionicOnDemand } from './build-plugins/ionicOnDemand.ts';
 import { standIn } from './stand-in/index.ts';
 
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       ionicOnDemand(),
+      firstScreenTexts(),
       standIn(),
       contentSecurityPolicy(env.VITE_SERVICE_HOST ?? ''),
     ],

@@ -6,6 +6,7 @@ import { BackPriority, onBackKey } from './backKey';
 import { debugLog } from './log';
 import { AppSnackbar } from './messages';
 import { PageContext, pageTracker, type StackPage } from './pageStack';
+import { loadLanguage } from './textTable';
 
 export { BackPriority, onBackKey, useBackKey, type BackPriorityLevel } from './backKey';
 export { usePageShown, useIsTopPage } from './pageStack';
@@ -102,14 +103,15 @@ let openingRoot: object | null = null;
 
 /**
  * Loads a page and shows it. A page whose code cannot be loaded (a lost connection) is reported
- * with the system-error message and not shown.
+ * with the system-error message and not shown. Pages open with the whole Persian table, which
+ * the first screen does without.
  */
 async function open<P>(page: Page<P>, show: (host: NavHost, draw: DrawPage) => Promise<boolean>): Promise<boolean> {
   opening += 1;
   try {
     let component: ComponentType<P>;
     try {
-      component = await page.load();
+      [component] = await Promise.all([page.load(), loadLanguage('fa')]);
     } catch (e) {
       debugLog('PAGE LOAD FAILED', e);
       AppSnackbar.systemError();

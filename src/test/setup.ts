@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { loadLanguage } from '../shell/textTable';
 
 // jsdom has no ResizeObserver; the virtual lists only need it to exist.
 globalThis.ResizeObserver ??= class {
@@ -6,3 +7,7 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 };
+
+// Screens other than the first open with the whole Persian table (the app loads it after the
+// first screen); component tests draw them with it. The home page's own test checks the split.
+await loadLanguage('fa');
