@@ -79,7 +79,9 @@ createRoot(document.getElementById('root')).render(<IonApp><Home /></IonApp>);
  */
 function recorder() {
   /* global window, document, getComputedStyle, requestAnimationFrame, innerWidth, innerHeight */
+  const SETTLED_FRAMES = 40;
   const frames = [];
+  let calm = 0;
   const hit = (el) => {
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return false;
@@ -116,7 +118,14 @@ function recorder() {
         if (!el.closest('.k-ad') && hit(el)) controls.push(controlName(el));
       });
     }
-    frames.push({ t, splash: splashShown, blank: blank !== null && rendered(blank) && hit(blank), controls });
+    const frame = { t, splash: splashShown, blank: blank !== null && rendered(blank) && hit(blank), controls };
+    frames.push(frame);
+    // Settled: the first screen has shown the same for a while. Said on the console, so that the
+    // bench need not run its own scripts in the page (which would take the page's time) to ask.
+    const done = frame.blank || (home !== null && !document.querySelector('.k-splash') && controls.length > 0);
+    const previous = frames.at(-2);
+    calm = done && previous && (frame.blank || previous.controls.join() === controls.join()) ? calm + 1 : 0;
+    if (calm === SETTLED_FRAMES) console.debug('bench:settled');
     if (!window.__benchStop) requestAnimationFrame(tick);
   }
   requestAnimationFrame(tick);
@@ -178,15 +187,11 @@ async function main() {
     await page.addInitScript(recorder);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const settled = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:settled', timeout: 60_000 });
     await page.goto(base);
-    if (kind === 'app') {
-      await page.locator('.k-home').first().waitFor({ state: 'visible', timeout: 60_000 });
-      await page.locator('.k-splash').waitFor({ state: 'detached', timeout: 60_000 });
-      // The start is over once the home page's own requests have answered.
-      await page.waitForLoadState('networkidle');
-    } else {
-      await page.locator('#blank-button').waitFor({ state: 'visible', timeout: 60_000 });
-    }
+    await settled;
+    // The start is over once the page's own requests have answered.
+    await page.waitForLoadState('networkidle');
     // Two frames more, so that the last frame seen is the settled screen.
     await page.evaluate(() => new Promise((r) => window.requestAnimationFrame(() => window.requestAnimationFrame(r))));
     const { frames, resources, fcp } = await page.evaluate(() => window.__bench());
