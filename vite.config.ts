@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { firstScreenTexts } from './build-plugins/firstScreenTexts.ts';
 import { ionicOnDemand } from './build-plugins/ionicOnDemand.ts';
+import { startupPage } from './build-plugins/startupPage.ts';
 import { standIn } from './stand-in/index.ts';
 
 // Scripts only from the app itself; styles inline because Ionic sets them at run time.
@@ -34,6 +35,9 @@ export default defineConfig(({ mode }) => {
       react(),
       ionicOnDemand(),
       firstScreenTexts(),
+      // Beside the first script come the app, the home page and, in a browser, the preference
+      // store the start-up reads (its web build is a chunk of its own that would come last).
+      startupPage({ firstChunks: ['src/app/launch.tsx', 'src/booking/home/HomePage.tsx', 'node_modules/@capacitor/preferences/dist/esm/web.js'] }),
       standIn(),
       contentSecurityPolicy(env.VITE_SERVICE_HOST ?? ''),
     ],
