@@ -6,8 +6,8 @@ import { startupPage } from './build-plugins/startupPage.ts';
 import { standIn } from './stand-in/index.ts';
 
 // Scripts only from the app itself; styles inline because Ionic sets them at run time.
-function contentSecurityPolicy(serviceHost: string): Plugin {
-  const connect = ["'self'", serviceHost].filter(Boolean).join(' ');
+function contentSecurityPolicy(serviceHost: string, zarinpalHost: string): Plugin {
+  const connect = ["'self'", serviceHost, zarinpalHost].filter(Boolean).join(' ');
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
@@ -39,7 +39,7 @@ export default defineConfig(({ mode }) => {
       // store the start-up reads (its web build is a chunk of its own that would come last).
       startupPage({ firstChunks: ['src/app/launch.tsx', 'src/booking/home/HomePage.tsx', 'node_modules/@capacitor/preferences/dist/esm/web.js'] }),
       standIn(),
-      contentSecurityPolicy(env.VITE_SERVICE_HOST ?? ''),
+      contentSecurityPolicy(env.VITE_SERVICE_HOST ?? '', env.VITE_ZARINPAL_HOST ?? 'https://payment.zarinpal.com'),
     ],
     build: {
       target: 'es2022',

@@ -123,7 +123,7 @@ test('a private request refused with 401 is renewed once and retried with the ne
 
 test('payment-return links reach the notifier, the starting one included', async ({ page }) => {
   await page.goto('/#link=' + encodeURIComponent('kelbora://payment?success=true&refId=777'));
-  await expect.poll(() => page.evaluate(() => window.__kelbora.paymentLink())).toContain('refId=777');
+  await expect.poll(() => page.evaluate(() => window.__kelbora?.paymentLink() ?? null)).toContain('refId=777');
   await page.evaluate(() => (location.hash = 'link=' + encodeURIComponent('kelbora://other?x=1')));
   await page.evaluate(() => (location.hash = 'link=' + encodeURIComponent('kelbora://payment?success=false&message=x')));
   await expect.poll(() => page.evaluate(() => window.__kelbora.paymentLink())).toContain('success=false');

@@ -7,5 +7,5 @@ const run = (cmd, args, env = {}) => {
 };
 
 const outDir = process.env.E2E_OUT ?? 'dist-e2e';
-run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { VITE_TEST_HOOKS: '1', VITE_SERVICE_HOST: '' });
+run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { VITE_TEST_HOOKS: '1', VITE_SERVICE_HOST: '', VITE_ZARINPAL_HOST: '' });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

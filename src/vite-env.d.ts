@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOST?: string;
   readonly VITE_CENTER_TAG?: string;
   readonly VITE_ZARINPAL_MERCHANT_ID?: string;
+  readonly VITE_ZARINPAL_HOST?: string;
   readonly VITE_TEST_HOOKS?: string;
 }
 

@@ -1,8 +1,12 @@
+import { account } from './account.ts';
 import { ads } from './ads.ts';
 import { bookingCatalog } from './booking-catalog.ts';
 import { bookingWizard } from './booking-wizard.ts';
+import { discovery } from './discovery.ts';
+import { comms } from './comms.ts';
 import { inbox } from './inbox.ts';
 import { shell } from './shell.ts';
+import { shop } from './shop.ts';
 import { signin } from './signin.ts';
 
 // Every area of the stand-in service, one line each.
@@ -21,4 +25,4 @@ import { signin } from './signin.ts';
 //   connection, a slow reply, a refusal) are common to every action: faults.ts.
 //
 // Adding an area: write its file, then add it to this list.
-export const areas = [shell, signin, inbox, bookingCatalog, bookingWizard, ads] as const;
+export const areas = [shell, signin, inbox, bookingCatalog, bookingWizard, ads, account, shop, discovery, comms] as const;

@@ -2,7 +2,8 @@ import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
 import favoritesFixture from './fixtures/favorites.json' with { type: 'json' };
 import specialtiesFixture from './fixtures/specialties.json' with { type: 'json' };
 import { defineArea, slice, type Json, type Session } from './core.ts';
-import { CENTER_ID, CENTER_NAME, addDays, intOf, jalali, ok, refuse, startOfDay, textOf, withPatient } from './helpers.ts';
+import { doctorOpinions, introVideoOf } from './discovery.ts';
+import { CENTER_ID, CENTER_NAME, addDays, intOf, jalali, ok, positiveOf, refuse, startOfDay, textOf, withPatient } from './helpers.ts';
 
 // The doctor catalogue: filters, search and the doctor's page (public), favourites (private).
 
@@ -128,16 +129,24 @@ export const bookingCatalog = defineArea({
       if (!d || cat.withdrawn.has(d.id)) return refuse('پزشک مورد نظر یافت نشد');
       const { active_turns: _active, rating: _rating, successful_appointments: _count, ...doctor } = d;
       return ok({
-        doctor,
+        doctor: { ...doctor, video_url: introVideoOf(d.id) ?? doctor.video_url },
         next_available: nextAvailable(d),
-        reviews: [],
-        scores: {},
-        has_more_reviews: false,
+        ...doctorOpinions(ctx.session, d.id, positiveOf(ctx.body.page, 1)),
       });
     },
   },
 
   private: {
+    // Ids of even doctors come as text, as the service sometimes sends them.
+    get_favorites: withPatient((ctx, patient) => {
+      const cat = catalog(ctx.session);
+      const favorites = [...(cat.favorites.get(patient.pid) ?? [])].flatMap((id) => {
+        const d = cat.doctors.find((x) => x.id === id);
+        return d ? [{ id: d.id % 2 === 0 ? String(d.id) : d.id, name: d.name, city: d.city, image_url: d.image_url, specialty: d.specialty }] : [];
+      });
+      return ok({ favorites });
+    }),
+
     check_favorite: withPatient((ctx, patient) => {
       const cat = catalog(ctx.session);
       const id = intOf(ctx.body.doctor_id);

@@ -8,8 +8,23 @@ import { ok, positiveOf, withPatient } from './helpers.ts';
 export type NewsRecord = (typeof newsFixture)[number];
 export type NotificationRecord = (typeof notificationsFixture)[keyof typeof notificationsFixture][number];
 
+/** Older bulletins behind the seeded items, so the full list runs past one page of twenty. */
+function olderNews(count: number): NewsRecord[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 228 - i,
+    center_id: 14,
+    title: `بولتن سلامت شماره ${count - i}`,
+    short_description: 'نکته‌های کوتاه سلامت برای این ماه.',
+    content: `<p>بولتن سلامت شماره ${count - i} درمانگاه.</p>`,
+    icon_svg: '',
+    created_at: `1404/0${1 + (i % 7)}/1${i % 10}`,
+    center_name: 'مجتمع بهداشتی و درمانی نوژیران',
+    created_by: 'روابط عمومی',
+  }));
+}
+
 /** The centre's news, newest first. */
-export const newsOf = (s: Session): NewsRecord[] => slice(s, 'news', () => structuredClone(newsFixture));
+export const newsOf = (s: Session): NewsRecord[] => slice(s, 'news', () => [...structuredClone(newsFixture), ...olderNews(14)]);
 
 /** Notifications by patient id. */
 export const notificationsOf = (s: Session): Record<string, NotificationRecord[]> =>

@@ -1,9 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
 import { serveAdMedia } from './ads.ts';
+import { accountRoute } from './account.ts';
 import { applyControl, type Control } from './control.ts';
-import type { Endpoint, Json, Reply } from './core.ts';
+import { session, type Endpoint, type Json, type Reply } from './core.ts';
+import { introVideoFile } from './discovery.ts';
 import { answer } from './service.ts';
+import { shopMedia } from './shop.ts';
 
 // A local stand-in of the web service, for `npm start` and the browser tests. The app never
 // imports it: it only answers the addresses the app posts to. A request goes to service.ts,
@@ -49,6 +52,27 @@ async function serve(req: IncomingMessage, res: ServerResponse, next: () => void
   }
 
   if (serveAdMedia(req, res)) return;
+  // The payment gateways' pages and Zarinpal's own request, which are no actions of the service.
+  const page = await accountRoute(req.method ?? 'GET', url, sessionId, () => readBody(req));
+  if (page === 'drop') return void req.socket.destroy();
+  if (page) return send(res, page);
+  // The seeded products' pictures, as the service's uploads would be.
+  const media = req.method === 'GET' ? shopMedia(url.pathname) : null;
+  if (media) {
+    res.statusCode = media.status;
+    res.setHeader('Content-Type', 'image/svg+xml');
+    res.end(media.svg);
+    return;
+  }
+  // The introduction videos, served with a plain GET as the service serves its media files.
+  const video = req.method === 'GET' ? introVideoFile(session(sessionId), url.pathname) : null;
+  if (video) {
+    if (video.delayMs) await new Promise((r) => setTimeout(r, video.delayMs));
+    res.statusCode = video.status;
+    res.setHeader('Content-Type', video.type);
+    res.end(video.body);
+    return;
+  }
 
   const endpoint = endpoints[url.searchParams.get('do') ?? ''];
   if (url.pathname !== '/' || req.method !== 'POST' || !endpoint) return next();

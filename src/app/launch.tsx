@@ -11,6 +11,7 @@ import '../shell/theme.css';
 import '../shell/ui/ui.css';
 import { homePage } from '../booking/pages';
 import { capacitorPlatform } from '../platform/capacitor';
+import { zarinpalHost } from '../shell/config';
 import { preloadOverlays } from '../shell/ionic/lazyOverlay';
 import { initDeepLinks } from '../shell/paymentLink';
 import { createStore, useStore } from '../shell/store';
@@ -80,7 +81,7 @@ async function launch(): Promise<void> {
   document.addEventListener('ionNavDidChange', () => splash.stackShown(), { capture: true, once: true });
   // The home page's code comes beside the start-up steps (index.html has already asked for it).
   homePage.load().catch(() => undefined);
-  const started = startUp(capacitorPlatform());
+  const started = startUp(capacitorPlatform({ zarinpalHost }));
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
       <App root={firstPage(() => splash.pageDrawn())} rootProps={{}} />

@@ -6,10 +6,10 @@ import { startUp } from './startup';
 beforeEach(() => resetSessionForTests());
 
 describe('startUp', () => {
-  it('restores the session after the channels and the permission question', async () => {
+  it('restores the session after the medicine alarms, the channels and the permission question', async () => {
     const fake = fakePlatform({ isLoggedIn: 'true', mobile: '09121234567' }, { access_token: 'a', refresh_token: 'r' });
     await startUp(fake);
-    expect(fake.channels.map((c) => c.id)).toEqual(['pill_channel', 'general_channel']);
+    expect(fake.channels.map((c) => c.id)).toEqual(['pill_channel_v2', 'pill_channel', 'general_channel']);
     expect(fake.permissionAsked).toBe(1);
     expect(currentUser).toMatchObject({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a' });
   });

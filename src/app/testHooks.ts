@@ -1,3 +1,4 @@
+import { platform } from '../platform';
 import { paymentLinkNotifier } from '../shell/paymentLink';
 import type { TimeOfDay } from '../shell/dates';
 import type { Json } from '../shell/read';
@@ -17,6 +18,9 @@ export function installTestHooks(): void {
       paymentLinkChanges: () => [...links],
       exits: () => exits,
       privateRequest: (body: Json) => privateRequest(body),
+      // The medicine alarms still to ring, as the platform holds them.
+      pendingAlarms: async () =>
+        (await platform().alarms.pending()).map((a) => ({ id: a.id, at: a.at?.getTime() ?? null, owner: a.extra?.owner ?? null, time: a.extra?.time ?? null })),
       // No page opens the time picker yet.
       pickTime: async (initial: TimeOfDay) => (await import('../shell/dates/TimePicker')).pickTime({ initial }),
     },

@@ -1,5 +1,4 @@
 import { lazyPage } from '../shell/nav';
-import { placeholderPage } from '../shell/ui/MinimalPage';
 
 export type SearchPageProps = { centerId: number; specialtyId?: number };
 export type DoctorDetailPageProps = { doctorId: number };
@@ -13,7 +12,7 @@ export const doctorDetailPage = lazyPage<DoctorDetailPageProps>(() => import('./
 export const appointmentsPage = lazyPage<AppointmentsPageProps>(() => import('./wizard/AppointmentsPage').then((m) => m.AppointmentsPage));
 export const appointmentResultPage = lazyPage<AppointmentResultPageProps>(() => import('./result/AppointmentResultPage').then((m) => m.AppointmentResultPage));
 export const myAppointmentsPage = lazyPage<object>(() => import('./appointments/MyAppointmentsPage').then((m) => m.MyAppointmentsPage));
-export const doctorCancellationsPage = placeholderPage('doctor_cancellations');
-export const favoritesPage = placeholderPage('favorites');
-export const doctorsWeeklySchedulePage = placeholderPage<CenterPageProps>('doctor_calendar');
-export const centerDetailPage = placeholderPage<CenterPageProps>('center_detail');
+export const doctorCancellationsPage = lazyPage<object>(() => import('./cancellations/DoctorCancellationsPage').then((m) => m.DoctorCancellationsPage));
+export const favoritesPage = lazyPage<object>(() => import('./favorites/FavoritesPage').then((m) => m.FavoritesPage));
+export const doctorsWeeklySchedulePage = lazyPage<CenterPageProps>(() => import('./weekly/DoctorsWeeklySchedulePage').then((m) => m.DoctorsWeeklySchedulePage));
+export const centerDetailPage = lazyPage<CenterPageProps>(() => import('./center/CenterDetailPage').then((m) => m.CenterDetailPage));

@@ -1,7 +1,15 @@
-import { placeholderPage } from '../shell/ui/MinimalPage';
+import { lazyPage } from '../shell/nav';
 
-export const recordsPage = placeholderPage('records_title');
-export const reminderPage = placeholderPage('pill_reminder');
-export const bloodPressurePage = placeholderPage('blood_pressure');
-export const diabetesPage = placeholderPage('diabetes');
-export const menstrualCyclePage = placeholderPage('menstrual_cycle');
+export const recordsPage = lazyPage(() => import('./records/RecordsPage').then((m) => m.RecordsPage));
+export const reminderPage = lazyPage(() => import('./reminders/ReminderPage').then((m) => m.ReminderPage));
+export const bloodPressurePage = lazyPage(() => import('./bloodPressure/BloodPressurePage').then((m) => m.BloodPressurePage));
+export const diabetesPage = lazyPage(() => import('./bloodSugar/DiabetesPage').then((m) => m.DiabetesPage));
+export const menstrualCyclePage = lazyPage(() => import('./cycle/MenstrualCyclePage').then((m) => m.MenstrualCyclePage));
+export const menstrualSetupPage = lazyPage(() => import('./cycle/MenstrualSetupPage').then((m) => m.MenstrualSetupPage));
+export const menstrualCalendarPage = lazyPage(() => import('./cycle/MenstrualCalendarPage').then((m) => m.MenstrualCalendarPage));
+
+/** Start-up's first step: the medicine alarms' channel, and the alarms that should be set and are not. */
+export async function startMedicineAlarms(): Promise<void> {
+  const { startAlarmService } = await import('./reminders/alarmSync');
+  await startAlarmService();
+}

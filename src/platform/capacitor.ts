@@ -1,16 +1,23 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
 import { Preferences as CapPreferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { capacitorAlarms } from './capacitorAlarms';
+import { nativeCamera, nativeFileOpener, nativeFilePicker, nativeFiles } from './capacitorFiles';
 import type { Platform } from './index';
 import { movingFrom, type KeyValueStore } from './keyValue';
+import { webLocation } from './location';
 import type { LocalNotifications } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushService } from './push';
+import { nativeVideoFiles } from './videoFilesNative';
+import { webVideoFiles } from './videoFilesWeb';
 import { webAppShell, webLauncher } from './web';
+import { fetchJsonPost, zarinpalClient, ZARINPAL_HOST, type JsonPost } from './zarinpal';
+import { webCamera, webFileOpener, webFilePicker, webFiles } from './webFiles';
 
 const preferenceStore: KeyValueStore = {
   get: async (key) => (await CapPreferences.get({ key })).value,
@@ -86,7 +93,24 @@ const nativeApp = {
   minimize: () => void App.minimizeApp(),
 };
 
-export function capacitorPlatform(): Platform {
+// Native HTTP on the phone: the gateway's host sends no CORS headers for an app's web view.
+const nativeJsonPost: JsonPost = async (url, body, timeoutMs) => {
+  const res = await CapacitorHttp.post({
+    url,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    data: body,
+    connectTimeout: timeoutMs,
+    readTimeout: timeoutMs,
+  });
+  return { data: typeof res.data === 'string' ? null : (res.data as unknown) };
+};
+
+export type PlatformSettings = {
+  /** Scheme and host of the Zarinpal gateway. */
+  zarinpalHost?: string;
+};
+
+export function capacitorPlatform({ zarinpalHost = ZARINPAL_HOST }: PlatformSettings = {}): Platform {
   const native = Capacitor.isNativePlatform();
   // With a listener attached, Android hands the back key to the page instead of closing the app.
   if (native) void App.addListener('backButton', () => {});
@@ -101,6 +125,14 @@ export function capacitorPlatform(): Platform {
     launcher: native
       ? { open: async (url) => (await AppLauncher.openUrl({ url }).catch(() => ({ completed: false }))).completed }
       : webLauncher,
+    zarinpal: zarinpalClient(zarinpalHost, native ? nativeJsonPost : fetchJsonPost),
+    location: webLocation,
+    alarms: capacitorAlarms(),
+    camera: native ? nativeCamera : webCamera,
+    filePicker: native ? nativeFilePicker : webFilePicker,
+    files: native ? nativeFiles() : webFiles(),
+    fileOpener: native ? nativeFileOpener : webFileOpener,
+    videoFiles: native ? nativeVideoFiles : webVideoFiles(),
   };
 }
 

@@ -1,9 +1,17 @@
+import type { AlarmService } from './alarms';
 import type { AppShell } from './appShell';
+import type { Camera } from './camera';
+import type { FileOpener } from './fileOpener';
+import type { FilePicker } from './filePicker';
+import type { AppFiles } from './files';
 import type { KeyValueStore } from './keyValue';
 import type { Launcher } from './launcher';
+import type { Location } from './location';
 import type { LocalNotifications } from './notifications';
 import type { Preferences } from './preferences';
 import type { PushService } from './push';
+import type { ZarinpalClient } from './zarinpal';
+import type { VideoFiles } from './videoFiles';
 
 export type Platform = {
   preferences: Preferences;
@@ -13,6 +21,18 @@ export type Platform = {
   push: PushService;
   app: AppShell;
   launcher: Launcher;
+  /** The Zarinpal gateway's payment request. */
+  zarinpal: ZarinpalClient;
+  location: Location;
+  /** The medicine alarms. */
+  alarms: AlarmService;
+  camera: Camera;
+  filePicker: FilePicker;
+  /** The app's own data folder. */
+  files: AppFiles;
+  fileOpener: FileOpener;
+  /** The introduction videos' files in the app's own folder. */
+  videoFiles: VideoFiles;
 };
 
 let current: Platform | null = null;

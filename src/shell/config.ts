@@ -5,6 +5,9 @@ const env = import.meta.env;
 export const serviceHost: string = (env.VITE_SERVICE_HOST ?? '').replace(/\/+$/, '') || globalThis.location?.origin || '';
 export const centerTag: string = env.VITE_CENTER_TAG ?? 'nozhiran';
 export const zarinpalMerchantId: string = env.VITE_ZARINPAL_MERCHANT_ID ?? '';
+/** The Zarinpal gateway's scheme and host: Zarinpal's own unless set; empty means this page's own origin. */
+export const zarinpalHost: string =
+  env.VITE_ZARINPAL_HOST === undefined ? 'https://payment.zarinpal.com' : env.VITE_ZARINPAL_HOST.replace(/\/+$/, '') || globalThis.location?.origin || '';
 
 export const BUILD_NUMBER = 14;
 export const CENTER_ID = 14;

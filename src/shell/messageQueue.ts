@@ -1,7 +1,7 @@
 import { createStore } from './store';
 
-export type BarKind = 'error' | 'success' | 'system';
-export type Bar = { id: number; kind: BarKind; text: string };
+export type BarKind = 'error' | 'success' | 'system' | 'plain';
+export type Bar = { id: number; kind: BarKind; text: string; ms: number };
 
 export const BAR_MS = 3000;
 
@@ -15,11 +15,11 @@ export const shownBar = createStore<Bar | null>(null);
 function showNext(): void {
   const next = queue.shift() ?? null;
   shownBar.set(next);
-  timer = next ? setTimeout(showNext, BAR_MS) : null;
+  timer = next ? setTimeout(showNext, next.ms) : null;
 }
 
-export function enqueueBar(kind: BarKind, text: string): void {
-  queue.push({ id: nextId++, kind, text });
+export function enqueueBar(kind: BarKind, text: string, ms = BAR_MS): void {
+  queue.push({ id: nextId++, kind, text, ms });
   if (!timer) showNext();
 }
 

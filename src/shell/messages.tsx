@@ -16,6 +16,8 @@ export const AppSnackbar = {
   error: (text: string) => enqueueBar('error', text),
   success: (text: string) => enqueueBar('success', text),
   systemError: (text?: string) => enqueueBar('system', text ?? SYSTEM_ERROR_TEXT),
+  /** A plain note without an icon, for a moment (such as "the last request is still running"). */
+  note: (text: string, ms = 1000) => enqueueBar('plain', text, ms),
   alertDialog: (text: string, { success = false, title = 'خطا' }: AlertOptions = {}) =>
     void openMessageDialog(text, title, success, 'k-alert'),
 };
@@ -43,7 +45,7 @@ function openMessageDialog(text: string, title: string, success: boolean, look: 
   );
 }
 
-const barIcons: Record<BarKind, string> = { error: alertCircle, success: checkmarkCircle, system: warning };
+const barIcons: Record<BarKind, string | null> = { error: alertCircle, success: checkmarkCircle, system: warning, plain: null };
 
 /** The message area: one bar at a time, at the foot of the screen. */
 export function MessageHost() {
@@ -51,7 +53,7 @@ export function MessageHost() {
   if (!bar) return null;
   return (
     <div key={bar.id} className={`k-bar k-bar-${bar.kind}`} role="status" dir="rtl">
-      <IonIcon icon={barIcons[bar.kind]} aria-hidden="true" />
+      {barIcons[bar.kind] && <IonIcon icon={barIcons[bar.kind] ?? undefined} aria-hidden="true" />}
       <span>{bar.text}</span>
     </div>
   );

@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SYSTEM_ERROR_TEXT } from './fixedTexts';
 import { clearBarsForTests, shownBar } from './messageQueue';
-import { attachNavForTests, eagerPage, lazyPage, nav, stackSettled, usePageShown, type NavHost } from './nav';
+import { attachNavForTests, eagerPage, lazyPage, nav, stackSettled, usePageShown, useStackPage, type NavHost, type StackPage } from './nav';
 
 type Draw = (props: object) => ReactElement;
 
@@ -34,6 +34,7 @@ function fakeStack() {
       return true;
     }),
     pop: vi.fn(async () => Boolean(pages.pop())),
+    removeBelowTop: vi.fn(async () => void (pages.length >= 2 && pages.splice(pages.length - 2, 1))),
     popToRoot: vi.fn(async () => true),
     canGoBack: async () => pages.length > 1,
     topPage: async () => pages.at(-1),
@@ -101,6 +102,56 @@ describe('setting the root while a root is being set', () => {
     expect(stack.host.setRoot).toHaveBeenCalledTimes(2);
     expect(await nav.setRoot(splash)).toBe(true);
   });
+});
+
+describe('replacing the top page', () => {
+  it('opens the new page and takes the one below it out', async () => {
+    await nav.setRoot(eagerPage(Screen));
+    await nav.push(eagerPage(Screen));
+    const [root, replaced] = [...stack.pages];
+    expect(await nav.replace(null, eagerPage(Screen))).toBe(true);
+    expect(stack.pages).toHaveLength(2);
+    expect(stack.pages[0]).toBe(root);
+    expect(stack.pages).not.toContain(replaced);
+  });
+
+  it('waits for the page still sliding in, rather than being dropped as a second tap', async () => {
+    await nav.setRoot(eagerPage(Screen));
+    const end = deferred<void>();
+    stack.holdTransitions(end.promise);
+    const opening = nav.push(eagerPage(Screen));
+    await vi.waitFor(() => expect(stack.pages).toHaveLength(2));
+    const replacing = nav.replace(null, eagerPage(Screen));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stack.host.push).toHaveBeenCalledTimes(1);
+    end.resolve();
+    expect([await opening, await replacing]).toEqual([true, true]);
+    expect(stack.host.push).toHaveBeenCalledTimes(2);
+    expect(stack.host.removeBelowTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes nothing out when the new page was not shown', async () => {
+    await nav.setRoot(eagerPage(Screen));
+    await nav.push(eagerPage(Screen));
+    vi.mocked(stack.host.push).mockResolvedValueOnce(false);
+    expect(await nav.replace(null, eagerPage(Screen))).toBe(false);
+    expect(stack.host.removeBelowTop).not.toHaveBeenCalled();
+  });
+});
+
+it('replaces nothing once the page that asked is no longer on top', async () => {
+  let asking: StackPage | null = null;
+  function Asking() {
+    asking = useStackPage();
+    return <p>asking</p>;
+  }
+  await nav.setRoot(eagerPage(Screen));
+  await nav.push(eagerPage(Asking));
+  render(stack.pages[1]?.({}) ?? <></>);
+  await nav.pop();
+  expect(await nav.replace(asking, eagerPage(Screen))).toBe(false);
+  expect(stack.pages).toHaveLength(1);
+  expect(stack.host.removeBelowTop).not.toHaveBeenCalled();
 });
 
 describe('a page whose code cannot be loaded', () => {

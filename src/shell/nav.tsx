@@ -9,7 +9,7 @@ import { PageContext, pageTracker, type StackPage } from './pageStack';
 import { loadLanguage } from './textTable';
 
 export { BackPriority, onBackKey, useBackKey, type BackPriorityLevel } from './backKey';
-export { usePageShown, useIsTopPage } from './pageStack';
+export { usePageShown, useIsTopPage, useStackPage, type StackPage } from './pageStack';
 
 /** A screen that can be opened: loaded on demand, or already in the bundle. */
 export type Page<P> = { load: () => Promise<ComponentType<P>> };
@@ -48,6 +48,8 @@ export type NavHost = {
   push(draw: DrawPage, props: object, options?: { animationBuilder: AnimationBuilder }): Promise<boolean>;
   setRoot(draw: DrawPage, props: object, options: { animated: false }): Promise<boolean>;
   pop(): Promise<boolean>;
+  /** Takes the page just below the top one out of the stack, without a transition. */
+  removeBelowTop(): Promise<void>;
   popToRoot(options: { animated: false }): Promise<boolean>;
   canGoBack(): Promise<boolean>;
   /** The function that draws the top page, as it was handed to push or setRoot. */
@@ -64,6 +66,10 @@ function ionNavHost(el: HTMLIonNavElement): NavHost {
     push: (draw, props, options) => el.push(draw, props, options),
     setRoot: (draw, props, options) => el.setRoot(draw, props, options),
     pop: () => el.pop(),
+    async removeBelowTop() {
+      const length = await el.getLength();
+      if (length >= 2) await el.removeIndex(length - 2, 1, { animated: false });
+    },
     popToRoot: (options) => el.popToRoot(options),
     canGoBack: () => el.canGoBack(),
     topPage: async () => (await el.getActive())?.component,
@@ -86,9 +92,11 @@ function render<P>(component: ComponentType<P>): DrawPage {
   return draw;
 }
 
+const pageOf = (topPage: unknown): StackPage | null => (typeof topPage === 'function' ? (pagesDrawn.get(topPage) ?? null) : null);
+
 /** The stack has settled with this page on top (the element's change event). */
 export function stackSettled(topPage: unknown): void {
-  pageTracker.settled(typeof topPage === 'function' ? (pagesDrawn.get(topPage) ?? null) : null);
+  pageTracker.settled(pageOf(topPage));
 }
 
 async function ready(): Promise<NavHost> {
@@ -100,6 +108,12 @@ async function ready(): Promise<NavHost> {
 // Openings under way, and the root being set, if any.
 let opening = 0;
 let openingRoot: object | null = null;
+// Who waits for the openings under way to end.
+let whenOpened: (() => void)[] = [];
+
+function openingsEnded(): Promise<void> {
+  return opening === 0 ? Promise.resolve() : new Promise((resolve) => whenOpened.push(resolve));
+}
 
 /**
  * Loads a page and shows it. A page whose code cannot be loaded (a lost connection) is reported
@@ -120,6 +134,11 @@ async function open<P>(page: Page<P>, show: (host: NavHost, draw: DrawPage) => P
     return await show(await ready(), render(component));
   } finally {
     opening -= 1;
+    if (opening === 0) {
+      const waiting = whenOpened;
+      whenOpened = [];
+      waiting.forEach((resolve) => resolve());
+    }
   }
 }
 
@@ -150,6 +169,21 @@ export const nav = {
       if (openingRoot === page) openingRoot = null;
     }
   },
+  /**
+   * Puts a page in place of `from`, the page that asks (`useStackPage()`): it opens over it, then
+   * `from` is taken out. A page that replaces itself as soon as it has loaded its data may still
+   * be sliding in: the replacement waits for that opening to end instead of being dropped like a
+   * second tap. Once `from` is no longer on top (the patient went back meanwhile) nothing happens.
+   */
+  async replace<P>(from: StackPage | null, page: Page<P>, ...[props]: PropsArg<P>): Promise<boolean> {
+    while (opening > 0) await openingsEnded();
+    return open(page, async (el, draw) => {
+      if (from && pageOf(await el.topPage()) !== from) return false;
+      const shown = await el.push(draw, props ?? {});
+      if (shown) await el.removeBelowTop();
+      return shown;
+    });
+  },
   async pop(): Promise<void> {
     const el = await ready();
     if (await el.canGoBack()) await el.pop();
@@ -170,6 +204,7 @@ export const useNav = () => nav;
 export function attachNavForTests(fake: NavHost | null): void {
   host = fake;
   opening = 0;
+  whenOpened = [];
   openingRoot = null;
 }
 

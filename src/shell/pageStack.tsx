@@ -57,6 +57,11 @@ export function usePageShown(onShown: () => void): void {
   }, [page]);
 }
 
+/** The page of the stack this component is drawn in; null outside the stack. */
+export function useStackPage(): StackPage | null {
+  return useContext(PageContext);
+}
+
 /** True while the page this component is drawn in is the top page; always true outside the stack. */
 export function useIsTopPage(): boolean {
   const page = useContext(PageContext);

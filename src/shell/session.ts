@@ -159,13 +159,14 @@ export async function storeSignIn(p: SignedInPatient, pushToken: string): Promis
   });
 }
 
-/** The profile editor's write of the patient's own fields. */
-export async function storeProfile(pname: string, gender: string, birthYear: number): Promise<void> {
+/** The profile editor's write of the patient's own fields; a null year removes the stored one (0 in memory). */
+export async function storeProfile(pname: string, gender: string, birthYear: number | null): Promise<void> {
   const { preferences: prefs } = platform();
   await prefs.setText(keys.pname, pname);
   await prefs.setText(keys.gender, gender);
-  await prefs.setInt(keys.birthYear, birthYear);
-  change({ pname, gender, birthYear });
+  if (birthYear === null) await prefs.remove(keys.birthYear);
+  else await prefs.setInt(keys.birthYear, birthYear);
+  change({ pname, gender, birthYear: birthYear ?? 0 });
 }
 
 /** Logout: every session key but the push token goes; the push token, shop switch and balance stay in memory. */

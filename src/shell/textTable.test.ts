@@ -3,7 +3,7 @@ import fa from '../texts/fa';
 import { fillCount, isTextKey, loadLanguage, lookUp, type AbsentKey, type TextKey, type TextTable } from './textTable';
 
 describe('looking a text up', () => {
-  it.each(['ok', 'no_data'])('shows the key %s itself in every language', async (key) => {
+  it.each(['not_a_key'])('shows the key %s itself in every language', async (key) => {
     for (const lang of ['fa', 'en', 'ar', 'ku'] as const) expect(lookUp(await loadLanguage(lang), key)).toBe(key);
   });
 
@@ -40,7 +40,7 @@ describe('typed keys', () => {
 
   it.each([
     ['a key of the table', 'status_completed', true],
-    ['a key no language has', 'ok', false],
+    ['a key no language has', 'not_a_key', false],
     ['an inherited name', 'constructor', false],
     ['the empty text', '', false],
   ])('checks a key made at run time: %s', (_name, key, known) => {

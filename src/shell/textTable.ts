@@ -9,9 +9,9 @@ export const appLanguages: readonly AppLanguage[] = ['fa', 'en', 'ar', 'ku'];
 
 /**
  * Keys that screens read and no language has: each shows as the key itself, as the screens
- * always have (the date picker's confirm, the centre page's empty view, the blood-test note).
+ * always have; none is left since every key the screens read has its texts.
  */
-export type AbsentKey = 'ok' | 'no_data' | 'blood_test_guide_note';
+export type AbsentKey = never;
 
 /**
  * The Persian table in force: the first screen's texts (cut from fa.ts at build time, see

@@ -1,3 +1,9 @@
-import { placeholderPage } from '../shell/ui/MinimalPage';
+import { lazyPage } from '../shell/nav';
 
-export const shopPage = placeholderPage({ fixed: 'فروشگاه' });
+export type ShopOrderSuccessPageProps = { orderNumber: string; totalIrr: string; paymentStatus: string };
+
+/** The shop; opened by the home page's cart button. */
+export const shopPage = lazyPage<object>(() => import('./ShopPage').then((m) => m.ShopPage));
+export const shopOrderHistoryPage = lazyPage<object>(() => import('./orders/ShopOrderHistoryPage').then((m) => m.ShopOrderHistoryPage));
+export const shopAddressesPage = lazyPage<object>(() => import('./addresses/ShopAddressesPage').then((m) => m.ShopAddressesPage));
+export const shopOrderSuccessPage = lazyPage<ShopOrderSuccessPageProps>(() => import('./success/ShopOrderSuccessPage').then((m) => m.ShopOrderSuccessPage));

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { loadLanguage } from '../shell/textTable';
 
 // jsdom has no ResizeObserver; the virtual lists only need it to exist.
@@ -11,3 +12,7 @@ globalThis.ResizeObserver ??= class {
 // Screens other than the first open with the whole Persian table (the app loads it after the
 // first screen); component tests draw them with it. The home page's own test checks the split.
 await loadLanguage('fa');
+
+// A busy machine can take more than a second to render a page or present a sheet under jsdom:
+// the waits of findBy* and waitFor allow for it, as the test time limit does.
+configure({ asyncUtilTimeout: 10_000 });

@@ -38,6 +38,7 @@ const ar = {
   back_home: 'العودة إلى الصفحة الرئيسية',
   // CenterDetailPage
   center_detail: 'تفاصيل المركز الطبي',
+  no_data: 'لا توجد معلومات لعرضها',
   // DoctorCancellationsPage
   cancellations_notice: 'تعرض هذه القائمة إشعارات غياب الأطباء عن المراكز الطبية. يرجى الانتباه إلى اسم الطبيب والتاريخ واسم المركز الطبي، إذ لا تُحجز مواعيد في هذه التواريخ.',
   cancellations_load_error: 'تعذّر تحميل الإشعارات',
@@ -592,6 +593,7 @@ const ar = {
   daily_calories_subtitle: 'الحساب اليومي',
   bmi_subtitle: 'حساب مؤشر الكتلة',
   confirm: 'تأكيد',
+  ok: 'موافق',
   menstrual_cycle: 'الدورة الشهرية',
   fertile_window: 'الخصوبة',
   estimated_ovulation: 'الإباضة التقريبية',

@@ -38,6 +38,7 @@ const en = {
   back_home: 'Back to home',
   // CenterDetailPage
   center_detail: 'Medical centre details',
+  no_data: 'No information to show',
   // DoctorCancellationsPage
   cancellations_notice: 'This list shows the notices of doctors who will be absent from the medical centres. Please check the doctor\'s name, the date and the centre\'s name carefully: no appointments are given on these dates.',
   cancellations_load_error: 'Loading the notices failed',
@@ -592,6 +593,7 @@ const en = {
   daily_calories_subtitle: 'Daily needs',
   bmi_subtitle: 'Body mass calculator',
   confirm: 'Confirm',
+  ok: 'OK',
   menstrual_cycle: 'Menstrual cycle',
   fertile_window: 'Fertile window',
   estimated_ovulation: 'Estimated ovulation',

@@ -38,6 +38,7 @@ const ku = {
   back_home: 'گەڕانەوە بۆ لاپەڕەی سەرەکی',
   // CenterDetailPage
   center_detail: 'وردەکاریی ناوەندی تەندروستی',
+  no_data: 'هیچ زانیارییەک بۆ پیشاندان نییە',
   // DoctorCancellationsPage
   cancellations_notice: 'لەم لیستەدا ئاگادارییەکانی ئامادەنەبوونی پزیشکان لە ناوەندە تەندروستییەکان ڕاگەیەندراون. تکایە ئاگاداری ناوی پزیشک و بەروار و ناوی ناوەندەکە بە، لەم بەروارانەدا نۆرە نادرێت.',
   cancellations_load_error: 'وەرگرتنی ئاگادارییەکان سەرکەوتوو نەبوو',
@@ -592,6 +593,7 @@ const ku = {
   daily_calories_subtitle: 'هەژمارکردنی ڕۆژانە',
   bmi_subtitle: 'هەژمارکردنی پێوەری بارستە',
   confirm: 'پشتڕاستکردنەوە',
+  ok: 'باشە',
   menstrual_cycle: 'سووڕی مانگانە',
   fertile_window: 'بەپیتی',
   estimated_ovulation: 'هێلکەدانانی نزیکەیی',

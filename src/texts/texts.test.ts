@@ -13,7 +13,7 @@ const has = (language: Language, key: string) => Object.hasOwn(tables[language],
 // Screens write a number before or after these texts, or fill their placeholder with a count.
 const telling: [key: string, persian: string, english: string][] = [
   ['menstrual_status_day', 'امروز روز {day} از چرخه قاعدگی توست.', 'Today is day {day} of your menstrual cycle.'],
-  ['days_until_ovulation', '{days} روز تا زمان تقریبی تخمکگذاری باقی مانده.', '{days} days until the estimated ovulation.'],
+  ['days_until_ovulation', '{days} روز تا زمان تقریبی تخمک‌گذاری باقی مانده.', '{days} days until the estimated ovulation.'],
   ['days_until_next_period', '{days} روز تا پریود بعدی باقی مانده.', '{days} days until your next period.'],
   ['cycle_day_number', 'روز {day}', 'Day {day}'],
   ['period_day_number', 'روز {day} پریود', 'Period Day {day}'],
@@ -28,7 +28,7 @@ const telling: [key: string, persian: string, english: string][] = [
   ['days', 'روز', 'days'],
   ['kg', 'کیلوگرم', 'kg'],
   ['bpm', 'ضربه/دقیقه', 'bpm'],
-  ['measurements', 'اندازهگیری', 'measurements'],
+  ['measurements', 'اندازه‌گیری', 'measurements'],
   ['records_title', 'پروندههای پزشکی من', 'Electronic Records'],
 ];
 
@@ -62,10 +62,6 @@ describe('text table', () => {
         if (has(language, key)) expect([key, language, placeholders(tables[language][key] ?? '')]).toEqual([key, language, expected]);
       }
     }
-  });
-
-  it.each(['ok', 'no_data'])('has no text for %s in any language', (key) => {
-    for (const language of languages) expect(has(language, key)).toBe(false);
   });
 
   it.each(languages)('leaves out of %s exactly the keys it lacks', (language) => {

@@ -1,21 +1,89 @@
-import { IonIcon } from '@ionic/react';
-import { close as closeIcon, walletOutline } from 'ionicons/icons';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircle, cardOutline, cashOutline, checkmark, close as closeIcon, imageOutline, informationCircleOutline, lockClosed, walletOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import payAq from '../../assets/images/pay_aq.svg';
+import payZa from '../../assets/images/pay_za.svg';
 import { openSheet } from '../../shell/dialogs';
+import { AppSnackbar } from '../../shell/messages';
+import { paymentLinkNotifier, readPaymentReturn } from '../../shell/paymentLink';
+import { currentUser, useSession } from '../../shell/session';
+import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
+import { useMounted } from '../../shell/useMounted';
+import { AQAYE_PARDAKHT, CHARGE_AMOUNTS, chargeTexts, DEFAULT_AMOUNT, giftTag, ZARINPAL, type Gateway } from './amounts';
+import { startPayment } from './gateways';
 import './chargeWalletSheet.css';
 
 /** Opens the wallet-charging sheet over the current page; settles once it has closed. */
 export function openChargeWalletSheet(isWeb = false): Promise<void> {
   return new Promise((resolve) => {
-    openSheet((close) => <ChargeWalletSheet isWeb={isWeb} close={close} />, { label: 'شارژ کیف پول', onClosed: resolve });
+    openSheet((close) => <ChargeWalletSheet isWeb={isWeb} close={close} />, { label: 'شارژ کیف پول', className: 'k-charge-sheet', onClosed: resolve });
   });
+}
+
+export const NO_GATEWAY_TEXT = 'لطفا یک درگاه پرداخت انتخاب کنید.';
+
+/** The result of a payment-return link: the dialog's text and whether it reports a charge. */
+export function paymentResultText(link: string): { success: boolean; text: string } {
+  const r = readPaymentReturn(link);
+  return r.success ? { success: true, text: `کیف پول با موفقیت شارژ شد.\nشماره پیگیری: ${r.refId}` } : { success: false, text: r.message };
 }
 
 type Props = { isWeb: boolean; close: () => void };
 
-/** For now it tells the patient that the wallet must be charged; the payment comes later. */
+const gateways: { id: Gateway; label: TextKey; logo: string }[] = [
+  { id: ZARINPAL, label: 'zarinpal_gateway', logo: payZa },
+  { id: AQAYE_PARDAKHT, label: 'aghayepardakht_gateway', logo: payAq },
+];
+
+/**
+ * Six amounts, two gateways and the pay button. The payment's page opens outside the app; the
+ * result comes back as a payment-return link, which closes the sheet and is shown. The link only
+ * says what to tell the patient: the balance is always read again from the service by the page
+ * that shows it.
+ */
 export function ChargeWalletSheet({ close }: Props) {
   const { t } = useTexts();
+  const mounted = useMounted();
+  const walletBalance = useSession((s) => s.walletBalance);
+  const [amount, setAmount] = useState(DEFAULT_AMOUNT);
+  const [gateway, setGateway] = useState<Gateway | null>(null);
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Set at once, so that a second press in the same moment starts nothing.
+  const starting = useRef(false);
+
+  useEffect(() => {
+    // Only links that arrive while the sheet is open count.
+    return paymentLinkNotifier.subscribe(() => {
+      const link = paymentLinkNotifier.get();
+      if (link === null) return;
+      close();
+      const result = paymentResultText(link);
+      AppSnackbar.alertDialog(result.text, result.success ? { success: true, title: 'پرداخت موفق' } : { title: 'خطا' });
+      // An equal link after this one is a change again.
+      paymentLinkNotifier.set(null);
+    });
+  }, [close]);
+
+  const pay = async () => {
+    if (gateway === null) {
+      setError(NO_GATEWAY_TEXT);
+      return;
+    }
+    if (starting.current) return;
+    starting.current = true;
+    setBusy(true);
+    const started = await startPayment(gateway, amount, currentUser.mobile);
+    starting.current = false;
+    if (!mounted()) return;
+    setBusy(false);
+    if (started.kind === 'error') AppSnackbar.error(started.text);
+    else if (started.kind === 'dialog') AppSnackbar.alertDialog(started.text, { title: 'خطا' });
+  };
+
+  const texts = chargeTexts(amount, walletBalance);
+
   return (
     <div className="k-charge" dir="rtl">
       <header className="k-charge-head">
@@ -30,10 +98,93 @@ export function ChargeWalletSheet({ close }: Props) {
           <IonIcon icon={closeIcon} />
         </button>
       </header>
-      <p className="k-charge-text">موجودی کیف پول شما برای ثبت این نوبت کافی نیست. لطفا ابتدا کیف پول خود را شارژ کنید.</p>
-      <button type="button" className="k-button is-block" onClick={close}>
-        متوجه شدم
+
+      <section className="k-charge-card">
+        <h3 className="k-charge-card-title">
+          <IonIcon icon={cashOutline} aria-hidden="true" />
+          {t('choose_amount')}
+        </h3>
+        <div className="k-charge-amounts" role="radiogroup" aria-label={t('choose_amount')}>
+          {CHARGE_AMOUNTS.map((a) => {
+            const tag = giftTag(a, walletBalance);
+            return (
+              <button
+                key={a.id}
+                type="button"
+                role="radio"
+                aria-checked={a.value === amount}
+                className={`k-charge-amount${a.value === amount ? ' is-on' : ''}${tag ? ' has-gift' : ''}`}
+                onClick={() => setAmount(a.value)}
+              >
+                <span>{a.label}</span>
+                {tag && <small className="k-charge-gift">{tag}</small>}
+              </button>
+            );
+          })}
+        </div>
+        {texts.giftNote && <p className="k-charge-note">{texts.giftNote}</p>}
+      </section>
+
+      <section className="k-charge-card">
+        <h3 className="k-charge-card-title">
+          <IonIcon icon={cardOutline} aria-hidden="true" />
+          {t('select_gateway')}
+        </h3>
+        <p className="k-charge-desc">
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          {t('payment_desc')}
+        </p>
+        <div className="k-charge-gateways" role="radiogroup" aria-label={t('select_gateway')}>
+          {gateways.map((g) => (
+            <GatewayButton
+              key={g.id}
+              label={t(g.label)}
+              logo={g.logo}
+              selected={gateway === g.id}
+              onSelect={() => {
+                setGateway(g.id);
+                setError('');
+              }}
+            />
+          ))}
+        </div>
+      </section>
+
+      {error && (
+        <p className="k-charge-error" role="alert">
+          <IonIcon icon={alertCircle} aria-hidden="true" />
+          {error}
+        </p>
+      )}
+
+      <button type="button" className="k-charge-pay" aria-busy={busy} disabled={busy} onClick={() => void pay()}>
+        {busy ? (
+          <IonSpinner name="crescent" aria-label="در حال اتصال به درگاه" />
+        ) : (
+          <>
+            <span className="k-charge-pay-line">
+              <IonIcon icon={lockClosed} aria-hidden="true" />
+              {texts.payLine}
+            </span>
+            {texts.creditLine && <small>{texts.creditLine}</small>}
+          </>
+        )}
       </button>
     </div>
+  );
+}
+
+function GatewayButton({ label, logo, selected, onSelect }: { label: string; logo: string; selected: boolean; onSelect: () => void }) {
+  const [broken, setBroken] = useState(false);
+  return (
+    <button type="button" role="radio" aria-checked={selected} className={`k-charge-gateway${selected ? ' is-on' : ''}`} onClick={onSelect}>
+      {broken ? <IonIcon className="k-charge-logo" icon={imageOutline} aria-hidden="true" /> : <img className="k-charge-logo" src={logo} alt="" onError={() => setBroken(true)} />}
+      <span>{label}</span>
+      {selected && (
+        <span className="k-charge-check" aria-hidden="true">
+          <IonIcon icon={checkmark} />
+        </span>
+      )}
+    </button>
   );
 }

@@ -22,9 +22,13 @@ import { currentUser } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
+import { ListContent } from '../../shell/list';
+import { mediaUrl } from '../../shell/service';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { ErrorView } from '../../shell/ui/StateViews';
 import { appointmentsPage, type DoctorDetailPageProps } from '../pages';
+import { DoctorOpinions } from '../reviews/DoctorOpinions';
+import { IntroVideo } from '../video/IntroVideo';
 import { telUrl } from './addresses';
 import { bookingStep } from './bookingGate';
 import { isLab, loadDoctorDetail, type DoctorDetailModel } from './doctorDetail';
@@ -107,10 +111,11 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
 
   const { doctor } = view;
   const lab = isLab(doctor);
+  const videoUrl = mediaUrl(doctor.videoPath);
   return (
     <>
       <PageHeader title={<span className="k-doctor-title">{lab ? doctor.name : `پروفایل دکتر ${doctor.name}`}</span>} />
-      <IonContent className="k-doctor">
+      <ListContent className="k-doctor">
         <div className="k-doctor-column" dir="rtl">
           {/* The slots choose again at every render. */}
           <AdWidget ad={AdsManager.getAd(AdPosition.doctorTop, { specialtyId: doctor.specialtyId })} />
@@ -120,8 +125,16 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
           />
           <AboutCard doctor={doctor} />
           <AdWidget ad={AdsManager.getAd(AdPosition.doctorMiddle, { specialtyId: doctor.specialtyId })} />
+          {videoUrl && <IntroVideo kind="doctor" url={videoUrl} />}
+          <DoctorOpinions
+            pageDoctorId={doctorId}
+            recordId={doctor.id}
+            recommendPercent={doctor.recommendPercent}
+            lab={lab}
+            opinions={{ reviews: view.reviews, scores: view.scores, hasMoreReviews: view.hasMoreReviews }}
+          />
         </div>
-      </IonContent>
+      </ListContent>
     </>
   );
 }

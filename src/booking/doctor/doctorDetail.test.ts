@@ -50,6 +50,9 @@ describe('loadDoctorDetail', () => {
         recommendPercent: 92,
         nextAvailable: { centerName: 'مجتمع سلامت نوژیران', centerId: 14 },
       },
+      reviews: [],
+      scores: { overall: 0, behavior: 0, explanation: 0, skill: 0, reception: 0, environment: 0 },
+      hasMoreReviews: false,
     });
   });
 
@@ -87,6 +90,9 @@ describe('loadDoctorDetail', () => {
     ['reviews that are no list', reply({ reviews: 'none' })],
     ['scores that are no object', reply({ scores: [] })],
     ['a has_more_reviews that is no boolean', reply({ has_more_reviews: 'no' })],
+    ['a review that is no object', reply({ reviews: [3] })],
+    ['a review whose comment is no text', reply({ reviews: [{ id: 1, comment: 5 }] })],
+    ['a review whose reason is no text', reply({ reviews: [{ id: 1, reason: true }] })],
   ])('fails on %s', async (_name, answer) => {
     fakeService({ doctor_detail_full: [answer] });
     expect(await loadDoctorDetail(101)).toEqual({ kind: 'failed' });

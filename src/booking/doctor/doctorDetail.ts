@@ -1,5 +1,6 @@
-import { ReadError, flag, intLoose, isObject, isTrue, list, object, text, textOf, type Json } from '../../shell/read';
+import { ReadError, intLoose, isObject, isTrue, text, textOf, type Json } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
+import { readOpinions, type OpinionsPart } from '../reviews/opinions';
 
 /** The laboratory is listed as a doctor record with this specialty. */
 export const LAB_SPECIALTY = 'آزمایشگاه';
@@ -56,7 +57,7 @@ function nextTurn(value: unknown): Json | null {
 }
 
 export type DoctorLoad =
-  | { kind: 'ok'; doctor: DoctorDetailModel }
+  | ({ kind: 'ok'; doctor: DoctorDetailModel } & OpinionsPart)
   /** The doctor has no free turn to offer. */
   | { kind: 'inactive' }
   | { kind: 'refused'; message: string }
@@ -68,12 +69,7 @@ function readDetail(json: Json): Exclude<DoctorLoad, { kind: 'failed' }> {
   const next = nextTurn(json.next_available);
   if (!next) return { kind: 'inactive' };
   if (!isObject(raw)) throw new ReadError('doctor: not an object');
-  const doctor = readDoctorDetail(raw, next);
-  // The rest of the reply must be well formed too, though this page does not show it yet.
-  list(json, 'reviews');
-  object(json, 'scores');
-  flag(json, 'has_more_reviews');
-  return { kind: 'ok', doctor };
+  return { kind: 'ok', doctor: readDoctorDetail(raw, next), ...readOpinions(json) };
 }
 
 export async function loadDoctorDetail(doctorId: number): Promise<DoctorLoad> {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { svgImageUrl } from './svgImage';
+import { svgImageUrl } from '../../shell/svgImage';
 
 /**
  * An announcement's icon, drawn from the service's SVG markup as an image so no script in it can

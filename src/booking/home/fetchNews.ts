@@ -1,26 +1,10 @@
 import { CENTER_ID } from '../../shell/config';
 import { debugLog } from '../../shell/log';
-import { readNewsItem, type NewsItem } from '../../shell/news';
-import { ReadError, isObject, type Json } from '../../shell/read';
+import { readNewsReply, type NewsItem } from '../../shell/news';
 import { publicPost, readReply, type HttpReply } from '../../shell/service';
 
 /** The strip shows the centre's five newest items. */
 export const NEWS_ON_HOME = 5;
-
-/** A present, non-null `success` decides alone; without it `status` must be "success". */
-function accepted(json: Json): boolean {
-  if (json.success !== undefined && json.success !== null) return json.success === true;
-  return json.status === 'success';
-}
-
-/** The news of a reply, or null when it does not count. */
-export function readNewsReply(json: Json): NewsItem[] | null {
-  if (!accepted(json) || !Array.isArray(json.news)) return null;
-  return json.news.map((item: unknown) => {
-    if (!isObject(item)) throw new ReadError('news: an item is not an object');
-    return readNewsItem(item);
-  });
-}
 
 /** The strip's items, at most five; any failure gives an empty strip and only the debug log tells why. */
 export function newsOf(reply: HttpReply | null): NewsItem[] {

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeService, type Sent } from '../../test/fakeService';
-import { attachNavForTests, type NavHost } from '../nav';
+import { attachNavForTests } from '../nav';
+import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
 import { linkAreaPages } from '../pages';
 import { resetSessionForTests, setSessionForTests } from '../session';
 import { readAdModel, type AdModel } from './adModel';
@@ -13,7 +14,7 @@ import { AdsManager } from './store';
 
 let sent: Sent[];
 let phone: FakePlatform;
-let pushed: object[];
+let nav: FakeNav;
 
 const page = { load: async () => () => null };
 linkAreaPages({ editProfile: page, doctorDetail: page });
@@ -25,20 +26,7 @@ beforeEach(() => {
   setPlatform(phone);
   sent = fakeService({ ad_view: [{ body: { success: true } }], ad_click: [{ body: { success: true } }] }).sent;
   AdsManager.clear();
-  pushed = [];
-  const host: NavHost = {
-    whenReady: async () => {},
-    push: async (_draw, props) => {
-      pushed.push(props);
-      return true;
-    },
-    setRoot: async () => true,
-    pop: async () => true,
-    popToRoot: async () => true,
-    canGoBack: async () => true,
-    topPage: async () => null,
-  };
-  attachNavForTests(host);
+  nav = attachFakeNav();
 });
 afterEach(() => {
   attachNavForTests(null);
@@ -109,14 +97,14 @@ describe('a tap on an image advertisement', () => {
 
   it("opens the doctor's page of an internal link, and reports the click", async () => {
     await tap({ link: 'doctor:85', link_type: 'internal' });
-    await waitFor(() => expect(pushed).toEqual([{ doctorId: 85 }]));
+    await waitFor(() => expect(nav.pushed).toEqual([{ doctorId: 85 }]));
     expect(clicks()).toEqual(['ad_click 7']);
   });
 
   it('reports the click of an internal link with letters after "doctor:" and opens nothing', async () => {
     await tap({ link: 'doctor:abc', link_type: 'internal' });
     await waitFor(() => expect(clicks()).toEqual(['ad_click 7']));
-    expect(pushed).toEqual([]);
+    expect(nav.pushed).toEqual([]);
     expect(phone.opened).toEqual([]);
   });
 
@@ -161,7 +149,7 @@ describe('an HTML advertisement', () => {
     expect(actions()).toEqual(['ad_view 7', 'ad_click 7']);
   });
 
-  it('runs nothing from hostile markup, and its script link is no link', async () => {
+  it('runs nothing from hostile markup, and its script and mail links are no links', async () => {
     const hit = vi.fn();
     Object.assign(window, { hit });
     const { container } = show(
@@ -174,8 +162,8 @@ describe('an HTML advertisement', () => {
     fireEvent.click(screen.getByText('mail'));
     await act(async () => {});
     expect(hit).not.toHaveBeenCalled();
-    // The mail link is a link, so the tap counts; only web addresses open.
-    await waitFor(() => expect(actions()).toEqual(['ad_view 7', 'ad_click 7']));
+    // Only web addresses stay links in the service's markup, so neither tap counts.
+    expect(actions()).toEqual(['ad_view 7']);
     expect(phone.opened).toEqual([]);
   });
 

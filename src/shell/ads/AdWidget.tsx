@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type MouseEvent, type RefObject }
 import { mediaUrl } from '../service';
 import type { AdModel } from './adModel';
 import { followAdLink, followHtmlLink } from './followAdLink';
-import { sanitizeAdHtml } from './sanitizeAdHtml';
+import { safeHtml } from '../safeHtml';
 import { AdsManager } from './store';
 import './ads.css';
 
@@ -68,7 +68,7 @@ function ImageAd({ ad, viewReported }: Props) {
 
 /** The service's HTML, sanitised; a tap on a link inside it is reported and opened outside. */
 function HtmlAd({ ad, viewReported }: Props) {
-  const html = useMemo(() => sanitizeAdHtml(ad.htmlCode), [ad.htmlCode]);
+  const html = useMemo(() => safeHtml(ad.htmlCode), [ad.htmlCode]);
   const empty = html.trim() === '';
 
   useEffect(() => {

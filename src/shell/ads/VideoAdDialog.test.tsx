@@ -3,14 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeService } from '../../test/fakeService';
-import { attachNavForTests, type NavHost } from '../nav';
+import { attachNavForTests } from '../nav';
+import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
 import { linkAreaPages } from '../pages';
 import { resetSessionForTests } from '../session';
 import { readAdModel } from './adModel';
 import { VideoAdDialog } from './VideoAdDialog';
 
 let phone: FakePlatform;
-let pushed: object[];
+let nav: FakeNav;
 const page = { load: async () => () => null };
 linkAreaPages({ editProfile: page, doctorDetail: page });
 
@@ -55,20 +56,7 @@ beforeEach(() => {
   setPlatform(phone);
   fakeService({ ad_click: [{ body: { success: true } }] });
   play.mockClear();
-  pushed = [];
-  const host: NavHost = {
-    whenReady: async () => {},
-    push: async (_draw, props) => {
-      pushed.push(props);
-      return true;
-    },
-    setRoot: async () => true,
-    pop: async () => true,
-    popToRoot: async () => true,
-    canGoBack: async () => true,
-    topPage: async () => null,
-  };
-  attachNavForTests(host);
+  nav = attachFakeNav();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -163,7 +151,7 @@ describe('the link button', () => {
     fireEvent.click(screen.getByRole('button', { name: /مشاهده و خرید محصول/ }));
     await act(async () => {});
     expect(close).toHaveBeenCalledTimes(1);
-    expect(pushed).toEqual([{ doctorId: 101 }]);
+    expect(nav.pushed).toEqual([{ doctorId: 101 }]);
   });
 
   it('opens an outside link and leaves the dialog open', async () => {

@@ -1,0 +1,247 @@
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircleOutline, checkmark, checkmarkCircleOutline, eyeOffOutline, eyeOutline, female, male } from 'ionicons/icons';
+import { useId, useRef, useState, type HTMLInputTypeAttribute } from 'react';
+import { openDialog } from '../../shell/dialogs';
+import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
+import { AppSnackbar } from '../../shell/messages';
+import { nav } from '../../shell/nav';
+import type { TextKey } from '../../shell/textTable';
+import { useTexts } from '../../shell/texts';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
+import { useLoad } from '../../shell/useLoad';
+import { useMounted } from '../../shell/useMounted';
+import type { EditProfilePageProps } from '../pages';
+import { loadProfile, saveProfile, storeLoadedProfile } from './profile';
+import { emptyForm, formErrors, type FieldError, type FormErrors, type GenderChoice, type ProfileForm } from './profileForm';
+import './EditProfilePage.css';
+
+/**
+ * The patient's profile: loaded from the service, saved with a new password if one is typed.
+ * A load that failed shows its error and a retry instead of an empty form, so that saving cannot
+ * overwrite the profile with empty values; a load the service refused leaves the form empty to
+ * fill in.
+ */
+export function EditProfilePage({ mobile }: EditProfilePageProps) {
+  const { t } = useTexts();
+  const mounted = useMounted();
+  const [form, setForm] = useState<ProfileForm>(emptyForm);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  const profile = useLoad(loadProfile, [], {
+    onReply: (r) => {
+      if (r.kind === 'ok') {
+        setForm(r.form);
+        storeLoadedProfile(r).catch(() => mounted() && AppSnackbar.systemError());
+      } else if (r.kind === 'refused') {
+        AppSnackbar.error(r.message);
+      } else {
+        AppSnackbar.systemError();
+      }
+    },
+  });
+
+  const set = (field: keyof ProfileForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+
+  const submit = async () => {
+    if (savingRef.current) return;
+    const found = formErrors(form);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    savingRef.current = true;
+    setSaving(true);
+    const result = await saveProfile(form);
+    savingRef.current = false;
+    if (!mounted()) return;
+    setSaving(false);
+    if (result.kind === 'saved' && result.message !== null) showResult('موفق', result.message, true);
+    else if (result.kind === 'refused') showResult('خطا', result.message, false);
+    else AppSnackbar.systemError();
+  };
+
+  const view = profile.view;
+  return (
+    <>
+      <PageHeader title={t('edit_profile')} />
+      <IonContent className="k-editprofile">
+        {view.kind === 'loading' || view.kind === 'idle' ? (
+          <LoadingView caption="در حال بارگزاری مشخصات..." />
+        ) : view.kind === 'failed' ? (
+          <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void profile.reload()} />
+        ) : (
+          <form
+            className="k-editprofile-form"
+            dir="rtl"
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              void submit();
+            }}
+          >
+            <SectionHeading title="اطلاعات شخصی" line="اطلاعات شناسایی و تماس خود را مدیریت کنید" />
+            <div className="k-editprofile-card">
+              <Field label={t('phone')} value={mobile} disabled ltr />
+              <Field label={t('first_name')} value={form.firstName} onChange={set('firstName')} error={errors.firstName} autoComplete="given-name" />
+              <Field label={t('last_name')} value={form.lastName} onChange={set('lastName')} error={errors.lastName} autoComplete="family-name" />
+              <Field label={t('national_code')} value={form.nationalCode} onChange={set('nationalCode')} inputMode="numeric" ltr />
+              <Field label={t('birth_year')} value={form.birthYear} onChange={set('birthYear')} inputMode="numeric" ltr />
+              <Field label={t('city')} value={form.city} onChange={set('city')} />
+              <Field label={t('email_optional')} value={form.email} onChange={set('email')} error={errors.email} type="email" inputMode="email" ltr autoComplete="email" />
+            </div>
+
+            <SectionHeading title={t('gender')} line="جنسیت خود را انتخاب کنید" />
+            <div className="k-editprofile-card k-editprofile-genders" role="radiogroup" aria-label={t('gender')}>
+              <GenderOption label="male" icon={male} value="male" chosen={form.gender} onChoose={(g) => setForm((f) => ({ ...f, gender: g }))} />
+              <GenderOption label="female" icon={female} value="female" chosen={form.gender} onChoose={(g) => setForm((f) => ({ ...f, gender: g }))} />
+            </div>
+
+            <SectionHeading title="امنیت حساب" line="در صورت تمایل رمز عبور خود را تغییر دهید" />
+            <div className="k-editprofile-card">
+              <PasswordField label={t('password_optional')} value={form.password} onChange={set('password')} error={errors.password} />
+              <PasswordField label={t('confirm_password')} value={form.passwordRepeat} onChange={set('passwordRepeat')} error={errors.passwordRepeat} />
+            </div>
+
+            <button type="submit" className="k-button is-block k-editprofile-save" disabled={saving} aria-busy={saving}>
+              {saving ? (
+                <IonSpinner name="crescent" aria-label="در حال ذخیره" />
+              ) : (
+                <>
+                  <IonIcon icon={checkmark} aria-hidden="true" />
+                  {t('save')}
+                </>
+              )}
+            </button>
+          </form>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+/** The result dialog; a success closes the page once it is dismissed. */
+function showResult(title: string, message: string, success: boolean): void {
+  let confirmed = false;
+  const close = openDialog(
+    () => (
+      <div className={`k-message ${success ? 'is-success' : 'is-failure'}`} role="alertdialog" aria-label={title}>
+        <div className="k-message-icon">
+          <IonIcon icon={success ? checkmarkCircleOutline : alertCircleOutline} />
+        </div>
+        <h2 className="k-message-title">{title}</h2>
+        <p className="k-message-text">{message}</p>
+        <button
+          type="button"
+          className="k-message-button"
+          onClick={() => {
+            confirmed = true;
+            close();
+          }}
+        >
+          باشه
+        </button>
+      </div>
+    ),
+    { label: title, className: 'k-alert', onClosed: () => success && confirmed && void nav.pop() },
+  );
+}
+
+function SectionHeading({ title, line }: { title: string; line: string }) {
+  return (
+    <div className="k-editprofile-heading">
+      <h2>{title}</h2>
+      <p>{line}</p>
+    </div>
+  );
+}
+
+function useErrorText(error: FieldError | undefined): string | null {
+  const { t } = useTexts();
+  if (!error) return null;
+  return 'key' in error ? t(error.key) : error.fixed;
+}
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChange?: (value: string) => void;
+  error?: FieldError;
+  disabled?: boolean;
+  type?: HTMLInputTypeAttribute;
+  inputMode?: 'numeric' | 'email' | 'text';
+  /** Digits and addresses read left to right. */
+  ltr?: boolean;
+  autoComplete?: string;
+};
+
+function Field({ label, value, onChange, error, disabled = false, type = 'text', inputMode, ltr = false, autoComplete }: FieldProps) {
+  const id = useId();
+  const errorText = useErrorText(error);
+  return (
+    <div className={`k-editprofile-field${errorText ? ' has-error' : ''}`}>
+      <label htmlFor={id}>{label}</label>
+      <input
+        id={id}
+        type={type}
+        value={value}
+        disabled={disabled}
+        inputMode={inputMode}
+        dir={ltr ? 'ltr' : undefined}
+        autoComplete={autoComplete}
+        aria-invalid={errorText ? true : undefined}
+        aria-describedby={errorText ? `${id}-error` : undefined}
+        onChange={(e) => onChange?.(e.target.value)}
+      />
+      {errorText && (
+        <small id={`${id}-error`} className="k-editprofile-error">
+          {errorText}
+        </small>
+      )}
+    </div>
+  );
+}
+
+function PasswordField({ label, value, onChange, error }: Omit<FieldProps, 'type'>) {
+  const id = useId();
+  const [shown, setShown] = useState(false);
+  const errorText = useErrorText(error);
+  return (
+    <div className={`k-editprofile-field${errorText ? ' has-error' : ''}`}>
+      <label htmlFor={id}>{label}</label>
+      <div className="k-editprofile-password">
+        <input
+          id={id}
+          type={shown ? 'text' : 'password'}
+          value={value}
+          dir="ltr"
+          autoComplete="new-password"
+          aria-invalid={errorText ? true : undefined}
+          aria-describedby={errorText ? `${id}-error` : undefined}
+          onChange={(e) => onChange?.(e.target.value)}
+        />
+        <button type="button" aria-label={shown ? 'پنهان کردن رمز' : 'نمایش رمز'} aria-pressed={shown} onClick={() => setShown((s) => !s)}>
+          <IonIcon icon={shown ? eyeOffOutline : eyeOutline} />
+        </button>
+      </div>
+      {errorText && (
+        <small id={`${id}-error`} className="k-editprofile-error">
+          {errorText}
+        </small>
+      )}
+    </div>
+  );
+}
+
+type GenderProps = { label: TextKey; icon: string; value: GenderChoice; chosen: GenderChoice; onChoose: (g: GenderChoice) => void };
+
+function GenderOption({ label, icon, value, chosen, onChoose }: GenderProps) {
+  const { t } = useTexts();
+  const on = value === chosen;
+  return (
+    <button type="button" role="radio" aria-checked={on} className={`k-editprofile-gender${on ? ' is-on' : ''}`} onClick={() => onChoose(value)}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{t(label)}</span>
+    </button>
+  );
+}

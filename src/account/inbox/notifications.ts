@@ -1,0 +1,107 @@
+import { ReadError, int, isObject, text, type Json } from '../../shell/read';
+import { privateRequest, readReply } from '../../shell/service';
+
+export type NotificationContentType = 'message' | 'chat' | 'survey';
+
+/** One notification of the inbox. */
+export type NotificationItem = {
+  id: number;
+  title: string;
+  message: string;
+  contentType: NotificationContentType;
+  isRead: boolean;
+  /** The service's date text; null when it sent none. */
+  createdAt: string | null;
+};
+
+/** The inbox's strict reading: a record that breaks it fails the whole list. */
+export function readNotification(o: Json): NotificationItem {
+  if (typeof o.id !== 'number' || !Number.isSafeInteger(o.id)) throw new ReadError('id: not an integer');
+  const kind = o.content_type;
+  const createdAt = o.created_at;
+  if (createdAt !== undefined && createdAt !== null && typeof createdAt !== 'string') throw new ReadError('created_at: not a text');
+  return {
+    id: int(o, 'id'),
+    title: text(o, 'title'),
+    message: text(o, 'message'),
+    contentType: kind === 'chat' ? 'chat' : kind === 'survey' ? 'survey' : 'message',
+    // Only the number 1 is read: true and "1" stay unread here (the home badge has its own rule).
+    isRead: o.is_read === 1,
+    createdAt: typeof createdAt === 'string' ? createdAt : null,
+  };
+}
+
+export type NotificationsResult = { kind: 'ok'; notifications: NotificationItem[] } | { kind: 'refused' } | { kind: 'failed' };
+
+type Reading = { kind: 'ok'; notifications: NotificationItem[] } | { kind: 'refused' };
+
+export function readNotificationsReply(json: Json): Reading {
+  if (json.success !== true) return { kind: 'refused' };
+  const list = json.notifications;
+  // A reply that counts but has no list is an empty inbox.
+  if (!Array.isArray(list)) return { kind: 'ok', notifications: [] };
+  return {
+    kind: 'ok',
+    notifications: list.map((item: unknown) => {
+      if (!isObject(item)) throw new ReadError('notifications: an item is not an object');
+      return readNotification(item);
+    }),
+  };
+}
+
+export async function fetchNotifications(): Promise<NotificationsResult> {
+  const read = readReply(await privateRequest({ action: 'get_notifications' }), readNotificationsReply);
+  return read.kind === 'ok' ? read.value : read;
+}
+
+/** Marks a notification read on the service; its reply is not read and every failure is swallowed. */
+export async function markAsRead(id: number): Promise<void> {
+  try {
+    await privateRequest({ action: 'read_notification', notification_id: id });
+  } catch {
+    // The screen marks it read anyway; the next load shows what the service holds.
+  }
+}
+
+export type InboxFilter = 0 | 1 | 2 | 3;
+
+export const FILTERS: readonly InboxFilter[] = [0, 1, 2, 3];
+
+export function matchesFilter(n: NotificationItem, filter: InboxFilter): boolean {
+  switch (filter) {
+    case 1:
+      return !n.isRead;
+    case 2:
+      return n.isRead;
+    case 3:
+      return n.contentType === 'chat';
+    default:
+      return true;
+  }
+}
+
+/** The chip counts, always over the whole list. */
+export function filterCounts(all: readonly NotificationItem[]): Record<InboxFilter, number> {
+  const count = (f: InboxFilter) => all.filter((n) => matchesFilter(n, f)).length;
+  return { 0: all.length, 1: count(1), 2: count(2), 3: count(3) };
+}
+
+export const filterLabels: Record<Exclude<InboxFilter, 0>, string> = {
+  1: 'خوانده نشده',
+  2: 'خوانده شده',
+  3: 'چت',
+};
+
+/** The empty view of each filter; filter 0 takes its title from the text table. */
+export const emptyTexts: Record<InboxFilter, { title: string | null; hint: string }> = {
+  0: { title: null, hint: 'در حال حاضر اعلانی برای نمایش وجود ندارد.' },
+  1: { title: 'اعلان خوانده‌نشده‌ای وجود ندارد', hint: 'همه اعلان‌های شما خوانده شده‌اند.' },
+  2: { title: 'اعلان خوانده‌شده‌ای وجود ندارد', hint: 'هنوز هیچ اعلانی را مشاهده نکرده‌اید.' },
+  3: { title: 'اعلان چتی وجود ندارد', hint: 'در حال حاضر پیام چتی برای شما ثبت نشده است.' },
+};
+
+export const kindColours: Record<NotificationContentType, string> = {
+  message: '#1595E8',
+  chat: '#9B59B6',
+  survey: '#F39C12',
+};

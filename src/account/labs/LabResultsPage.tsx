@@ -1,0 +1,86 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { flask, openOutline, refresh } from 'ionicons/icons';
+import { ListContent, VirtualList } from '../../shell/list';
+import { AppSnackbar } from '../../shell/messages';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { LoadingView } from '../../shell/ui/StateViews';
+import { useLoad } from '../../shell/useLoad';
+import { fetchLabResults, openLabLink, type LabResultLink } from './labResults';
+import '../comms.css';
+import './LabResultsPage.css';
+
+/** The laboratories' result sites; a tapped one opens outside the app. */
+export function LabResultsPage() {
+  const labs = useLoad(fetchLabResults, [], {
+    onReply: (r) => {
+      if (r.kind === 'refused') AppSnackbar.error(r.message);
+      else if (r.kind === 'failed') AppSnackbar.systemError();
+    },
+  });
+  const { view } = labs;
+  const loading = view.kind === 'loading' || view.kind === 'idle';
+  // A failed or refused load keeps the links shown before it.
+  const links = view.kind === 'ready' ? view.links : (labs.last?.links ?? []);
+
+  return (
+    <>
+      <PageHeader
+        title="نتایج آزمایش"
+        end={
+          <IonButton aria-label="بارگذاری مجدد" onClick={() => void labs.reload()}>
+            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+          </IonButton>
+        }
+      />
+      {loading ? (
+        <IonContent className="k-comms-page">
+          <LoadingView caption="در حال دریافت مراکز آزمایشگاهی..." />
+        </IonContent>
+      ) : links.length === 0 ? (
+        // Without links only the refresh button reloads.
+        <IonContent className="k-comms-page">
+          <div className="k-comms-empty">
+            <span className="k-comms-empty-icon is-lab">
+              <IonIcon icon={flask} aria-hidden="true" />
+            </span>
+            <strong>مرکز آزمایشگاهی ثبت نشده است</strong>
+            <span>در حال حاضر لینکی برای مشاهده نتایج آزمایش ثبت نشده است.</span>
+          </div>
+        </IonContent>
+      ) : (
+        <ListContent className="k-comms-page" onRefresh={labs.reload}>
+          <div className="k-comms-body" dir="rtl">
+            <header className="k-comms-header k-labs-header">
+              <span className="k-comms-header-icon">
+                <IonIcon icon={flask} aria-hidden="true" />
+              </span>
+              <div className="k-comms-header-text">
+                <h2>نتایج آزمایش</h2>
+                <p>مشاهده نتایج آزمایش در مراکز درمانی</p>
+              </div>
+              <span className="k-comms-pill k-num" data-testid="labs-total">
+                {links.length}
+              </span>
+            </header>
+            <VirtualList as="ul" className="k-comms-list" items={links} itemKey={(l) => l.url} gap={10} renderItem={(l) => <LabCard link={l} />} />
+          </div>
+        </ListContent>
+      )}
+    </>
+  );
+}
+
+function LabCard({ link }: { link: LabResultLink }) {
+  return (
+    <button type="button" className="k-comms-card" onClick={() => void openLabLink(link.url)}>
+      <span className="k-comms-tile is-lab">
+        <IonIcon icon={flask} aria-hidden="true" />
+      </span>
+      <span className="k-comms-card-text">
+        <span className="k-comms-card-title">{link.title}</span>
+        {link.subtitle && <span className="k-comms-card-sub">{link.subtitle}</span>}
+      </span>
+      <IonIcon className="k-comms-arrow" icon={openOutline} aria-label="باز شدن بیرون از برنامه" />
+    </button>
+  );
+}

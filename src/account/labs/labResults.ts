@@ -1,0 +1,44 @@
+import { platform } from '../../platform';
+import { AppSnackbar } from '../../shell/messages';
+import { ReadError, isObject, optionalMessage, textOf } from '../../shell/read';
+import { webAddress } from '../../shell/webAddress';
+import { publicPost, readReply } from '../../shell/service';
+
+/** One laboratory's result site. */
+export type LabResultLink = { title: string; subtitle: string; url: string };
+
+export type LabResultsLoad = { kind: 'ok'; links: LabResultLink[] } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+export async function fetchLabResults(): Promise<LabResultsLoad> {
+  // The service wants the centre as an empty text.
+  const reply = await publicPost({ action: 'get_lab_results_links', center_id: '' });
+  const read = readReply(reply, (json): LabResultsLoad => {
+    if (json.success !== true) return { kind: 'refused', message: optionalMessage(json) || 'خطا در دریافت اطلاعات' };
+    const results = json.results;
+    if (results === undefined || results === null) return { kind: 'ok', links: [] };
+    if (!Array.isArray(results)) throw new ReadError('results: not a list');
+    return {
+      kind: 'ok',
+      links: results.map((r: unknown) => {
+        if (!isObject(r)) throw new ReadError('results: an item is not an object');
+        return { title: textOf(r, 'title'), subtitle: textOf(r, 'subtitle'), url: textOf(r, 'url') };
+      }),
+    };
+  });
+  return read.kind === 'ok' ? read.value : read;
+}
+
+/** Opens a result site outside the app; only http and https addresses are opened. */
+export async function openLabLink(url: string): Promise<void> {
+  if (!url) return;
+  const address = webAddress(url);
+  if (!address) {
+    AppSnackbar.error('لینک معتبر نیست');
+    return;
+  }
+  try {
+    if (!(await platform().launcher.open(url.trim(), 'external'))) AppSnackbar.error('امکان باز کردن لینک وجود ندارد');
+  } catch {
+    AppSnackbar.systemError();
+  }
+}

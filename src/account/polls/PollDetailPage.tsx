@@ -1,0 +1,151 @@
+import { IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
+import { checkmark, checkmarkCircle, ellipseOutline, radioButtonOn } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { openDialog } from '../../shell/dialogs';
+import { AppSnackbar } from '../../shell/messages';
+import { nav } from '../../shell/nav';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { LoadingView } from '../../shell/ui/StateViews';
+import { useLoad } from '../../shell/useLoad';
+import { useMounted } from '../../shell/useMounted';
+import type { PollDetailPageProps } from '../pages';
+import { allAnswered, choose, fetchPollDetail, submitPoll, type Answers, type PollQuestion } from './polls';
+import { PollsError } from './PollsPage';
+import '../comms.css';
+import './polls.css';
+
+/** One poll's questions, each answered with one option, sent together. */
+export function PollDetailPage({ pollId }: PollDetailPageProps) {
+  const mounted = useMounted();
+  const poll = useLoad(() => fetchPollDetail(pollId), [pollId]);
+  const [answers, setAnswers] = useState<Answers>(() => new Map());
+  const [submitting, setSubmitting] = useState(false);
+  // Set in the tap itself, so a second tap before the redraw sends nothing.
+  const busy = useRef(false);
+  const { view } = poll;
+
+  const submit = async (questions: readonly PollQuestion[]) => {
+    if (busy.current) return;
+    if (!allAnswered(questions, answers)) {
+      AppSnackbar.error('لطفاً به همه سؤالات پاسخ دهید.');
+      return;
+    }
+    busy.current = true;
+    setSubmitting(true);
+    const result = await submitPoll(pollId, answers);
+    if (!mounted()) return;
+    if (result.kind === 'ok') await showSuccessDialog();
+    else AppSnackbar.error(result.message);
+    busy.current = false;
+    if (mounted()) setSubmitting(false);
+  };
+
+  let body;
+  if (view.kind === 'loading' || view.kind === 'idle') body = <LoadingView caption="در حال دریافت نظرسنجی..." />;
+  else if (view.kind === 'failed') body = <PollsError text={view.message} onRetry={() => void poll.reload()} />;
+  else if (view.poll.questions.length === 0) body = <div className="k-state">سؤالی برای این نظرسنجی ثبت نشده است.</div>;
+  else {
+    const { questions } = view.poll;
+    body = (
+      <div className="k-comms-body" dir="rtl">
+        <header className="k-poll-head">
+          <h2>{view.poll.title || 'نظرسنجی'}</h2>
+          {view.poll.description && <p>{view.poll.description}</p>}
+        </header>
+        {questions.map((q, i) => (
+          <QuestionCard key={i} index={i} question={q} chosen={q.id === null ? undefined : answers.get(q.id)} onChoose={(o) => setAnswers((a) => choose(a, q, o))} />
+        ))}
+      </div>
+    );
+  }
+  const questions = view.kind === 'ready' ? view.poll.questions : [];
+
+  return (
+    <>
+      <PageHeader title="نظرسنجی" />
+      <IonContent className="k-comms-page">{body}</IonContent>
+      {questions.length > 0 && (
+        <IonFooter className="ion-no-border k-poll-footer">
+          <button type="button" className="k-button is-block" disabled={submitting} aria-busy={submitting} onClick={() => void submit(questions)}>
+            {submitting ? <IonSpinner name="crescent" className="k-poll-spinner" aria-label="در حال ثبت" /> : <IonIcon icon={checkmark} aria-hidden="true" />}
+            {!submitting && 'ثبت نظرسنجی'}
+          </button>
+        </IonFooter>
+      )}
+    </>
+  );
+}
+
+type QuestionProps = {
+  index: number;
+  question: PollQuestion;
+  chosen: number | undefined;
+  onChoose: (option: PollQuestion['options'][number]) => void;
+};
+
+function QuestionCard({ index, question, chosen, onChoose }: QuestionProps) {
+  return (
+    <section className="k-poll-question" aria-label={question.text}>
+      <div className="k-poll-question-head">
+        <span className="k-poll-badge k-num">{index + 1}</span>
+        <strong>{question.text}</strong>
+      </div>
+      <div role="radiogroup" aria-label={question.text} className="k-poll-options">
+        {question.options.map((o, i) => {
+          const on = o.id !== null && o.id === chosen;
+          return (
+            <button
+              key={i}
+              type="button"
+              role="radio"
+              aria-checked={on}
+              className={`k-poll-option${on ? ' is-on' : ''}`}
+              disabled={o.id === null}
+              onClick={() => onChoose(o)}
+            >
+              <IonIcon icon={on ? radioButtonOn : ellipseOutline} aria-hidden="true" />
+              <span>{o.text}</span>
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+/** Settles once the dialog has closed; its button also closes the poll page, the back key only the dialog. */
+function showSuccessDialog(): Promise<void> {
+  return new Promise((resolve) => {
+    let leave = false;
+    const close = openDialog(
+      (closeDialog) => (
+        <div className="k-poll-success">
+          <span className="k-poll-success-icon">
+            <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+          </span>
+          <h2>نظرسنجی با موفقیت ثبت شد</h2>
+          <p>از مشارکت شما سپاسگزاریم</p>
+          <button
+            type="button"
+            className="k-button is-block"
+            onClick={() => {
+              leave = true;
+              closeDialog();
+            }}
+          >
+            متوجه شدم
+          </button>
+        </div>
+      ),
+      {
+        dismissible: false,
+        onBack: () => close(),
+        label: 'نظرسنجی با موفقیت ثبت شد',
+        onClosed: () => {
+          resolve();
+          if (leave) void nav.pop();
+        },
+      },
+    );
+  });
+}

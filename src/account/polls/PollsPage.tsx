@@ -1,0 +1,97 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { calendarOutline, chevronBack, cloudOfflineOutline, clipboard, refresh } from 'ionicons/icons';
+import { ListContent, VirtualList } from '../../shell/list';
+import { RETRY_TEXT } from '../../shell/fixedTexts';
+import { nav } from '../../shell/nav';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { LoadingView } from '../../shell/ui/StateViews';
+import { useLoad } from '../../shell/useLoad';
+import { pollDetailPage } from '../pages';
+import { fetchPolls, type PollSummary } from './polls';
+import '../comms.css';
+import './polls.css';
+
+/** The centre's active polls; a poll opens its questions. */
+export function PollsPage({ centerId }: { centerId: number }) {
+  const polls = useLoad(() => fetchPolls(centerId), [centerId]);
+  const { view } = polls;
+  const loading = view.kind === 'loading' || view.kind === 'idle';
+  return (
+    <>
+      <PageHeader
+        title="نظرسنجی‌ها"
+        end={
+          <IonButton aria-label="بارگذاری مجدد" onClick={() => void polls.reload()}>
+            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+          </IonButton>
+        }
+      />
+      <ListContent className="k-comms-page" onRefresh={view.kind === 'ready' ? polls.reload : undefined} refreshDisabled={loading}>
+        {loading ? (
+          <LoadingView caption="در حال دریافت نظرسنجی‌ها..." />
+        ) : view.kind === 'failed' ? (
+          <PollsError text="دریافت نظرسنجی‌ها انجام نشد" onRetry={() => void polls.reload()} />
+        ) : (
+          <div className="k-comms-body" dir="rtl">
+            <header className="k-comms-header">
+              <span className="k-comms-header-icon">
+                <IonIcon icon={clipboard} aria-hidden="true" />
+              </span>
+              <div className="k-comms-header-text">
+                <h2>نظرسنجی‌ها</h2>
+                <p>نظرسنجی‌های این مرکز</p>
+              </div>
+            </header>
+            {view.polls.length === 0 ? (
+              <div className="k-comms-empty">
+                <span className="k-comms-empty-icon">
+                  <IonIcon icon={clipboard} aria-hidden="true" />
+                </span>
+                <strong>نظرسنجی فعالی وجود ندارد</strong>
+              </div>
+            ) : (
+              <VirtualList as="ul" className="k-comms-list" items={view.polls} itemKey={(p) => p.id ?? p.title} gap={10} renderItem={(p) => <PollCard poll={p} />} />
+            )}
+          </div>
+        )}
+      </ListContent>
+    </>
+  );
+}
+
+function PollCard({ poll }: { poll: PollSummary }) {
+  const { id } = poll;
+  // A poll without a whole-number id cannot be asked for: its card does nothing.
+  return (
+    <button type="button" className="k-comms-card" disabled={id === null} onClick={() => id !== null && void nav.push(pollDetailPage, { pollId: id })}>
+      <span className="k-comms-tile">
+        <IonIcon icon={clipboard} aria-hidden="true" />
+      </span>
+      <span className="k-comms-card-text">
+        <span className="k-comms-card-title">{poll.title}</span>
+        {poll.description && <span className="k-comms-card-sub">{poll.description}</span>}
+        {poll.createdAt && (
+          <span className="k-comms-card-meta">
+            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            {poll.createdAt}
+          </span>
+        )}
+      </span>
+      <IonIcon className="k-comms-arrow" icon={chevronBack} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The error view of the poll pages: a cloud-off icon, the text and the retry. */
+export function PollsError({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className="k-state k-polls-error">
+      <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
+      <span>{text}</span>
+      <button type="button" className="k-button" onClick={onRetry}>
+        <IonIcon icon={refresh} aria-hidden="true" />
+        {RETRY_TEXT}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+
+type Props = { icon: string; title: string; subtitle: string; onTap: () => void; isDestructive?: boolean };
+
+/** One row of the profile's menu: the whole card is the button. */
+export function ProfileItem({ icon, title, subtitle, onTap, isDestructive = false }: Props) {
+  return (
+    <button type="button" className={`k-profile-item${isDestructive ? ' is-destructive' : ''}`} onClick={onTap}>
+      <span className="k-profile-item-icon" aria-hidden="true">
+        <IonIcon icon={icon} />
+      </span>
+      <span className="k-profile-item-text">
+        <strong>{title}</strong>
+        <small>{subtitle}</small>
+      </span>
+      <IonIcon className="k-profile-item-chevron" icon={chevronBack} aria-hidden="true" />
+    </button>
+  );
+}

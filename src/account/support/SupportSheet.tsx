@@ -1,0 +1,109 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { chatbubbleEllipsesOutline, close as closeIcon, createOutline, documentTextOutline, informationCircleOutline, paperPlane, warning } from 'ionicons/icons';
+import { useId, useState } from 'react';
+import { openSheet } from '../../shell/dialogs';
+import { AppSnackbar } from '../../shell/messages';
+import type { TextKey } from '../../shell/textTable';
+import { useTexts } from '../../shell/texts';
+import { useMounted } from '../../shell/useMounted';
+import { sendSupportRequest, supportFormError } from './supportRequest';
+import './support.css';
+
+/** Opens the support sheet; what was typed goes with it when it closes. */
+export function openSupportSheet(): void {
+  openSheet((close) => <SupportSheet close={close} />, { label: 'پشتیبانی', className: 'k-support-sheet' });
+}
+
+export function SupportSheet({ close }: { close: () => void }) {
+  const { t } = useTexts();
+  const mounted = useMounted();
+  const [title, setTitle] = useState('');
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<TextKey | null>(null);
+
+  const send = async () => {
+    if (sending) return;
+    const trimmedTitle = title.trim();
+    const trimmedText = text.trim();
+    const formError = supportFormError(trimmedTitle, trimmedText);
+    if (formError) {
+      setError(formError);
+      return;
+    }
+    setSending(true);
+    setError(null);
+    const accepted = await sendSupportRequest(trimmedTitle, trimmedText);
+    if (!mounted()) return;
+    if (accepted) {
+      close();
+      AppSnackbar.success(t('support_success'));
+      return;
+    }
+    setSending(false);
+    setError('support_error');
+  };
+
+  return (
+    <div className="k-support" dir="rtl">
+      <header className="k-support-head">
+        <span className="k-support-icon">
+          <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+        </span>
+        <div>
+          <h2>{t('support')}</h2>
+          <p>{t('support_sheet_subtitle')}</p>
+        </div>
+        <button type="button" className="k-support-close" aria-label="بستن" disabled={sending} onClick={close}>
+          <IonIcon icon={closeIcon} />
+        </button>
+      </header>
+      <SupportField icon={createOutline} label={t('support_title')} value={title} onChange={setTitle} />
+      <SupportField icon={documentTextOutline} label={t('support_text')} value={text} onChange={setText} maxLines={5} />
+      {error && (
+        <p className="k-support-error" role="alert">
+          <IonIcon icon={warning} aria-hidden="true" />
+          {t(error)}
+        </p>
+      )}
+      <p className="k-support-note">
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        {t('support_description')}
+      </p>
+      <div className="k-support-actions">
+        <button type="button" className="k-button is-quiet" disabled={sending} onClick={close}>
+          {t('cancel')}
+        </button>
+        <button type="button" className="k-button k-support-send" disabled={sending} aria-busy={sending} onClick={() => void send()}>
+          {sending ? (
+            <IonSpinner name="crescent" aria-label="در حال ارسال" />
+          ) : (
+            <>
+              <IonIcon icon={paperPlane} aria-hidden="true" />
+              {t('support_send')}
+            </>
+          )}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+type FieldProps = { icon: string; label: string; value: string; onChange: (value: string) => void; maxLines?: number };
+
+function SupportField({ icon, label, value, onChange, maxLines = 1 }: FieldProps) {
+  const id = useId();
+  return (
+    <label className="k-support-field" htmlFor={id}>
+      <span className="k-support-label">
+        <IonIcon icon={icon} aria-hidden="true" />
+        {label}
+      </span>
+      {maxLines > 1 ? (
+        <textarea id={id} rows={maxLines} value={value} onChange={(e) => onChange(e.target.value)} />
+      ) : (
+        <input id={id} type="text" enterKeyHint="next" value={value} onChange={(e) => onChange(e.target.value)} />
+      )}
+    </label>
+  );
+}

@@ -1,0 +1,36 @@
+import { clearSession, currentUser } from '../../shell/session';
+import { isTrue, optionalMessage, parseObject } from '../../shell/read';
+import { privatePostOnce } from '../../shell/service';
+
+export const logoutTexts = {
+  noServer: 'اتصال به سرور برقرار نشد',
+  refused: 'خروج از حساب انجام نشد. در صورت ادامه خطا می‌بایست نرم‌افزار را مجدد بر روی گوشی خود نصب نمایید.',
+  noInternet: 'اتصال اینترنت برقرار نیست',
+} as const;
+
+/** Signed out on the service and the phone, or still signed in with the message that says why. */
+export type LogoutResult = { kind: 'done' } | { kind: 'kept'; message: string };
+
+/**
+ * Ends the session on the service, then on the phone. The token is not renewed for this: a
+ * refused logout leaves the patient signed in, the session untouched.
+ */
+export async function logout(): Promise<LogoutResult> {
+  if (currentUser.accessToken) {
+    const reply = await privatePostOnce({ action: 'logout' });
+    if (!reply) return { kind: 'kept', message: logoutTexts.noInternet };
+    if (reply.status !== 200) return { kind: 'kept', message: logoutTexts.noServer };
+    try {
+      const json = parseObject(reply.body);
+      if (!isTrue(json, 'success')) return { kind: 'kept', message: optionalMessage(json) || logoutTexts.refused };
+    } catch {
+      return { kind: 'kept', message: logoutTexts.noInternet };
+    }
+  }
+  try {
+    await clearSession();
+  } catch {
+    return { kind: 'kept', message: logoutTexts.noInternet };
+  }
+  return { kind: 'done' };
+}

@@ -1,0 +1,114 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowDown, arrowUp, calendarOutline, informationCircleOutline, listOutline, refresh, swapVerticalOutline } from 'ionicons/icons';
+import { ListContent, PagedListView, usePagedList } from '../../shell/list';
+import { AppSnackbar } from '../../shell/messages';
+import { useTexts } from '../../shell/texts';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { useMounted } from '../../shell/useMounted';
+import { fetchWalletLogs, isMoneyIn, logAmountText, type WalletLog } from './walletLogs';
+import './WalletLogsPage.css';
+
+/** The wallet's movements, money in and out, a page at a time. */
+export function WalletLogsPage() {
+  const { t } = useTexts();
+  const mounted = useMounted();
+  const [state, list] = usePagedList<WalletLog, null>({
+    query: null,
+    fetchPage: async (_query, page) => {
+      const result = await fetchWalletLogs(page);
+      if (result.kind === 'failed' && mounted()) AppSnackbar.systemError();
+      return result;
+    },
+  });
+  const { view } = state;
+
+  return (
+    <>
+      <PageHeader
+        title={t('wallet_logs')}
+        end={
+          <IonButton aria-label="بارگذاری مجدد" onClick={() => void list.refresh()}>
+            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+          </IonButton>
+        }
+      />
+      {/* The empty view has no pull-to-refresh; the app bar's button still reloads. */}
+      <ListContent className="k-walletlog" onRefresh={() => list.refresh()} refreshDisabled={view.kind !== 'ready'}>
+        <div className="k-walletlog-body" dir="rtl">
+          {view.kind === 'ready' && (
+            <header className="k-walletlog-heading">
+              <span aria-hidden="true">
+                <IonIcon icon={swapVerticalOutline} />
+              </span>
+              <div>
+                <h2>{t('wallet_logs')}</h2>
+                <p>تاریخچه شارژ و برداشت از کیف پول</p>
+              </div>
+            </header>
+          )}
+          <PagedListView
+            list={list}
+            view={view}
+            rowKey={(log) => log.key}
+            renderRow={(log) => (
+              // Padding, not a margin: the list measures each row's box.
+              <div className="k-walletlog-slot">
+                <LogCard log={log} />
+              </div>
+            )}
+            loadingCaption="در حال دریافت تراکنش‌ها..."
+            empty={
+              <div className="k-walletlog-empty">
+                <span aria-hidden="true">
+                  <IonIcon icon={listOutline} />
+                </span>
+                <strong>{t('no_wallet_logs')}</strong>
+                <p>هنوز تراکنشی برای کیف پول شما ثبت نشده است</p>
+              </div>
+            }
+          />
+        </div>
+      </ListContent>
+    </>
+  );
+}
+
+function LogCard({ log }: { log: WalletLog }) {
+  const moneyIn = isMoneyIn(log);
+  return (
+    <article className={`k-walletlog-card ${moneyIn ? 'is-in' : 'is-out'}`}>
+      <div className="k-walletlog-row">
+        <span className="k-walletlog-tile" aria-hidden="true">
+          <IonIcon icon={moneyIn ? arrowDown : arrowUp} />
+        </span>
+        <div className="k-walletlog-main">
+          <strong className="k-walletlog-title">{log.title}</strong>
+          {log.date && (
+            <span className="k-walletlog-line">
+              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <span className="k-num">{log.date}</span>
+            </span>
+          )}
+          {log.id && (
+            <span className="k-walletlog-line">
+              <span className="k-walletlog-hash" aria-hidden="true">
+                #
+              </span>
+              کد پیگیری: <span className="k-num">{log.id}</span>
+            </span>
+          )}
+        </div>
+        <div className="k-walletlog-money">
+          <span className="k-walletlog-amount">{logAmountText(log)}</span>
+          <small className="k-walletlog-tag">{moneyIn ? 'افزایش موجودی' : 'برداشت'}</small>
+        </div>
+      </div>
+      {log.description && (
+        <p className="k-walletlog-desc">
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          {log.description}
+        </p>
+      )}
+    </article>
+  );
+}

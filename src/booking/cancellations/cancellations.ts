@@ -1,0 +1,38 @@
+import { ReadError, isObject, textOf, type Json } from '../../shell/read';
+import { publicPost, readReply } from '../../shell/service';
+import { CENTER_ID } from '../../shell/config';
+
+/** How many notices the service is asked for; the page shows all it sends. */
+export const NOTICE_LIMIT = 30;
+
+/** A doctor's absence notice; every value in its text form, "" when missing. */
+export type DoctorCancellation = { doctorName: string; centerName: string; cancelDate: string; description: string };
+
+export type CancellationsLoad = { kind: 'ok'; notices: DoctorCancellation[] } | { kind: 'failed' };
+
+function isSuccess(json: Json): boolean {
+  // `status` speaks only when `success` is missing or null.
+  if (json.success !== undefined && json.success !== null) return json.success === true;
+  return json.status === 'success';
+}
+
+function readNotice(item: unknown): DoctorCancellation {
+  if (!isObject(item)) throw new ReadError('cancellations: an item is no object');
+  return {
+    doctorName: textOf(item, 'doctor_name'),
+    centerName: textOf(item, 'center_name'),
+    cancelDate: textOf(item, 'cancel_date'),
+    description: textOf(item, 'description'),
+  };
+}
+
+export async function loadCancellations(): Promise<CancellationsLoad> {
+  const read = readReply(await publicPost({ action: 'get_cancellations', center_id: CENTER_ID, limit: NOTICE_LIMIT }), (json) => {
+    if (!isSuccess(json)) throw new ReadError('refused');
+    return Array.isArray(json.cancellations) ? json.cancellations.map(readNotice) : [];
+  });
+  return read.kind === 'ok' ? { kind: 'ok', notices: read.value } : { kind: 'failed' };
+}
+
+/** The date as the notice shows it: the service's dashes written as slashes. */
+export const noticeDate = (n: DoctorCancellation) => n.cancelDate.replaceAll('-', '/');

@@ -1,0 +1,140 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { businessOutline, callOutline, locationOutline, mapOutline, refresh } from 'ionicons/icons';
+import { useState } from 'react';
+import placeholder from '../../assets/images/nothumb.webp';
+import { platform } from '../../platform';
+import { ListContent } from '../../shell/list';
+import { debugLog } from '../../shell/log';
+import { AppSnackbar } from '../../shell/messages';
+import { mediaUrl } from '../../shell/service';
+import { useTexts } from '../../shell/texts';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { LoadingView } from '../../shell/ui/StateViews';
+import { useLoad } from '../../shell/useLoad';
+import type { CenterPageProps } from '../pages';
+import { IntroVideo } from '../video/IntroVideo';
+import { firstNumberTel, loadCenter, mapSearchUrl, type CenterDetail } from './centerDetail';
+import './CenterDetailPage.css';
+
+/** One medical centre: its picture and name, then cards of what the service says about it. */
+export function CenterDetailPage({ centerId }: CenterPageProps) {
+  const { t } = useTexts();
+  const center = useLoad(() => loadCenter(centerId), [centerId], { onReply: (r) => r.kind === 'failed' && AppSnackbar.systemError() });
+  const { view } = center;
+  // Every load, a refresh too, shows the loading view until its reply.
+  const reload = () => center.reload();
+
+  let body;
+  if (view.kind === 'loading' || view.kind === 'idle') {
+    body = <LoadingView caption="در حال دریافت اطلاعات مرکز..." />;
+  } else if (view.kind === 'ready') {
+    body = <CenterCards center={view.center} />;
+  } else {
+    body = (
+      <div className="k-state k-center-empty">
+        <IonIcon icon={businessOutline} aria-hidden="true" />
+        <span>{t('no_data')}</span>
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <PageHeader
+        title={t('center_detail')}
+        end={
+          <IonButton aria-label="بارگذاری دوباره" onClick={() => void reload()}>
+            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+          </IonButton>
+        }
+      />
+      <ListContent className="k-center" onRefresh={reload} refreshDisabled={view.kind !== 'ready'}>
+        {body}
+      </ListContent>
+    </>
+  );
+}
+
+async function callCenter(phoneNumbers: string): Promise<void> {
+  const url = firstNumberTel(phoneNumbers);
+  if (!url) return;
+  try {
+    await platform().launcher.open(url);
+  } catch (e) {
+    debugLog('DIAL FAILED', e);
+    AppSnackbar.systemError('امکان برقراری تماس وجود ندارد');
+  }
+}
+
+async function openMap(location: string): Promise<void> {
+  if (!location.trim()) {
+    AppSnackbar.systemError('آدرس لوکیشن معتبر نیست');
+    return;
+  }
+  try {
+    if (!(await platform().launcher.open(mapSearchUrl(location), 'external'))) AppSnackbar.systemError('نمی‌توان نقشه را باز کرد');
+  } catch (e) {
+    debugLog('MAP FAILED', e);
+    AppSnackbar.systemError('خطا در باز کردن نقشه');
+  }
+}
+
+function CenterCards({ center }: { center: CenterDetail }) {
+  const shows = (value: string) => value.trim() !== '';
+  // The picture is always a path on the service host.
+  const picture = center.imageUrl ? mediaUrl(center.imageUrl, false) : '';
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const video = mediaUrl(center.videoUrl);
+  return (
+    <div className="k-center-column" dir="rtl">
+      <section className="k-card k-center-picture">
+        <img
+          src={picture && !pictureFailed ? picture : placeholder}
+          alt=""
+          data-photo={picture && !pictureFailed ? 'center' : 'placeholder'}
+          onError={() => setPictureFailed(true)}
+        />
+        <h1>
+          <IonIcon icon={businessOutline} aria-hidden="true" />
+          <span>{center.name}</span>
+        </h1>
+      </section>
+      {shows(center.description) && <TextCard title="درباره مرکز" value={center.description} />}
+      {shows(center.videoUrl) && <IntroVideo kind="center" url={video} />}
+      {shows(center.address) && <TextCard title="آدرس مرکز" value={center.address} />}
+      {shows(center.phoneNumbers) && (
+        <button type="button" className="k-card k-center-text k-center-phone" onClick={() => void callCenter(center.phoneNumbers)}>
+          <span className="k-center-text-body">
+            <strong>تلفن تماس</strong>
+            <span className="k-num">{center.phoneNumbers}</span>
+          </span>
+          <IonIcon icon={callOutline} aria-hidden="true" />
+        </button>
+      )}
+      {shows(center.insurance) && <TextCard title="بیمه‌های طرف قرارداد" value={center.insurance} />}
+      {shows(center.facilities) && <TextCard title="امکانات مرکز" value={center.facilities} />}
+      <section className="k-card k-center-map">
+        <IonIcon icon={mapOutline} className="k-center-map-icon" aria-hidden="true" />
+        <div>
+          <strong>موقعیت مرکز</strong>
+          <span>مشاهده موقعیت مرکز روی نقشه</span>
+        </div>
+        <button type="button" className="k-button" onClick={() => void openMap(center.location)}>
+          <IonIcon icon={locationOutline} aria-hidden="true" />
+          نمایش
+        </button>
+      </section>
+    </div>
+  );
+}
+
+function TextCard({ title, value }: { title: string; value: string }) {
+  return (
+    <section className="k-card k-center-text">
+      <span className="k-center-text-body">
+        <strong>{title}</strong>
+        <span>{value}</span>
+      </span>
+    </section>
+  );
+}

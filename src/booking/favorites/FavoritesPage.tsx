@@ -1,0 +1,136 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { chevronBack, heart, heartDislikeOutline, locationOutline, refresh } from 'ionicons/icons';
+import { useState } from 'react';
+import { ListContent, VirtualList } from '../../shell/list';
+import { AppSnackbar } from '../../shell/messages';
+import { nav } from '../../shell/nav';
+import { usePageShown } from '../../shell/pageStack';
+import { useTexts } from '../../shell/texts';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { LoadingView } from '../../shell/ui/StateViews';
+import { useLoad } from '../../shell/useLoad';
+import { useMounted } from '../../shell/useMounted';
+import { DoctorPhoto } from '../doctor/DoctorPhoto';
+import { doctorDetailPage } from '../pages';
+import { loadFavorites, removeFavorite, without, type FavoriteDoctor } from './favorites';
+import './FavoritesPage.css';
+
+/** The doctors the patient keeps as favourites; each opens its page, its heart takes it off. */
+export function FavoritesPage() {
+  const { t } = useTexts();
+  const mounted = useMounted();
+  const [favorites, setFavorites] = useState<FavoriteDoctor[]>([]);
+  /** The doctors whose removal is on its way: their hearts wait for it. */
+  const [removing, setRemoving] = useState<ReadonlySet<number>>(new Set());
+  const load = useLoad(loadFavorites, [], {
+    onReply: (r) => {
+      // A failed load keeps the list shown before it.
+      if (r.kind === 'ok') setFavorites(r.favorites);
+      else if (r.kind === 'refused') AppSnackbar.error('خطا در دریافت علاقه‌مندی‌ها');
+      else AppSnackbar.systemError();
+    },
+  });
+  // A heart changed on a doctor's page opened from here shows on the list on coming back.
+  usePageShown(() => void load.refresh());
+
+  const remove = async (id: number) => {
+    if (removing.has(id)) return;
+    setRemoving((s) => new Set(s).add(id));
+    const result = await removeFavorite(id);
+    if (!mounted()) return;
+    setRemoving((s) => {
+      const next = new Set(s);
+      next.delete(id);
+      return next;
+    });
+    if (result.kind === 'ok') {
+      setFavorites((f) => without(f, id));
+      AppSnackbar.success('از علاقه‌مندی‌ها حذف شد');
+    } else if (result.kind === 'refused') {
+      AppSnackbar.error('امکان حذف وجود ندارد');
+    } else {
+      AppSnackbar.systemError();
+    }
+  };
+
+  const loading = load.view.kind === 'loading';
+  const reload = () => load.reload();
+  return (
+    <>
+      <PageHeader
+        title={t('favorites')}
+        end={
+          <IonButton aria-label="بارگذاری دوباره" onClick={() => void reload()}>
+            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+          </IonButton>
+        }
+      />
+      <ListContent className="k-favorites" onRefresh={favorites.length ? reload : undefined}>
+        {loading ? (
+          <LoadingView caption="در حال دریافت علاقه‌مندی‌ها..." />
+        ) : favorites.length === 0 ? (
+          <div className="k-state k-favorites-empty">
+            <IonIcon icon={heartDislikeOutline} aria-hidden="true" />
+            <strong>{t('no_favorites')}</strong>
+            <span>پزشکان مورد علاقه خود را از صفحه پزشک اضافه کنید.</span>
+          </div>
+        ) : (
+          <div className="k-favorites-column" dir="rtl">
+            <section className="k-card k-favorites-head">
+              <span className="k-favorites-head-icon">
+                <IonIcon icon={heart} aria-hidden="true" />
+              </span>
+              <div>
+                <h2>{t('favorites')}</h2>
+                <span>پزشکان مورد علاقه شما</span>
+              </div>
+              <span className="k-favorites-count k-num">{favorites.length}</span>
+            </section>
+            <VirtualList
+              items={favorites}
+              itemKey={(f) => f.id}
+              gap={10}
+              renderItem={(f) => <FavoriteCard doctor={f} removing={removing.has(f.id)} onRemove={() => void remove(f.id)} />}
+            />
+          </div>
+        )}
+      </ListContent>
+    </>
+  );
+}
+
+type CardProps = { doctor: FavoriteDoctor; removing: boolean; onRemove: () => void };
+
+function FavoriteCard({ doctor, removing, onRemove }: CardProps) {
+  const opens = doctor.id > 0;
+  const open = () => opens && void nav.push(doctorDetailPage, { doctorId: doctor.id });
+  return (
+    <div className="k-card k-favorite" role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+      <DoctorPhoto path={doctor.imagePath} size={56} />
+      <div className="k-favorite-lines">
+        <strong>دکتر {doctor.name}</strong>
+        {doctor.city && (
+          <span>
+            <IonIcon icon={locationOutline} aria-hidden="true" />
+            {doctor.city}
+          </span>
+        )}
+      </div>
+      {opens && (
+        <button
+          type="button"
+          className="k-favorite-heart"
+          aria-label="حذف از علاقه‌مندی‌ها"
+          disabled={removing}
+          onClick={(e) => {
+            e.stopPropagation();
+            onRemove();
+          }}
+        >
+          {removing ? <IonSpinner name="crescent" /> : <IonIcon icon={heart} />}
+        </button>
+      )}
+      <IonIcon icon={chevronBack} className="k-favorite-arrow" aria-hidden="true" />
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { isTrue, list, parseIntStrict, textOf, type Json } from '../../shell/read';
+import { privateRequest, readReply } from '../../shell/service';
+
+/** A favourite doctor, read leniently: a card whose id is not above 0 opens nothing. */
+export type FavoriteDoctor = { id: number; name: string; city: string; imagePath: string };
+
+export function readFavorite(o: Json): FavoriteDoctor {
+  return {
+    id: parseIntStrict(textOf(o, 'id')) ?? 0,
+    name: textOf(o, 'name'),
+    city: textOf(o, 'city'),
+    imagePath: textOf(o, 'image_url'),
+  };
+}
+
+export type FavoritesLoad = { kind: 'ok'; favorites: FavoriteDoctor[] } | { kind: 'refused' } | { kind: 'failed' };
+
+export async function loadFavorites(): Promise<FavoritesLoad> {
+  const read = readReply(await privateRequest({ action: 'get_favorites' }), (json): FavoritesLoad =>
+    isTrue(json, 'success') ? { kind: 'ok', favorites: list(json, 'favorites').map(readFavorite) } : { kind: 'refused' },
+  );
+  return read.kind === 'ok' ? read.value : { kind: 'failed' };
+}
+
+export type Removal = { kind: 'ok' } | { kind: 'refused' } | { kind: 'failed' };
+
+/** Takes a doctor off the favourites: done only when the service says it is no favourite now. */
+export async function removeFavorite(doctorId: number): Promise<Removal> {
+  const read = readReply(await privateRequest({ action: 'toggle_favorite', doctor_id: doctorId }), (json): Removal =>
+    isTrue(json, 'success') && json.favorite === false ? { kind: 'ok' } : { kind: 'refused' },
+  );
+  return read.kind === 'ok' ? read.value : { kind: 'failed' };
+}
+
+/** The list after a removal: every entry of that doctor goes. */
+export const without = (favorites: readonly FavoriteDoctor[], doctorId: number) => favorites.filter((f) => f.id !== doctorId);

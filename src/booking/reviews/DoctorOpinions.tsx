@@ -1,0 +1,246 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import {
+  chatbubbleEllipsesOutline,
+  chatbubblesOutline,
+  checkmarkCircle,
+  closeCircle,
+  personCircle,
+  star,
+  starHalf,
+  starOutline,
+  thumbsDownOutline,
+  thumbsUpOutline,
+} from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import { PagedListView, usePagedList } from '../../shell/list';
+import { AppSnackbar } from '../../shell/messages';
+import { currentUser } from '../../shell/session';
+import { requireSignIn } from '../../shell/signInGate';
+import { useMounted } from '../../shell/useMounted';
+import { openEvaluationSheet } from './EvaluationForm';
+import { checkAppointments, fetchMyReview, fetchReviewsPage, reactToReview, type Reaction } from './opinionRequests';
+import {
+  SCORE_BARS,
+  barFill,
+  firstName,
+  recommendShare,
+  scoreText,
+  stars,
+  withCounts,
+  type DoctorReview,
+  type DoctorScores,
+  type OpinionsPart,
+} from './opinions';
+import { openReviewSheet } from './ReviewForm';
+import './opinions.css';
+
+type Props = {
+  /** The page's id, with which later pages of reviews are asked for. */
+  pageDoctorId: number;
+  /** The doctor record's id, with which the patient's own review and appointments go. */
+  recordId: number;
+  recommendPercent: number;
+  lab: boolean;
+  opinions: OpinionsPart;
+};
+
+/** The lower half of the doctor page: scores, the recommendation and the reviews, paged. */
+export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, opinions }: Props) {
+  const mounted = useMounted();
+  const [evaluating, setEvaluating] = useState(false);
+  const [reviewing, setReviewing] = useState(false);
+  const reacting = useRef(false);
+  /** Counts a like or dislike reply gave, by the row of the review they belong to. */
+  const [counts, setCounts] = useState<ReadonlyMap<number, DoctorReview>>(new Map());
+
+  // The first page came with the doctor; the later ones are asked for as the list nears its end.
+  const [state, list] = usePagedList<DoctorReview, number>({
+    query: pageDoctorId,
+    fetchPage: (id, page) =>
+      page === 1 ? Promise.resolve({ kind: 'ok', rows: opinions.reviews, hasMore: opinions.hasMoreReviews }) : fetchReviewsPage(id, page),
+  });
+  const rows = state.view.kind === 'ready' ? state.view.rows : [];
+
+  const evaluate = () =>
+    requireSignIn(() => {
+      if (evaluating) return;
+      setEvaluating(true);
+      void (async () => {
+        const check = await checkAppointments(recordId);
+        if (!mounted()) return;
+        if (check.kind === 'ok') await openEvaluationSheet(check.appointments, recordId);
+        else if (check.kind === 'none') AppSnackbar.error('برای ثبت ارزیابی می‌بایست قبلاً نوبت گرفته باشید.');
+        else AppSnackbar.systemError();
+        if (mounted()) setEvaluating(false);
+      })();
+    });
+
+  const review = () =>
+    requireSignIn(() => {
+      if (reviewing) return;
+      if (currentUser.pname === '') {
+        AppSnackbar.error('برای ثبت نظر لطفاً پروفایل خود را تکمیل کنید.');
+        return;
+      }
+      setReviewing(true);
+      void (async () => {
+        const mine = await fetchMyReview(recordId);
+        if (!mounted()) return;
+        if (mine.kind === 'ok') await openReviewSheet(recordId, mine.review);
+        else AppSnackbar.systemError();
+        if (mounted()) setReviewing(false);
+      })();
+    });
+
+  const react = async (index: number, type: Reaction) => {
+    if (reacting.current) {
+      AppSnackbar.note('در حال پردازش درخواست قبلی...');
+      return;
+    }
+    const target = rows[index];
+    if (!target) return;
+    reacting.current = true;
+    const result = await reactToReview(target.id, type);
+    reacting.current = false;
+    if (!mounted()) return;
+    if (result.kind === 'ok') {
+      // The counts belong to the first review of the list with that id.
+      const first = rows.findIndex((r) => r.id === target.id);
+      if (first >= 0) {
+        setCounts((m) => new Map(m).set(first, withCounts(m.get(first) ?? (rows[first] as DoctorReview), result)));
+      }
+      AppSnackbar.success(result.message ?? 'عملیات با موفقیت انجام شد');
+    } else if (result.kind === 'refused') {
+      AppSnackbar.error(result.message ?? 'خطا در ثبت واکنش');
+    } else {
+      AppSnackbar.systemError();
+    }
+  };
+
+  const share = recommendShare(recommendPercent);
+  return (
+    <>
+      <ScoresCard scores={opinions.scores} busy={evaluating} onEvaluate={evaluate} />
+      <section className="k-card k-doctor-card k-opinion-recommend">
+        <h2>پیشنهاد کاربران</h2>
+        <div className="k-opinion-ring" style={{ '--k-share': `${share}` } as CSSProperties} role="img" aria-label={`${share}%`}>
+          <span className="k-num">{share}%</span>
+        </div>
+        <p className="k-opinion-share">
+          <span className="k-num">{share}</span>
+          {lab ? '٪ کاربران این مرکز را پیشنهاد کرده‌اند' : '٪ کاربران این پزشک را پیشنهاد کرده‌اند'}
+        </p>
+        <p className="k-opinion-total">
+          از مجموع <span className="k-num">{rows.length}</span> نظر
+        </p>
+        <button type="button" className="k-button is-block" disabled={reviewing} onClick={review}>
+          {reviewing ? <IonSpinner name="crescent" className="k-opinion-spinner" /> : <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />}
+          ثبت نظر
+        </button>
+      </section>
+      {rows.length > 0 && <h2 className="k-opinion-heading">نظرات کاربران</h2>}
+      <PagedListView
+        list={list}
+        view={state.view}
+        rowKey={(r) => r.id}
+        renderRow={(r, i) => (
+          // The space under each card is part of its row, so the virtual list measures it.
+          <div className="k-review-row">
+            <ReviewCard review={counts.get(i) ?? r} onReact={(type) => void react(i, type)} />
+          </div>
+        )}
+        empty={
+          <section className="k-card k-doctor-card k-opinion-none">
+            <IonIcon icon={chatbubblesOutline} aria-hidden="true" />
+            <span>{lab ? 'نظری در مورد این مرکز ثبت نشده است' : 'هنوز نظری برای این پزشک ثبت نشده است.'}</span>
+          </section>
+        }
+        className="k-opinion-list"
+      />
+    </>
+  );
+}
+
+function ScoresCard({ scores, busy, onEvaluate }: { scores: DoctorScores; busy: boolean; onEvaluate: () => void }) {
+  return (
+    <section className="k-card k-doctor-card k-opinion-scores">
+      <div className="k-opinion-title">
+        <span className="k-opinion-tile">
+          <IonIcon icon={star} aria-hidden="true" />
+        </span>
+        <h2>ارزیابی کاربران</h2>
+        <button type="button" className="k-button k-opinion-evaluate" disabled={busy} onClick={onEvaluate}>
+          {busy ? <IonSpinner name="crescent" className="k-opinion-spinner" /> : 'ثبت ارزیابی'}
+        </button>
+      </div>
+      <div className="k-opinion-overall">
+        <span className="k-opinion-overall-value k-num">{scoreText(scores.overall)}</span>
+        <StarLine value={scores.overall} />
+      </div>
+      {SCORE_BARS.map(({ key, label }) => (
+        <div key={key} className="k-opinion-bar">
+          <div className="k-opinion-bar-head">
+            <span>{label}</span>
+            <span className="k-num">{scoreText(scores[key])}</span>
+          </div>
+          <div className="k-opinion-bar-track" role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={5} aria-valuenow={scores[key]}>
+            <div style={{ width: `${barFill(scores[key]) * 100}%` }} />
+          </div>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+const STAR_ICON = { full: star, half: starHalf, empty: starOutline } as const;
+
+export function StarLine({ value }: { value: number }) {
+  const line = stars(value);
+  return (
+    <span className="k-opinion-stars" data-stars={line.join(' ')} aria-hidden="true">
+      {line.map((s, i) => (
+        <IonIcon key={i} icon={STAR_ICON[s]} className={`is-${s}`} />
+      ))}
+    </span>
+  );
+}
+
+function ReviewCard({ review, onReact }: { review: DoctorReview; onReact: (type: Reaction) => void }) {
+  const reason = review.reason?.trim() ? review.reason : null;
+  const comment = review.comment.trim();
+  return (
+    <article className="k-card k-doctor-card k-review">
+      <header>
+        <IonIcon icon={personCircle} className="k-review-avatar" aria-hidden="true" />
+        <div className="k-review-who">
+          <strong>{firstName(review.patientName)}</strong>
+          <span className="k-num">{review.reviewDate}</span>
+        </div>
+        {review.recommend ? (
+          <span className="k-review-tag is-yes">
+            <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+            پیشنهاد می‌کنم
+          </span>
+        ) : (
+          <span className="k-review-tag is-no">
+            <IonIcon icon={closeCircle} aria-hidden="true" />
+            پیشنهاد نمی‌کنم
+          </span>
+        )}
+      </header>
+      {reason && <p className="k-review-reason">علت مراجعه: {reason}</p>}
+      {comment && <p className="k-review-comment">{comment}</p>}
+      <hr />
+      <div className="k-review-reactions">
+        <button type="button" className="is-like" aria-label="پسندیدم" onClick={() => onReact('like')}>
+          <IonIcon icon={thumbsUpOutline} aria-hidden="true" />
+          <span className="k-num">{review.likes}</span>
+        </button>
+        <button type="button" className="is-dislike" aria-label="نپسندیدم" onClick={() => onReact('dislike')}>
+          <IonIcon icon={thumbsDownOutline} aria-hidden="true" />
+          <span className="k-num">{review.dislikes}</span>
+        </button>
+      </div>
+    </article>
+  );
+}

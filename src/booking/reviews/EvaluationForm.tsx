@@ -1,0 +1,133 @@
+import { IonIcon, IonRange, IonSpinner } from '@ionic/react';
+import {
+  businessOutline,
+  chatboxEllipsesOutline,
+  close as closeIcon,
+  informationCircleOutline,
+  peopleOutline,
+  personCircleOutline,
+  sparklesOutline,
+  star,
+  starOutline,
+} from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { openSheet } from '../../shell/dialogs';
+import { AppSnackbar } from '../../shell/messages';
+import { useMounted } from '../../shell/useMounted';
+import { EVALUATION_ROWS, evaluationBody, startScores, type EvaluationKey, type EvaluationScores } from './forms';
+import { submitEvaluation } from './opinionRequests';
+import './forms.css';
+
+const ROW_ICON: Record<EvaluationKey, string> = {
+  behavior: peopleOutline,
+  explanation: chatboxEllipsesOutline,
+  skill: starOutline,
+  reception: personCircleOutline,
+  environment: businessOutline,
+};
+
+/** Opens the evaluation form over the doctor page; settles once it has closed, true when sent. */
+export function openEvaluationSheet(appointments: readonly unknown[], doctorId: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    let sent = false;
+    openSheet((close) => <EvaluationForm appointments={appointments} doctorId={doctorId} onSent={() => (sent = true)} close={close} />, {
+      label: 'ثبت ارزیابی',
+      onClosed: () => resolve(sent),
+    });
+  });
+}
+
+type Props = { appointments: readonly unknown[]; doctorId: number; onSent: () => void; close: () => void };
+
+/** Scores of the patient's first appointment with the doctor, 0 to 5 on five aspects. */
+export function EvaluationForm({ appointments, doctorId, onSent, close }: Props) {
+  const [scores, setScores] = useState<EvaluationScores>(() => startScores(appointments));
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const mounted = useMounted();
+
+  const send = async () => {
+    if (busy.current) return;
+    if (appointments.length === 0) {
+      AppSnackbar.error('اطلاعات نوبت برای ثبت ارزیابی موجود نیست.');
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    const result = await submitEvaluation(evaluationBody(appointments, doctorId, scores));
+    busy.current = false;
+    if (!mounted()) return;
+    setSending(false);
+    if (result.kind === 'ok') {
+      AppSnackbar.success('ارزیابی با موفقیت ثبت شد.');
+      onSent();
+      close();
+    } else if (result.kind === 'refused') {
+      AppSnackbar.error(result.message);
+    } else {
+      AppSnackbar.systemError();
+    }
+  };
+
+  return (
+    <div className="k-form-sheet">
+      <button type="button" className="k-form-close" aria-label="بستن" disabled={sending} onClick={close}>
+        <IonIcon icon={closeIcon} />
+      </button>
+      <header className="k-form-head">
+        <span className="k-form-symbol">
+          <IonIcon icon={sparklesOutline} aria-hidden="true" />
+        </span>
+        <h2>ثبت ارزیابی</h2>
+        <p>تجربه خود را درباره این پزشک ثبت کنید</p>
+      </header>
+      <p className="k-form-info">
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        امتیاز هر بخش را از ۰ تا ۵ انتخاب کنید.
+      </p>
+      {EVALUATION_ROWS.map(({ key, title }) => (
+        <div key={key} className="k-eval-row" data-score={key}>
+          <div className="k-eval-head">
+            <IonIcon icon={ROW_ICON[key]} aria-hidden="true" />
+            <span>{title}</span>
+            <span className="k-eval-badge k-num">
+              <IonIcon icon={star} aria-hidden="true" />
+              {Math.round(scores[key])}
+            </span>
+          </div>
+          <IonRange
+            min={0}
+            max={5}
+            step={1}
+            snaps
+            ticks
+            pin
+            pinFormatter={(v: number) => String(Math.round(v))}
+            value={scores[key]}
+            disabled={sending}
+            aria-label={title}
+            onIonInput={(e) => {
+              const v = e.detail.value;
+              if (typeof v === 'number') setScores((s) => ({ ...s, [key]: v }));
+            }}
+          />
+          <div className="k-eval-scale">
+            <span>ضعیف</span>
+            <span>متوسط</span>
+            <span>عالی</span>
+          </div>
+        </div>
+      ))}
+      <button type="button" className="k-button is-block k-form-send" disabled={sending} onClick={() => void send()}>
+        {sending ? (
+          <IonSpinner name="crescent" />
+        ) : (
+          <>
+            <IonIcon icon={sparklesOutline} aria-hidden="true" />
+            ثبت ارزیابی
+          </>
+        )}
+      </button>
+    </div>
+  );
+}

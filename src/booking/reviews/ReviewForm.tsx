@@ -1,0 +1,175 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import {
+  alertCircle,
+  chatbubblesOutline,
+  checkmarkCircle,
+  close as closeIcon,
+  closeCircle,
+  documentTextOutline,
+  paperPlaneOutline,
+  pencilOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { openSheet } from '../../shell/dialogs';
+import { AppSnackbar } from '../../shell/messages';
+import type { Json } from '../../shell/read';
+import { useMounted } from '../../shell/useMounted';
+import { draftOf, reviewProblem } from './forms';
+import { submitReview } from './opinionRequests';
+import './forms.css';
+
+/** Opens the review form over the doctor page; settles once it has closed, true when a review was sent. */
+export function openReviewSheet(doctorId: number, review: Json | null): Promise<boolean> {
+  return new Promise((resolve) => {
+    let sent = false;
+    openSheet((close) => <ReviewForm doctorId={doctorId} review={review} onSent={() => (sent = true)} close={close} />, {
+      label: 'ثبت نظر',
+      onClosed: () => resolve(sent),
+    });
+  });
+}
+
+type Props = { doctorId: number; review: Json | null; onSent: () => void; close: () => void };
+
+export function ReviewForm({ doctorId, review, onSent, close }: Props) {
+  const [start] = useState(() => draftOf(review));
+  const [reason, setReason] = useState(start.reason);
+  const [comment, setComment] = useState(start.comment);
+  const [recommend, setRecommend] = useState(start.recommend);
+  const [problem, setProblem] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  /** Set at once on a tap, so a second tap before the redraw sends nothing. */
+  const busy = useRef(false);
+  const commentField = useRef<HTMLTextAreaElement>(null);
+  const mounted = useMounted();
+
+  const send = async () => {
+    if (busy.current) return;
+    const found = reviewProblem(reason, comment);
+    if (found) {
+      setProblem(found);
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    busy.current = true;
+    setSending(true);
+    setProblem(null);
+    const result = await submitReview({ doctorId, comment: comment.trim(), reason: reason.trim(), recommend });
+    busy.current = false;
+    if (!mounted()) return;
+    setSending(false);
+    if (result.kind === 'ok') {
+      AppSnackbar.success('نظر با موفقیت ثبت شد و پس از بازبینی منتشر خواهد شد.');
+      onSent();
+      close();
+    } else if (result.kind === 'refused') {
+      setProblem(result.message);
+    } else {
+      AppSnackbar.systemError();
+    }
+  };
+
+  return (
+    <form
+      className="k-form-sheet"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void send();
+      }}
+    >
+      <button type="button" className="k-form-close" aria-label="بستن" disabled={sending} onClick={close}>
+        <IonIcon icon={closeIcon} />
+      </button>
+      <header className="k-form-head">
+        <span className="k-form-symbol">
+          <IonIcon icon={chatbubblesOutline} aria-hidden="true" />
+        </span>
+        <h2>ثبت نظر</h2>
+        <p>تجربه خود را درباره این پزشک با دیگران به اشتراک بگذارید.</p>
+      </header>
+
+      <label className="k-form-label" htmlFor="k-review-reason">
+        علت مراجعه
+      </label>
+      <div className="k-form-field">
+        <IonIcon icon={documentTextOutline} aria-hidden="true" />
+        <input
+          id="k-review-reason"
+          type="text"
+          value={reason}
+          placeholder="مثلاً: معاینه، درمان، مشاوره و..."
+          enterKeyHint="next"
+          autoComplete="off"
+          onChange={(e) => {
+            setReason(e.target.value);
+            setProblem(null);
+          }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            commentField.current?.focus();
+          }}
+        />
+      </div>
+
+      <label className="k-form-label" htmlFor="k-review-comment">
+        نظر شما
+      </label>
+      <div className="k-form-field is-area">
+        <IonIcon icon={pencilOutline} aria-hidden="true" />
+        <textarea
+          id="k-review-comment"
+          ref={commentField}
+          rows={4}
+          value={comment}
+          placeholder="تجربه خود از مراجعه به پزشک را بنویسید..."
+          enterKeyHint="enter"
+          onChange={(e) => {
+            setComment(e.target.value);
+            setProblem(null);
+          }}
+        />
+      </div>
+
+      <label className={`k-form-switch ${recommend ? 'is-yes' : 'is-no'}`}>
+        <IonIcon icon={recommend ? checkmarkCircle : closeCircle} aria-hidden="true" />
+        <span>{recommend ? 'این پزشک را پیشنهاد می‌کنم' : 'این پزشک را پیشنهاد نمی‌کنم'}</span>
+        <input
+          type="checkbox"
+          role="switch"
+          checked={recommend}
+          disabled={sending}
+          onChange={(e) => {
+            setRecommend(e.target.checked);
+            setProblem(null);
+          }}
+        />
+      </label>
+
+      {start.awaitingApproval && (
+        <p className="k-form-note">
+          <IonIcon icon={timeOutline} aria-hidden="true" />
+          نظر قبلی شما در انتظار بررسی است.
+        </p>
+      )}
+      {problem && (
+        <p className="k-form-problem" role="alert">
+          <IonIcon icon={alertCircle} aria-hidden="true" />
+          {problem}
+        </p>
+      )}
+
+      <button type="submit" className="k-button is-block k-form-send" disabled={sending}>
+        {sending ? (
+          <IonSpinner name="crescent" />
+        ) : (
+          <>
+            <IonIcon icon={paperPlaneOutline} aria-hidden="true" />
+            ارسال نظر
+          </>
+        )}
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,83 @@
+import { intLoose, isObject, textOf, type Json } from '../../shell/read';
+import { parseScore as parseLooseScore } from './opinions';
+
+/** A yes-or-no of the service, read leniently: missing means yes. */
+export function parseBool(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value === 1;
+  if (typeof value === 'string') return ['1', 'true', 'yes'].includes(value.trim().toLowerCase());
+  return true;
+}
+
+/** The review form's start: the patient's earlier review, or an empty form that recommends. */
+export type ReviewDraft = { comment: string; reason: string; recommend: boolean; awaitingApproval: boolean };
+
+export function draftOf(review: Json | null): ReviewDraft {
+  if (!review) return { comment: '', reason: '', recommend: true, awaitingApproval: false };
+  const approved = intLoose(review, 'approved', 1);
+  return {
+    comment: textOf(review, 'comment'),
+    reason: textOf(review, 'reason'),
+    recommend: parseBool(review.recommend),
+    // 0 and 2: the service has not approved it yet.
+    awaitingApproval: approved === 0 || approved === 2,
+  };
+}
+
+/** The first rule the two texts break, or null; they are trimmed first. */
+export function reviewProblem(reason: string, comment: string): string | null {
+  const r = reason.trim();
+  const c = comment.trim();
+  if (!r) return 'لطفاً علت مراجعه خود را بنویسید.';
+  if (r.length < 2) return 'علت مراجعه واردشده معتبر نیست.';
+  if (!c) return 'لطفاً نظر خود را بنویسید.';
+  if (c.length < 5) return 'نظر شما باید حداقل چند کلمه باشد.';
+  return null;
+}
+
+export type EvaluationKey = 'behavior' | 'explanation' | 'skill' | 'reception' | 'environment';
+export type EvaluationScores = Record<EvaluationKey, number>;
+
+/** The five rows of the evaluation form, in their order. */
+export const EVALUATION_ROWS: readonly { key: EvaluationKey; title: string }[] = [
+  { key: 'behavior', title: 'برخورد' },
+  { key: 'explanation', title: 'توضیح درمان' },
+  { key: 'skill', title: 'مهارت' },
+  { key: 'reception', title: 'پذیرش' },
+  { key: 'environment', title: 'محیط' },
+];
+
+/** A score the service holds for the appointment, held between 0 and 5. */
+export const evaluationScore = (value: unknown) => Math.min(5, Math.max(0, parseLooseScore(value)));
+
+const firstAppointment = (appointments: readonly unknown[]): Json => {
+  const first = appointments[0];
+  return isObject(first) ? first : {};
+};
+
+/** The form starts with the scores of the first appointment (the one it evaluates), 0 where none. */
+export function startScores(appointments: readonly unknown[]): EvaluationScores {
+  const a = firstAppointment(appointments);
+  return {
+    behavior: evaluationScore(a.score_behavior),
+    explanation: evaluationScore(a.score_explanation),
+    skill: evaluationScore(a.score_skill),
+    reception: evaluationScore(a.score_reception),
+    environment: evaluationScore(a.score_environment),
+  };
+}
+
+/** The request body of an evaluation: the appointment's own doctor id and id, as they came. */
+export function evaluationBody(appointments: readonly unknown[], doctorId: number, scores: EvaluationScores): Json {
+  const a = firstAppointment(appointments);
+  return {
+    doctor_id: a.doctor_id === undefined || a.doctor_id === null ? doctorId : a.doctor_id,
+    score_behavior: scores.behavior,
+    score_explanation: scores.explanation,
+    score_skill: scores.skill,
+    score_reception: scores.reception,
+    score_environment: scores.environment,
+    appointment_id: a.id ?? null,
+  };
+}

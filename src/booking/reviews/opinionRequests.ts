@@ -1,0 +1,87 @@
+import type { PageResult } from '../../shell/list';
+import { ReadError, flag, int, isObject, isTrue, list, optionalMessage, textOf, type Json } from '../../shell/read';
+import { privateRequest, publicPost, readReply } from '../../shell/service';
+import { readReview, type DoctorReview } from './opinions';
+
+/** A later page of a doctor's reviews, which come with the doctor's page. */
+export async function fetchReviewsPage(doctorId: number, page: number): Promise<PageResult<DoctorReview>> {
+  const read = readReply(await publicPost({ action: 'doctor_detail_full', doctor_id: doctorId, page }), (json) =>
+    isTrue(json, 'success')
+      ? { kind: 'ok' as const, rows: list(json, 'reviews').map(readReview), hasMore: flag(json, 'has_more_reviews') }
+      : { kind: 'refused' as const, message: textOf(json, 'message') },
+  );
+  return read.kind === 'ok' ? read.value : { kind: 'failed' };
+}
+
+export type AppointmentsCheck =
+  /** The patient has booked with the doctor: the appointments, handed to the evaluation form whole. */
+  | { kind: 'ok'; appointments: unknown[] }
+  /** A refusal, or no appointment with the doctor. */
+  | { kind: 'none' }
+  | { kind: 'failed' };
+
+function rawList(json: Json, key: string): unknown[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new ReadError(`${key}: not a list`);
+  return v;
+}
+
+/** Whether the patient may evaluate the doctor: only after booking with them. */
+export async function checkAppointments(doctorId: number): Promise<AppointmentsCheck> {
+  const read = readReply(await privateRequest({ action: 'check_appointments', doctor_id: doctorId }), (json): AppointmentsCheck => {
+    const has = flag(json, 'has_appointments');
+    return isTrue(json, 'success') && has ? { kind: 'ok', appointments: rawList(json, 'appointments') } : { kind: 'none' };
+  });
+  return read.kind === 'ok' ? read.value : { kind: 'failed' };
+}
+
+export type MyReviewLoad = { kind: 'ok'; review: Json | null } | { kind: 'failed' };
+
+/** The patient's own review of the doctor, to edit; `success` is not looked at. */
+export async function fetchMyReview(doctorId: number): Promise<MyReviewLoad> {
+  // A review that is no object counts as none: the form then starts empty.
+  const read = readReply(await privateRequest({ action: 'get_my_review', doctor_id: doctorId }), (json) => (isObject(json.review) ? json.review : null));
+  return read.kind === 'ok' ? { kind: 'ok', review: read.value } : { kind: 'failed' };
+}
+
+export type Reaction = 'like' | 'dislike';
+
+export type ReactionResult =
+  | { kind: 'ok'; message: string | null; likes: number | null; dislikes: number | null }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'failed' };
+
+const count = (json: Json, key: string): number | null => (json[key] === undefined || json[key] === null ? null : int(json, key));
+
+export async function reactToReview(reviewId: number, type: Reaction): Promise<ReactionResult> {
+  const read = readReply(await privateRequest({ action: 'like_review', review_id: reviewId, type }), (json): ReactionResult => {
+    const message = optionalMessage(json);
+    if (!isTrue(json, 'success')) return { kind: 'refused', message };
+    return { kind: 'ok', message, likes: count(json, 'likes'), dislikes: count(json, 'dislikes') };
+  });
+  return read.kind === 'ok' ? read.value : { kind: 'failed' };
+}
+
+export type SendResult = { kind: 'ok' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+export type ReviewSubmission = { doctorId: number; comment: string; reason: string; recommend: boolean };
+
+export async function submitReview(r: ReviewSubmission): Promise<SendResult> {
+  const body = { action: 'submit_review', doctor_id: r.doctorId, comment: r.comment, reason: r.reason, recommend: r.recommend };
+  const read = readReply(await privateRequest(body), (json): SendResult => {
+    if (isTrue(json, 'success')) return { kind: 'ok' };
+    const message = textOf(json, 'message');
+    return { kind: 'refused', message: message || 'خطا در ثبت نظر.' };
+  });
+  return read.kind === 'ok' ? read.value : { kind: 'failed' };
+}
+
+export async function submitEvaluation(body: Json): Promise<SendResult> {
+  const read = readReply(await privateRequest({ action: 'submit_evaluation', ...body }), (json): SendResult => {
+    if (isTrue(json, 'success')) return { kind: 'ok' };
+    // A refusal's message of another type than text makes the reply unreadable.
+    return { kind: 'refused', message: optionalMessage(json) || 'خطا در ثبت ارزیابی!' };
+  });
+  return read.kind === 'ok' ? read.value : { kind: 'failed' };
+}

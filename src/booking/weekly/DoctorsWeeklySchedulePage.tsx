@@ -1,0 +1,125 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { calendarClearOutline, calendarOutline, cloudOfflineOutline, person, refresh } from 'ionicons/icons';
+import { useState } from 'react';
+import { ListContent, VirtualList } from '../../shell/list';
+import { RETRY_TEXT } from '../../shell/fixedTexts';
+import { mediaUrl } from '../../shell/service';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { LoadingView } from '../../shell/ui/StateViews';
+import { useLoad } from '../../shell/useLoad';
+import type { CenterPageProps } from '../pages';
+import { WEEKDAYS, dayTime, loadWeeklySchedule, type ScheduleDoctor } from './weeklySchedule';
+import './DoctorsWeeklySchedulePage.css';
+
+/** A centre's week: which doctors and units are there on which days, and when. */
+export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
+  const schedule = useLoad(() => loadWeeklySchedule(centerId), [centerId]);
+  const { view } = schedule;
+  // Every load shows the loading view first.
+  const reload = () => schedule.reload();
+
+  return (
+    <>
+      <PageHeader
+        title="تقویم کاری"
+        end={
+          <IonButton aria-label="بارگذاری دوباره" onClick={() => void reload()}>
+            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+          </IonButton>
+        }
+      />
+      {view.kind === 'ready' ? (
+        <ListContent className="k-week" onRefresh={reload}>
+          <div className="k-week-column" dir="rtl">
+            <section className="k-card k-week-head">
+              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <div>
+                <h1>تقویم کاری</h1>
+                <p>تقویم حضور پزشک/پزشکان و مراکز آزمایشگاه و تصویر برداری</p>
+              </div>
+            </section>
+            {view.doctors.length === 0 ? (
+              <div className="k-state k-week-none">
+                <IonIcon icon={calendarClearOutline} aria-hidden="true" />
+                <span>برنامه حضوری ثبت نشده است</span>
+              </div>
+            ) : (
+              <ScheduleTable doctors={view.doctors} />
+            )}
+          </div>
+        </ListContent>
+      ) : (
+        <ListContent className="k-week">
+          {view.kind === 'failed' ? (
+            <div className="k-state k-week-failed">
+              <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
+              <span>دریافت برنامه پزشکان انجام نشد</span>
+              <button type="button" className="k-button" onClick={() => void reload()}>
+                <IonIcon icon={refresh} aria-hidden="true" />
+                {RETRY_TEXT}
+              </button>
+            </div>
+          ) : (
+            <LoadingView caption="در حال دریافت برنامه پزشکان..." />
+          )}
+        </ListContent>
+      )}
+    </>
+  );
+}
+
+/** Scrolls sideways inside its rounded frame; the rows scroll with the page. */
+function ScheduleTable({ doctors }: { doctors: ScheduleDoctor[] }) {
+  return (
+    <div className="k-week-frame">
+      <div className="k-week-table" role="table" aria-label="تقویم کاری">
+        <div className="k-week-row is-head" role="row">
+          <span className="k-week-cell is-doctor" role="columnheader">
+            پزشک / آزمایشگاه
+          </span>
+          {WEEKDAYS.map((d) => (
+            <span key={d} className="k-week-cell" role="columnheader">
+              {d}
+            </span>
+          ))}
+        </div>
+        <VirtualList items={doctors} itemKey={(d) => d.name} renderItem={(d, i) => <DoctorRow doctor={d} index={i} />} />
+      </div>
+    </div>
+  );
+}
+
+function DoctorRow({ doctor, index }: { doctor: ScheduleDoctor; index: number }) {
+  return (
+    <div className={`k-week-row${index % 2 ? ' is-tinted' : ''}`} role="row">
+      <span className="k-week-cell is-doctor" role="rowheader">
+        <SchedulePhoto path={doctor.imagePath} />
+        <span className="k-week-who">
+          <strong>{doctor.name}</strong>
+          {doctor.specialty && <small>{doctor.specialty}</small>}
+        </span>
+      </span>
+      {WEEKDAYS.map((name, c) => {
+        const time = dayTime(doctor, c + 1);
+        return (
+          <span key={name} className="k-week-cell" role="cell" aria-label={name}>
+            {time ? <span className="k-week-chip">{time}</span> : <span className="k-week-dash">—</span>}
+          </span>
+        );
+      })}
+    </div>
+  );
+}
+
+function SchedulePhoto({ path }: { path: string }) {
+  const url = path ? mediaUrl(path, false) : '';
+  const [failed, setFailed] = useState(false);
+  if (!url || failed) {
+    return (
+      <span className="k-week-photo is-icon" data-photo="icon">
+        <IonIcon icon={person} />
+      </span>
+    );
+  }
+  return <img className="k-week-photo" src={url} alt="" loading="lazy" data-photo="picture" onError={() => setFailed(true)} />;
+}

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { setPlatform } from '../../platform';
+import { fakePlatform, type FakePlatform } from '../../platform/fake';
+import { DialogHost } from '../../shell/dialogs';
+import { LanguageProvider } from '../../shell/texts';
+import { ThemeProvider } from '../../shell/theme';
+import { ListSizes } from '../../test/listSizes';
+import fa from '../../texts/fa';
+import { bloodSugarKey } from '../store';
+import { DiabetesPage } from './DiabetesPage';
+import { dismissOpenDialogs } from '../../test/dialogs';
+
+const now = new Date('2025-08-11T10:00:00+03:30').getTime();
+const day = 86_400_000;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
+});
+afterEach(async () => {
+  await dismissOpenDialogs();
+  vi.useRealTimers();
+});
+
+const reading = (sugar: number, daysAgo: number, type?: unknown) => ({ sugar, ...(type === undefined ? {} : { type }), note: '', timestamp: now - daysAgo * day });
+
+let fake: FakePlatform;
+async function open(stored: unknown[] = []) {
+  fake = fakePlatform({ [bloodSugarKey]: JSON.stringify(stored) });
+  setPlatform(fake);
+  render(
+    <ThemeProvider>
+      <LanguageProvider>
+        <ListSizes>
+          <DiabetesPage />
+          <DialogHost />
+        </ListSizes>
+      </LanguageProvider>
+    </ThemeProvider>,
+  );
+  await screen.findByText(fa.average_blood_sugar);
+}
+const average = () => document.querySelector('[data-field="average"] strong') as HTMLElement;
+const count = () => document.querySelector('[data-field="count"] strong')?.textContent;
+
+describe('the blood-sugar log', () => {
+  it('with no reading in the range shows "--" in grey, a count of 0 and both empty texts', async () => {
+    await open([reading(120, 45)]);
+    expect(average()).toHaveTextContent('--');
+    expect(average().style.color).toBe('var(--k-muted)');
+    expect(count()).toBe('0');
+    expect(screen.getByText(fa.no_measurements_period)).toBeInTheDocument();
+    expect(screen.getByText(fa.no_measurements)).toBeInTheDocument();
+  });
+
+  it('colours the rounded average by its band and labels an unknown kind as "other"', async () => {
+    await open([reading(179, 1, 'after_walk'), reading(180, 2)]);
+    await waitFor(() => expect(count()).toBe('2'));
+    // 179.5 rounds to 180: orange.
+    expect(average()).toHaveTextContent('180');
+    expect(average().style.color).toBe('rgb(255, 152, 0)');
+    expect(await screen.findAllByText(fa.diabetes_other)).toHaveLength(2);
+  });
+
+  it('refuses a sugar out of its limits in the sheet and stores a valid one with its kind', async () => {
+    await open();
+    fireEvent.click(document.querySelector('ion-fab-button') as Element);
+    const save = await screen.findByText(fa.save_measurement);
+    fireEvent.change(screen.getByLabelText(fa.blood_sugar), { target: { value: '701' } });
+    fireEvent.click(save);
+    expect(await screen.findByText(fa.invalid_blood_sugar)).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText(fa.blood_sugar), { target: { value: '700' } });
+    fireEvent.change(screen.getByLabelText(fa.measurement_time), { target: { value: 'before_sleep' } });
+    fireEvent.click(save);
+    await waitFor(() => expect(count()).toBe('1'));
+    expect(JSON.parse(fake.prefStore.dump()[bloodSugarKey] ?? '')).toEqual([{ sugar: 700, type: 'before_sleep', note: '', timestamp: now }]);
+  });
+});

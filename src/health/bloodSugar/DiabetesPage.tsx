@@ -1,0 +1,148 @@
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add, analyticsOutline, bookOutline, bulbOutline, checkmarkCircle, statsChartOutline, timeOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { formatJalaliDateTime, today } from '../../shell/dates';
+import { ListContent, VirtualList } from '../../shell/list';
+import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
+import { useStore } from '../../shell/store';
+import type { TextKey } from '../../shell/textTable';
+import { useTexts } from '../../shell/texts';
+import { ErrorView } from '../../shell/ui/StateViews';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { useMounted } from '../../shell/useMounted';
+import { bloodSugarLog, sugarKindOf, type DiabetesRecord } from '../store';
+import { chooseRange } from '../logs/choose';
+import { DropDrawing } from '../logs/drawings';
+import { DeleteButton, LogCard, LogHeader, RangeCard } from '../logs/LogParts';
+import { defaultRange, oldestFirst, withinRange } from '../logs/logMath';
+import { bandColours, bandOf, kindLabels, sugarAverage } from './bloodSugar';
+import { openDiabetesSheet } from './DiabetesSheet';
+import { SugarChart } from './SugarChart';
+import './DiabetesPage.css';
+
+const tips: TextKey[] = ['diabetes_tip_1', 'diabetes_tip_2', 'diabetes_tip_3', 'diabetes_tip_4', 'diabetes_tip_5'];
+
+/** The blood-sugar log kept on the phone: readings of a date range, their banded mean and chart, tips. */
+export function DiabetesPage() {
+  const { t } = useTexts();
+  const log = bloodSugarLog();
+  const state = useStore(log.state);
+  useEffect(() => void log.load(), [log]);
+  const openAdd = () => openDiabetesSheet(log, t('add_diabetes_record'));
+
+  const remove = async (reading: DiabetesRecord) => {
+    const result = await log.change((entries) => entries.filter((e) => e !== reading));
+    if (result.kind === 'failed') AppSnackbar.systemError();
+  };
+
+  return (
+    <>
+      <PageHeader title={t('diabetes')} />
+      {state.kind === 'failed' ? (
+        <IonContent className="k-log k-sugar">
+          <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void log.load()} />
+        </IonContent>
+      ) : (
+        // Until the log has been read the page shows it empty.
+        <ListContent className="k-log k-sugar">
+          <Log entries={state.kind === 'ready' ? state.entries : []} onDelete={(r) => void remove(r)} />
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton className="k-log-fab" aria-label={t('add_diabetes_record')} onClick={openAdd}>
+              <IonIcon icon={add} />
+            </IonFabButton>
+          </IonFab>
+        </ListContent>
+      )}
+    </>
+  );
+}
+
+function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDelete: (r: DiabetesRecord) => void }) {
+  const { t } = useTexts();
+  const mounted = useMounted();
+  const [range, setRange] = useState(() => defaultRange(today()));
+  const shown = useMemo(() => withinRange(entries, range), [entries, range]);
+  const average = sugarAverage(shown);
+
+  const pickRange = async () => {
+    const chosen = await chooseRange(range, today());
+    if (chosen && mounted()) setRange(chosen);
+  };
+
+  return (
+    <div className="k-log-body" dir="rtl">
+      <LogHeader drawing={<DropDrawing />} title={t('diabetes_management')} subtitle={t('diabetes_tracking')} />
+      <RangeCard label={t('date_range')} range={range} joiner={` ${t('to')} `} onPick={() => void pickRange()} />
+      <section className="k-card k-log-card k-sugar-average">
+        <div className="k-sugar-half" data-field="average">
+          <span>{t('average_blood_sugar')}</span>
+          <strong style={{ color: average ? bandColours[average.band] : 'var(--k-muted)' }}>{average ? average.value : '--'}</strong>
+          <small>mg/dL</small>
+        </div>
+        <span className="k-sugar-divider" aria-hidden="true" />
+        <div className="k-sugar-half" data-field="count">
+          <span>{t('measurement_count')}</span>
+          <strong>{shown.length}</strong>
+          <small>{t('measurement_unit')}</small>
+        </div>
+      </section>
+      <LogCard icon={statsChartOutline} title={t('blood_sugar_chart')} className="k-sugar-chart">
+        {shown.length > 0 ? (
+          <SugarChart values={oldestFirst(shown).map((r) => r.sugar)} label={t('blood_sugar_chart')} />
+        ) : (
+          <div className="k-sugar-none">
+            <IonIcon icon={analyticsOutline} aria-hidden="true" />
+            <span>{t('no_measurements_period')}</span>
+          </div>
+        )}
+      </LogCard>
+      <LogCard icon={bookOutline} title={t('diabetes_education')} className="k-log-text">
+        <p>{t('diabetes_education_text')}</p>
+        <p className="k-sugar-disclaimer">{t('diabetes_disclaimer')}</p>
+      </LogCard>
+      <LogCard icon={bulbOutline} title={t('diabetes_tips')} className="k-log-text">
+        <ul className="k-sugar-tips">
+          {tips.map((key) => (
+            <li key={key}>
+              <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+              <span>{t(key)}</span>
+            </li>
+          ))}
+        </ul>
+      </LogCard>
+      <LogCard icon={timeOutline} title={t('recent_measurements')} className="k-sugar-recent">
+        {shown.length > 0 ? (
+          <VirtualList
+            as="ul"
+            className="k-log-rows"
+            aria-label={t('recent_measurements')}
+            items={shown}
+            itemKey={(r) => r.timestamp}
+            renderItem={(r) => <Row reading={r} onDelete={() => onDelete(r)} />}
+          />
+        ) : (
+          <p className="k-sugar-none">{t('no_measurements')}</p>
+        )}
+      </LogCard>
+    </div>
+  );
+}
+
+function Row({ reading, onDelete }: { reading: DiabetesRecord; onDelete: () => void }) {
+  const { t } = useTexts();
+  const colour = bandColours[bandOf(reading.sugar)];
+  return (
+    <div className="k-log-row k-sugar-row">
+      <span className="k-sugar-badge" style={{ '--band': colour } as CSSProperties}>
+        {reading.sugar}
+      </span>
+      <div className="k-log-row-text">
+        <strong>{t(kindLabels[sugarKindOf(reading.type)])}</strong>
+        <span className="k-log-when">{formatJalaliDateTime(new Date(reading.timestamp))}</span>
+        {reading.note && <span className="k-log-row-note">{reading.note}</span>}
+      </div>
+      <span className="k-sugar-unit">mg/dL</span>
+      <DeleteButton onClick={onDelete} />
+    </div>
+  );
+}

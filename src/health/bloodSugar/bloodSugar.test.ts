@@ -1,0 +1,89 @@
+import { bandColours, bandOf, sugarAverage, sugarChart, sugarReadingFrom, type Band } from './bloodSugar';
+
+const moment = new Date(1719000000000);
+
+describe('the add sheet', () => {
+  it.each([['20'], ['700'], [' 120 ']])('accepts %j', (text) => {
+    expect(sugarReadingFrom(text, 'fasting', '', moment)).not.toBeNull();
+  });
+
+  it.each([['19'], ['701'], [''], ['120.5'], ['۱۲۰']])('rejects %j', (text) => {
+    expect(sugarReadingFrom(text, 'fasting', '', moment)).toBeNull();
+  });
+
+  it('stores the kind, the trimmed note and the chosen moment', () => {
+    expect(sugarReadingFrom('135', 'after_meal', ' شام ', moment)).toEqual({ sugar: 135, type: 'after_meal', note: 'شام', timestamp: 1719000000000 });
+  });
+});
+
+describe('the bands', () => {
+  it.each([
+    [69, 'low', '#FF9800'],
+    [70, 'normal', '#4CAF50'],
+    [179, 'normal', '#4CAF50'],
+    [180, 'high', '#FF9800'],
+    [249, 'high', '#FF9800'],
+    [250, 'veryHigh', '#F44336'],
+  ])('put %i in %s (%s)', (value, band, colour) => {
+    expect(bandOf(value)).toBe(band);
+    expect(bandColours[band as Band]).toBe(colour);
+  });
+
+  const readings = (...sugars: number[]) => sugars.map((sugar) => ({ sugar, type: 'fasting', note: '', timestamp: 0 }));
+
+  it.each([
+    [[69, 70], 70, 'normal'], // 69.5
+    [[179, 179, 179, 179, 181], 179, 'normal'], // 179.4
+    [[179, 180], 180, 'high'], // 179.5
+  ])('colour the average of %j by its rounded value %i', (sugars, value, band) => {
+    expect(sugarAverage(readings(...sugars))).toEqual({ value, band });
+  });
+
+  it('give no average for an empty range', () => {
+    expect(sugarAverage([])).toBeNull();
+  });
+});
+
+describe('the chart', () => {
+  // 362 wide: the plot runs from x 42 to 352 and from y 12 to 182; its middle is y 97.
+  const width = 362;
+  const gridOf = (values: number[]) => sugarChart(values, width)?.grid.map((g) => g.value);
+
+  it.each([
+    [[100], 80, 120, [80, 120]],
+    [[95, 260], 60, 280, [60, 100, 140, 180, 220, 260]],
+    [[30], 40, 60, [40]],
+    [[430, 435], 400, 400, [400]],
+    [[440, 500], 420, 400, []],
+  ])('for %j runs from %i to %i with grid lines at %j', (values, lower, upper, grid) => {
+    expect(sugarChart(values, width)).toMatchObject({ lower, upper });
+    expect(gridOf(values)).toEqual(grid);
+  });
+
+  it('draws one reading as a single larger dot in the middle of the plot', () => {
+    expect(sugarChart([100], width)).toMatchObject({ points: [{ x: 197, y: 97 }], dotRadius: 5, line: false });
+  });
+
+  it('draws a reading below the lower bound under the lowest line', () => {
+    const chart = sugarChart([30], width);
+    expect(chart?.grid[0]?.y).toBe(182);
+    expect(chart?.points[0]?.y).toBeGreaterThan(182);
+  });
+
+  it('puts every point on the middle line when the scale has no height', () => {
+    expect(sugarChart([430, 435], width)).toMatchObject({ grid: [{ value: 400, y: 97, x1: 42, x2: 352 }], points: [{ y: 97 }, { y: 97 }] });
+    expect(sugarChart([440, 500], width)?.points.map((p) => p.y)).toEqual([97, 97]);
+  });
+
+  it('joins several readings, oldest at the left, and draws all of them', () => {
+    const values = Array.from({ length: 25 }, (_, i) => 100 + i);
+    const chart = sugarChart(values, width);
+    expect(chart).toMatchObject({ line: true, dotRadius: 4 });
+    expect(chart?.points).toHaveLength(25);
+    expect([chart?.points[0]?.x, chart?.points[24]?.x]).toEqual([42, 352]);
+  });
+
+  it('draws nothing without readings', () => {
+    expect(sugarChart([], width)).toBeNull();
+  });
+});

@@ -1,0 +1,43 @@
+import { IonIcon } from '@ionic/react';
+import { water } from 'ionicons/icons';
+import { openSheet } from '../../shell/dialogs';
+import { useTexts } from '../../shell/texts';
+
+/** Asks whether the period started today; true only for the confirm button. */
+export function confirmPeriodStart(label: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    let confirmed = false;
+    openSheet(
+      (close) => (
+        <PeriodStartSheet
+          onAnswer={(yes) => {
+            confirmed = yes;
+            close();
+          }}
+        />
+      ),
+      { label, onClosed: () => resolve(confirmed) },
+    );
+  });
+}
+
+function PeriodStartSheet({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+  const { t } = useTexts();
+  return (
+    <div className="k-period-sheet">
+      <span className="k-period-sheet-icon" aria-hidden="true">
+        <IonIcon icon={water} />
+      </span>
+      <h2>{t('period_started_question')}</h2>
+      <p>{t('period_started_description')}</p>
+      <div className="k-period-sheet-actions">
+        <button type="button" className="k-button is-outline k-cycle-outline" onClick={() => onAnswer(false)}>
+          {t('cancel')}
+        </button>
+        <button type="button" className="k-button k-cycle-primary" onClick={() => onAnswer(true)}>
+          {t('period_started_confirm')}
+        </button>
+      </div>
+    </div>
+  );
+}

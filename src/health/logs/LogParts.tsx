@@ -1,0 +1,127 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircle, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { formatJalali, formatJalaliDateTime } from '../../shell/dates';
+import { useTexts } from '../../shell/texts';
+import type { LogRange } from './logMath';
+import './logs.css';
+
+/** A card of a log page, with an optional icon and title above its content. */
+export function LogCard({ icon, title, end, className, children }: { icon?: string; title?: string; end?: ReactNode; className?: string; children: ReactNode }) {
+  return (
+    <section className={`k-card k-log-card ${className ?? ''}`}>
+      {title && (
+        <header className="k-log-card-head">
+          {icon && <IonIcon icon={icon} aria-hidden="true" />}
+          <h3>{title}</h3>
+          {end}
+        </header>
+      )}
+      {children}
+    </section>
+  );
+}
+
+/** The page's header card: its drawing, its title and a line about it. */
+export function LogHeader({ drawing, title, subtitle }: { drawing: ReactNode; title: string; subtitle: string }) {
+  return (
+    <section className="k-card k-log-header">
+      <span className="k-log-drawing" aria-hidden="true">
+        {drawing}
+      </span>
+      <div>
+        <h2>{title}</h2>
+        <p>{subtitle}</p>
+      </div>
+    </section>
+  );
+}
+
+/** The range card: the whole card opens the range dialogs. */
+export function RangeCard({ label, range, joiner, onPick }: { label: string; range: LogRange; joiner: string; onPick: () => void }) {
+  return (
+    <button type="button" className="k-card k-log-range" onClick={onPick}>
+      <IonIcon icon={calendarOutline} className="k-log-range-icon" aria-hidden="true" />
+      <span className="k-log-range-text">
+        <small>{label}</small>
+        <strong className="k-log-range-dates">{`${formatJalali(range.start)}${joiner}${formatJalali(range.end)}`}</strong>
+      </span>
+      <IonIcon icon={chevronDown} className="k-log-chevron" aria-hidden="true" />
+    </button>
+  );
+}
+
+export function DeleteButton({ onClick }: { onClick: () => void }) {
+  const { t } = useTexts();
+  return (
+    <button type="button" className="k-log-delete" aria-label={t('delete')} onClick={onClick}>
+      <IonIcon icon={trashOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The sheet's top: its icon tile beside its title and subtitle. */
+export function SheetHead({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
+  return (
+    <header className="k-log-sheet-head">
+      <span className="k-log-sheet-tile" aria-hidden="true">
+        <IonIcon icon={icon} />
+      </span>
+      <div>
+        <h2>{title}</h2>
+        <p>{subtitle}</p>
+      </div>
+    </header>
+  );
+}
+
+export function SheetLabel({ children, htmlFor }: { children: ReactNode; htmlFor?: string }) {
+  return (
+    <label className="k-log-sheet-label" htmlFor={htmlFor}>
+      {children}
+    </label>
+  );
+}
+
+/** The moment of measurement; a tap opens its dialogs. */
+export function MomentRow({ moment, label, onPick }: { moment: Date; label: string; onPick: () => void }) {
+  return (
+    <button type="button" className="k-log-moment" aria-label={`${label}: ${formatJalaliDateTime(moment)}`} onClick={onPick}>
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
+      <span className="k-log-moment-text">{formatJalaliDateTime(moment)}</span>
+      <IonIcon icon={chevronDown} aria-hidden="true" />
+    </button>
+  );
+}
+
+export function SheetError({ text }: { text: string }) {
+  return (
+    <div className="k-log-sheet-error" role="alert">
+      <IonIcon icon={alertCircle} aria-hidden="true" />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export function SaveButton({ label, saving }: { label: string; saving: boolean }) {
+  return (
+    <button type="submit" className="k-button is-block k-log-save" disabled={saving} aria-busy={saving}>
+      {saving ? <IonSpinner name="crescent" aria-label={label} /> : label}
+    </button>
+  );
+}
+
+/** The width the element is laid out at, following it as it changes; 0 until it is known. */
+export function useWidth<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width] as const;
+}

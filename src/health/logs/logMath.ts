@@ -1,0 +1,70 @@
+import { addDays, momentAt, type JalaliDate } from '../../shell/dates';
+
+// What the blood-pressure and blood-sugar logs share: the date range, the number fields, the means.
+
+/** The first day the logs' date dialogs offer. */
+export const firstLogDay: JalaliDate = { year: 1400, month: 1, day: 1 };
+
+/** Both ends are whole days: the range runs from the start day's midnight to 23:59:59 of the end day. */
+export type LogRange = { start: JalaliDate; end: JalaliDate };
+
+/**
+ * The range a log opens on: the day 30 days back through today, 31 calendar days. Counted in
+ * calendar days rather than 30 spans of 24 hours, so a clock change cannot move its first day.
+ */
+export function defaultRange(day: JalaliDate): LogRange {
+  return { start: addDays(day, -30), end: day };
+}
+
+export function inRange(timestamp: number, range: LogRange): boolean {
+  const from = momentAt(range.start).getTime();
+  const to = momentAt(range.end, { hour: 23, minute: 59 }, 59).getTime();
+  return timestamp >= from && timestamp <= to;
+}
+
+/** The readings inside the range, in the order given. */
+export function withinRange<R extends { timestamp: number }>(readings: readonly R[], range: LogRange): R[] {
+  return readings.filter((r) => inRange(r.timestamp, range));
+}
+
+const WHOLE = /^[+-]?[0-9]+$/;
+
+/**
+ * A number field's whole number: ASCII digits with an optional sign, white space around it
+ * ignored. A fraction, Persian digits or an empty field give null.
+ */
+export function readWhole(text: string): number | null {
+  const t = text.trim();
+  return WHOLE.test(t) ? Number(t) : null;
+}
+
+export function within(value: number, [low, high]: readonly [number, number]): boolean {
+  return value >= low && value <= high;
+}
+
+/** To the nearest whole number, an exact half up: 122.5 gives 123. */
+export function roundHalfUp(x: number): number {
+  return Math.floor(x + 0.5);
+}
+
+/** The mean, or null for no values. */
+export function mean(values: readonly number[]): number | null {
+  if (values.length === 0) return null;
+  let sum = 0;
+  for (const v of values) sum += v;
+  return sum / values.length;
+}
+
+/** A shown mean: whole, halves up; "--" when there is none. */
+export function meanText(value: number | null): string {
+  return value === null ? '--' : String(roundHalfUp(value));
+}
+
+/** The readings of the range from the oldest, as the charts draw them. */
+export function oldestFirst<R>(newestFirst: readonly R[]): R[] {
+  return [...newestFirst].reverse();
+}
+
+/** Chart geometry, in pixels of the drawing box. */
+export type Point = { x: number; y: number };
+export type GridLine = { value: number; y: number; x1: number; x2: number };

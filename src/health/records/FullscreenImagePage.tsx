@@ -1,0 +1,157 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowForward, calendarOutline, contractOutline, image, imageOutline, informationCircle, informationCircleOutline, searchOutline } from 'ionicons/icons';
+import { useRef, useState, type PointerEvent } from 'react';
+import { nav } from '../../shell/nav';
+import type { MedicalRecord } from '../store';
+import { useFileUrl } from './AttachmentPreview';
+import { cssTransform, doubleTapped, identity, panned, pinched, type Grip, type Point, type Transform } from './zoom';
+import './FullscreenImagePage.css';
+
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_SLOP = 30;
+
+type Gesture =
+  | { kind: 'none' }
+  | { kind: 'pan'; start: Transform; from: Point }
+  | { kind: 'pinch'; start: Transform; from: Grip };
+
+const gripOf = (a: Point, b: Point): Grip => ({ center: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, distance: Math.hypot(a.x - b.x, a.y - b.y) });
+
+/** The picture of a record's image attachment, full screen, zoomed by fingers or a double tap. */
+export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
+  const [transform, setTransform] = useState<Transform>(identity);
+  const [info, setInfo] = useState(true);
+  const view = useRef<HTMLDivElement>(null);
+  const pointers = useRef(new Map<number, Point>());
+  const gesture = useRef<Gesture>({ kind: 'none' });
+  const lastTap = useRef<{ at: number; point: Point } | null>(null);
+  const downAt = useRef<Point | null>(null);
+
+  const local = (e: PointerEvent): Point => {
+    const box = view.current?.getBoundingClientRect();
+    return { x: e.clientX - (box?.left ?? 0), y: e.clientY - (box?.top ?? 0) };
+  };
+  const size = () => ({ width: view.current?.clientWidth ?? 0, height: view.current?.clientHeight ?? 0 });
+
+  const regrip = (current: Transform) => {
+    const points = [...pointers.current.values()];
+    if (points.length >= 2) gesture.current = { kind: 'pinch', start: current, from: gripOf(points[0] as Point, points[1] as Point) };
+    else if (points.length === 1) gesture.current = { kind: 'pan', start: current, from: points[0] as Point };
+    else gesture.current = { kind: 'none' };
+  };
+
+  const onDown = (e: PointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    const p = local(e);
+    pointers.current.set(e.pointerId, p);
+    if (pointers.current.size === 1) downAt.current = p;
+    regrip(transform);
+  };
+
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (!pointers.current.has(e.pointerId)) return;
+    pointers.current.set(e.pointerId, local(e));
+    const g = gesture.current;
+    const points = [...pointers.current.values()];
+    if (g.kind === 'pinch' && points.length >= 2) setTransform(pinched(g.start, g.from, gripOf(points[0] as Point, points[1] as Point), size()));
+    else if (g.kind === 'pan' && points.length === 1 && g.start.scale > 1) {
+      const p = points[0] as Point;
+      setTransform(panned(g.start, p.x - g.from.x, p.y - g.from.y, size()));
+    }
+  };
+
+  const onUp = (e: PointerEvent<HTMLDivElement>) => {
+    if (!pointers.current.delete(e.pointerId)) return;
+    const p = local(e);
+    const wasTap = pointers.current.size === 0 && downAt.current !== null && Math.hypot(p.x - downAt.current.x, p.y - downAt.current.y) < DOUBLE_TAP_SLOP;
+    setTransform((current) => {
+      regrip(current);
+      return current;
+    });
+    if (!wasTap) return;
+    const previous = lastTap.current;
+    if (previous && e.timeStamp - previous.at < DOUBLE_TAP_MS && Math.hypot(p.x - previous.point.x, p.y - previous.point.y) < DOUBLE_TAP_SLOP) {
+      lastTap.current = null;
+      setTransform((current) => doubleTapped(current, previous.point));
+    } else {
+      lastTap.current = { at: e.timeStamp, point: p };
+    }
+  };
+
+  return (
+    <>
+      <IonHeader className="ion-no-border k-full-header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
+              <IonIcon slot="icon-only" icon={arrowForward} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="k-full-titles">
+            <strong>{record.name}</strong>
+            {record.date !== '' && <span className="k-num">{record.date}</span>}
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="بازنشانی زوم" title="بازنشانی زوم" onClick={() => setTransform(identity)}>
+              <IonIcon slot="icon-only" icon={contractOutline} />
+            </IonButton>
+            <IonButton aria-label="نمایش اطلاعات" title="نمایش اطلاعات" aria-pressed={info} onClick={() => setInfo((v) => !v)}>
+              <IonIcon slot="icon-only" icon={info ? informationCircleOutline : informationCircle} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="k-full-page" scrollY={false}>
+        <div
+          ref={view}
+          className="k-full-view"
+          data-testid="zoom-view"
+          onPointerDown={onDown}
+          onPointerMove={onMove}
+          onPointerUp={onUp}
+          onPointerCancel={onUp}
+        >
+          <div className="k-full-content" style={{ transform: cssTransform(transform) }}>
+            <FullImage record={record} />
+          </div>
+        </div>
+        <div className="k-full-shade" aria-hidden="true" />
+        {info && (
+          <div className="k-full-info">
+            <span className="k-full-info-tile">
+              <IonIcon icon={imageOutline} />
+            </span>
+            <span className="k-full-info-text">
+              <strong>{record.name}</strong>
+              <span>
+                <IonIcon icon={calendarOutline} aria-hidden="true" />
+                <span className="k-num">{record.date}</span>
+              </span>
+            </span>
+            <span className="k-full-info-zoom" aria-hidden="true">
+              <IonIcon icon={searchOutline} />
+              زوم
+            </span>
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+/** The file at the record's path; when it is gone, the stored thumbnail, else the broken-image sign. */
+function FullImage({ record }: { record: MedicalRecord }) {
+  const url = useFileUrl(record.attachmentPath);
+  const [broken, setBroken] = useState(false);
+  const broke = (
+    <span className="k-full-broken" role="img" aria-label="تصویر در دسترس نیست">
+      <IonIcon icon={image} />
+    </span>
+  );
+  if (record.attachmentPath === null) return broke;
+  if (url === undefined) return null;
+  if (url === null || broken) {
+    return record.attachmentThumbBase64 ? <img src={`data:image/jpeg;base64,${record.attachmentThumbBase64}`} alt={record.name} draggable={false} /> : broke;
+  }
+  return <img src={url} alt={record.name} draggable={false} onError={() => setBroken(true)} />;
+}

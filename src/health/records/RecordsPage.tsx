@@ -1,0 +1,217 @@
+import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonReorder, IonReorderGroup, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReorderEndCustomEvent } from '@ionic/react';
+import {
+  add,
+  arrowForward,
+  calendarOutline,
+  closeCircle,
+  folderOpenOutline,
+  reorderTwo,
+  search,
+  textOutline,
+  documentsOutline,
+} from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { platform } from '../../platform';
+import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
+import { debugLog } from '../../shell/log';
+import { AppSnackbar } from '../../shell/messages';
+import { lazyPage, nav } from '../../shell/nav';
+import { useStore } from '../../shell/store';
+import { useTexts } from '../../shell/texts';
+import { ErrorView } from '../../shell/ui/StateViews';
+import { CardMenu } from '../shared/CardMenu';
+import { recordList, type MedicalRecord } from '../store';
+import { AttachmentPreview } from './AttachmentPreview';
+import { deleteRecord } from './recordActions';
+import { openRecordEditor } from './RecordEditor';
+import { moved, openActionOf, previewOf, shownRecords, sortedBy, type SortKey } from './recordList';
+import './RecordsPage.css';
+
+const fullscreenImagePage = lazyPage(() => import('./FullscreenImagePage').then((m) => m.FullscreenImagePage));
+
+async function openAttachment(record: MedicalRecord) {
+  const action = openActionOf(record);
+  if (action.kind === 'image') await nav.push(fullscreenImagePage, { record });
+  // Whether another app could open it is not examined: the phone tells the patient itself.
+  else if (action.kind === 'pdf') await platform().fileOpener.open(action.path, 'application/pdf').catch((e: unknown) => debugLog('PDF NOT OPENED', e));
+}
+
+async function removeRecord(record: MedicalRecord) {
+  if (!(await deleteRecord(record))) AppSnackbar.systemError();
+}
+
+/** The patient's own medical records: searched, sorted, reordered by dragging, each with its attachment. */
+export function RecordsPage() {
+  const { t } = useTexts();
+  const list = recordList();
+  const state = useStore(list.state);
+  const [query, setQuery] = useState('');
+  // The query the list is filtered by; null after a change that shows every record again.
+  const [filter, setFilter] = useState<string | null>(null);
+  const [ascending, setAscending] = useState<Record<SortKey, boolean>>({ name: true, date: true });
+
+  useEffect(() => void list.load(), [list]);
+
+  const entries = state.kind === 'ready' ? state.entries : [];
+  const shown = shownRecords(entries, filter);
+
+  const changeOrder = async (update: (entries: readonly MedicalRecord[]) => MedicalRecord[]) => {
+    setFilter(null);
+    if ((await list.change(update)).kind === 'failed') AppSnackbar.systemError();
+  };
+  const sort = (key: SortKey) => {
+    // The first tap sorts from the greatest down; each chip keeps its own direction.
+    const next = !ascending[key];
+    setAscending((a) => ({ ...a, [key]: next }));
+    void changeOrder((all) => sortedBy(all, key, next));
+  };
+  const onReorder = (event: ReorderEndCustomEvent) => {
+    const { from, to } = event.detail;
+    event.detail.complete();
+    const before = shown;
+    void changeOrder((all) => moved(all, before, from, to));
+  };
+  const addOrEdit = (record: MedicalRecord | null) => openRecordEditor(record, t(record ? 'edit_record' : 'add_record'), () => setFilter(null));
+
+  let body;
+  if (state.kind === 'loading') {
+    body = (
+      <div className="k-rec-loading" role="status">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  } else if (state.kind === 'failed') {
+    body = <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void list.load()} />;
+  } else {
+    body = (
+      <>
+        <div className="k-rec-banner">
+          <span className="k-rec-banner-tile">
+            <IonIcon icon={documentsOutline} />
+          </span>
+          <p>مدارک، آزمایش‌ها، نسخه‌ها و سوابق پزشکی خود را اینجا نگهداری کنید.</p>
+        </div>
+        <div className="k-rec-search">
+          <IonIcon icon={search} aria-hidden="true" />
+          <input
+            type="search"
+            value={query}
+            placeholder={t('search_placeholder')}
+            aria-label={t('search_placeholder')}
+            onChange={(e) => {
+              setQuery(e.target.value);
+              setFilter(e.target.value);
+            }}
+          />
+          {query !== '' && (
+            <button
+              type="button"
+              aria-label="پاک کردن"
+              onClick={() => {
+                setQuery('');
+                setFilter('');
+              }}
+            >
+              <IonIcon icon={closeCircle} />
+            </button>
+          )}
+        </div>
+        <div className="k-rec-sort">
+          <span className="k-rec-sort-label">مرتب‌سازی:</span>
+          <button type="button" className="k-rec-sort-chip" onClick={() => sort('name')}>
+            <IonIcon icon={textOutline} aria-hidden="true" />
+            <span>{t('record_name')}</span>
+          </button>
+          <button type="button" className="k-rec-sort-chip" onClick={() => sort('date')}>
+            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            <span>{t('record_date')}</span>
+          </button>
+          {shown.length > 0 && <span className="k-rec-sort-count">{shown.length} مورد</span>}
+        </div>
+        {shown.length === 0 ? (
+          <div className="k-rec-empty">
+            <span className="k-rec-empty-icon">
+              <IonIcon icon={folderOpenOutline} />
+            </span>
+            <strong>هنوز پرونده‌ای ثبت نشده است</strong>
+            <span>آزمایش‌ها، نسخه‌ها و مدارک پزشکی خود را اضافه کنید.</span>
+            <button type="button" className="k-rec-empty-add" onClick={() => addOrEdit(null)}>
+              <IonIcon icon={add} aria-hidden="true" />
+              افزودن پرونده
+            </button>
+          </div>
+        ) : (
+          <IonReorderGroup disabled={false} onIonReorderEnd={onReorder} className="k-rec-list">
+            {shown.map((record, i) => (
+              <RecordCard key={keyOf(record)} record={record} position={i} onEdit={() => addOrEdit(record)} />
+            ))}
+          </IonReorderGroup>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader className="ion-no-border k-page-header k-rec-header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
+              <IonIcon slot="icon-only" icon={arrowForward} style={{ color: 'var(--k-icon)' }} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="k-rec-titles">
+            <strong>{t('records_title')}</strong>
+            <span>
+              <span className="k-num">{entries.length}</span> {t('records_title')}
+            </span>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="k-rec-page">
+        {body}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <button type="button" className="k-rec-fab" onClick={() => addOrEdit(null)}>
+            <IonIcon icon={add} aria-hidden="true" />
+            {t('add_record')}
+          </button>
+        </IonFab>
+      </IonContent>
+    </>
+  );
+}
+
+// Records have no id: a card is keyed by its record object, which stays the same until it is edited.
+const keys = new WeakMap<MedicalRecord, number>();
+let nextKey = 1;
+function keyOf(record: MedicalRecord): number {
+  let key = keys.get(record);
+  if (key === undefined) keys.set(record, (key = nextKey++));
+  return key;
+}
+
+function RecordCard({ record, position, onEdit }: { record: MedicalRecord; position: number; onEdit: () => void }) {
+  const { t } = useTexts();
+  return (
+    <div className="k-rec-card" data-position={position}>
+      <IonReorder className="k-rec-handle" aria-label="جابه‌جایی">
+        <IonIcon icon={reorderTwo} />
+      </IonReorder>
+      <button type="button" className="k-rec-open" onClick={() => void openAttachment(record)}>
+        <span className="k-rec-preview">
+          <AttachmentPreview preview={previewOf(record)} place="card" />
+        </span>
+        <span className="k-rec-card-text">
+          <strong>{record.name}</strong>
+          <span className="k-rec-card-date">
+            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            <span className="k-num">{record.date}</span>
+          </span>
+          {record.description !== '' && <span className="k-rec-card-desc">{record.description}</span>}
+        </span>
+      </button>
+      <CardMenu editText={t('edit_record')} deleteText={t('delete_record')} onEdit={onEdit} onDelete={() => void removeRecord(record)} />
+    </div>
+  );
+}

@@ -1,0 +1,178 @@
+import { IonContent, IonFab, IonIcon } from '@ionic/react';
+import {
+  alarm,
+  calendarOutline,
+  checkmarkCircle,
+  chevronDown,
+  hourglassOutline,
+  medkitOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { openSheet } from '../../shell/dialogs';
+import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
+import { AppSnackbar } from '../../shell/messages';
+import { useStore } from '../../shell/store';
+import { useTexts } from '../../shell/texts';
+import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { useMounted } from '../../shell/useMounted';
+import { CardMenu } from '../shared/CardMenu';
+import { reminderList, type DrugReminder } from '../store';
+import { changeReminders, latest, toggleTaken } from './alarmSync';
+import { startReminderPage } from './pageStart';
+import { ReminderSheet, repeatLabels } from './ReminderSheet';
+import { expiryParts, expiryTone, groupsOf, isPastDose, jalaliText, withoutGroup, type ReminderGroup } from './schedule';
+import './ReminderPage.css';
+
+function openForm(editing: DrugReminder | null, label: string) {
+  openSheet((close) => <ReminderSheet editing={editing} close={close} />, { className: 'k-rem-sheet', label });
+}
+
+async function deleteGroup(first: DrugReminder) {
+  const result = await changeReminders((entries) => ({ entries: withoutGroup(entries, latest(first)) }));
+  if (result.kind === 'failed') AppSnackbar.systemError();
+}
+
+async function flipTaken(member: DrugReminder) {
+  if (!(await toggleTaken(member))) AppSnackbar.systemError();
+}
+
+/** Keys that stay with a card when cards above it go; reminders stored twice count apart. */
+function keyed(groups: readonly ReminderGroup[]): [string, ReminderGroup][] {
+  const seen = new Map<string, number>();
+  return groups.map((g) => {
+    const base = `${g.first.id}|${g.first.groupId ?? ''}|${g.first.startDate}`;
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return [`${base}|${n}`, g];
+  });
+}
+
+/** The patient's medicine schedules, each a card with its dated members and their taken marks. */
+export function ReminderPage() {
+  const { t } = useTexts();
+  const list = reminderList();
+  const state = useStore(list.state);
+  const shown = useMounted();
+
+  useEffect(() => {
+    void list.load();
+    void startReminderPage(shown);
+  }, [list, shown]);
+
+  const now = new Date();
+  let body;
+  switch (state.kind) {
+    case 'loading':
+      body = <LoadingView />;
+      break;
+    case 'failed':
+      body = <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void list.load()} />;
+      break;
+    case 'ready': {
+      const groups = groupsOf(state.entries);
+      body =
+        groups.length === 0 ? (
+          <div className="k-rem-empty">
+            <span className="k-rem-empty-icon">
+              <IonIcon icon={alarm} />
+            </span>
+            <strong>{t('no_reminders')}</strong>
+            <span className="k-muted">{t('add_reminder')}</span>
+          </div>
+        ) : (
+          <div className="k-rem-list">
+            {keyed(groups).map(([key, g]) => (
+              <GroupCard key={key} group={g} now={now} />
+            ))}
+          </div>
+        );
+    }
+  }
+
+  return (
+    <>
+      <PageHeader title={t('pill_reminder')} />
+      <IonContent className="k-rem-page">
+        {body}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <button type="button" className="k-rem-fab" aria-label={t('add_reminder')} onClick={() => openForm(null, t('add_reminder'))}>
+            <IonIcon icon={alarm} />
+          </button>
+        </IonFab>
+      </IonContent>
+    </>
+  );
+}
+
+export function TimeChips({ reminder, now }: { reminder: DrugReminder; now: Date }) {
+  return (
+    <div className="k-rem-chips">
+      {reminder.times.map((time, i) => {
+        const past = isPastDose(reminder, time, now);
+        return (
+          <span key={`${time}-${i}`} className={`k-rem-chip${past ? ' is-past' : ''}`}>
+            <IonIcon icon={past ? hourglassOutline : timeOutline} aria-hidden="true" />
+            <span className="k-num">{time}</span>
+          </span>
+        );
+      })}
+    </div>
+  );
+}
+
+function ExpiryLine({ first, tone }: { first: DrugReminder; tone: string }) {
+  const parts = expiryParts(first);
+  if (!parts) return null;
+  // The Gregorian date reads left to right inside the Persian line.
+  return (
+    <p className={`k-rem-expiry is-${tone}`}>
+      {parts.label} (<span className="k-num">{parts.date}</span>)
+    </p>
+  );
+}
+
+function GroupCard({ group, now }: { group: ReminderGroup; now: Date }) {
+  const { t } = useTexts();
+  const { first, members } = group;
+  const [open, setOpen] = useState(false);
+  const tone = expiryTone(first, now);
+  return (
+    <section className={`k-rem-card${open ? ' is-open' : ''}`}>
+      <div className="k-rem-head">
+        <button type="button" className="k-rem-toggle" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+          <span className="k-rem-tile">
+            <IonIcon icon={medkitOutline} />
+          </span>
+          <span className="k-rem-heading">
+            <strong className="k-rem-name">{first.name}</strong>
+            <span className="k-rem-sub">
+              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <span className="k-num">{jalaliText(first.startDate)}</span>
+              <span className="k-rem-badge">{t(repeatLabels[first.repeat])}</span>
+            </span>
+          </span>
+          <IonIcon icon={chevronDown} className="k-rem-arrow" aria-hidden="true" />
+        </button>
+        <CardMenu editText={t('edit')} deleteText={t('delete')} onEdit={() => openForm(latest(first), t('edit_reminder'))} onDelete={() => void deleteGroup(first)} />
+      </div>
+      {first.repeat === 'once' ? (
+        <TimeChips reminder={first} now={now} />
+      ) : (
+        <ExpiryLine first={first} tone={tone} />
+      )}
+      {open && (
+        <div className="k-rem-members">
+          {members.map((m, i) => (
+            <button key={`${m.id}-${m.startDate}-${i}`} type="button" className={`k-rem-member${m.taken ? ' is-taken' : ''}`} aria-pressed={m.taken} onClick={() => void flipTaken(m)}>
+              <IonIcon icon={m.taken ? checkmarkCircle : timeOutline} aria-hidden="true" />
+              <span className="k-num">{m.startDate}</span>
+              <span className="k-rem-member-times k-num">{m.times.join('، ')}</span>
+            </button>
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}

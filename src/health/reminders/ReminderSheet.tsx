@@ -1,0 +1,174 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { addOutline, calendarOutline, checkmark, chevronBack, close as closeIcon, medkitOutline, repeatOutline, timeOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { formatGregorian, parseGregorian, timeOf, toGregorian, toJalali, today } from '../../shell/dates';
+import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
+import { pickTime } from '../../shell/dates/TimePicker';
+import { AppSnackbar } from '../../shell/messages';
+import type { TextKey } from '../../shell/textTable';
+import { useTexts } from '../../shell/texts';
+import { useMounted } from '../../shell/useMounted';
+import { repeatTypes, type DrugReminder, type RepeatType } from '../store';
+import { changeReminders, latest, type ReminderChange } from './alarmSync';
+import { edited, emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
+
+export const repeatLabels: Record<RepeatType, TextKey> = {
+  once: 'repeat_once',
+  daily: 'repeat_daily',
+  weekly: 'repeat_weekly',
+  monthly: 'repeat_monthly',
+};
+
+/** Shown when the list was stored but the phone refused the alarms. */
+export const ALARMS_NOT_SET = 'یادآور ذخیره شد ولی هشدار آن تنظیم نشد';
+
+const LAST_DAY = { year: 1500, month: 12, day: 29 };
+
+class ReminderGone extends Error {}
+
+/** The change a saved form makes: a new group appended, or the edited reminder alone replaced. */
+export function formChange(form: ReminderForm, editing: DrugReminder | null, nowMs: number) {
+  return (entries: readonly DrugReminder[]): ReminderChange => {
+    if (!editing) {
+      const members = newGroup(form, nowMs);
+      if (!members) throw new ReminderGone('no start day');
+      return { entries: [...entries, ...members], fresh: members };
+    }
+    const current = latest(editing);
+    if (!entries.includes(current)) throw new ReminderGone('the reminder is no longer stored');
+    const next = edited(current, form);
+    return { entries: entries.map((e) => (e === current ? next : e)), fresh: [next], replaced: [[current, next]] };
+  };
+}
+
+type CardProps = { icon: string; title: string; value?: string; onTap?: () => void; children?: ReactNode };
+
+function FormCard({ icon, title, value, onTap, children }: CardProps) {
+  const content = (
+    <>
+      <span className="k-rem-form-tile">
+        <IonIcon icon={icon} />
+      </span>
+      <span className="k-rem-form-main">
+        <span className="k-rem-form-title">{title}</span>
+        {children ?? <span className="k-rem-form-value">{value ?? ''}</span>}
+      </span>
+      {onTap && <IonIcon icon={chevronBack} className="k-rem-form-chevron" aria-hidden="true" />}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="k-rem-form-card is-tappable" onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className="k-rem-form-card">{content}</div>
+  );
+}
+
+/** The form that adds a schedule or edits one group's first member. */
+export function ReminderSheet({ editing, close }: { editing: DrugReminder | null; close: () => void }) {
+  const { t } = useTexts();
+  const [form, setForm] = useState<ReminderForm>(() => (editing ? formOf(editing) : emptyForm));
+  const [error, setError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const shown = useMounted();
+
+  const pickStart = async () => {
+    const stored = parseGregorian(form.startDate);
+    const day = await pickJalaliDate({
+      first: today(),
+      initial: stored ? toJalali(stored) : today(),
+      last: LAST_DAY,
+      help: t('start_date'),
+      cancel: t('cancel'),
+      confirm: t('confirm'),
+    });
+    if (day && shown()) setForm((f) => ({ ...f, startDate: formatGregorian(toGregorian(day)) }));
+  };
+
+  const addTime = async () => {
+    const time = await pickTime({ initial: timeOf(new Date()), cancel: t('cancel'), confirm: t('confirm') });
+    if (time && shown()) setForm((f) => ({ ...f, times: withTime(f.times, time) }));
+  };
+
+  const save = async () => {
+    if (saving) return;
+    if (!isComplete(form)) {
+      setError(t('reminder_field_error'));
+      return;
+    }
+    setSaving(true);
+    const result = await changeReminders(formChange(form, editing, Date.now()));
+    if (shown()) setSaving(false);
+    if (result.kind === 'failed') {
+      AppSnackbar.systemError();
+      return;
+    }
+    close();
+    if (result.alarms === 'failed') AppSnackbar.error(ALARMS_NOT_SET);
+  };
+
+  return (
+    <div className="k-rem-form">
+      <header className="k-rem-form-head">
+        <h2>{t(editing ? 'edit_reminder' : 'add_reminder')}</h2>
+        <button type="button" className="k-rem-form-close" aria-label="بستن" onClick={close}>
+          <IonIcon icon={closeIcon} />
+        </button>
+      </header>
+      <FormCard icon={medkitOutline} title={t('drug_name')}>
+        <input
+          className="k-rem-form-input"
+          type="text"
+          value={form.name}
+          placeholder={t('drug_example')}
+          aria-label={t('drug_name')}
+          autoComplete="off"
+          onChange={(e) => setForm((f) => ({ ...f, name: e.target.value }))}
+        />
+      </FormCard>
+      <FormCard icon={calendarOutline} title={t('start_date')} value={form.startDate ? jalaliText(form.startDate) : t('select')} onTap={() => void pickStart()} />
+      <FormCard icon={repeatOutline} title={t('repeat_from_date')}>
+        <span className="k-rem-choices" role="radiogroup" aria-label={t('repeat_from_date')}>
+          {repeatTypes.map((repeat) => (
+            <button
+              key={repeat}
+              type="button"
+              role="radio"
+              aria-checked={form.repeat === repeat}
+              className={`k-rem-choice${form.repeat === repeat ? ' is-on' : ''}`}
+              onClick={() => setForm((f) => ({ ...f, repeat }))}
+            >
+              {t(repeatLabels[repeat])}
+            </button>
+          ))}
+        </span>
+      </FormCard>
+      <FormCard icon={timeOutline} title={t('times')}>
+        <span className="k-rem-choices">
+          {form.times.map((time) => (
+            <span key={time} className="k-rem-time">
+              <span className="k-num">{time}</span>
+              <button type="button" aria-label={`${t('delete')} ${time}`} onClick={() => setForm((f) => ({ ...f, times: f.times.filter((x) => x !== time) }))}>
+                <IonIcon icon={closeIcon} />
+              </button>
+            </span>
+          ))}
+          <button type="button" className="k-rem-add-time" onClick={() => void addTime()}>
+            <IonIcon icon={addOutline} aria-hidden="true" />
+            {t('add')}
+          </button>
+        </span>
+      </FormCard>
+      {error && (
+        <p className="k-rem-form-error" role="alert">
+          {error}
+        </p>
+      )}
+      <button type="button" className="k-rem-save" disabled={saving} onClick={() => void save()}>
+        {saving ? <IonSpinner name="crescent" /> : <IonIcon icon={checkmark} aria-hidden="true" />}
+        {t('save')}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { platform } from '../../platform';
+import type { AlarmService, PendingAlarm } from '../../platform/alarms';
+import type { NotificationChannel } from '../../platform/notifications';
+import { debugLog } from '../../shell/log';
+import { reminderList, type DrugReminder, type LocalList } from '../store';
+import { MEDICINE_CHANNEL, MEDICINE_SOUND, planAlarms, planChanges, type AlarmPlan } from './alarmPlan';
+
+/** The channel every medicine notification rings on, with the app's own sound. */
+export const medicineChannel: NotificationChannel = {
+  id: MEDICINE_CHANNEL,
+  name: 'یادآور دارو',
+  description: 'اعلان مصرف دارو',
+  importance: 5,
+  sound: MEDICINE_SOUND,
+  vibration: true,
+  lights: false,
+};
+
+export type Deps = {
+  list: LocalList<DrugReminder>;
+  alarms: AlarmService;
+  now: () => Date;
+  clock: () => number;
+};
+
+const defaultDeps = (): Deps => ({ list: reminderList(), alarms: platform().alarms, now: () => new Date(), clock: () => Date.now() });
+
+/**
+ * What a change gives the plan: the new list, which of its reminders were saved from the form,
+ * and which stored reminder each edited one replaces.
+ */
+export type ReminderChange = {
+  entries: readonly DrugReminder[];
+  fresh?: readonly DrugReminder[];
+  replaced?: readonly (readonly [DrugReminder, DrugReminder])[];
+};
+
+export type SyncResult =
+  | { kind: 'saved'; entries: readonly DrugReminder[]; alarms: 'set' | 'failed' }
+  | { kind: 'failed'; error: unknown };
+
+// A reminder shown on the page may since have been stored as a copy (new alarm ids, a taken
+// mark): each copy is remembered so that a tap on the shown one still finds it.
+const successors = new WeakMap<DrugReminder, DrugReminder>();
+
+/** The stored reminder that the given one became. */
+export function latest(r: DrugReminder): DrugReminder {
+  let current = r;
+  for (let next = successors.get(current); next; next = successors.get(current)) current = next;
+  return current;
+}
+
+// Alarm work runs one change at a time: each reads the pending alarms, stores the list, then
+// sets and cancels alarms, before the next one starts.
+const lanes = new WeakMap<AlarmService, Promise<unknown>>();
+function inLane<R>(alarms: AlarmService, task: () => Promise<R>): Promise<R> {
+  const run = (lanes.get(alarms) ?? Promise.resolve()).then(task, task);
+  lanes.set(alarms, run.catch(() => undefined));
+  return run;
+}
+
+async function run(update: (entries: readonly DrugReminder[]) => ReminderChange, deps: Deps): Promise<SyncResult> {
+  const { list, alarms } = deps;
+  let pending: PendingAlarm[] | null;
+  try {
+    pending = await alarms.pending();
+  } catch (error) {
+    debugLog('ALARMS UNREADABLE', error);
+    pending = null;
+  }
+  let plan: AlarmPlan | null = null;
+  let carried: readonly (readonly [DrugReminder, DrugReminder])[] = [];
+  const result = await list.change((before) => {
+    const change = update(before);
+    const state = list.state.get();
+    const fresh = new Set(change.fresh ?? []);
+    carried = change.replaced ?? [];
+    if (pending === null) {
+      // Without the pending alarms no id is known to be free: the list is stored, no alarm is touched.
+      return change.entries;
+    }
+    plan = planAlarms({
+      before,
+      after: change.entries,
+      fresh,
+      pending,
+      unreadable: state.kind === 'ready' && state.unreadable > 0,
+      now: deps.now(),
+      clock: deps.clock,
+    });
+    return plan.entries;
+  });
+  if (result.kind === 'failed') return result;
+  for (const [from, to] of carried) successors.set(from, to);
+  const done = plan as AlarmPlan | null;
+  if (!done) return { ...result, alarms: 'failed' };
+  for (const [from, to] of done.replaced) successors.set(from, to);
+  try {
+    await alarms.cancel(done.cancel);
+    await alarms.schedule(done.schedule);
+    return { ...result, alarms: 'set' };
+  } catch (error) {
+    // Stored all the same; what is not pending is set again at the next start or change.
+    debugLog('ALARMS NOT SET', error);
+    return { ...result, alarms: 'failed' };
+  }
+}
+
+/** Stores a change of the reminders and sets or cancels their alarms to match. */
+export function changeReminders(update: (entries: readonly DrugReminder[]) => ReminderChange, deps: Deps = defaultDeps()): Promise<SyncResult> {
+  return inLane(deps.alarms, () => run(update, deps));
+}
+
+/** Marks a reminder as taken or not; its alarms stay as they are. */
+export async function toggleTaken(r: DrugReminder, deps: Pick<Deps, 'list'> = { list: reminderList() }): Promise<boolean> {
+  let found = false;
+  let pair: [DrugReminder, DrugReminder] | null = null;
+  const result = await deps.list.change((entries) => {
+    const current = latest(r);
+    return entries.map((e) => {
+      if (e !== current) return e;
+      found = true;
+      const next = { ...e, taken: !e.taken };
+      pair = [e, next];
+      return next;
+    });
+  });
+  if (result.kind === 'failed') return false;
+  const done = pair as [DrugReminder, DrugReminder] | null;
+  if (done) successors.set(done[0], done[1]);
+  return found;
+}
+
+/**
+ * Sets the alarms that should be pending and are not: those left out to stay within the
+ * budget, and those of reminders stored by an earlier version of the app. Writes nothing when
+ * nothing is missing.
+ */
+export function refreshAlarms(deps: Deps = defaultDeps()): Promise<void> {
+  return inLane(deps.alarms, async () => {
+    const state = await deps.list.load();
+    if (state.kind !== 'ready') return;
+    const pending = await deps.alarms.pending();
+    const dryRun = planAlarms({
+      before: state.entries,
+      after: state.entries,
+      fresh: new Set(),
+      pending,
+      unreadable: state.unreadable > 0,
+      now: deps.now(),
+      clock: deps.clock,
+    });
+    if (!planChanges(dryRun)) return;
+    await run((entries) => ({ entries }), deps);
+  });
+}
+
+/** Start-up: the channel the alarms ring on exists before any is set; the missing ones are set meanwhile. */
+export async function startAlarmService(): Promise<void> {
+  await platform().notifications.createChannel(medicineChannel);
+  void refreshAlarms().catch((e: unknown) => debugLog('ALARMS NOT REFRESHED', e));
+}

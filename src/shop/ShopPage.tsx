@@ -1,0 +1,230 @@
+import { IonIcon } from '@ionic/react';
+import { basketOutline, close as closeIcon, closeCircle, receiptOutline, search as searchIcon, storefrontOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { platform } from '../platform';
+import { openSheet } from '../shell/dialogs';
+import { ListContent, PagedListView, usePagedList } from '../shell/list';
+import { AppSnackbar } from '../shell/messages';
+import { nav } from '../shell/nav';
+import { currentUser } from '../shell/session';
+import { ErrorView } from '../shell/ui/StateViews';
+import { PageHeader } from '../shell/ui/PageHeader';
+import { useLoad } from '../shell/useLoad';
+import { catalogueTitle, childrenOf, fetchCategories, fetchProductRows, type CatalogueQuery } from './catalogue/catalogue';
+import { CategoryIcon } from './catalogue/categoryIcons';
+import { openAllCategories, openCategorySheet } from './catalogue/CategorySheets';
+import { ProductCard } from './catalogue/ProductCard';
+import { showProductDetails } from './catalogue/ProductSheet';
+import { CheckoutSheet } from './checkout/CheckoutSheet';
+import { fetchCheckoutInfo, fetchPaymentMethods, fetchShippingMethods } from './checkout/checkoutData';
+import { submitOrder, validateCoupon } from './checkout/orderRequests';
+import { ShopState } from './checkout/shopState';
+import { cartCount } from './checkout/totals';
+import { shopAddressesPage, shopOrderHistoryPage, shopOrderSuccessPage } from './pages';
+import { shopMoney, type ShopCategory } from './records';
+import logo from './shop-logo.svg';
+import './shop.css';
+
+export const SEARCH_DEBOUNCE_MS = 400;
+
+const newOrderKey = () => globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+
+/** The shop of one opening: its cart and checkout live as long as the page. */
+export function newShopState(): ShopState {
+  return new ShopState({
+    fetchShippingMethods,
+    fetchPaymentMethods,
+    fetchCheckoutInfo,
+    validateCoupon,
+    submitOrder,
+    currentPosition: () => platform().location.current(),
+    newOrderKey,
+    patient: () => ({ name: currentUser.pname, mobile: currentUser.mobile }),
+    error: (text) => AppSnackbar.error(text),
+    success: (text) => AppSnackbar.success(text),
+    systemError: () => AppSnackbar.systemError(),
+    placed: (order, shopOpen) => {
+      if (shopOpen) void nav.push(shopOrderSuccessPage, order);
+      else AppSnackbar.success(`سفارش شما ثبت شد. شماره سفارش: ${order.orderNumber || '—'}`);
+    },
+  });
+}
+
+const EMPTY_QUERY: CatalogueQuery = { search: '', categoryId: null };
+
+/** The shop: search, the category tree, the product grid, the cart and the orders. */
+export function ShopPage() {
+  const [shop] = useState(newShopState);
+  const s = useSyncExternalStore(shop.subscribe, () => shop.state);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  // A failed category load covers the products until the patient retries them.
+  const [categoriesFailed, setCategoriesFailed] = useState(false);
+  const categories = useLoad(fetchCategories, [], { onReply: (r) => setCategoriesFailed(r.kind === 'failed') });
+  const all: ShopCategory[] = categories.view.kind === 'ready' ? categories.view.categories : [];
+  const [products, list] = usePagedList({ query: EMPTY_QUERY, debounceMs: SEARCH_DEBOUNCE_MS, fetchPage: (q, page) => fetchProductRows(q, page) });
+  const query = products.query;
+
+  useEffect(() => {
+    shop.open();
+    return () => shop.close();
+  }, [shop]);
+
+  const onType = (value: string) => {
+    setText(value);
+    // A search drops the category in force; an empty one keeps it.
+    list.typed((q) => {
+      const search = value.trim();
+      return { search, categoryId: search ? null : q.categoryId };
+    });
+  };
+  const showAll = () => {
+    setText('');
+    setCategoriesFailed(false);
+    void list.load(EMPTY_QUERY);
+  };
+  const choose = (c: ShopCategory) => {
+    setText('');
+    setCategoriesFailed(false);
+    void list.load({ search: '', categoryId: c.id });
+  };
+  const retry = () => {
+    setCategoriesFailed(false);
+    void list.load(query);
+  };
+  const openCart = () => {
+    if (!shop.startCheckout()) return;
+    const close = openSheet((done) => <CheckoutSheet shop={shop} close={done} />, {
+      className: 'k-shop-sheet',
+      label: 'سبد خرید',
+      onClosed: () => shop.sheetClosed(),
+    });
+    shop.sheetOpened(close);
+  };
+
+  const rows = products.view.kind === 'ready' ? products.view.rows : [];
+  const count = rows.reduce((n, r) => n + r.products.length, 0);
+  const pages = rows.at(-1)?.page ?? 0;
+  const filtered = query.categoryId !== null || query.search !== '';
+  const items = cartCount(s.cart);
+
+  return (
+    <>
+      <PageHeader
+        title={
+          <span className="k-shop-title">
+            <img src={logo} alt="" width={36} height={36} />
+            فروشگاه کلبورا
+          </span>
+        }
+        end={
+          <button type="button" className="k-shop-outline is-header" onClick={() => void nav.push(shopAddressesPage)}>
+            <IonIcon icon={storefrontOutline} aria-hidden="true" />
+            آدرس فروشگاه
+          </button>
+        }
+      />
+      <ListContent className="k-shop">
+        <div className="k-shop-top" dir="rtl" onTouchStart={() => input.current?.blur()}>
+          <label className={`k-shop-search${query.search ? ' is-active' : ''}`}>
+            {query.search && <IonIcon icon={searchIcon} className="k-shop-search-icon" aria-hidden="true" />}
+            <input
+              ref={input}
+              type="search"
+              enterKeyHint="search"
+              value={text}
+              placeholder="جستجو در محصولات فروشگاه..."
+              aria-label="جستجو در محصولات فروشگاه"
+              onChange={(e) => onType(e.target.value)}
+            />
+            {query.search ? (
+              <button type="button" className="k-shop-search-clear" aria-label="پاک کردن جستجو" onClick={showAll}>
+                <IonIcon icon={closeCircle} />
+              </button>
+            ) : (
+              <IonIcon icon={searchIcon} className="k-shop-search-icon" aria-hidden="true" />
+            )}
+          </label>
+
+          <div className="k-shop-row">
+            <h2>دسته‌بندی‌ها</h2>
+            <button type="button" className="k-shop-text-button" onClick={() => openAllCategories(all, choose)}>
+              مشاهده همه
+            </button>
+          </div>
+          <div className="k-shop-cats">
+            {childrenOf(all, null).map((c) => (
+              <button key={c.id} type="button" className="k-shop-cat-tile" onClick={() => openCategorySheet(c, all, choose)}>
+                <span className="k-shop-cat-circle">
+                  <CategoryIcon iconKey={c.icon} size={38} />
+                </span>
+                <span className="k-shop-cat-tile-name">{c.name}</span>
+              </button>
+            ))}
+          </div>
+
+          <div className="k-shop-row is-heading">
+            <h2>{catalogueTitle(query, all)}</h2>
+            <span className="k-shop-pill">
+              <span className="k-num">{count}</span> کالا در <span className="k-num">{pages}</span> صفحه
+            </span>
+            {filtered && (
+              <button type="button" className="k-shop-outline" onClick={showAll}>
+                <IonIcon icon={closeIcon} aria-hidden="true" />
+                حذف فیلتر
+              </button>
+            )}
+          </div>
+        </div>
+
+        {categoriesFailed && products.view.kind !== 'loading' ? (
+          <ErrorView text="دریافت دسته‌بندی‌ها ناموفق بود" onRetry={retry} />
+        ) : (
+          <PagedListView
+            list={list}
+            view={products.view}
+            rowKey={(r) => r.products.map((p) => p.id).join('-')}
+            renderRow={(r) => (
+              <div className="k-shop-grid-row">
+                {r.products.map((p) => (
+                  <ProductCard
+                    key={p.id}
+                    product={p}
+                    quantity={shop.quantityOf(p.id)}
+                    onAdd={() => void shop.addToCart(p)}
+                    onRemove={() => shop.changeQuantity(p, -1)}
+                    onOpen={() => showProductDetails(p, (x) => shop.addToCart(x, false))}
+                  />
+                ))}
+              </div>
+            )}
+            failedText={() => 'دریافت محصولات ناموفق بود'}
+            empty={
+              <div className="k-state k-shop-empty">
+                <span className="k-shop-empty-icon" aria-hidden="true">
+                  <IonIcon icon={searchIcon} />
+                </span>
+                محصولی پیدا نشد
+              </div>
+            }
+          />
+        )}
+        <div className="k-shop-fab-space" />
+      </ListContent>
+
+      <div className="k-shop-fabs" dir="rtl">
+        <button type="button" className="k-shop-fab is-orders" onClick={() => void nav.push(shopOrderHistoryPage)}>
+          <IonIcon icon={receiptOutline} aria-hidden="true" />
+          سوابق سفارش‌ها
+        </button>
+        <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? `سبد خرید، ${items} کالا` : 'سبد خرید'}>
+          <span className="k-shop-fab-basket">
+            <IonIcon icon={basketOutline} aria-hidden="true" />
+            {items > 0 && <span className="k-shop-badge k-num">{items}</span>}
+          </span>
+          {items > 0 ? shopMoney(shop.totals.subtotal) : 'سبد خرید'}
+        </button>
+      </div>
+    </>
+  );
+}

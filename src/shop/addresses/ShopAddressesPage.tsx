@@ -1,0 +1,116 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { bagHandleOutline, calendarOutline, call, cloudOfflineOutline, locationOutline, refreshOutline, storefront, storefrontOutline, timeOutline } from 'ionicons/icons';
+import { platform } from '../../platform';
+import { RETRY_TEXT } from '../../shell/fixedTexts';
+import { ListContent } from '../../shell/list';
+import { AppSnackbar } from '../../shell/messages';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { useLoad } from '../../shell/useLoad';
+import { useMounted } from '../../shell/useMounted';
+import { fetchShopLocations, telLink, type ShopLocation } from './shopLocations';
+import '../shop.css';
+
+/** The pick-up shops with their hours and phones. */
+export function ShopAddressesPage() {
+  const shops = useLoad(fetchShopLocations, []);
+  const mounted = useMounted();
+
+  const call = async (phone: string) => {
+    const link = telLink(phone);
+    if (!link) return;
+    try {
+      await platform().launcher.open(link);
+    } catch {
+      if (mounted()) AppSnackbar.systemError();
+    }
+  };
+
+  const view = shops.view;
+  return (
+    <>
+      <PageHeader title="آدرس فروشگاه‌ها" />
+      <ListContent className="k-shop" onRefresh={() => shops.reload()} refreshDisabled={!(view.kind === 'ready' && view.locations.length)}>
+        <div className="k-shop-addresses" dir="rtl">
+          {view.kind === 'loading' || view.kind === 'idle' ? (
+            <div className="k-state" role="status">
+              <IonSpinner name="crescent" style={{ color: 'var(--k-accent)' }} />
+            </div>
+          ) : view.kind === 'failed' ? (
+            <div className="k-state">
+              <IonIcon icon={cloudOfflineOutline} className="k-shop-state-icon" aria-hidden="true" />
+              <span>دریافت فهرست فروشگاه‌ها ناموفق بود</span>
+              <button type="button" className="k-shop-outline" onClick={() => void shops.reload()}>
+                <IonIcon icon={refreshOutline} aria-hidden="true" />
+                {RETRY_TEXT}
+              </button>
+            </div>
+          ) : view.locations.length ? (
+            <>
+              <section className="k-shop-guide">
+                <IonIcon icon={bagHandleOutline} aria-hidden="true" />
+                <div>
+                  <h2>راهنمای تحویل حضوری</h2>
+                  <p>برای دریافت سفارش‌هایی که با روش تحویل حضوری ثبت کرده‌اید، متناسب با دسته‌بندی محصولات به آدرس فروشگاه مربوطه مراجعه کنید.</p>
+                </div>
+              </section>
+              <div className="k-shop-row">
+                <h2>فروشگاه‌ها</h2>
+                <span className="k-shop-pill">
+                  <span className="k-num">{view.locations.length}</span> فروشگاه
+                </span>
+              </div>
+              {view.locations.map((l, i) => (
+                <LocationCard key={i} location={l} onCall={(p) => void call(p)} />
+              ))}
+            </>
+          ) : (
+            <div className="k-state">
+              <IonIcon icon={storefrontOutline} className="k-shop-state-icon" aria-hidden="true" />
+              فروشگاهی برای نمایش وجود ندارد
+            </div>
+          )}
+        </div>
+      </ListContent>
+    </>
+  );
+}
+
+function LocationCard({ location: l, onCall }: { location: ShopLocation; onCall: (phone: string) => void }) {
+  return (
+    <article className="k-shop-location">
+      <h3>
+        <span className="k-shop-order-icon">
+          <IonIcon icon={storefront} aria-hidden="true" />
+        </span>
+        {l.name}
+      </h3>
+      <p>
+        <IonIcon icon={locationOutline} aria-hidden="true" />
+        <span className="is-justified">{l.address.trim() ? l.address : 'آدرس ثبت نشده است'}</span>
+      </p>
+      {l.workingDays.trim() && (
+        <p>
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <span>{l.workingDays}</span>
+        </p>
+      )}
+      {l.workingHours.trim() && (
+        <p>
+          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <span>{l.workingHours}</span>
+        </p>
+      )}
+      <hr />
+      <p className="k-shop-phone">
+        <IonIcon icon={call} aria-hidden="true" />
+        {l.phone.trim() ? (
+          <button type="button" dir="ltr" onClick={() => onCall(l.phone)}>
+            {l.phone}
+          </button>
+        ) : (
+          <span>شماره تماس ثبت نشده است</span>
+        )}
+      </p>
+    </article>
+  );
+}

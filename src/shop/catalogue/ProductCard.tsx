@@ -1,0 +1,34 @@
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { discountPercent, shopMoney, type ShopProduct } from '../records';
+import { canAddMore } from '../checkout/shopState';
+import { ProductImage, QuantityControl } from '../views';
+
+type Props = { product: ShopProduct; quantity: number; onAdd: () => void; onRemove: () => void; onOpen: () => void };
+
+/** One tile of the product grid. */
+export function ProductCard({ product, quantity, onAdd, onRemove, onOpen }: Props) {
+  const off = discountPercent(product);
+  const struck = product.comparePrice !== null && product.price < product.comparePrice;
+  return (
+    <article className="k-shop-card" aria-label={product.name}>
+      <button type="button" className="k-shop-card-open" onClick={onOpen} aria-label={`جزئیات ${product.name}`}>
+        <span className="k-shop-card-image">
+          <ProductImage path={product.image} />
+          {off > 0 && <span className="k-shop-off k-num">{off}٪</span>}
+        </span>
+        <span className="k-shop-card-name">{product.name}</span>
+        {struck && <s className="k-shop-card-before">{shopMoney(product.comparePrice ?? 0)}</s>}
+        <span className="k-shop-card-price">{shopMoney(product.price)}</span>
+      </button>
+      {quantity > 0 ? (
+        <QuantityControl quantity={quantity} onMinus={onRemove} onPlus={onAdd} canAdd={canAddMore(product, quantity)} label={`تعداد ${product.name}`} />
+      ) : (
+        <button type="button" className="k-shop-add" onClick={onAdd}>
+          <IonIcon icon={add} aria-hidden="true" />
+          افزودن
+        </button>
+      )}
+    </article>
+  );
+}

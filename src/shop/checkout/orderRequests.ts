@@ -1,0 +1,107 @@
+import { debugLog } from '../../shell/log';
+import { isObject, type Json } from '../../shell/read';
+import { privateRequest, type HttpReply } from '../../shell/service';
+import { shopDecimal, shopText, type ShopCartItem } from '../records';
+import { bodyObject, withTimeout, type TimedReply } from '../shopRequest';
+
+/** What the shop says when a request of the checkout got no answer in time. */
+export const NO_ANSWER_TEXT = 'پاسخی از سرور دریافت نشد. دوباره تلاش کنید.';
+
+export type OrderLine = { product_id: number; quantity: number };
+
+export const orderLines = (cart: readonly ShopCartItem[]): OrderLine[] => cart.map((l) => ({ product_id: l.product.id, quantity: l.quantity }));
+
+export type CouponResult =
+  /** `discount` as sent (tomans, above 0); `code` the service's, null when it named none. */
+  | { kind: 'ok'; discount: number; code: string | null; message: string | null }
+  | { kind: 'refused'; message: string };
+
+export function readCouponReply(reply: TimedReply): CouponResult {
+  if (reply === 'timeout') return { kind: 'refused', message: NO_ANSWER_TEXT };
+  if (reply === null || reply.status !== 200) {
+    return { kind: 'refused', message: `ارتباط با سرور ناموفق بود. HTTP: ${reply === null ? 'null' : reply.status}` };
+  }
+  const json = bodyObject(reply);
+  if (json === null) return { kind: 'refused', message: 'پاسخ سرور معتبر نیست.' };
+  if (json.success !== true && json.success !== 1) return { kind: 'refused', message: shopText(json.message) ?? 'اعمال کوپن ناموفق بود.' };
+  const discount = typeof json.discount_toman === 'number' ? json.discount_toman : shopDecimal(shopText(json.discount_toman) ?? '');
+  if (discount === null || !Number.isFinite(discount) || discount <= 0) return { kind: 'refused', message: 'مبلغ تخفیف دریافتی معتبر نیست.' };
+  const coupon = isObject(json.coupon) ? json.coupon : null;
+  return { kind: 'ok', discount, code: coupon ? shopText(coupon.code) : null, message: shopText(json.message) };
+}
+
+/** Asks the service whether a code applies to these lines. */
+export async function validateCoupon(code: string, cart: readonly ShopCartItem[]): Promise<CouponResult> {
+  return readCouponReply(await withTimeout(privateRequest({ action: 'validate_shop_coupon', code, items: orderLines(cart) })));
+}
+
+export type OrderRequest = {
+  action: 'submit_shop_order';
+  items: OrderLine[];
+  recipient_name: string;
+  recipient_mobile: string;
+  shipping_method_code: string;
+  payment_method_code: string;
+  shipping_address: string;
+  latitude: number | null;
+  longitude: number | null;
+  customer_note: string;
+  coupon_code: string | null;
+  /**
+   * The same for every sending of one order, so a retry after a lost reply finds the order the
+   * first sending placed instead of placing a second one.
+   */
+  order_key: string;
+};
+
+export type PlacedOrder = { orderNumber: string; totalIrr: string; paymentStatus: string };
+
+export type OrderResult =
+  | { kind: 'placed'; order: PlacedOrder }
+  /** Placed, said the service, without the order's details. */
+  | { kind: 'incomplete' }
+  | { kind: 'error'; message: string };
+
+export function readOrderReply(reply: TimedReply): OrderResult {
+  if (reply === 'timeout') return { kind: 'error', message: NO_ANSWER_TEXT };
+  debugLog(`ORDER RESPONSE IS NULL: ${reply === null}`);
+  if (reply === null) return { kind: 'error', message: 'ارتباط با سرور ناموفق بود. دوباره تلاش کنید.' };
+  debugLog(`ORDER HTTP STATUS: ${reply.status}`);
+  debugLog(`ORDER RESPONSE BODY: ${reply.body}`);
+  const json = bodyObject(reply);
+  if (json === null) debugLog(`INVALID RESPONSE BODY: ${reply.body}`);
+  if (reply.status === 200 && json !== null && json.success === true) {
+    const order = json.order;
+    if (!isObject(order)) return { kind: 'incomplete' };
+    return {
+      kind: 'placed',
+      order: {
+        orderNumber: shopText(order.order_number) ?? '',
+        totalIrr: shopText(order.total_irr) ?? '0',
+        paymentStatus: shopText(order.payment_status) ?? 'unpaid',
+      },
+    };
+  }
+  debugLog('ORDER FAILED CONDITION', `STATUS CODE: ${reply.status}`, `SUCCESS VALUE: ${String(json?.success)}`, `SERVER MESSAGE: ${String(json?.message)}`);
+  return { kind: 'error', message: (json && shopText(json.message)) ?? 'ثبت سفارش ناموفق بود. دوباره تلاش کنید.' };
+}
+
+/**
+ * Sends an order. A reply that comes after the shop's time-out goes to `late`, read the same way,
+ * so that an order the service placed is still reported.
+ */
+export async function submitOrder(request: OrderRequest, late: (result: OrderResult) => void): Promise<OrderResult> {
+  debugLog('========== SUBMIT SHOP ORDER ==========');
+  debugLog(`PAYLOAD: ${JSON.stringify(request)}`);
+  debugLog(`CART COUNT: ${request.items.length}`);
+  debugLog(`SHIPPING CODE: ${request.shipping_method_code}`);
+  debugLog(`PAYMENT CODE: ${request.payment_method_code}`);
+  debugLog('ORDER REQUEST: sending...');
+  const onLate = (reply: HttpReply | null) => late(readOrderReply(reply));
+  try {
+    return readOrderReply(await withTimeout(privateRequest(request as unknown as Json), onLate));
+  } catch (e) {
+    debugLog('SUBMIT SHOP ORDER ERROR: ', e);
+    return { kind: 'error', message: 'ثبت سفارش با خطا مواجه شد. دوباره تلاش کنید.' };
+  }
+}

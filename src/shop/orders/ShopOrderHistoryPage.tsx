@@ -1,0 +1,168 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { bagHandleOutline, chevronBack, cloudOfflineOutline, receiptOutline, refreshOutline } from 'ionicons/icons';
+import { useRef, useState, type PointerEvent } from 'react';
+import { openSheet } from '../../shell/dialogs';
+import { ListContent, VirtualList } from '../../shell/list';
+import { AppSnackbar } from '../../shell/messages';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { useLoad } from '../../shell/useLoad';
+import { RETRY_TEXT } from '../../shell/fixedTexts';
+import { rialMoney, type ShopOrder } from '../records';
+import { fetchShopOrders, methodTitle, ordersForTab, paymentStatusTitle, statusColor, statusTitle, TAB_LABELS, type OrderTab } from './shopOrders';
+import '../shop.css';
+
+const TABS: OrderTab[] = [0, 1, 2];
+
+/** The patient's shop orders in three tabs by status, each with its details sheet. */
+export function ShopOrderHistoryPage() {
+  const [tab, setTab] = useState<OrderTab>(0);
+  const orders = useLoad(fetchShopOrders, [], { onReply: (r) => r.kind === 'failed' && r.unreadable && AppSnackbar.systemError() });
+  // The counts stay those of the last load while a reload runs.
+  const all = orders.last?.orders ?? [];
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+
+  const onDown = (e: PointerEvent) => {
+    swipe.current = { x: e.clientX, y: e.clientY };
+  };
+  const onUp = (e: PointerEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (!start) return;
+    const dx = e.clientX - start.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(e.clientY - start.y) * 1.5) return;
+    // Right to left: the next tab lies to the left.
+    const next = tab + (dx > 0 ? 1 : -1);
+    if (next >= 0 && next <= 2) setTab(next as OrderTab);
+  };
+
+  let body;
+  switch (orders.view.kind) {
+    case 'idle':
+    case 'loading':
+      body = (
+        <div className="k-state" role="status">
+          <IonSpinner name="crescent" style={{ color: 'var(--k-accent)' }} />
+        </div>
+      );
+      break;
+    case 'failed':
+      body = (
+        <div className="k-state">
+          <IonIcon icon={cloudOfflineOutline} className="k-shop-state-icon" aria-hidden="true" />
+          <span>دریافت سوابق سفارش‌ها با خطا مواجه شد.</span>
+          <button type="button" className="k-shop-outline" onClick={() => void orders.reload()}>
+            <IonIcon icon={refreshOutline} aria-hidden="true" />
+            {RETRY_TEXT}
+          </button>
+        </div>
+      );
+      break;
+    case 'ready': {
+      const shown = ordersForTab(orders.view.orders, tab);
+      body = shown.length ? (
+        <div className="k-shop-orders">
+          <VirtualList items={shown} itemKey={(o) => o.orderNumber} gap={12} renderItem={(o) => <OrderCard order={o} />} aria-label={TAB_LABELS[tab]} />
+        </div>
+      ) : (
+        <div className="k-state k-shop-orders-empty">
+          <IonIcon icon={receiptOutline} className="k-shop-state-icon" aria-hidden="true" />
+          <strong>سفارشی در این بخش ندارید</strong>
+          <span>سفارش‌های شما در اینجا نمایش داده می‌شوند.</span>
+        </div>
+      );
+    }
+  }
+
+  return (
+    <>
+      <PageHeader title="سوابق سفارش‌ها" />
+      <div className="k-shop-tabs" role="tablist" dir="rtl">
+        {TABS.map((t) => (
+          <button key={t} type="button" role="tab" aria-selected={t === tab} className={t === tab ? 'is-selected' : ''} onClick={() => setTab(t)}>
+            {TAB_LABELS[t]} (<span className="k-num">{ordersForTab(all, t).length}</span>)
+          </button>
+        ))}
+      </div>
+      <ListContent className="k-shop" onRefresh={() => orders.reload()} refreshDisabled={orders.view.kind !== 'ready'}>
+        <div className="k-shop-tab-page" dir="rtl" onPointerDown={onDown} onPointerUp={onUp} onPointerCancel={() => (swipe.current = null)}>
+          {body}
+        </div>
+      </ListContent>
+    </>
+  );
+}
+
+function OrderCard({ order }: { order: ShopOrder }) {
+  const color = statusColor(order.status);
+  return (
+    <button type="button" className="k-shop-order" onClick={() => showOrderDetails(order)}>
+      <span className="k-shop-order-head">
+        <span className="k-shop-order-icon">
+          <IonIcon icon={bagHandleOutline} aria-hidden="true" />
+        </span>
+        <span className="k-shop-order-titles">
+          <strong>سفارش {order.orderNumber}</strong>
+          <small>{order.createdAt}</small>
+        </span>
+        <IonIcon icon={chevronBack} aria-hidden="true" />
+      </span>
+      <hr />
+      <span className="k-shop-order-row">
+        <span className="k-shop-status" style={{ color, background: `${color}1a` }}>
+          {statusTitle(order.status)}
+        </span>
+        <span>
+          <span className="k-num">{order.itemCount}</span> قلم کالا
+        </span>
+      </span>
+      <span className="k-shop-order-row">
+        <span>مبلغ سفارش</span>
+        <strong>{rialMoney(order.totalIrr)}</strong>
+      </span>
+    </button>
+  );
+}
+
+function DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="k-shop-detail-row">
+      <span>{label}</span>
+      <strong>{value}</strong>
+    </div>
+  );
+}
+
+export function showOrderDetails(order: ShopOrder): void {
+  openSheet(
+    () => (
+      <div className="k-shop-order-sheet" dir="rtl">
+        <h2>جزئیات سفارش {order.orderNumber}</h2>
+        <DetailRow label="وضعیت سفارش" value={statusTitle(order.status)} />
+        <DetailRow label="وضعیت پرداخت" value={paymentStatusTitle(order.paymentStatus)} />
+        <DetailRow label="روش پرداخت" value={methodTitle(order.paymentMethodCode)} />
+        <DetailRow label="روش ارسال" value={methodTitle(order.shippingMethodCode)} />
+        {order.trackingCode && <DetailRow label="کد رهگیری" value={order.trackingCode} />}
+        <h3>اقلام سفارش</h3>
+        {order.items.length ? (
+          <ul className="k-shop-order-items">
+            {order.items.map((item, i) => (
+              <li key={i}>
+                <span>
+                  {item.productName} × <span className="k-num">{item.quantity}</span>
+                </span>
+                <strong>{rialMoney(item.totalIrr)}</strong>
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <p className="k-muted">جزئیات کالاها در دسترس نیست.</p>
+        )}
+        <div className="k-shop-order-total">
+          <span>مبلغ نهایی</span>
+          <strong>{rialMoney(order.totalIrr)}</strong>
+        </div>
+      </div>
+    ),
+    { label: `جزئیات سفارش ${order.orderNumber}` },
+  );
+}

@@ -1,0 +1,105 @@
+import { IonIcon } from '@ionic/react';
+import { add, arrowForward, close as closeIcon, imageOutline, medicalOutline, remove } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { debugLog } from '../shell/log';
+import { shopImageUrl } from './records';
+
+// View pieces every sheet and page of the shop shares.
+
+/** A product picture in a rounded square; a placeholder without one, an error mark when it fails. */
+export function ProductImage({ path, size }: { path: string | null; size?: number }) {
+  const address = shopImageUrl(path);
+  const [failed, setFailed] = useState<string | null>(null);
+  const style = size === undefined ? undefined : { width: size, height: size };
+  let inner: ReactNode;
+  if (!address) inner = <IonIcon icon={medicalOutline} className="k-shop-img-placeholder" aria-hidden="true" />;
+  else if (failed === address) inner = <IonIcon icon={imageOutline} className="k-shop-img-broken" aria-label="تصویر بارگذاری نشد" />;
+  else {
+    inner = (
+      <img
+        src={address}
+        alt=""
+        loading="lazy"
+        onError={() => {
+          debugLog(`SHOP IMAGE ERROR: ${address} | load failed`);
+          setFailed(address);
+        }}
+      />
+    );
+  }
+  return (
+    <span className={`k-shop-img${size === undefined ? ' is-fill' : ''}`} style={style}>
+      {inner}
+    </span>
+  );
+}
+
+/** A sheet of a fixed share of the screen's height. */
+export function SheetFrame({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <div className="k-shop-frame" style={{ height: `${Math.round(height * 100)}dvh` }} dir="rtl">
+      {children}
+    </div>
+  );
+}
+
+type HeaderProps = { title: string; subtitle?: string | null; onClose: () => void; onBack?: (() => void) | null };
+
+/** The title row of a sheet: close (or back, with a small close at the end). */
+export function SheetHeader({ title, subtitle, onClose, onBack }: HeaderProps) {
+  return (
+    <div className="k-shop-sheet-head">
+      {onBack ? (
+        <button type="button" className="k-shop-icon-button" aria-label="بازگشت" onClick={onBack}>
+          <IonIcon icon={arrowForward} />
+        </button>
+      ) : (
+        <button type="button" className="k-shop-icon-button" aria-label="بستن" onClick={onClose}>
+          <IonIcon icon={closeIcon} />
+        </button>
+      )}
+      <div className="k-shop-sheet-titles">
+        <h2>{title}</h2>
+        {subtitle && <span>{subtitle}</span>}
+      </div>
+      {onBack && (
+        <button type="button" className="k-shop-icon-button is-small" aria-label="بستن" onClick={onClose}>
+          <IonIcon icon={closeIcon} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function SectionTitle({ children }: { children: ReactNode }) {
+  return <h3 className="k-shop-section">{children}</h3>;
+}
+
+type QuantityProps = { quantity: number; onMinus: () => void; onPlus: () => void; canAdd: boolean; label?: string };
+
+/** Minus, the quantity, plus; the plus stays pressable at the stock limit, to say why it adds nothing. */
+export function QuantityControl({ quantity, onMinus, onPlus, canAdd, label }: QuantityProps) {
+  return (
+    <div className="k-shop-qty" role="group" aria-label={label ?? 'تعداد'}>
+      <button type="button" aria-label="کم کردن" onClick={onMinus}>
+        <IonIcon icon={remove} />
+      </button>
+      <span className="k-num" aria-live="polite">
+        {quantity}
+      </span>
+      <button type="button" aria-label="افزودن یکی" className={canAdd ? 'is-can-add' : 'is-at-limit'} onClick={onPlus}>
+        <IonIcon icon={add} />
+      </button>
+    </div>
+  );
+}
+
+/** One label and value of a price summary. */
+export function PriceRow({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
+  return (
+    <div className={`k-shop-price-row${bold ? ' is-bold' : ''}`}>
+      <span>{label}</span>
+      <strong>{value}</strong>
+    </div>
+  );
+}
