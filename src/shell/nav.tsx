@@ -220,6 +220,8 @@ export function AppNav<P extends object>({ root, rootProps }: { root: ComponentT
     host = stack;
     const onChange = () => void stack.topPage().then(stackSettled);
     el.addEventListener('ionNavDidChange', onChange);
+    // The stack may have shown its root before this effect ran: its change event is then missed.
+    onChange();
     const stopBack = onBackKey(BackPriority.stack, async () => {
       if (await nav.canGoBack()) await nav.pop();
       else platform().app.minimize();
