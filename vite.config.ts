@@ -35,9 +35,17 @@ export default defineConfig(({ mode }) => {
       react(),
       ionicOnDemand(),
       firstScreenTexts(),
-      // Beside the first script come the app, the home page and, in a browser, the preference
-      // store the start-up reads (its web build is a chunk of its own that would come last).
-      startupPage({ firstChunks: ['src/app/launch.tsx', 'src/booking/home/HomePage.tsx', 'node_modules/@capacitor/preferences/dist/esm/web.js'] }),
+      // Beside the first script come the app, the home page, the medicine alarms the start-up
+      // awaits and, in a browser, the preference store it reads (chunks of their own that would
+      // each come only once the start-up asks for them).
+      startupPage({
+        firstChunks: [
+          'src/app/launch.tsx',
+          'src/booking/home/HomePage.tsx',
+          'src/health/reminders/alarmSync.ts',
+          'node_modules/@capacitor/preferences/dist/esm/web.js',
+        ],
+      }),
       standIn(),
       contentSecurityPolicy(env.VITE_SERVICE_HOST ?? '', env.VITE_ZARINPAL_HOST ?? 'https://payment.zarinpal.com'),
     ],
