@@ -36,14 +36,15 @@ export default defineConfig(({ mode }) => {
       ionicOnDemand(),
       firstScreenTexts(),
       // Beside the first script come the app, the home page, the medicine alarms the start-up
-      // awaits and, in a browser, the preference store it reads (chunks of their own that would
-      // each come only once the start-up asks for them).
+      // awaits and, in a browser, the preference store it reads and the notifications it sets up
+      // (chunks of their own that would each come only once the start-up asks for them).
       startupPage({
         firstChunks: [
           'src/app/launch.tsx',
           'src/booking/home/HomePage.tsx',
           'src/health/reminders/alarmSync.ts',
           'node_modules/@capacitor/preferences/dist/esm/web.js',
+          'node_modules/@capacitor/local-notifications/dist/esm/web.js',
         ],
       }),
       standIn(),
