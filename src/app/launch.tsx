@@ -49,11 +49,19 @@ async function firstScreen(decision: VersionDecision): Promise<FirstScreen> {
   return { page: (await splashPage.load()) as ComponentType<object>, props: { decision } };
 }
 
-/** Once the first screen shows: the whole Persian table, then (when the phone is idle) Ionic's overlays. */
+/**
+ * Once the first screen shows and the phone is idle: the whole Persian table, then Ionic's
+ * overlays. A page opened before then asks for the table itself.
+ */
 function afterFirstScreen(): void {
-  void loadLanguage('fa').catch(() => undefined);
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-  idle(() => void preloadOverlays().catch(() => undefined), { timeout: 2000 });
+  idle(
+    () => {
+      void loadLanguage('fa').catch(() => undefined);
+      idle(() => void preloadOverlays().catch(() => undefined), { timeout: 2000 });
+    },
+    { timeout: 2000 },
+  );
 }
 
 const shownFirst = createStore<FirstScreen | null>(null);
