@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 
@@ -42,7 +42,8 @@ export function startupPage({ firstChunks }: { firstChunks: string[] }): Plugin[
         order: 'post',
         handler(_html, { bundle }) {
           if (!bundle) return [];
-          return preloadTags(bundle, firstChunks.map((m) => `${root}${m}`), base);
+          // Chunks name their modules by real path, also where node_modules is a link.
+          return preloadTags(bundle, firstChunks.map((m) => realpathSync(`${root}${m}`)), base);
         },
       },
     },
