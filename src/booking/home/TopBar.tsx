@@ -1,5 +1,5 @@
 import { IonIcon, IonPopover } from '@ionic/react';
-import { cartOutline, moonOutline, notificationsOutline, personCircleOutline, sunny } from 'ionicons/icons';
+import { cartOutline, moonOutline, notificationsOutline, personCircleOutline, sunny } from '../../shell/icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { profilePage, notificationsPage } from '../../account/pages';
 import { nav, usePageShown } from '../../shell/nav';
