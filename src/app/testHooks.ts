@@ -21,7 +21,7 @@ export function installTestHooks(): void {
       // The medicine alarms still to ring, as the platform holds them.
       pendingAlarms: async () =>
         (await platform().alarms.pending()).map((a) => ({ id: a.id, at: a.at?.getTime() ?? null, owner: a.extra?.owner ?? null, time: a.extra?.time ?? null })),
-      // No page opens the time picker yet.
+      // The picker on its own, so its keyboard and dial rules are tried without a page around it.
       pickTime: async (initial: TimeOfDay) => (await import('../shell/dates/TimePicker')).pickTime({ initial }),
     },
   });
