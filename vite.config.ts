@@ -1,5 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { firstScreenTexts } from './build-plugins/firstScreenTexts.ts';
+import { ionicOnDemand } from './build-plugins/ionicOnDemand.ts';
+import { startupPage } from './build-plugins/startupPage.ts';
 import { standIn } from './stand-in/index.ts';
 
 // Scripts only from the app itself; styles inline because Ionic sets them at run time. Photos and
@@ -29,15 +32,34 @@ function contentSecurityPolicy(serviceHost: string, zarinpalHost: string): Plugi
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), standIn(), contentSecurityPolicy(env.VITE_SERVICE_HOST ?? '', env.VITE_ZARINPAL_HOST ?? 'https://payment.zarinpal.com')],
+    plugins: [
+      react(),
+      ionicOnDemand(),
+      firstScreenTexts(),
+      // Beside the first script come the app, the home page, the medicine alarms the start-up
+      // awaits and, in a browser, the preference store it reads and the notifications it sets up
+      // (chunks of their own that would each come only once the start-up asks for them).
+      startupPage({
+        firstChunks: [
+          'src/app/launch.tsx',
+          'src/booking/home/HomePage.tsx',
+          'src/health/reminders/alarmSync.ts',
+          'node_modules/@capacitor/preferences/dist/esm/web.js',
+          'node_modules/@capacitor/local-notifications/dist/esm/web.js',
+        ],
+      }),
+      standIn(),
+      contentSecurityPolicy(env.VITE_SERVICE_HOST ?? '', env.VITE_ZARINPAL_HOST ?? 'https://payment.zarinpal.com'),
+    ],
     build: {
       target: 'es2022',
-      // The first chunk is React, Ionic's used components and the shell: about 165 KB gzip.
-      chunkSizeWarningLimit: 700,
       rolldownOptions: {
-        // Ionic's modules only define components; without this every component lands in the first chunk.
         treeshake: {
-          moduleSideEffects: (id: string) => !(/[\\/]@ionic[\\/](core|react)[\\/].*\.js$/.test(id) || /[\\/]ionicons[\\/].*\.js$/.test(id)),
+          // Ionic's modules only define components: without this every component lands in the
+          // first chunk. The app's index.ts files only gather what a folder offers: what a screen
+          // takes from one comes without the rest (the home page's ad slot without the video ads).
+          moduleSideEffects: (id: string) =>
+            !(/[\\/]@ionic[\\/](core|react)[\\/].*\.js$/.test(id) || /[\\/]ionicons[\\/].*\.js$/.test(id) || /[\\/]src[\\/].+[\\/]index\.ts$/.test(id)),
         },
       },
     },

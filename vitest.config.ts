@@ -1,5 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { firstScreenTexts } from './build-plugins/firstScreenTexts.ts';
+import { ionicOnDemand } from './build-plugins/ionicOnDemand.ts';
 
 // Every test runs on Tehran time, the zone of the app's patients and of its Jalali dates. Set
 // here, before the test processes start, so that each of them inherits it.
@@ -12,7 +14,8 @@ process.env.TZ = TZ;
 const domTests = ['src/**/*.test.tsx', 'src/**/use*.test.ts'];
 
 export default defineConfig({
-  plugins: [react()],
+  // Tests draw Ionic's components and read the texts as the app's build does.
+  plugins: [react(), ionicOnDemand(), firstScreenTexts()],
   test: {
     globals: true,
     css: false,

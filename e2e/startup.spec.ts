@@ -8,6 +8,19 @@ test('the splash checks the version and leads to the home page', async ({ page, 
   expect(log[0]).toMatchObject({ endpoint: 'public', body: { action: 'check_version_nozhiran', platform: 'android', current_build: 14 } });
 });
 
+test('the page draws the splash before any script has run', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const splash = page.locator('.k-splash');
+  await expect(splash).toBeVisible();
+  await expect(splash.locator('h1')).toHaveText('نوبت دهی اینترنتی');
+  await expect(splash.locator('p')).toHaveText('مجتمع بهداشتی و درمانی نوژیران');
+  await expect(splash.getByRole('progressbar')).toBeVisible();
+  await expect(splash.locator('.k-splash-version')).toHaveText('نسخه 14');
+  await expect(splash.locator('.k-splash-logo img')).toHaveJSProperty('complete', true);
+  await screenshot(page, 'splash-before-scripts');
+});
+
 test('the forced-update dialog has its texts and cannot be left', async ({ page, standIn }) => {
   await standIn.control({ version: { success: true, force_update: true, latest_build: 15, store_url: 'https://store.example/app', message: '' } });
   await page.goto('/');

@@ -1,73 +1,287 @@
-// Measures the first screen: gzip size of the JavaScript it loads, the total JavaScript, and the
-// time from navigation to a usable home page under 4x CPU throttling (median of several runs).
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+// Start-up figures of the app against a blank Ionic React app (one page, one button) that this
+// script builds itself, measured side by side in the same run: Chromium, 4x CPU throttling, a
+// phone viewport, gzip over loopback, each start in a fresh browser context (nothing cached).
+//
+//   npm run bench                      7 pairs of starts (BENCH_RUNS=n for more)
+//   BENCH_SLOW_MS=800 npm run bench    the service answers every request that late
+//   BENCH_PORT=5190 npm run bench      the app on this port, the blank app on the next
+//
+// Reported, each as a ratio to the blank app's button (times) or the blank app's JavaScript:
+//   splash    the splash's gradient, logo field, titles, spinner and build text on screen
+//   home      the home page usable: every control the first screen shows at the end of the start
+//             is drawn, and a tap at its middle reaches it (nothing covers it); the advertisement
+//             slots, which wait for their pictures, are not counted
+//   js        the gzip size of the JavaScript loaded until home is usable
+// Times come from the page's own clock (ms after navigation), taken in the frame that shows them.
+// This is a measurement, not a test: it fails only when a start does not reach its screen.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = 4190;
+const SLOW_MS = Number(process.env.BENCH_SLOW_MS ?? 0);
+const PORT = Number(process.env.BENCH_PORT ?? 4190);
+const CPU = 4;
+const out = resolve('bench-results');
+const appDir = join(out, 'app');
+const blankSrc = join(out, 'blank-src');
+const blankDir = join(out, 'blank');
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+// The blank app: Ionic React's own way to start, one page with one button and nothing else.
+const blankHtml = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />
+    <title>Blank</title>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="./main.tsx"></script>
+  </body>
+</html>
+`;
+const blankMain = `import { IonApp, IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
 
-const assets = join('dist', 'assets');
-const gz = (file) => gzipSync(readFileSync(join(assets, file))).length;
-const allJs = readdirSync(assets).filter((f) => f.endsWith('.js'));
-const totalJsGzip = allJs.reduce((sum, f) => sum + gz(f), 0);
+setupIonicReact();
 
-const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
-const base = `http://127.0.0.1:${PORT}/`;
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {
-    await new Promise((r) => setTimeout(r, 200));
-  }
+function Home() {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Blank</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <IonButton id="blank-button" onClick={() => (document.title = 'tapped')}>Go</IonButton>
+      </IonContent>
+    </IonPage>
+  );
 }
 
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-const times = [];
-let firstScreenJs = new Set();
-try {
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const loaded = new Set();
-    page.on('response', (r) => {
-      const u = new URL(r.url());
-      if (u.pathname.endsWith('.js')) loaded.add(u.pathname.split('/').pop());
-    });
-    const start = Date.now();
-    await page.goto(base);
-    // Usable: the splash has gone and the home page has drawn.
-    await page.locator('.k-home').first().waitFor({ state: 'visible', timeout: 60_000 });
-    await page.locator('.k-splash').waitFor({ state: 'detached', timeout: 60_000 });
-    times.push(Date.now() - start);
-    if (i === 0) firstScreenJs = loaded;
-    await context.close();
-  }
-} finally {
-  await browser.close();
-  process.kill(-server.pid);
-}
+createRoot(document.getElementById('root')).render(<IonApp><Home /></IonApp>);
+`;
 
-times.sort((a, b) => a - b);
-const firstScreenJsGzip = [...firstScreenJs].filter((f) => allJs.includes(f)).reduce((sum, f) => sum + gz(f), 0);
-console.log(
-  JSON.stringify(
-    {
-      firstScreenJsGzipBytes: firstScreenJsGzip,
-      totalJsGzipBytes: totalJsGzip,
-      homeUsableMsMedian: times[Math.floor(times.length / 2)],
-      runsMs: times,
-      cpuThrottling: 4,
+/**
+ * Runs in the page before anything else. Each frame it notes what is on screen: which of the
+ * splash's parts are drawn and uncovered, and which controls a tap at their middle reaches.
+ */
+function recorder() {
+  /* global window, document, getComputedStyle, requestAnimationFrame, innerWidth, innerHeight */
+  const SETTLED_FRAMES = 40;
+  const frames = [];
+  let calm = 0;
+  const hit = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return false;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    const at = document.elementFromPoint(x, y);
+    return at !== null && (at === el || el.contains(at) || (el.shadowRoot?.contains(at) ?? false));
+  };
+  const drawn = (el) => {
+    const s = getComputedStyle(el);
+    return s.visibility !== 'hidden' && Number(s.opacity) > 0 && s.display !== 'none';
+  };
+  // A custom element counts once it has rendered (its shadow root is filled).
+  const rendered = (el) => !el.tagName.includes('-') || (el.shadowRoot?.childElementCount ?? 0) > 0 || el.classList.contains('hydrated');
+  const splashParts = ['.k-splash-logo', '.k-splash h1', '.k-splash p', '.k-splash-spinner', '.k-splash-version'];
+  const controlName = (el) => `${el.tagName}.${el.className}:${(el.textContent ?? '').trim().slice(0, 24)}`;
+  function tick() {
+    const t = performance.now();
+    const splash = document.querySelector('.k-splash');
+    const splashShown =
+      splash !== null &&
+      drawn(splash) &&
+      splashParts.every((sel) => {
+        const el = document.querySelector(sel);
+        return el !== null && drawn(el) && rendered(el) && hit(el);
+      }) &&
+      /14/.test(document.querySelector('.k-splash-version')?.textContent ?? '');
+    const blank = document.getElementById('blank-button');
+    const controls = [];
+    const home = document.querySelector('.k-home');
+    if (home) {
+      home.querySelectorAll('button, a[href], [role="button"]').forEach((el) => {
+        // Advertisements are the service's, with pictures of their own to load: not the page's controls.
+        if (!el.closest('.k-ad') && hit(el)) controls.push(controlName(el));
+      });
+    }
+    const frame = { t, splash: splashShown, blank: blank !== null && rendered(blank) && hit(blank), controls };
+    frames.push(frame);
+    // Settled: the first screen has shown the same for a while. Said on the console, so that the
+    // bench need not run its own scripts in the page (which would take the page's time) to ask.
+    const done = frame.blank || (home !== null && !document.querySelector('.k-splash') && controls.length > 0);
+    const previous = frames.at(-2);
+    calm = done && previous && (frame.blank || previous.controls.join() === controls.join()) ? calm + 1 : 0;
+    if (calm === SETTLED_FRAMES) console.debug('bench:settled');
+    if (!window.__benchStop) requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+  Object.assign(window, {
+    __bench: () => {
+      window.__benchStop = true;
+      const resources = performance.getEntriesByType('resource').map((r) => ({ name: r.name, start: r.startTime }));
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+      return { frames, resources, fcp };
     },
-    null,
-    2,
-  ),
-);
+  });
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const round = (x, d = 0) => (x === null || Number.isNaN(x) ? null : Number(x.toFixed(d)));
+
+async function main() {
+  mkdirSync(blankSrc, { recursive: true });
+  writeFileSync(join(blankSrc, 'index.html'), blankHtml);
+  writeFileSync(join(blankSrc, 'main.tsx'), blankMain);
+
+  const loadBefore = loadavg()[0];
+  // The app as it ships (no test hooks), talking to the stand-in on its own origin.
+  process.env.VITE_SERVICE_HOST = '';
+  delete process.env.VITE_TEST_HOOKS;
+  await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  await build({ configFile: false, root: blankSrc, logLevel: 'warn', plugins: [react()], build: { outDir: blankDir, emptyOutDir: true } });
+
+  const appServer = await preview({ logLevel: 'warn', build: { outDir: appDir }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
+  const blankServer = await preview({
+    configFile: false,
+    root: blankSrc,
+    logLevel: 'warn',
+    build: { outDir: blankDir },
+    preview: { port: PORT + 1, strictPort: true, host: '127.0.0.1' },
+  });
+  const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+
+  async function start(kind, run) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+    });
+    const page = await context.newPage();
+    const session = `bench-${kind}-${run}`;
+    await page.setExtraHTTPHeaders({ 'x-stand-in-session': session });
+    const base = `http://127.0.0.1:${kind === 'app' ? PORT : PORT + 1}/`;
+    if (kind === 'app' && SLOW_MS > 0) {
+      await page.request.post(`${base}__stand-in/control`, { data: { faults: [{ kind: 'slow', delayMs: SLOW_MS }] } });
+    }
+    await page.addInitScript(recorder);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const settled = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:settled', timeout: 60_000 });
+    await page.goto(base);
+    await settled;
+    // The start is over once the page's own requests have answered.
+    await page.waitForLoadState('networkidle');
+    // Two frames more, so that the last frame seen is the settled screen.
+    await page.evaluate(() => new Promise((r) => window.requestAnimationFrame(() => window.requestAnimationFrame(r))));
+    const { frames, resources, fcp } = await page.evaluate(() => window.__bench());
+    let sanity = true;
+    if (kind === 'app' && run === 0) {
+      // Usable means a tap works: the search entry opens the search page.
+      await page.locator('.k-home-search').click();
+      sanity = await page
+        .locator('.k-search-card')
+        .first()
+        .waitFor({ state: 'visible', timeout: 30_000 })
+        .then(() => true, () => false);
+    }
+    await context.close();
+
+    const first = (pred) => frames.find(pred)?.t ?? null;
+    if (kind === 'blank') {
+      const button = first((f) => f.blank);
+      return { button, fcp, scripts: scriptsUntil(resources, button) };
+    }
+    // The controls the settled first screen shows; usable from the first frame that has them all.
+    const final = frames.at(-1)?.controls ?? [];
+    const need = new Set(final);
+    const usableFrame = frames.findIndex((f) => need.size > 0 && [...need].every((c) => f.controls.includes(c)));
+    const home = usableFrame >= 0 ? frames[usableFrame].t : null;
+    return { splash: first((f) => f.splash), home, fcp, controls: final.length, scripts: scriptsUntil(resources, home), sanity };
+  }
+
+  const blankRuns = [];
+  const appRuns = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      // Alternate the order, so that neither side always runs on a busier moment.
+      if (i % 2 === 0) {
+        blankRuns.push(await start('blank', i));
+        appRuns.push(await start('app', i));
+      } else {
+        appRuns.push(await start('app', i));
+        blankRuns.push(await start('blank', i));
+      }
+      const a = appRuns.at(-1);
+      const b = blankRuns.at(-1);
+      process.stderr.write(`run ${i + 1}/${RUNS}: blank button ${round(b.button)} ms, splash ${round(a.splash)} ms, home ${round(a.home)} ms\n`);
+    }
+  } finally {
+    await browser.close();
+    await new Promise((r) => appServer.httpServer.close(r));
+    await new Promise((r) => blankServer.httpServer.close(r));
+  }
+
+  const jsGzip = (dir, scripts) =>
+    scripts.reduce((sum, url) => {
+      const file = join(dir, new URL(url).pathname);
+      return existsSync(file) ? sum + gzipSync(readFileSync(file)).length : sum;
+    }, 0);
+  const appJs = jsGzip(appDir, appRuns[0].scripts);
+  const blankJs = jsGzip(blankDir, blankRuns[0].scripts);
+
+  const button = median(blankRuns.map((r) => r.button));
+  const splash = median(appRuns.map((r) => r.splash ?? Number.NaN));
+  const home = median(appRuns.map((r) => r.home ?? Number.NaN));
+  // Each pair's own ratio too: how far the figure moves from one start to the next.
+  const pairs = (key) => appRuns.map((r, i) => (r[key] ?? Number.NaN) / blankRuns[i].button);
+  const spread = (xs) => [round(Math.min(...xs), 2), round(Math.max(...xs), 2)];
+  const result = {
+    ratios: { splash: round(splash / button, 2), home: round(home / button, 2), js: round(appJs / blankJs, 3) },
+    goals: { splash: 0.5, home: 1.2, js: 0.55 },
+    medianMs: { blankButton: round(button), splash: round(splash), homeUsable: round(home) },
+    pairRatios: { splash: spread(pairs('splash')), home: spread(pairs('home')), medianSplash: round(median(pairs('splash')), 2), medianHome: round(median(pairs('home')), 2) },
+    runsMs: {
+      blankButton: blankRuns.map((r) => round(r.button)),
+      splash: appRuns.map((r) => round(r.splash)),
+      homeUsable: appRuns.map((r) => round(r.home)),
+    },
+    firstContentfulPaintMs: { blank: round(median(blankRuns.map((r) => r.fcp ?? Number.NaN))), app: round(median(appRuns.map((r) => r.fcp ?? Number.NaN))) },
+    jsGzipBytes: { app: appJs, blank: blankJs, appFiles: appRuns[0].scripts.map((u) => new URL(u).pathname) },
+    homeControlsChecked: appRuns[0].controls,
+    tapAfterStartWorks: appRuns[0].sanity,
+    cpuThrottling: CPU,
+    slowServiceMs: SLOW_MS,
+    runs: RUNS,
+    loadAverage: { before: round(loadBefore, 1), after: round(loadavg()[0], 1) },
+  };
+  writeFileSync(join(out, 'latest.json'), JSON.stringify(result, null, 2));
+  console.log(JSON.stringify(result, null, 2));
+  if (appRuns.some((r) => r.home === null || r.splash === null) || !appRuns[0].sanity) process.exitCode = 1;
+}
+
+function scriptsUntil(resources, until) {
+  return resources.filter((r) => r.name.endsWith('.js') && (until === null || r.start <= until)).map((r) => r.name);
+}
+
+await main();

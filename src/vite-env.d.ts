@@ -9,3 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_ZARINPAL_HOST?: string;
   readonly VITE_TEST_HOOKS?: string;
 }
+
+// The first screen's Persian texts, cut from the table at build time (build-plugins/firstScreenTexts.ts).
+declare module 'virtual:first-screen-texts' {
+  const table: import('./texts/keys').TextTable;
+  export default table;
+}

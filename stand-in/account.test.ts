@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountRoute, ZARINPAL_REQUEST_PATH } from './account.ts';
+import { ZARINPAL_REQUEST_PATH } from './account.ts';
 import type { Json } from './core.ts';
 import { auth } from './helpers.ts';
 import { client, type Client } from './test-client.ts';
@@ -11,12 +11,21 @@ function signedIn() {
   const c = client(MOBILE);
   const patient = auth(c.session).patients.find((p) => p.mobile === MOBILE);
   if (!patient) throw new Error('no patient');
+  // The gateway's pages open in the phone's browser, outside the app's session.
+  const browser = client();
   const get = async (address: string) => {
-    const reply = await accountRoute('GET', new URL(address, APP), 'another-window', async () => '');
-    if (reply === 'drop' || !reply?.raw) throw new Error(`no page at ${address}`);
-    return reply.raw;
+    const reply = await browser.file('GET', new URL(address, APP).href);
+    if (reply === 'drop' || !reply?.type.startsWith('text/html')) throw new Error(`no page at ${address}`);
+    return String(reply.body);
   };
   return { c, patient, get };
+}
+
+/** Zarinpal's own REST request, which the app posts to the gateway, not to the service. */
+async function zarinpal(c: Client, body: Json): Promise<Json> {
+  const reply = await c.file('POST', ZARINPAL_REQUEST_PATH, { body: JSON.stringify(body) });
+  if (reply === 'drop' || !reply) throw new Error('no reply');
+  return JSON.parse(String(reply.body)) as Json;
 }
 
 const unescape = (t: string) => t.replace(/&#38;/g, '&');
@@ -52,9 +61,7 @@ describe('a wallet charge walked through the stand-in', () => {
     const { c, patient, get } = signedIn();
     const before = patient.wallet_rials;
     const body = { amount: 100000, callback_url: `${APP}/?do=verify_zarinpal&mobile=${MOBILE}&amount=100000`, metadata: { mobile: MOBILE } };
-    const reply = await accountRoute('POST', new URL(ZARINPAL_REQUEST_PATH, APP), c.sessionId, async () => JSON.stringify(body));
-    if (reply === 'drop' || !reply) throw new Error('no reply');
-    const data = (reply.json as Json).data as Json;
+    const data = (await zarinpal(c, body)).data as Json;
     expect(data.code).toBe(100);
     const page = await get(`/pg/StartPay/${String(data.authority)}`);
     expect(result(await returnLink(get, page, 'cancel'))).toEqual(['false', 'پرداخت توسط کاربر لغو شد']);
@@ -66,8 +73,7 @@ describe('a wallet charge walked through the stand-in', () => {
   it('refuses Zarinpal’s request for an unknown patient as Zarinpal does', async () => {
     const { c } = signedIn();
     const body = { amount: 100000, callback_url: `${APP}/?do=verify_zarinpal`, metadata: { mobile: '09000000000' } };
-    const reply = await accountRoute('POST', new URL(ZARINPAL_REQUEST_PATH, APP), c.sessionId, async () => JSON.stringify(body));
-    expect(reply !== 'drop' && reply?.json).toMatchObject({ errors: { code: -9 } });
+    expect(await zarinpal(c, body)).toMatchObject({ errors: { code: -9 } });
   });
 });
 

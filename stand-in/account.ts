@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { defineArea, session, slice, type Json, type Reply, type Session } from './core.ts';
+import { defineArea, replyFile, session, slice, type FileRequest, type Json, type Reply, type Session } from './core.ts';
 import { faultReply, takeFault } from './faults.ts';
 import { auth, ok, patientOf, positiveOf, refuse, textOf, unauthorized, withPatient, type Patient } from './helpers.ts';
 
@@ -90,6 +90,11 @@ const originOf = (address: string) => new URL(address).origin;
 
 export const account = defineArea({
   name: 'account',
+  // The payment gateways' pages and Zarinpal's own request, which are no actions of the service.
+  files: async (req) => {
+    const reply = await gatewayRoute(req);
+    return reply === null || reply === 'drop' ? reply : replyFile(reply);
+  },
   private: {
     get_wallet_logs: withPatient((ctx, p) => {
       const page = positiveOf(ctx.body.page, 1);
@@ -217,7 +222,7 @@ function verify(payment: Payment | undefined, id: string, paid: boolean, amountR
  * The gateways' pages and Zarinpal's REST call, which are no service actions; the REST call
  * takes the test's faults under its own name. Gives null for any other address.
  */
-export async function accountRoute(method: string, url: URL, sessionId: string, readBody: () => Promise<string>): Promise<Reply | 'drop' | null> {
+async function gatewayRoute({ method, url, session: s, readBody }: FileRequest): Promise<Reply | 'drop' | null> {
   if (method === 'POST' && url.pathname === ZARINPAL_REQUEST_PATH) {
     let body: Json = {};
     try {
@@ -225,7 +230,7 @@ export async function accountRoute(method: string, url: URL, sessionId: string, 
     } catch {
       // An unreadable body is refused below like one without its values.
     }
-    return zarinpalRequest(session(sessionId), body);
+    return zarinpalRequest(s, body);
   }
   if (method !== 'GET') return null;
   const q = url.searchParams;

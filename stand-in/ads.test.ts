@@ -1,6 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { serveAdMedia } from './ads.ts';
 import { client } from './test-client.ts';
 
 describe('the stand-in advertisements', () => {
@@ -22,28 +20,16 @@ describe('the stand-in advertisements', () => {
   });
 });
 
-type Sent = { status: number; headers: Record<string, string>; body: Buffer | undefined };
-
-function get(url: string, headers: Record<string, string> = {}): { handled: boolean; sent: Sent } {
-  const sent: Sent = { status: 200, headers: {}, body: undefined };
-  const res = {
-    set statusCode(n: number) {
-      sent.status = n;
-    },
-    setHeader: (k: string, v: string) => void (sent.headers[k.toLowerCase()] = v),
-    end: (body?: Buffer) => void (sent.body = body),
-  } as unknown as ServerResponse;
-  const handled = serveAdMedia({ url, method: 'GET', headers } as IncomingMessage, res);
-  return { handled, sent };
-}
+const media = client();
+const get = async (url: string, range = '') => media.file('GET', url, { range });
 
 describe('the advertisement media', () => {
-  it('serves a picture whole, with its type', () => {
-    const { handled, sent } = get('/uploads/ads/checkup.jpg');
-    expect(handled).toBe(true);
-    expect(sent.status).toBe(200);
-    expect(sent.headers['content-type']).toBe('image/jpeg');
-    expect(sent.body?.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+  it('serves a picture whole, with its type', async () => {
+    const sent = await get('/uploads/ads/checkup.jpg');
+    if (!sent || sent === 'drop') throw new Error('not served');
+    expect(sent.status ?? 200).toBe(200);
+    expect(sent.type).toBe('image/jpeg');
+    expect(Buffer.from(sent.body).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
   });
 
   it.each([
@@ -51,12 +37,12 @@ describe('the advertisement media', () => {
     ['a start only', 'bytes=100-', 206, null],
     ['the last bytes', 'bytes=-50', 206, 50],
     ['a start past the end', 'bytes=99999999-', 416, undefined],
-  ])('serves the video by byte range: %s', (_case, range, status, length) => {
-    const whole = get('/uploads/ads/ad-video.webm').sent.body?.length ?? 0;
-    const { sent } = get('/uploads/ads/ad-video.webm', { range });
+  ])('serves the video by byte range: %s', async (_case, range, status, length) => {
+    const whole = await get('/uploads/ads/ad-video.webm');
+    const sent = await get('/uploads/ads/ad-video.webm', range);
+    if (!sent || sent === 'drop' || !whole || whole === 'drop') throw new Error('not served');
     expect(sent.status).toBe(status);
-    if (length === undefined) expect(sent.body).toBeUndefined();
-    else expect(sent.body?.length).toBe(length ?? whole - 100);
+    expect(sent.body.length).toBe(length === undefined ? 0 : (length ?? whole.body.length - 100));
   });
 
   it.each([
@@ -64,9 +50,8 @@ describe('the advertisement media', () => {
     ['/uploads/doctors/85.jpg', false],
     ['/uploads/ads/checkup.png', false],
     ['/uploads/ads/missing.jpg', true],
-  ])('leaves %s to the rest of the server unless it is a file name of its own (then 404)', (url, handled) => {
-    const got = get(url);
-    expect(got.handled).toBe(handled);
-    if (handled) expect(got.sent.status).toBe(404);
+  ])('leaves %s to the rest of the server unless it is a file name of its own (then 404)', async (url, handled) => {
+    const got = await get(url);
+    expect(got === null ? false : got !== 'drop' && got.status === 404).toBe(handled);
   });
 });

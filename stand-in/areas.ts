@@ -11,7 +11,7 @@ import { signin } from './signin.ts';
 
 // Every area of the stand-in service, one line each.
 //
-// An area is one file that exports `defineArea({ name, public, private, payment, control })`:
+// An area is one file that exports `defineArea({ name, public, private, payment, files, control })`:
 // - `public`, `private`, `payment`: the actions each endpoint answers, `action: (ctx) => reply`.
 //   An action posted to an endpoint that does not define it gets the service's refusal of an
 //   unknown action, and is marked in the request log. An action ending in "_" also answers
@@ -20,6 +20,8 @@ import { signin } from './signin.ts';
 //   state with `slice(ctx.session, name, seed)`, seeded from a JSON file of `fixtures/` (one
 //   copy per session, so each browser test starts from the same data), wrap actions of the
 //   signed-in patient in `withPatient`, and answer with `ok({...})` or `refuse(message)`.
+// - `files`: the addresses that are no actions (gateway pages, uploaded pictures and videos),
+//   `(request) => file reply | null`; the first area that knows an address answers it.
 // - `control`: options a browser test sets through the control address under the area's name,
 //   such as `catalog: { manyDoctors: 1000 }`. Faults (status 500, not JSON, a dropped
 //   connection, a slow reply, a refusal) are common to every action: faults.ts.

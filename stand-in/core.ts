@@ -39,15 +39,36 @@ export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
 /** Handlers by action; an action ending in "_" also answers every action that starts with it. */
 export type Handlers = Record<string, Handler>;
 
+/** A request that is no action of the service: a gateway's page, an uploaded picture or video. */
+export type FileRequest = {
+  method: string;
+  url: URL;
+  session: Session;
+  /** The Range header, for the media that a player reads in pieces. */
+  range: string;
+  readBody: () => Promise<string>;
+};
+/** What a file address answers; `delayMs` holds the answer back, as a slow server would. */
+export type FileReply = { status?: number; type: string; body: string | Buffer; headers?: Record<string, string>; delayMs?: number };
+/** An area's file addresses: null when the request is none of them; 'drop' closes the connection. */
+export type FileRoute = (req: FileRequest) => FileReply | 'drop' | null | Promise<FileReply | 'drop' | null>;
+
+/** A service reply sent from a file address (the gateways answer as the service does). */
+export const replyFile = (reply: Reply): FileReply =>
+  reply.raw !== undefined
+    ? { status: reply.status, type: 'text/html; charset=utf-8', body: reply.raw }
+    : { status: reply.status, type: 'application/json; charset=utf-8', body: JSON.stringify(reply.json ?? {}) };
+
 /**
- * One area of the service: its actions on each endpoint, and what a browser test may change in
- * its state (the control option named after the area).
+ * One area of the service: its actions on each endpoint, its file addresses, and what a browser
+ * test may change in its state (the control option named after the area).
  */
 export type Area<Name extends string = string, C = never> = {
   name: Name;
   public?: Handlers;
   private?: Handlers;
   payment?: Handlers;
+  files?: FileRoute;
   control?: (s: Session, c: C) => void;
 };
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
 import fixture from './fixtures/discovery.json' with { type: 'json' };
-import { defineArea, slice, type Json, type Session } from './core.ts';
+import { defineArea, slice, type FileReply, type Json, type Session } from './core.ts';
 import { CENTER_ID, addDays, fullName, intOf, jalali, ok, positiveOf, refuse, startOfDay, withPatient } from './helpers.ts';
 
 // Discovery beside the search: the doctor page's scores and reviews, reviews and evaluations,
@@ -118,6 +118,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export const discovery = defineArea({
   name: 'discovery',
   control: applyControl,
+  // The introduction videos, served with a plain GET as the service serves its media files.
+  files: ({ method, url, session: s }) => (method === 'GET' ? introVideoFile(s, url.pathname) : null),
   public: {
     get_doctors_weekly_schedule: (ctx) => {
       const here = intOf(ctx.body.center_id) === CENTER_ID && !state(ctx.session).emptySchedule;
@@ -197,13 +199,11 @@ export const discovery = defineArea({
 
 const mediaDir = new URL('./media/', import.meta.url);
 
-export type MediaReply = { status: number; type: string; body: Buffer | string; delayMs?: number };
-
 /** The answer to a GET of a video file, or null when the path is none of the stand-in's. */
-export function introVideoFile(s: Session, path: string): MediaReply | null {
+export function introVideoFile(s: Session, path: string): FileReply | null {
   if (!path.startsWith(VIDEO_PATH)) return null;
   const name = path.slice(VIDEO_PATH.length);
-  const missing: MediaReply = { status: 404, type: 'text/html; charset=utf-8', body: '<h1>404 Not Found</h1>' };
+  const missing: FileReply = { status: 404, type: 'text/html; charset=utf-8', body: '<h1>404 Not Found</h1>' };
   if (!/^[a-z0-9-]+\.mp4$/.test(name)) return missing;
   const fault = state(s).videos[name];
   if (fault === 'missing') return missing;

@@ -1,23 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
-import { serveAdMedia } from './ads.ts';
-import { accountRoute } from './account.ts';
 import { applyControl, type Control } from './control.ts';
-import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
-import { portraitAt } from './portraits.ts';
-import { session, type Endpoint, type Json, type Reply } from './core.ts';
-import { introVideoFile } from './discovery.ts';
-import { answer } from './service.ts';
-import { shopMedia } from './shop.ts';
+import { session, type Endpoint, type FileReply, type Json, type Reply } from './core.ts';
+import { answer, answerFile } from './service.ts';
 
 // A local stand-in of the web service, for `npm start` and the browser tests. The app never
 // imports it: it only answers the addresses the app posts to. A request goes to service.ts,
 // which answers from the areas listed in areas.ts (that file says how to add one); browser
 // tests steer it through POST /__stand-in/control (control.ts), each in a session of its own
-// named by the header below.
+// named by the header below. Addresses that are no actions (gateway pages, uploaded files) are
+// the areas' `files`.
 
 const SESSION_HEADER = 'x-stand-in-session';
-const seededDoctors = new Map(doctorsFixture.map((d) => [d.id, d.name]));
 const endpoints: Record<string, Endpoint> = { med_public: 'public', med_private: 'private', request_payment: 'payment' };
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -35,6 +29,15 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(reply.raw ?? JSON.stringify(reply.json ?? {}));
 }
 
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: FileReply): Promise<void> {
+  if (file.delayMs) await new Promise((r) => setTimeout(r, file.delayMs));
+  res.statusCode = file.status ?? 200;
+  res.setHeader('Content-Type', file.type);
+  for (const [name, value] of Object.entries(file.headers ?? {})) res.setHeader(name, value);
+  res.setHeader('Content-Length', String(Buffer.byteLength(file.body)));
+  res.end(req.method === 'HEAD' ? undefined : file.body);
+}
+
 function parseObject(text: string): Json | null {
   try {
     const parsed: unknown = JSON.parse(text);
@@ -45,7 +48,8 @@ function parseObject(text: string): Json | null {
 }
 
 async function serve(req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> {
-  const url = new URL(req.url ?? '/', 'http://stand-in');
+  // Joined, not resolved: an address with a doubled slash keeps its path.
+  const url = new URL(`http://stand-in${req.url ?? '/'}`);
   const sessionId = String(req.headers[SESSION_HEADER] ?? 'default');
 
   if (url.pathname === '/__stand-in/control' && req.method === 'POST') {
@@ -54,38 +58,15 @@ async function serve(req: IncomingMessage, res: ServerResponse, next: () => void
     return;
   }
 
-  // The seeded doctors' photos: drawn portraits (a few have none, and show the placeholder).
-  if (req.method === 'GET' && url.pathname.startsWith('/uploads/doctors/')) {
-    const svg = portraitAt(url.pathname, seededDoctors);
-    if (!svg) return next();
-    res.setHeader('Content-Type', 'image/svg+xml');
-    res.setHeader('Cache-Control', 'max-age=3600');
-    res.end(svg);
-    return;
-  }
-
-  if (serveAdMedia(req, res)) return;
-  // The payment gateways' pages and Zarinpal's own request, which are no actions of the service.
-  const page = await accountRoute(req.method ?? 'GET', url, sessionId, () => readBody(req));
-  if (page === 'drop') return void req.socket.destroy();
-  if (page) return send(res, page);
-  // The seeded products' pictures, as the service's uploads would be.
-  const media = req.method === 'GET' ? shopMedia(url.pathname) : null;
-  if (media) {
-    res.statusCode = media.status;
-    res.setHeader('Content-Type', 'image/svg+xml');
-    res.end(media.svg);
-    return;
-  }
-  // The introduction videos, served with a plain GET as the service serves its media files.
-  const video = req.method === 'GET' ? introVideoFile(session(sessionId), url.pathname) : null;
-  if (video) {
-    if (video.delayMs) await new Promise((r) => setTimeout(r, video.delayMs));
-    res.statusCode = video.status;
-    res.setHeader('Content-Type', video.type);
-    res.end(video.body);
-    return;
-  }
+  const file = await answerFile({
+    method: req.method ?? 'GET',
+    url,
+    session: session(sessionId),
+    range: String(req.headers.range ?? ''),
+    readBody: () => readBody(req),
+  });
+  if (file === 'drop') return void req.socket.destroy();
+  if (file) return sendFile(req, res, file);
 
   const endpoint = endpoints[url.searchParams.get('do') ?? ''];
   if (url.pathname !== '/' || req.method !== 'POST' || !endpoint) return next();

@@ -1,5 +1,5 @@
 import { areas } from './areas.ts';
-import { session, type Endpoint, type Json, type Reply } from './core.ts';
+import { session, type Endpoint, type FileReply, type FileRequest, type Json, type Reply } from './core.ts';
 import { faultReply, takeFault } from './faults.ts';
 import { findHandler, routeTable } from './routes.ts';
 
@@ -33,4 +33,13 @@ export async function answer({ sessionId, endpoint, body, authorization }: Servi
   } catch (e) {
     return { status: 500, raw: `stand-in error: ${String(e)}` };
   }
+}
+
+/** A request to an address that is no action: the first area whose `files` knows it answers. */
+export async function answerFile(req: FileRequest): Promise<FileReply | 'drop' | null> {
+  for (const area of areas) {
+    const file = await area.files?.(req);
+    if (file) return file;
+  }
+  return null;
 }

@@ -65,7 +65,7 @@ describe('the stand-in shop', () => {
   });
 
   it('draws the pictures of its products only', () => {
-    expect(shopMedia('/uploads/shop/p2-3.svg')?.svg).toMatch(/^<svg /);
+    expect(shopMedia('/uploads/shop/p2-3.svg')?.body).toMatch(/^<svg /);
     expect(shopMedia('/uploads/shop/p999-1.svg')?.status).toBe(404);
     expect(shopMedia('/uploads/doctors/85.jpg')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { toJalaali } from 'jalaali-js';
 import catalogueFixture from './fixtures/shop-catalogue.json' with { type: 'json' };
 import checkoutFixture from './fixtures/shop-checkout.json' with { type: 'json' };
 import ordersFixture from './fixtures/shop-orders.json' with { type: 'json' };
-import { defineArea, slice, type Handlers, type Json, type Reply, type Session } from './core.ts';
+import { defineArea, slice, type FileReply, type Handlers, type Json, type Reply, type Session } from './core.ts';
 import { auth, fullName, intOf, ok, refuse, textOf, withPatient, type Patient } from './helpers.ts';
 import { shopPicture } from './shop-pictures.ts';
 
@@ -212,15 +212,22 @@ const shopPrivate: Handlers = {
 };
 
 /** The pictures of the seeded products, GET /uploads/shop/p12-1.svg; null for any other address. */
-export function shopMedia(pathname: string): { status: number; svg: string } | null {
+export function shopMedia(pathname: string): FileReply | null {
   const m = /^\/uploads\/shop\/p(\d+)-(\d)\.svg$/.exec(pathname);
   if (!m) return null;
   const product = catalogueFixture.products.find((p) => p.id === Number(m[1]));
-  if (!product) return { status: 404, svg: '' };
-  return { status: 200, svg: shopPicture(product.id, product.kind, Number(m[2])) };
+  if (!product) return { status: 404, type: 'image/svg+xml', body: '' };
+  return { type: 'image/svg+xml', body: shopPicture(product.id, product.kind, Number(m[2])) };
 }
 
 /** A patient's wallet in rials, as the shop leaves it. */
 export const walletOf = (s: Session, pid: string): number => auth(s).patients.find((p) => p.pid === pid)?.wallet_rials ?? 0;
 
-export const shop = defineArea({ name: 'shop', public: shopPublic, private: shopPrivate, control: applyShopControl });
+export const shop = defineArea({
+  name: 'shop',
+  public: shopPublic,
+  private: shopPrivate,
+  // The seeded products' pictures, as the service's uploads would be.
+  files: ({ method, url }) => (method === 'GET' ? shopMedia(url.pathname) : null),
+  control: applyShopControl,
+});

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { applyControl, type Control } from './control.ts';
-import { resetSession, type Endpoint, type Json, type Session } from './core.ts';
+import { resetSession, type Endpoint, type FileReply, type Json, type Session } from './core.ts';
 import { auth, issueTokens } from './helpers.ts';
-import { answer } from './service.ts';
+import { answer, answerFile } from './service.ts';
 
 // For the stand-in's unit tests: posts requests as the app does, through the whole service.
 
@@ -15,6 +15,8 @@ export type Client = {
   post(endpoint: Endpoint, action: string, body?: Json): Promise<Answer>;
   /** The JSON of a reply that must have one. */
   json(endpoint: Endpoint, action: string, body?: Json): Promise<Json>;
+  /** A request to an address that is no action (a gateway page, an uploaded file). */
+  file(method: string, address: string, options?: { body?: string; range?: string }): Promise<FileReply | 'drop' | null>;
   control(c: Control): Json;
   /** The signed-in patient's tokens, given at the start. */
   tokens: { access_token: string; refresh_token: string } | null;
@@ -48,6 +50,8 @@ export function client(mobile?: string): Client {
       if (reply === 'drop' || reply.json === null) throw new Error(`${action}: no JSON reply`);
       return reply.json;
     },
+    file: (method, address, { body = '', range = '' } = {}) =>
+      answerFile({ method, url: new URL(address.startsWith('/') ? `http://stand-in${address}` : address), session, range, readBody: async () => body }),
     control: (c) => applyControl(sessionId, c),
     tokens,
     useToken: (t) => void (token = t),

@@ -1,4 +1,4 @@
-import { alertCircle, alertCircleOutline, checkmarkCircle, checkmarkCircleOutline, warning } from 'ionicons/icons';
+import { alertCircle, alertCircleOutline, checkmarkCircle, checkmarkCircleOutline, warning } from './icons';
 import { openDialog } from './dialogs';
 import { SYSTEM_ERROR_TEXT } from './fixedTexts';
 import { enqueueBar, shownBar, type BarKind } from './messageQueue';

@@ -1,10 +1,12 @@
-import { IonNav, iosTransitionAnimation } from '@ionic/react';
+import type { AnimationBuilder } from '@ionic/core/components';
+import { IonNav } from '@ionic/react';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { platform } from '../platform';
 import { BackPriority, onBackKey } from './backKey';
 import { debugLog } from './log';
 import { AppSnackbar } from './messages';
 import { PageContext, pageTracker, type StackPage } from './pageStack';
+import { loadLanguage } from './textTable';
 
 export { BackPriority, onBackKey, useBackKey, type BackPriorityLevel } from './backKey';
 export { usePageShown, useIsTopPage, useStackPage, type StackPage } from './pageStack';
@@ -43,7 +45,7 @@ type DrawPage = (props: object) => ReactElement;
 /** What the shell uses of the stack element; a test puts a fake in its place. */
 export type NavHost = {
   whenReady(): Promise<void>;
-  push(draw: DrawPage, props: object, options?: { animationBuilder: typeof iosTransitionAnimation }): Promise<boolean>;
+  push(draw: DrawPage, props: object, options?: { animationBuilder: AnimationBuilder }): Promise<boolean>;
   setRoot(draw: DrawPage, props: object, options: { animated: false }): Promise<boolean>;
   pop(): Promise<boolean>;
   /** Takes the page just below the top one out of the stack, without a transition. */
@@ -115,14 +117,15 @@ function openingsEnded(): Promise<void> {
 
 /**
  * Loads a page and shows it. A page whose code cannot be loaded (a lost connection) is reported
- * with the system-error message and not shown.
+ * with the system-error message and not shown. Pages open with the whole Persian table, which
+ * the first screen does without.
  */
 async function open<P>(page: Page<P>, show: (host: NavHost, draw: DrawPage) => Promise<boolean>): Promise<boolean> {
   opening += 1;
   try {
     let component: ComponentType<P>;
     try {
-      component = await page.load();
+      [component] = await Promise.all([page.load(), loadLanguage('fa')]);
     } catch (e) {
       debugLog('PAGE LOAD FAILED', e);
       AppSnackbar.systemError();
@@ -148,7 +151,13 @@ async function open<P>(page: Page<P>, show: (host: NavHost, draw: DrawPage) => P
 export const nav = {
   async push<P>(page: Page<P>, ...[props, options]: PropsArg<P>): Promise<boolean> {
     if (opening > 0) return false;
-    return open(page, (el, draw) => el.push(draw, props ?? {}, options?.slide ? { animationBuilder: iosTransitionAnimation } : undefined));
+    // The sliding transition loads beside the page (the first screen does without it); should it
+    // fail to load, the page opens with the standard one.
+    const slide = options?.slide ? import('./ionic/slideTransition').then((m) => m.iosTransitionAnimation, () => null) : null;
+    return open(page, async (el, draw) => {
+      const animationBuilder = await slide;
+      return el.push(draw, props ?? {}, animationBuilder ? { animationBuilder } : undefined);
+    });
   },
   /** Replaces every screen with this one. */
   async setRoot<P>(page: Page<P>, ...[props]: PropsArg<P>): Promise<boolean> {
@@ -235,6 +244,8 @@ export function AppNav<P extends object>({ root, rootProps }: { root: ComponentT
     host = stack;
     const onChange = () => void stack.topPage().then(stackSettled);
     el.addEventListener('ionNavDidChange', onChange);
+    // The stack may have shown its root before this effect ran: its change event is then missed.
+    onChange();
     const stopBack = onBackKey(BackPriority.stack, async () => {
       if (await nav.canGoBack()) await nav.pop();
       else platform().app.minimize();

@@ -89,14 +89,25 @@ const keys = {
 /** Reads the stored session into memory, at start. The push token is read only when asked for. */
 export async function restoreSession(): Promise<void> {
   const { preferences: prefs, secure } = platform();
-  const storedSignIn = (await prefs.getBool(keys.isLoggedIn)) ?? false;
-  const mobile = (await prefs.getText(keys.mobile)) ?? '';
-  const pid = (await prefs.getText(keys.pid)) ?? '';
-  const pname = (await prefs.getText(keys.pname)) ?? '';
-  const gender = (await prefs.getText(keys.gender)) ?? '';
-  const birthYear = (await prefs.getInt(keys.birthYear)) ?? 0;
-  const accessToken = (await secure.get(keys.accessToken)) ?? '';
-  const refreshToken = (await secure.get(keys.refreshToken)) ?? '';
+  // Asked in this order all at once: the start waits for one round trip to the store, not eight.
+  const [storedFlag, mobileText, pidText, pnameText, genderText, year, access, refresh] = await Promise.all([
+    prefs.getBool(keys.isLoggedIn),
+    prefs.getText(keys.mobile),
+    prefs.getText(keys.pid),
+    prefs.getText(keys.pname),
+    prefs.getText(keys.gender),
+    prefs.getInt(keys.birthYear),
+    secure.get(keys.accessToken),
+    secure.get(keys.refreshToken),
+  ]);
+  const storedSignIn = storedFlag ?? false;
+  const mobile = mobileText ?? '';
+  const pid = pidText ?? '';
+  const pname = pnameText ?? '';
+  const gender = genderText ?? '';
+  const birthYear = year ?? 0;
+  const accessToken = access ?? '';
+  const refreshToken = refresh ?? '';
   // Without a token the patient must sign in again; the stored flag stays as it was.
   const isLoggedIn = storedSignIn && accessToken !== '';
   change({ isLoggedIn, storedSignIn, mobile, pid, pname, gender, birthYear, accessToken, refreshToken });

@@ -1,5 +1,6 @@
-import fa from '../texts/fa';
+import firstScreenTexts from 'virtual:first-screen-texts';
 import type { TextKey, TextTable } from '../texts/keys';
+import { createStore } from './store';
 
 export type { TextKey, TextTable } from '../texts/keys';
 
@@ -12,21 +13,39 @@ export const appLanguages: readonly AppLanguage[] = ['fa', 'en', 'ar', 'ku'];
  */
 export type AbsentKey = never;
 
-// Persian ships with the first screen; the others load when chosen.
-const loaded: Partial<Record<AppLanguage, TextTable>> = { fa };
+/**
+ * The Persian table in force: the first screen's texts (cut from fa.ts at build time, see
+ * src/shell/firstScreenKeys.ts) until the whole table has loaded. The app loads it once the first
+ * screen has shown, and every page waits for it before it opens (`nav`).
+ */
+export const persianTable = createStore<TextTable>(firstScreenTexts);
 
-const loaders: Record<Exclude<AppLanguage, 'fa'>, () => Promise<{ default: TextTable }>> = {
+const loaded: Partial<Record<AppLanguage, TextTable>> = {};
+const loading: Partial<Record<AppLanguage, Promise<TextTable>>> = {};
+
+const loaders: Record<AppLanguage, () => Promise<{ default: TextTable }>> = {
+  fa: () => import('../texts/fa'),
   en: () => import('../texts/en'),
   ar: () => import('../texts/ar'),
   ku: () => import('../texts/ku'),
 };
 
-export async function loadLanguage(language: AppLanguage): Promise<TextTable> {
+/** A language's whole table, loaded once; a failed load (a lost connection) is tried afresh next time. */
+export function loadLanguage(language: AppLanguage): Promise<TextTable> {
   const have = loaded[language];
-  if (have) return have;
-  const map = (await loaders[language as Exclude<AppLanguage, 'fa'>]()).default;
-  loaded[language] = map;
-  return map;
+  if (have) return Promise.resolve(have);
+  loading[language] ??= loaders[language]().then(
+    ({ default: table }) => {
+      loaded[language] = table;
+      if (language === 'fa') persianTable.set(table);
+      return table;
+    },
+    (e: unknown) => {
+      delete loading[language];
+      throw e;
+    },
+  );
+  return loading[language];
 }
 
 /**
@@ -37,7 +56,8 @@ export async function loadLanguage(language: AppLanguage): Promise<TextTable> {
  *   const label = isTextKey(key) ? t(key) : row.status;
  */
 export function isTextKey(key: string): key is TextKey {
-  return Object.hasOwn(fa, key);
+  // Every page but the first screen opens after the whole table has loaded.
+  return Object.hasOwn(loaded.fa ?? firstScreenTexts, key);
 }
 
 /** The key's text in the given table, or the key itself: no fall-back to another language. */

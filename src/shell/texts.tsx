@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import fa from '../texts/fa';
-import { loadLanguage, lookUp, type AbsentKey, type AppLanguage, type TextKey, type TextTable } from './textTable';
+import { useStore } from './store';
+import { loadLanguage, lookUp, persianTable, type AbsentKey, type AppLanguage, type TextKey, type TextTable } from './textTable';
 
 export type Texts = {
   language: AppLanguage;
@@ -16,15 +16,15 @@ const TextsContext = createContext<Texts | null>(null);
 
 /** Holds the current language; every start is Persian and nothing is stored. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<{ language: AppLanguage; table: TextTable }>({ language: 'fa', table: fa });
+  const [state, setState] = useState<{ language: AppLanguage; table: TextTable | null }>({ language: 'fa', table: null });
+  // Persian follows its table in force, which grows from the first screen's texts to the whole table.
+  const persian = useStore(persianTable);
   const change = useCallback(async (language: AppLanguage) => {
     const table = await loadLanguage(language);
-    setState({ language, table });
+    setState({ language, table: language === 'fa' ? null : table });
   }, []);
-  const value = useMemo<Texts>(
-    () => ({ language: state.language, t: (key) => lookUp(state.table, key), change }),
-    [state, change],
-  );
+  const table = state.table ?? persian;
+  const value = useMemo<Texts>(() => ({ language: state.language, t: (key) => lookUp(table, key), change }), [state.language, table, change]);
   return <TextsContext.Provider value={value}>{children}</TextsContext.Provider>;
 }
 

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { loadLanguage } from '../shell/textTable';
 
 // jsdom has no ResizeObserver; the virtual lists only need it to exist.
 globalThis.ResizeObserver ??= class {
@@ -7,6 +8,10 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 };
+
+// Screens other than the first open with the whole Persian table (the app loads it after the
+// first screen); component tests draw them with it. The home page's own test checks the split.
+await loadLanguage('fa');
 
 // A busy machine can take more than a second to render a page or present a sheet under jsdom:
 // the waits of findBy* and waitFor allow for it, as the test time limit does.

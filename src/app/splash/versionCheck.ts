@@ -1,8 +1,8 @@
-import { BUILD_NUMBER, centerTag } from '../../shell/config';
 import { ReadError, flag, isObject, parseIntStrict, parseObject, text, type Json } from '../../shell/read';
 import { loadVersionAds } from '../../shell/ads/store';
-import { publicPost } from '../../shell/service';
+import { publicPost, type HttpReply } from '../../shell/service';
 import { setShopActive } from '../../shell/session';
+import { versionRequest } from './versionRequest';
 
 export type VersionDecision =
   | { kind: 'home' }
@@ -17,10 +17,6 @@ export type VersionReply = {
   shopActive?: number;
   ads?: Json[];
 };
-
-export function versionRequest(): Json {
-  return { action: `check_version_${centerTag}`, platform: 'android', current_build: BUILD_NUMBER };
-}
 
 /** shop_active as an integer or a text of digits; anything else is 0. */
 export function readShopActive(value: unknown): number {
@@ -78,12 +74,19 @@ export function readVersionReply(body: string): VersionReply {
   }
 }
 
-/** Runs the check and stores the shop switch and the advertisements before any dialog. */
-export async function checkVersion(): Promise<VersionDecision> {
-  const reply = await publicPost(versionRequest());
+/**
+ * Reads the reply of a check already sent and stores the shop switch and the advertisements
+ * before any dialog. The advertisements are chosen for the patient of this moment, so the
+ * session must have been restored first.
+ */
+export async function decideVersion(sent: Promise<HttpReply | null>): Promise<VersionDecision> {
+  const reply = await sent;
   if (!reply) return { kind: 'offline' };
   const read = readVersionReply(reply.body);
   if (read.shopActive !== undefined) setShopActive(read.shopActive);
   loadVersionAds(read.ads);
   return read.decision;
 }
+
+/** Sends the check now and decides on its reply. */
+export const checkVersion = (): Promise<VersionDecision> => decideVersion(publicPost(versionRequest()));

@@ -9,6 +9,7 @@ import { CENTER_NAME, ONLINE_BOOKING } from '../../shell/fixedTexts';
 import { requireSignIn } from '../../shell/signInGate';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
+import { DrawnLater } from '../../shell/ui/DrawnLater';
 import { useMounted } from '../../shell/useMounted';
 import { bmiPage, bmrPage, dailyCaloriesPage, pregnancyPage, toolsPage } from '../../tools/pages';
 import {
@@ -128,33 +129,36 @@ export function HomePage() {
           <Strip narrow fill>{personalTools.map((c) => <ToolColumn key={c.id} card={c} />)}</Strip>
         </Section>
 
-        <AdWidget ad={ads[AdPosition.homeMiddle]} />
+        {/* Below the fold on a phone: drawn a frame after the rest. */}
+        <DrawnLater>
+          <AdWidget ad={ads[AdPosition.homeMiddle]} />
 
-        <Section id="health" icon="heartPulse" title={t('health_tools')}>
-          <Strip narrow>{healthTools.map((c) => <ToolColumn key={c.id} card={c} />)}</Strip>
-        </Section>
+          <Section id="health" icon="heartPulse" title={t('health_tools')}>
+            <Strip narrow>{healthTools.map((c) => <ToolColumn key={c.id} card={c} />)}</Strip>
+          </Section>
 
-        <Announcements state={news} />
+          <Announcements state={news} />
 
-        <Section id="contact" icon="chats" title={t('center_communication')}>
-          <div className="k-home-contact">
-            {contact.map((c) => (
-              <button key={c.id} type="button" className="k-home-contact-card" style={toneStyle(c.tone)} onClick={c.open}>
-                <span className="k-home-tile">
-                  <HomeIcon name={c.icon} />
-                </span>
-                <span className="k-home-contact-text">
-                  <strong>{c.title}</strong>
-                  <span>{c.subtitle}</span>
-                </span>
-              </button>
-            ))}
-          </div>
-        </Section>
+          <Section id="contact" icon="chats" title={t('center_communication')}>
+            <div className="k-home-contact">
+              {contact.map((c) => (
+                <button key={c.id} type="button" className="k-home-contact-card" style={toneStyle(c.tone)} onClick={c.open}>
+                  <span className="k-home-tile">
+                    <HomeIcon name={c.icon} />
+                  </span>
+                  <span className="k-home-contact-text">
+                    <strong>{c.title}</strong>
+                    <span>{c.subtitle}</span>
+                  </span>
+                </button>
+              ))}
+            </div>
+          </Section>
 
-        <div className="k-home-gap" />
-        <AdWidget ad={ads[AdPosition.homeBottom]} />
-        <div className="k-home-end" />
+          <div className="k-home-gap" />
+          <AdWidget ad={ads[AdPosition.homeBottom]} />
+          <div className="k-home-end" />
+        </DrawnLater>
       </div>
     </IonContent>
   );

@@ -1,5 +1,5 @@
 import { IonPopover } from '@ionic/react';
-import { cartOutline, moonOutline, notificationsOutline, personCircleOutline, sunny } from 'ionicons/icons';
+import { cartOutline, moonOutline, notificationsOutline, personCircleOutline, sunny } from '../../shell/icons';
 import { useEffect, useRef, useState } from 'react';
 import { profilePage, notificationsPage } from '../../account/pages';
 import { nav, usePageShown } from '../../shell/nav';

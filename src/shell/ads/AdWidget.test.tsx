@@ -81,8 +81,10 @@ it.each([
   ['an advertisement of another type', ad({ type: 'banner' })],
   ['an image advertisement without a picture', ad({ image: '' })],
   ['an HTML advertisement with nothing left to show', ad({ type: 'html', html_code: '<script>hit()</script>' })],
-])('a slot with %s takes no room', (_case, given) => {
+])('a slot with %s takes no room', async (_case, given) => {
   const { container } = show(<AdWidget ad={given} />);
+  // The HTML sanitiser loads with the first HTML advertisement.
+  await act(async () => void (await import('../safeHtml')));
   expect(container).toBeEmptyDOMElement();
 });
 
@@ -155,8 +157,8 @@ describe('an HTML advertisement', () => {
     const { container } = show(
       <AdWidget ad={html('<img src="x" onerror="hit()"><a href="javascript:hit()">go</a><a href="mailto:x@y.z">mail</a><script>hit()</script>')} />,
     );
-    expect(container.innerHTML).not.toMatch(/onerror|javascript|script/);
     await waitFor(() => expect(actions()).toEqual(['ad_view 7']));
+    expect(container.innerHTML).not.toMatch(/onerror|javascript|script/);
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     fireEvent.click(screen.getByText('go'));
     fireEvent.click(screen.getByText('mail'));
@@ -167,8 +169,8 @@ describe('an HTML advertisement', () => {
     expect(phone.opened).toEqual([]);
   });
 
-  it('is drawn without a card under the top bar', () => {
+  it('is drawn without a card under the top bar', async () => {
     const { container } = show(<AdWidget ad={html('<b>x</b>', { position: 1 })} />);
-    expect(container.querySelector('.k-ad-html')).toHaveClass('is-clear');
+    await waitFor(() => expect(container.querySelector('.k-ad-html')).toHaveClass('is-clear'));
   });
 });

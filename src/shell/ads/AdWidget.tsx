@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { mediaUrl } from '../service';
 import type { AdModel } from './adModel';
 import { followAdLink, followHtmlLink } from './followAdLink';
-import { safeHtml } from '../safeHtml';
 import { AdsManager } from './store';
 import './ads.css';
 
@@ -66,9 +65,24 @@ function ImageAd({ ad, viewReported }: Props) {
   );
 }
 
+// The sanitiser is a large library that only HTML advertisements need: it loads with the first one,
+// and keeps it off the home page's first load.
+let sanitizer: ((html: string) => string) | null = null;
+const loadSanitizer = () => import('../safeHtml').then((m) => (sanitizer = m.safeHtml));
+
 /** The service's HTML, sanitised; a tap on a link inside it is reported and opened outside. */
 function HtmlAd({ ad, viewReported }: Props) {
-  const html = useMemo(() => safeHtml(ad.htmlCode), [ad.htmlCode]);
+  const [clean, setClean] = useState(() => (sanitizer ? { code: ad.htmlCode, html: sanitizer(ad.htmlCode) } : null));
+  useEffect(() => {
+    if (clean?.code === ad.htmlCode) return;
+    let live = true;
+    void loadSanitizer().then((sanitize) => live && setClean({ code: ad.htmlCode, html: sanitize(ad.htmlCode) }));
+    return () => {
+      live = false;
+    };
+  }, [ad.htmlCode, clean]);
+  // Nothing is drawn until this advertisement's own markup has been sanitised.
+  const html = clean?.code === ad.htmlCode ? clean.html : '';
   const empty = html.trim() === '';
 
   useEffect(() => {
