@@ -5,17 +5,18 @@ import { ionicOnDemand } from './build-plugins/ionicOnDemand.ts';
 import { startupPage } from './build-plugins/startupPage.ts';
 import { standIn } from './stand-in/index.ts';
 
-// Scripts only from the app itself; styles inline because Ionic sets them at run time.
+// Scripts only from the app itself; styles inline because Ionic sets them at run time. Photos and
+// videos come from the service host whatever its scheme (a test or local build talks http).
 function contentSecurityPolicy(serviceHost: string, zarinpalHost: string): Plugin {
-  const connect = ["'self'", serviceHost, zarinpalHost].filter(Boolean).join(' ');
+  const sources = (...list: string[]) => [...list, serviceHost].filter(Boolean).join(' ');
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
-    "media-src 'self' blob: https:",
+    `img-src ${sources("'self'", 'data:', 'blob:', 'https:')}`,
+    `media-src ${sources("'self'", 'blob:', 'https:')}`,
     "font-src 'self' data:",
-    `connect-src ${connect}`,
+    `connect-src ${sources("'self'", zarinpalHost)}`,
     "frame-src 'none'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -310,7 +310,7 @@ test.describe('the video advertisement', () => {
   test('opens over the one-time code page with a general advertisement only', async ({ page, standIn }) => {
     await withAds(standIn, [video(71, { specialty_id: 1 }), video(72, { title: '', video_url: '' })]);
     await openHome(page);
-    await page.getByRole('button', { name: 'نوبتهای من' }).click();
+    await page.getByRole('button', { name: 'نوبت‌های من' }).click();
     await presented(page, 'modal');
     await page.locator('#k-login-mobile').fill('09121234567');
     await page.locator('.k-login').getByRole('button', { name: 'ورود', exact: true }).click();

@@ -9,7 +9,7 @@ const bar = (page: Page) => page.locator('.k-bar');
 async function openWizard(page: Page, doctorName = 'علی رضایی') {
   await openDoctor(page, doctorName);
   await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
-  await expect(top(page).getByRole('heading', { name: 'نوبتهای موجود' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'نوبت‌های موجود' })).toBeVisible();
 }
 
 const openTurn = (page: Page) => top(page).locator('.k-wiz-turn.is-open').last();
@@ -38,7 +38,7 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   const turnText = (await turn.locator('strong').textContent()) ?? '';
   const [date, time] = turnText.split(' - ');
   await turn.click();
-  await expect(wizard.getByText('برای چه کسی نوبت میگیرید؟')).toBeVisible();
+  await expect(wizard.getByText('برای چه کسی نوبت می‌گیرید؟')).toBeVisible();
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'مریم احمدی (خودم)' })).toContainText('شماره تماس: 09121234567');
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'فاطمه رحمانی' })).toContainText('کد ملی: درج نشده');
   await shot(page, 'patients');
@@ -71,9 +71,9 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   // The result page slides away before it leaves the document.
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 
-  await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
+  await page.locator('button', { hasText: 'نوبت‌های من' }).first().click();
   const visits = top(page);
-  await expect(visits.locator('ion-title')).toHaveText('سوابق نوبتها');
+  await expect(visits.locator('ion-title')).toHaveText('سوابق نوبت‌ها');
   const card = visits.locator('.k-myvisits-card', { hasText: tracking });
   await expect(card).toContainText('دکتر علی رضایی');
   await expect(card).toContainText('رزرو شده');
@@ -111,8 +111,7 @@ test('book for a new relative added in the wizard, after editing and deleting ot
   await expect(bar(page).first()).toContainText('مشخصات بیمار با موفقیت ذخیره شد');
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'علی اکبر احمدی' })).toBeVisible();
 
-  // Delete the other one: no confirmation, then the list reloads. Its card leaves with its menu,
-  // which may not finish going out.
+  // Delete the other one: no confirmation; its menu goes first, then the list reloads without it.
   await openMenu(page, wizard.getByRole('button', { name: 'گزینه های فاطمه رحمانی' }));
   await page.getByRole('menuitem', { name: 'حذف' }).click();
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'فاطمه رحمانی' })).toHaveCount(0);
@@ -184,8 +183,8 @@ test('a full turn cannot be chosen; back from the patients keeps the chosen turn
   const full = wizard.locator('.k-wiz-turn.is-full').first();
   await expect(full).toContainText('ظرفیت تکمیل شده');
   await full.click();
-  await expect(bar(page)).toContainText('ظرفیت پذیرش آنلاین این روز پایان یافته است. برای دریافت نوبت میبایست حضوری مراجعه نمایید.');
-  await expect(wizard.getByRole('heading', { name: 'نوبتهای موجود' })).toBeVisible();
+  await expect(bar(page)).toContainText('ظرفیت پذیرش آنلاین این روز پایان یافته است. برای دریافت نوبت می‌بایست حضوری مراجعه نمایید.');
+  await expect(wizard.getByRole('heading', { name: 'نوبت‌های موجود' })).toBeVisible();
 
   const chosen = openTurn(page);
   const chosenText = await chosen.locator('strong').textContent();
@@ -229,11 +228,11 @@ test('refused prices disable the submission until a retry loads them', async ({ 
 
 test('a refused submission shows its message and leaves the step usable', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
-  await standIn.control({ faults: [{ kind: 'refuse', action: 'submit', message: 'ثبت نوبت در حال حاضر امکانپذیر نیست' }] });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'submit', message: 'ثبت نوبت در حال حاضر امکان‌پذیر نیست' }] });
   await openWizard(page);
   await chooseTurnAndPatient(page, 'مریم احمدی');
   await submitButton(page).click();
-  await expect(bar(page)).toContainText('ثبت نوبت در حال حاضر امکانپذیر نیست');
+  await expect(bar(page)).toContainText('ثبت نوبت در حال حاضر امکان‌پذیر نیست');
   await expect(submitButton(page)).toBeEnabled();
   await expect(submitButton(page)).toHaveText(/ثبت نهایی نوبت/);
   await expect(top(page).getByText('خلاصه نوبت گرفته شده')).toBeVisible();
@@ -309,7 +308,7 @@ test('my appointments: filters, a failed load with its retry, a refused cancella
   await standIn.signIn(page, '09121234567');
   await openHome(page);
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_my_appointments', times: 1 }] });
-  await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
+  await page.locator('button', { hasText: 'نوبت‌های من' }).first().click();
   const visits = top(page);
   await expect(bar(page)).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
   await expect(visits.getByText('نوبت فعال ندارید')).toHaveCount(0);
@@ -329,18 +328,18 @@ test('my appointments: filters, a failed load with its retry, a refused cancella
   expect((await standIn.log()).filter((r) => r.action === 'get_my_appointments')).toHaveLength(requests);
 
   // An active visit whose cancellation the service refuses stays as it was.
-  await standIn.control({ faults: [{ kind: 'refuse', action: 'cancel_appointment', message: 'لغو نوبت در حال حاضر امکانپذیر نیست' }] });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'cancel_appointment', message: 'لغو نوبت در حال حاضر امکان‌پذیر نیست' }] });
   await bookSilently(page);
   await visits.getByRole('button', { name: 'بارگذاری مجدد' }).click();
   await visits.getByRole('tab', { name: 'فعال' }).click();
   await opens(page, visits.getByRole('button', { name: 'لغو نوبت' }));
   await closes(page, page.getByRole('alertdialog').getByRole('button', { name: 'بله، لغو شود' }));
-  await expect(bar(page).last()).toContainText('لغو نوبت در حال حاضر امکانپذیر نیست');
+  await expect(bar(page).last()).toContainText('لغو نوبت در حال حاضر امکان‌پذیر نیست');
   await expect(visits.locator('.k-myvisits-card')).toHaveCount(1);
 
   // The centre link opens the centre page.
   await visits.locator('.k-myvisits-center').click();
-  await expect(top(page).locator('ion-title')).not.toHaveText('سوابق نوبتها');
+  await expect(top(page).locator('ion-title')).not.toHaveText('سوابق نوبت‌ها');
 });
 
 /** A booking made through the service, as another device of the patient would. */
@@ -372,7 +371,7 @@ test('the wizard, the result and my appointments in dark colours', async ({ page
   await expect(openTurn(page)).toBeVisible();
   await shot(page, 'dark-turns');
   await openTurn(page).click();
-  await expect(top(page).getByText('برای چه کسی نوبت میگیرید؟')).toBeVisible();
+  await expect(top(page).getByText('برای چه کسی نوبت می‌گیرید؟')).toBeVisible();
   await shot(page, 'dark-patients');
   await opens(page, top(page).getByRole('button', { name: 'افزودن بیمار' }));
   await expect(page.locator('.k-wiz-editor')).toBeVisible();
@@ -386,11 +385,29 @@ test('the wizard, the result and my appointments in dark colours', async ({ page
   await expect(top(page).getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
   await shot(page, 'dark-result');
   await top(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-  await page.locator('button', { hasText: 'نوبتهای من' }).first().click();
+  await page.locator('button', { hasText: 'نوبت‌های من' }).first().click();
   await top(page).getByRole('tab', { name: 'همه' }).click();
   await expect(top(page).locator('.k-myvisits-card')).toHaveCount(4);
   await shot(page, 'dark-my-appointments');
   await opens(page, top(page).getByRole('button', { name: 'لغو نوبت' }));
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await shot(page, 'dark-cancel-confirm');
+});
+
+test('a relative typed on a Persian keyboard is taken with ASCII digits', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openWizard(page);
+  const wizard = top(page);
+  await openTurn(page).click();
+  await opens(page, wizard.getByRole('button', { name: 'افزودن بیمار' }));
+  const editor = page.locator('.k-wiz-editor');
+  await editor.getByLabel('نام و نام خانوادگی').fill('سینا احمدی');
+  await editor.getByLabel('کد ملی').pressSequentially('۴۸۹۰۱۲۳۴۵۶');
+  await editor.getByLabel('شماره موبایل').pressSequentially('۰۹۱۲۷۶۵۴۳۲۱');
+  await editor.getByLabel('سال تولد').pressSequentially('١٣٩٩');
+  await expect(editor.getByLabel('کد ملی')).toHaveValue('4890123456');
+  await closes(page, editor.getByRole('button', { name: 'ثبت بیمار' }));
+  const added = await standIn.waitForRequest('add_relative');
+  expect(added.body).toMatchObject({ national: '4890123456', mobile: '09127654321', birth_year: '1399' });
+  await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'سینا احمدی' })).toContainText('کد ملی: 4890123456');
 });

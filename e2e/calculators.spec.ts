@@ -3,6 +3,7 @@ import ar from '../src/texts/ar';
 import en from '../src/texts/en';
 import fa from '../src/texts/fa';
 import ku from '../src/texts/ku';
+import { calculatorPages } from './calculatorPages';
 import { expect, test } from './fixtures';
 import { closes, openHome, opens, settled, shotPath } from './helpers';
 
@@ -400,21 +401,6 @@ test('a calculator opened again starts empty', async ({ page }) => {
 });
 
 // Each calculator with a result, in the four languages and in dark mode, for the eye.
-const pages: { card: string; fill: [string, string][]; titleKey: string }[] = [
-  { card: 'BMI', titleKey: 'bmi', fill: [['height_cm', '175'], ['weight_kg', '70']] },
-  { card: 'BMR', titleKey: 'bmr', fill: [['age', '30'], ['height_cm', '175'], ['weight_kg', '70']] },
-  { card: 'daily_calories', titleKey: 'calorie', fill: [['bmr', '1500']] },
-  { card: 'body_fat', titleKey: 'fat_percent', fill: [['height_cm', '180'], ['neck_cm', '40'], ['waist_cm', '90']] },
-  { card: 'ideal_weight', titleKey: 'ideal_weight', fill: [['height_cm', '170']] },
-  { card: 'waist_height_ratio', titleKey: 'waist_height_ratio', fill: [['waist_cm', '80'], ['height_cm', '170']] },
-  { card: 'calorie_deficit', titleKey: 'calorie_deficit', fill: [['weight_kg', '70'], ['height_cm', '170'], ['age', '30']] },
-  { card: 'macros', titleKey: 'macros', fill: [['daily_calories_input', '2000']] },
-  { card: 'daily_water', titleKey: 'daily_water', fill: [['weight_kg', '70']] },
-  { card: 'daily_protein', titleKey: 'daily_protein', fill: [['weight_kg', '70']] },
-  { card: 'heart_rate_zone', titleKey: 'heart_rate_zone', fill: [['age', '30']] },
-  { card: 'steps_calories', titleKey: 'steps_calories', fill: [['steps_count', '10000'], ['weight_kg', '70']] },
-  { card: 'sleep_calculator', titleKey: 'sleep_calculator', fill: [['sleep_time_format', '2300']] },
-];
 
 for (const look of [
   { name: 'en', language: 'English', texts: en, dark: false },
@@ -432,7 +418,7 @@ for (const look of [
     if (look.dark) await page.getByRole('button', { name: 'حالت تاریک' }).click();
     const tr = (key: string) => (look.texts as Record<string, string>)[key] ?? key;
     await page.locator('.k-home-body').getByRole('button', { name: startsWith(tr('more')) }).click();
-    for (const p of pages) {
+    for (const p of calculatorPages) {
       const card = p.card === 'BMI' || p.card === 'BMR' ? p.card : tr(p.card);
       await page.getByRole('button', { name: startsWith(card) }).click();
       await onPage(page, tr(p.titleKey));

@@ -17,7 +17,7 @@ const TICK = { timeout: 20_000 };
 async function openChat(page: Page, standIn: StandIn, title: string) {
   await standIn.signIn(page, '09121234567');
   await page.goto('/');
-  await page.locator('.k-home-top').getByRole('button', { name: /اعلانها/ }).click();
+  await page.locator('.k-home-top').getByRole('button', { name: /اعلان‌ها/ }).click();
   await top(page).locator('.k-inbox-card', { hasText: title }).click();
   await expect(top(page).locator('ion-title', { hasText: title })).toBeVisible();
 }

@@ -169,3 +169,17 @@ export async function screenshot(page: Page, name: string, options: { fullPage?:
   await settled(page);
   await page.screenshot({ path: shotPath(name), ...options });
 }
+
+/** Switches the look and the language through the test controls, and waits for the page to settle. */
+export async function setLook(page: Page, { dark = false, language = 'fa' }: { dark?: boolean; language?: 'fa' | 'en' } = {}): Promise<void> {
+  await page.evaluate(
+    ([d, l]) => {
+      const controls = (window as unknown as { __kelboraControls: { setDark(d: boolean): void; setLanguage(l: string): Promise<void> } }).__kelboraControls;
+      controls.setDark(d);
+      return controls.setLanguage(l);
+    },
+    [dark, language] as const,
+  );
+  await expect(page.locator('html')).toHaveClass(dark ? /\bdark\b/ : /^(?!.*\bdark\b)/);
+  await settled(page);
+}

@@ -24,14 +24,14 @@ test.describe('signed out', () => {
     await expect(topBar(page).getByRole('button')).toHaveCount(3);
     await expect(languageButton(page)).toContainText('🇮🇷');
     await expect(topBar(page).getByRole('button', { name: 'فروشگاه' })).toHaveCount(0);
-    await expect(topBar(page).getByRole('button', { name: 'اعلانها' })).toHaveCount(0);
+    await expect(topBar(page).getByRole('button', { name: 'اعلان‌ها' })).toHaveCount(0);
     await quiet(page);
     expect(await notificationRequests(standIn)).toHaveLength(0);
   });
 
   test('cards behind the sign-in gate open the sign-in sheet, the others their pages', async ({ page }) => {
     await openHome(page);
-    for (const gated of ['نوبتهای من', 'پزشکان منتخب', 'پروفایل']) {
+    for (const gated of ['نوبت‌های من', 'پزشکان منتخب', 'پروفایل']) {
       await presents(page, 'modal', () => page.getByRole('button', { name: gated }).first().click());
       await expect(sheet(page), gated).toBeVisible();
       await expect(sheet(page)).toContainText('ورود به حساب کاربری');
@@ -63,15 +63,15 @@ test.describe('signed in', () => {
   test('the bell shows the unread count, and the gated cards open at once', async ({ page, standIn }) => {
     await standIn.signIn(page, '09121234567');
     await openHome(page);
-    const bell = topBar(page).getByRole('button', { name: /اعلانها/ });
+    const bell = topBar(page).getByRole('button', { name: /اعلان‌ها/ });
     await expect(bell.getByTestId('unread-badge')).toHaveText('3');
     expect((await notificationRequests(standIn))[0]?.body).toEqual({ action: 'get_notifications' });
-    await page.getByRole('button', { name: 'نوبتهای من' }).click();
+    await page.getByRole('button', { name: 'نوبت‌های من' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.locator('ion-title').last()).toBeVisible();
     await back(page);
     await bell.click();
-    await expect(pageTitle(page, 'اعلانها')).toBeVisible();
+    await expect(pageTitle(page, 'اعلان‌ها')).toBeVisible();
     await back(page);
     await topBar(page).getByRole('button', { name: 'فروشگاه' }).click();
     await expect(page.locator('ion-title').last()).toBeVisible();
@@ -80,7 +80,7 @@ test.describe('signed in', () => {
   test('a patient whose notifications are all read sees no badge', async ({ page, standIn }) => {
     await standIn.signIn(page, '09351112233');
     await openHome(page);
-    await expect(topBar(page).getByRole('button', { name: 'اعلانها' })).toBeVisible();
+    await expect(topBar(page).getByRole('button', { name: 'اعلان‌ها' })).toBeVisible();
     await expect.poll(async () => (await notificationRequests(standIn)).length).toBeGreaterThan(0);
     await expect(page.getByTestId('unread-badge')).toHaveCount(0);
   });
@@ -89,7 +89,7 @@ test.describe('signed in', () => {
     await standIn.control({ version: { success: true, shop_active: 0, ads: [] } });
     await standIn.signIn(page, '09121234567');
     await openHome(page);
-    await expect(topBar(page).getByRole('button', { name: /اعلانها/ })).toBeVisible();
+    await expect(topBar(page).getByRole('button', { name: /اعلان‌ها/ })).toBeVisible();
     await expect(topBar(page).getByRole('button', { name: 'فروشگاه' })).toHaveCount(0);
   });
 
@@ -97,7 +97,7 @@ test.describe('signed in', () => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLoggedIn', 'true'));
     await openHome(page);
     await expect(topBar(page).getByRole('button', { name: 'فروشگاه' })).toBeVisible();
-    await expect(topBar(page).getByRole('button', { name: /اعلانها/ })).toHaveCount(0);
+    await expect(topBar(page).getByRole('button', { name: /اعلان‌ها/ })).toHaveCount(0);
     await topBar(page).getByRole('button', { name: 'پروفایل' }).click();
     await expect(sheet(page)).toBeVisible();
     await quiet(page);
@@ -132,7 +132,7 @@ test('the announcements strip shows the five newest items, with icons that run n
   await expect(page.locator('ion-title').last()).toBeVisible();
   await back(page);
   await page.getByRole('button', { name: 'مشاهده همه' }).click();
-  await expect(pageTitle(page, 'اخبار و اطلاعیهها')).toBeVisible();
+  await expect(pageTitle(page, 'اخبار و اطلاعیه‌ها')).toBeVisible();
 });
 
 test('a service that is down leaves the home page usable', async ({ page, standIn }) => {
@@ -141,12 +141,12 @@ test('a service that is down leaves the home page usable', async ({ page, standI
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_news' }, { kind: 'drop', action: 'get_notifications' }] });
   await page.reload();
   await expect(page.locator('.k-home')).toBeVisible();
-  await expect(page.getByText('اطلاعیهای وجود ندارد')).toBeVisible();
+  await expect(page.getByText('اطلاعیه‌ای وجود ندارد')).toBeVisible();
   await expect(page.locator('.k-home-news ion-spinner')).toHaveCount(0);
-  await expect(topBar(page).getByRole('button', { name: 'اعلانها' })).toBeVisible();
+  await expect(topBar(page).getByRole('button', { name: 'اعلان‌ها' })).toBeVisible();
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
   await expect(page.locator('.k-bar')).toHaveCount(0);
-  await page.getByRole('button', { name: 'نوبتهای من' }).click();
+  await page.getByRole('button', { name: 'نوبت‌های من' }).click();
   await expect(page.locator('ion-title').last()).toBeVisible();
 });
 
@@ -171,7 +171,7 @@ test('the language menu re-renders the page in English, Arabic and Kurdish, alwa
     const headings = page.locator('.k-home-heading h2');
     const expected = table
       ? [table.quick_access, table.center_services, table.personal_tools, table.health_tools, table.center_announcements, table.center_communication]
-      : ['دسترسی سریع', 'خدمات سریع', 'ابزارهای شخصی', 'ابزارهای سلامت', 'اطلاعرسانی', 'ارتباط با ما'];
+      : ['دسترسی سریع', 'خدمات سریع', 'ابزارهای شخصی', 'ابزارهای سلامت', 'اطلاع‌رسانی', 'ارتباط با ما'];
     await expect(headings).toHaveText(expected as string[]);
     if (table) {
       await expect(page.getByRole('button', { name: table.my_appointments })).toBeVisible();

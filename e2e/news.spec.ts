@@ -27,7 +27,7 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as Flags).
 async function openList(page: Page) {
   await openHome(page);
   await page.getByRole('button', { name: 'مشاهده همه' }).click();
-  await expect(top(page).locator('ion-title')).toHaveText('اخبار و اطلاعیهها');
+  await expect(top(page).locator('ion-title')).toHaveText('اخبار و اطلاعیه‌ها');
   await expect(cards(page).first()).toContainText('آغاز نوبت دهی اینترنتی درمانگاه قلب');
 }
 

@@ -56,7 +56,7 @@ const pdf = { name: 'lab.pdf', mimeType: 'application/pdf', buffer: Buffer.from(
 async function openRecords(page: Page, standIn: StandIn) {
   await standIn.control({ faults: [{ kind: 'drop' }] });
   await page.goto('/');
-  await page.getByRole('button', { name: /پروندههای پزشکی من/ }).click();
+  await page.getByRole('button', { name: /پرونده‌های پزشکی من/ }).click();
   await expect(top(page).locator('.k-rec-titles strong')).toHaveText(F('records_title'));
 }
 
@@ -177,7 +177,7 @@ test.describe('medical records', () => {
     await expect(cards(page)).toHaveCount(2);
 
     await page.reload();
-    await page.getByRole('button', { name: /پروندههای پزشکی من/ }).click();
+    await page.getByRole('button', { name: /پرونده‌های پزشکی من/ }).click();
     await expect(cardNames(page)).toHaveText(['آزمایش MRI زانو', 'نسخه دکتر قلب']);
     await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(500);
     await cards(page).first().locator('.k-rec-open').click();
@@ -254,7 +254,7 @@ test.describe('medical records', () => {
 
     // The order is stored, and the entry that could not be read is still there.
     await page.reload();
-    await page.getByRole('button', { name: /پروندههای پزشکی من/ }).click();
+    await page.getByRole('button', { name: /پرونده‌های پزشکی من/ }).click();
     await expect(cardNames(page)).toHaveText(['MRI of the knee', 'Blood test', 'ECG at rest']);
     const texts = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.records') ?? '[]') as string[]);
     expect(texts).toContain('{"name":7}');

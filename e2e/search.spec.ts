@@ -29,10 +29,10 @@ const openPhoneMenu = (page: Page) => presents(page, 'popover', () => top(page).
 
 test('opens with every doctor of the centre, the filters asked for first', async ({ page, standIn }) => {
   await openSearch(page);
-  await expect(top(page).locator('.k-page-title')).toHaveText('نوبتدهی اینترنتی');
+  await expect(top(page).locator('.k-page-title')).toHaveText('نوبت‌دهی اینترنتی');
   await expect(top(page).getByRole('textbox')).toHaveAttribute('placeholder', 'جستجوی پزشک، تخصص، آزمایشگاه و سونوگرافی...');
   await expect(top(page).getByRole('textbox')).not.toBeFocused();
-  await expect(top(page).locator('.k-search-filter')).toHaveText('همه تخصصها');
+  await expect(top(page).locator('.k-search-filter')).toHaveText('همه تخصص‌ها');
   const log = (await standIn.log()).filter((r) => r.action === 'get_filters' || r.action === 'search');
   expect(log.map((r) => [r.endpoint, r.authorization, r.body])).toEqual([
     ['public', null, { action: 'get_filters' }],
@@ -43,7 +43,7 @@ test('opens with every doctor of the centre, the filters asked for first', async
   await expect(first).toContainText('3.4');
   await expect(first).toContainText('70%');
   await expect(first).toContainText('40 نوبت موفق');
-  await expect(first.locator('img')).toHaveAttribute('data-photo', 'placeholder');
+  await expect(first.locator('img')).toHaveAttribute('data-photo', 'loaded');
   await shot(page, 'list');
   await dark(page);
   await shot(page, 'list-dark');
@@ -81,8 +81,8 @@ test('narrows the search to a specialty from the sheet, and back to all', async 
   await openSheet(page);
   await expect(sheet(page).getByText('انتخاب تخصص', { exact: true })).toBeVisible();
   await expect(sheet(page).getByRole('option')).toHaveCount(11);
-  await expect(sheet(page).getByRole('option').first()).toHaveText('همه تخصصها');
-  await expect(sheet(page).getByRole('option', { selected: true })).toHaveText('همه تخصصها');
+  await expect(sheet(page).getByRole('option').first()).toHaveText('همه تخصص‌ها');
+  await expect(sheet(page).getByRole('option', { selected: true })).toHaveText('همه تخصص‌ها');
   await shot(page, 'sheet');
   await dismisses(page, 'modal', () => sheet(page).getByRole('option', { name: 'سونوگرافی' }).click());
   await expect(sheet(page)).toHaveCount(0);
@@ -103,7 +103,7 @@ test('narrows the search to a specialty from the sheet, and back to all', async 
   await expect(sheet(page).getByRole('option', { selected: true })).toHaveText('سونوگرافی');
   await dark(page);
   await shot(page, 'sheet-dark');
-  await dismisses(page, 'modal', () => sheet(page).getByRole('option', { name: 'همه تخصصها' }).click());
+  await dismisses(page, 'modal', () => sheet(page).getByRole('option', { name: 'همه تخصص‌ها' }).click());
   await expect(top(page).locator('.k-search-filter')).not.toHaveClass(/is-active/);
   await standIn.waitForRequest('search', { body: { query: 'رویا', specialty_id: null } });
 });
@@ -116,7 +116,7 @@ test('the ultrasound card opens the search with its specialty preset', async ({ 
   expect((await searches(standIn))[0]).toEqual({ action: 'search', query: '', page: 1, center_id: 14, specialty_id: 43 });
   await openSheet(page);
   const options = sheet(page).getByRole('option');
-  await expect(options.nth(0)).toHaveText('همه تخصصها');
+  await expect(options.nth(0)).toHaveText('همه تخصص‌ها');
   await expect(options.nth(1)).toHaveText('سونوگرافی');
   await expect(options.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(options.nth(2)).toHaveText('قلب و عروق');
@@ -208,9 +208,9 @@ test('a failed search shows the error view, and retry loads the list', async ({ 
 });
 
 test('a refused search shows the service message, and retry loads the list', async ({ page, standIn }) => {
-  await standIn.control({ faults: [{ kind: 'refuse', action: 'search', message: 'جستجو در حال حاضر امکانپذیر نیست' }] });
+  await standIn.control({ faults: [{ kind: 'refuse', action: 'search', message: 'جستجو در حال حاضر امکان‌پذیر نیست' }] });
   await openSearch(page, { waitForRows: false });
-  await expect(top(page).getByText('جستجو در حال حاضر امکانپذیر نیست')).toBeVisible();
+  await expect(top(page).getByText('جستجو در حال حاضر امکان‌پذیر نیست')).toBeVisible();
   await standIn.control({ clearFaults: true });
   await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(doctorCards(page).first()).toBeVisible();
@@ -240,7 +240,7 @@ test('the filters failing leaves "all specialties" alone in the sheet', async ({
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_filters' }] });
   await openSearch(page);
   await openSheet(page);
-  await expect(sheet(page).getByRole('option')).toHaveText(['همه تخصصها']);
+  await expect(sheet(page).getByRole('option')).toHaveText(['همه تخصص‌ها']);
   await expect(bar(page, SYSTEM_ERROR)).toHaveCount(0);
 });
 
@@ -259,7 +259,7 @@ test('a result opens the doctor page with its header and about card', async ({ p
   await expect(p.locator('.k-doctor-about')).toContainText('شماره تماس');
   await expect(p.locator('.k-doctor-phone-number')).toHaveText('041-3313 4737');
   // Signed out: no heart.
-  await expect(p.getByRole('button', { name: 'علاقهمندی' })).toHaveCount(0);
+  await expect(p.getByRole('button', { name: 'علاقه‌مندی' })).toHaveCount(0);
   const detail = (await standIn.log()).find((r) => r.action === 'doctor_detail_full');
   expect(detail).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'doctor_detail_full', doctor_id: 101, page: 1 } });
   await shot(page, 'doctor');
@@ -284,7 +284,7 @@ test('the laboratory page drops the doctor wording', async ({ page }) => {
 test('a doctor with no active turns closes the page with the red message', async ({ page, standIn }) => {
   await openSearch(page);
   await (await findDoctor(page, 'صادقی', 'لیلا صادقی')).click();
-  await expect(bar(page, 'برنامه نوبتدهی این پزشک فعلاً فعال نیست!')).toBeVisible();
+  await expect(bar(page, 'برنامه نوبت‌دهی این پزشک فعلاً فعال نیست!')).toBeVisible();
   await expect(page.locator('.k-bar')).toHaveClass(/k-bar-error/);
   await expect(top(page).locator('.k-search-card')).toHaveCount(1);
   expect((await standIn.log()).some((r) => r.action === 'check_favorite')).toBe(false);
@@ -377,25 +377,25 @@ test.describe('signed in', () => {
   test('the heart shows the favourite and flips it, one request per tap', async ({ page, standIn }) => {
     await standIn.signIn(page, '09121234567');
     await openDoctor(page, 'موسوی', 'حسین موسوی');
-    const heart = top(page).getByRole('button', { name: 'علاقهمندی' });
+    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی' });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'doctor-favourite');
     await heart.dblclick();
-    await expect(bar(page, 'از علاقهمندیها حذف شد')).toBeVisible();
+    await expect(bar(page, 'از علاقه‌مندی‌ها حذف شد')).toBeVisible();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
     const toggles = (await standIn.log()).filter((r) => r.action === 'toggle_favorite');
     expect(toggles).toHaveLength(1);
     expect(toggles[0]).toMatchObject({ endpoint: 'private', body: { action: 'toggle_favorite', doctor_id: 104 } });
     expect(toggles[0]?.authorization).toMatch(/^Bearer at_/);
     await heart.click();
-    await expect(bar(page, 'به علاقهمندیها اضافه شد')).toBeVisible();
+    await expect(bar(page, 'به علاقه‌مندی‌ها اضافه شد')).toBeVisible();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('a failed toggle keeps the heart and shows the system error', async ({ page, standIn }) => {
     await standIn.signIn(page, '09121234567');
     await openDoctor(page, 'موسوی', 'حسین موسوی');
-    const heart = top(page).getByRole('button', { name: 'علاقهمندی' });
+    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی' });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await standIn.control({ faults: [{ kind: 'status500', action: 'toggle_favorite', times: 1 }] });
     await heart.click();
@@ -408,8 +408,8 @@ test.describe('signed in', () => {
     await standIn.signIn(page, '09121234567');
     await standIn.control({ faults: [{ kind: 'notJson', action: 'check_favorite', times: 1 }] });
     await openDoctor(page, 'رضایی', 'علی رضایی');
-    await expect(bar(page, 'بررسی علاقهمندی با خطا مواجه شد')).toBeVisible();
-    await expect(top(page).getByRole('button', { name: 'علاقهمندی' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(bar(page, 'بررسی علاقه‌مندی با خطا مواجه شد')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'علاقه‌مندی' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('the booking button opens the wizard with the record of the doctor', async ({ page, standIn }) => {

@@ -22,7 +22,7 @@ async function expectMessage(page: Page, action: () => Promise<unknown>, text: s
 /** Opens home and, through an action behind the sign-in gate, the sign-in sheet. */
 async function openSheet(page: Page) {
   await openHome(page);
-  await presents(page, 'modal', () => page.getByRole('button', { name: 'نوبتهای من' }).click());
+  await presents(page, 'modal', () => page.getByRole('button', { name: 'نوبت‌های من' }).click());
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page)).toContainText('ورود به حساب کاربری');
   await expect(sheet(page)).toContainText('برای ادامه، وارد حساب کاربری خود شوید');
@@ -76,7 +76,7 @@ test('the sheet checks the form before sending anything', async ({ page, standIn
   await expectMessage(page, () => submit(page).click(), 'لطفاً رمز عبور را وارد کنید');
   // The fields keep what they held, and switching the method keeps both.
   await expect(mobileField(page)).toHaveValue('09121234567');
-  await sheet(page).getByRole('radio', { name: 'کد پیامکی یکبار مصرف' }).click();
+  await sheet(page).getByRole('radio', { name: 'کد پیامکی یک‌بار مصرف' }).click();
   await expect(sheet(page).locator('#k-login-password')).toHaveCount(0);
   await expect(mobileField(page)).toHaveValue('09121234567');
   expect(await signInRequests(standIn)).toEqual([]);
@@ -132,7 +132,7 @@ test('signing in by code: a wrong code, a resend after the countdown, the right 
   }
   await expect(resendButton(page)).toBeDisabled();
   await page.clock.runFor(1000);
-  await expect(timer).toContainText('میتوانید دوباره ارسال کنید');
+  await expect(timer).toContainText('می‌توانید دوباره ارسال کنید');
   await expect(resendButton(page)).toBeEnabled();
   await page.clock.resume();
 
@@ -145,7 +145,7 @@ test('signing in by code: a wrong code, a resend after the countdown, the right 
   await expectSignedInAtProfileEditor(page, '09121234567');
   expect((await signInRequests(standIn)).map((r) => r.action)).toEqual(['send_otp', 'verify_otp', 'send_otp', 'verify_otp']);
 
-  await expect(page.locator('.k-home-top').getByRole('button', { name: /اعلانها/ })).toBeVisible();
+  await expect(page.locator('.k-home-top').getByRole('button', { name: /اعلان‌ها/ })).toBeVisible();
   await page.reload();
   await expect(page.locator('.k-home')).toBeVisible();
   await expect(page.getByTestId('unread-badge')).toHaveText('3');
@@ -258,8 +258,8 @@ test('the rules row opens the rules page, and the sheet comes back with its fiel
   await mobileField(page).fill('09121234567');
   await choosePassword(page);
   await sheet(page).locator('#k-login-password').fill('abc');
-  await sheet(page).getByRole('button', { name: 'قوانین و سیاست حفظ حریمخصوصی' }).click();
-  await expect(pageTitle(page, 'قوانین و سیاست حفظ حریمخصوصی')).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'قوانین و سیاست حفظ حریم‌خصوصی' }).click();
+  await expect(pageTitle(page, 'قوانین و سیاست حفظ حریم‌خصوصی')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
   await back(page);
   await expect(sheet(page)).toBeVisible();
@@ -273,12 +273,12 @@ test('screenshots of the sheet and the code page, light and dark', async ({ page
   await dismisses(page, 'modal', () => sheet(page).getByRole('button', { name: 'بستن' }).click());
   await expect(sheet(page)).toHaveCount(0);
   await page.locator('.k-home-top').getByRole('button', { name: 'حالت تاریک' }).click();
-  await presents(page, 'modal', () => page.getByRole('button', { name: 'نوبتهای من' }).click());
+  await presents(page, 'modal', () => page.getByRole('button', { name: 'نوبت‌های من' }).click());
   await choosePassword(page);
   await mobileField(page).fill('09121234567');
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await screenshot(page, 'signin-sheet-password-dark');
-  await sheet(page).getByRole('radio', { name: 'کد پیامکی یکبار مصرف' }).click();
+  await sheet(page).getByRole('radio', { name: 'کد پیامکی یک‌بار مصرف' }).click();
   await submit(page).click();
   await expect(pageTitle(page, 'تایید کد پیامکی')).toBeVisible();
   await screenshot(page, 'signin-otp-dark');

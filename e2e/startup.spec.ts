@@ -64,7 +64,7 @@ test('the closing dialog ends the app by its button or the back key', async ({ p
   await page.goto('/');
   await presented(page, 'modal');
   const dialog = page.getByRole('alertdialog', { name: 'کلبورا' });
-  await expect(dialog).toContainText('دسترسی موقتاً امکانپذیر نیست');
+  await expect(dialog).toContainText('دسترسی موقتاً امکان‌پذیر نیست');
   await expect(dialog).toContainText('در حال حاضر دسترسی به سرویس های کلبورا');
   await screenshot(page, 'closing');
   await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
@@ -134,19 +134,20 @@ test('the floating bar has its look', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_my_appointments', times: 1 }] });
   await openHome(page);
-  await page.getByRole('button', { name: 'نوبتهای من' }).click();
+  await page.getByRole('button', { name: 'نوبت‌های من' }).click();
   const bar = page.locator('.k-bar');
   await expect(bar).toHaveText('خطای سیستمی یا مرتبط با شبکه رخ داد');
   const barLook = await bar.evaluate((el) => {
     const s = getComputedStyle(el);
     return { size: getComputedStyle(el.querySelector('span') as Element).fontSize, radius: s.borderRadius, bg: s.backgroundColor };
   });
-  expect(barLook).toEqual({ size: '11px', radius: '12px', bg: 'rgb(245, 124, 0)' });
+  // The system orange darkened so that its white text reads at 4.5:1.
+  expect(barLook).toEqual({ size: '11px', radius: '12px', bg: 'rgb(179, 71, 0)' });
 });
 
 test('the sign-in message dialog has its look and closes by a tap outside', async ({ page }) => {
   await openHome(page);
-  await presents(page, 'modal', () => page.getByRole('button', { name: 'نوبتهای من' }).click());
+  await presents(page, 'modal', () => page.getByRole('button', { name: 'نوبت‌های من' }).click());
   await presents(page, 'modal', () => page.locator('.k-login').getByRole('button', { name: 'ورود', exact: true }).click());
   const dialog = page.getByRole('alertdialog', { name: 'خطا' });
   await expect(dialog).toBeVisible();

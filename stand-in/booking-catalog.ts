@@ -4,6 +4,7 @@ import specialtiesFixture from './fixtures/specialties.json' with { type: 'json'
 import { defineArea, slice, type Json, type Session } from './core.ts';
 import { doctorOpinions, introVideoOf } from './discovery.ts';
 import { CENTER_ID, CENTER_NAME, addDays, intOf, jalali, ok, positiveOf, refuse, startOfDay, textOf, withPatient } from './helpers.ts';
+import { portraitAt } from './portraits.ts';
 
 // The doctor catalogue: filters, search and the doctor's page (public), favourites (private).
 
@@ -98,9 +99,16 @@ function nextAvailable(d: Doctor): Json {
   return { date: jalali(addDays(startOfDay(new Date()), 1)), time: '09:00', center_name: CENTER_NAME, center_id: CENTER_ID };
 }
 
+const seededDoctors = new Map(doctorsFixture.map((d) => [d.id, d.name]));
+
 export const bookingCatalog = defineArea({
   name: 'catalog',
   control: applyControl,
+  // The seeded doctors' photos: drawn portraits (a few have none, and show the placeholder).
+  files: ({ method, url }) => {
+    const svg = method === 'GET' ? portraitAt(url.pathname, seededDoctors) : null;
+    return svg ? { type: 'image/svg+xml', body: svg, headers: { 'Cache-Control': 'max-age=3600' } } : null;
+  },
   public: {
     get_filters: () => ok({ centers: [{ id: CENTER_ID, name: CENTER_NAME }], specialties: specialtiesFixture }),
 

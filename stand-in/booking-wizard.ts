@@ -322,8 +322,8 @@ export const bookingWizard = defineArea({
       if (!a) return refuse('نوبت مورد نظر یافت نشد');
       if (a.status === 'لغو شده') return refuse('این نوبت قبلا لغو شده است');
       const today = jalali(startOfDay(new Date()));
-      if (isPast(a, today)) return refuse('امکان لغو نوبتهای گذشته وجود ندارد');
-      if (a.date === today) return refuse('لغو نوبت تنها تا 24 ساعت قبل از زمان آن امکانپذیر است');
+      if (isPast(a, today)) return refuse('امکان لغو نوبت‌های گذشته وجود ندارد');
+      if (a.date === today) return refuse('لغو نوبت تنها تا 24 ساعت قبل از زمان آن امکان‌پذیر است');
       a.status = 'لغو شده';
       if (a.scheduleId !== null) {
         const schedule = findSchedule(w, a.scheduleId);

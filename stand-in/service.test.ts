@@ -40,8 +40,8 @@ describe('the faults', () => {
     ['a dropped connection', { kind: 'drop' }, 'drop'],
     [
       'a refusal with its message and extra keys',
-      { kind: 'refuse', message: 'ثبت نوبت در حال حاضر امکانپذیر نیست', extra: { charge: '1' } },
-      { status: 200, json: { success: false, message: 'ثبت نوبت در حال حاضر امکانپذیر نیست', charge: '1' }, raw: null },
+      { kind: 'refuse', message: 'ثبت نوبت در حال حاضر امکان‌پذیر نیست', extra: { charge: '1' } },
+      { status: 200, json: { success: false, message: 'ثبت نوبت در حال حاضر امکان‌پذیر نیست', charge: '1' }, raw: null },
     ],
     ['a refusal without a message', { kind: 'refuse' }, { status: 200, json: { success: false }, raw: null }],
     ['a refusal whose extra keys say success', { kind: 'refuse', message: 'نه', extra: { success: true } }, { status: 200, json: { success: false, message: 'نه' }, raw: null }],

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircle, alertCircleOutline, checkmarkCircle, checkmarkCircleOutline, warning } from './icons';
 import { openDialog } from './dialogs';
 import { SYSTEM_ERROR_TEXT } from './fixedTexts';
 import { enqueueBar, shownBar, type BarKind } from './messageQueue';
 import { useStore } from './store';
 import './messages.css';
+import { Icon } from './ui/Icon';
 
 // The message helpers' callers find their default here too.
 export { SYSTEM_ERROR_TEXT };
@@ -32,7 +32,7 @@ function openMessageDialog(text: string, title: string, success: boolean, look: 
     (close) => (
       <div className={`k-message ${success ? 'is-success' : 'is-failure'}`} role="alertdialog" aria-label={title}>
         <div className="k-message-icon">
-          <IonIcon icon={success ? checkmarkCircleOutline : alertCircleOutline} />
+          <Icon icon={success ? checkmarkCircleOutline : alertCircleOutline} />
         </div>
         <h2 className="k-message-title">{title}</h2>
         <p className="k-message-text">{text}</p>
@@ -53,7 +53,7 @@ export function MessageHost() {
   if (!bar) return null;
   return (
     <div key={bar.id} className={`k-bar k-bar-${bar.kind}`} role="status" dir="rtl">
-      {barIcons[bar.kind] && <IonIcon icon={barIcons[bar.kind] ?? undefined} aria-hidden="true" />}
+      {barIcons[bar.kind] && <Icon icon={barIcons[bar.kind] ?? undefined} />}
       <span>{bar.text}</span>
     </div>
   );

@@ -3,7 +3,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SYSTEM_ERROR_TEXT } from './fixedTexts';
 import { clearBarsForTests, shownBar } from './messageQueue';
-import { attachNavForTests, eagerPage, lazyPage, nav, stackSettled, usePageShown, useStackPage, type NavHost, type StackPage } from './nav';
+import { StrictMode, useEffect } from 'react';
+import { attachNavForTests, eagerPage, lazyPage, nav, stackSettled, useClosePage, usePageShown, useStackPage, type NavHost, type StackPage } from './nav';
 
 type Draw = (props: object) => ReactElement;
 
@@ -195,4 +196,52 @@ it('tells a page drawn by the stack when it is shown again, and only then', asyn
   await nav.pop();
   await settle();
   expect(onShown).toHaveBeenCalledTimes(1);
+});
+
+describe('a page that closes itself', () => {
+  // A page that closes as soon as it is drawn, from an effect: strict mode runs that effect twice.
+  function Closing() {
+    const close = useClosePage();
+    useEffect(() => {
+      close();
+    });
+    return <p>closing</p>;
+  }
+  const settle = () => act(async () => stackSettled(await stack.host.topPage()));
+  const drawTop = () => render(<StrictMode>{stack.pages.at(-1)?.({}) ?? <></>}</StrictMode>);
+
+  it('closes once, and only itself, however often it asks', async () => {
+    await nav.setRoot(eagerPage(Screen));
+    await nav.push(eagerPage(Screen));
+    await settle();
+    await nav.push(eagerPage(Closing));
+    await settle();
+    drawTop();
+    await vi.waitFor(() => expect(stack.host.pop).toHaveBeenCalledTimes(1));
+    expect(stack.pages).toHaveLength(2);
+  });
+
+  it('waits while it is still coming in, then closes', async () => {
+    await nav.setRoot(eagerPage(Screen));
+    await settle();
+    await nav.push(eagerPage(Closing));
+    drawTop();
+    expect(stack.host.pop).not.toHaveBeenCalled();
+    await settle();
+    await vi.waitFor(() => expect(stack.host.pop).toHaveBeenCalledTimes(1));
+    expect(stack.pages).toHaveLength(1);
+  });
+
+  it('closes nothing once the patient has left it before it came on top', async () => {
+    await nav.setRoot(eagerPage(Screen));
+    await settle();
+    await nav.push(eagerPage(Closing));
+    const { unmount } = drawTop();
+    stack.pages.pop();
+    await settle();
+    unmount();
+    await nav.push(eagerPage(Screen));
+    await settle();
+    expect(stack.host.pop).not.toHaveBeenCalled();
+  });
 });

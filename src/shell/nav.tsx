@@ -1,6 +1,6 @@
 import type { AnimationBuilder } from '@ionic/core/components';
 import { IonNav } from '@ionic/react';
-import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { platform } from '../platform';
 import { BackPriority, onBackKey } from './backKey';
 import { debugLog } from './log';
@@ -199,6 +199,30 @@ export const nav = {
 };
 
 export const useNav = () => nav;
+
+/**
+ * Closes the page this component is drawn in, for code that decides it on its own (a reply that
+ * says the page has nothing to show), not for a tap. Safe to call twice, as an effect run twice
+ * does: the page closes once, and only itself. A page still sliding in closes once it is on top;
+ * one the patient has already left is not closed again (no page under it is).
+ */
+export function useClosePage(): () => void {
+  const page = useContext(PageContext);
+  const [asked, setAsked] = useState(false);
+  // While asked, waits for the page to be on top; a remount (strict mode's) waits afresh.
+  useEffect(() => {
+    if (!page || !asked) return;
+    const { top } = pageTracker;
+    const popIfTop = () => {
+      if (top.get() !== page || page.closed) return;
+      page.closed = true;
+      void nav.pop();
+    };
+    popIfTop();
+    return top.subscribe(popIfTop);
+  }, [page, asked]);
+  return useCallback(() => setAsked(true), []);
+}
 
 /** For tests: a stack of their own in place of the element; null detaches it. */
 export function attachNavForTests(fake: NavHost | null): void {

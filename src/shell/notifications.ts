@@ -10,8 +10,8 @@ const channels: NotificationChannel[] = [
   { id: PILL_CHANNEL, name: 'یادآور دارو', description: 'اعلان مصرف دارو', importance: 5, vibration: true, lights: false },
   {
     id: GENERAL_CHANNEL,
-    name: 'اعلانهای کلبورا',
-    description: 'اعلانهای عمومی برنامه',
+    name: 'اعلان‌های کلبورا',
+    description: 'اعلان‌های عمومی برنامه',
     importance: 5,
     vibration: true,
     lights: false,

@@ -7,6 +7,8 @@ export type StackPage = {
   /** How many times the page has become the top page: 1 after it first opened. */
   visits: number;
   readonly shownAgain: Set<() => void>;
+  /** Set once the page has closed itself (`useClosePage`): it never closes twice. */
+  closed: boolean;
 };
 
 /**
@@ -19,7 +21,7 @@ export class PageTracker {
   readonly top: Store<StackPage | null> = createStore<StackPage | null>(null);
 
   newPage(): StackPage {
-    return { id: this.nextId++, visits: 0, shownAgain: new Set() };
+    return { id: this.nextId++, visits: 0, shownAgain: new Set(), closed: false };
   }
 
   settled(page: StackPage | null): void {

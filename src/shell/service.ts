@@ -11,11 +11,17 @@ export const endpoints = {
   payment: '/?do=request_payment',
 } as const;
 
-async function post(path: string, body: Json, token?: string): Promise<HttpReply | null> {
+export type PostOptions = {
+  /** Gives up after this long, as a request that could not be made. */
+  timeoutMs?: number;
+};
+
+async function post(path: string, body: Json, token?: string, { timeoutMs }: PostOptions = {}): Promise<HttpReply | null> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token !== undefined) headers.Authorization = `Bearer ${token}`;
   try {
-    const res = await fetch(serviceHost + path, { method: 'POST', headers, body: JSON.stringify(body) });
+    const signal = timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs);
+    const res = await fetch(serviceHost + path, { method: 'POST', headers, body: JSON.stringify(body), signal });
     return { status: res.status, body: await res.text() };
   } catch (e) {
     debugLog('REQUEST FAILED', body.action, e);
@@ -24,7 +30,7 @@ async function post(path: string, body: Json, token?: string): Promise<HttpReply
 }
 
 /** An operation that needs no account. */
-export const publicPost = (body: Json) => post(endpoints.public, body);
+export const publicPost = (body: Json, options?: PostOptions) => post(endpoints.public, body, undefined, options);
 
 /** Sign-in, renewal and the booking wizard's open queries: the private endpoint without the token. */
 export const privatePostOpen = (body: Json) => post(endpoints.private, body);

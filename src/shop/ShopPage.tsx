@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { basketOutline, close as closeIcon, closeCircle, receiptOutline, search as searchIcon, storefrontOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { platform } from '../platform';
@@ -23,6 +22,7 @@ import { cartCount } from './checkout/totals';
 import { shopAddressesPage, shopOrderHistoryPage, shopOrderSuccessPage } from './pages';
 import { shopMoney, type ShopCategory } from './records';
 import logo from './shop-logo.svg';
+import { Icon } from '../shell/ui/Icon';
 import './shop.css';
 
 export const SEARCH_DEBOUNCE_MS = 400;
@@ -119,7 +119,7 @@ export function ShopPage() {
         }
         end={
           <button type="button" className="k-shop-outline is-header" onClick={() => void nav.push(shopAddressesPage)}>
-            <IonIcon icon={storefrontOutline} aria-hidden="true" />
+            <Icon icon={storefrontOutline} />
             آدرس فروشگاه
           </button>
         }
@@ -127,7 +127,7 @@ export function ShopPage() {
       <ListContent className="k-shop">
         <div className="k-shop-top" dir="rtl" onTouchStart={() => input.current?.blur()}>
           <label className={`k-shop-search${query.search ? ' is-active' : ''}`}>
-            {query.search && <IonIcon icon={searchIcon} className="k-shop-search-icon" aria-hidden="true" />}
+            {query.search && <Icon icon={searchIcon} className="k-shop-search-icon" />}
             <input
               ref={input}
               type="search"
@@ -139,10 +139,10 @@ export function ShopPage() {
             />
             {query.search ? (
               <button type="button" className="k-shop-search-clear" aria-label="پاک کردن جستجو" onClick={showAll}>
-                <IonIcon icon={closeCircle} />
+                <Icon icon={closeCircle} />
               </button>
             ) : (
-              <IonIcon icon={searchIcon} className="k-shop-search-icon" aria-hidden="true" />
+              <Icon icon={searchIcon} className="k-shop-search-icon" />
             )}
           </label>
 
@@ -170,7 +170,7 @@ export function ShopPage() {
             </span>
             {filtered && (
               <button type="button" className="k-shop-outline" onClick={showAll}>
-                <IonIcon icon={closeIcon} aria-hidden="true" />
+                <Icon icon={closeIcon} />
                 حذف فیلتر
               </button>
             )}
@@ -202,7 +202,7 @@ export function ShopPage() {
             empty={
               <div className="k-state k-shop-empty">
                 <span className="k-shop-empty-icon" aria-hidden="true">
-                  <IonIcon icon={searchIcon} />
+                  <Icon icon={searchIcon} />
                 </span>
                 محصولی پیدا نشد
               </div>
@@ -214,12 +214,12 @@ export function ShopPage() {
 
       <div className="k-shop-fabs" dir="rtl">
         <button type="button" className="k-shop-fab is-orders" onClick={() => void nav.push(shopOrderHistoryPage)}>
-          <IonIcon icon={receiptOutline} aria-hidden="true" />
+          <Icon icon={receiptOutline} />
           سوابق سفارش‌ها
         </button>
         <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? `سبد خرید، ${items} کالا` : 'سبد خرید'}>
           <span className="k-shop-fab-basket">
-            <IonIcon icon={basketOutline} aria-hidden="true" />
+            <Icon icon={basketOutline} />
             {items > 0 && <span className="k-shop-badge k-num">{items}</span>}
           </span>
           {items > 0 ? shopMoney(shop.totals.subtotal) : 'سبد خرید'}

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { add, arrowForward, close as closeIcon, imageOutline, medicalOutline, remove } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { debugLog } from '../shell/log';
 import { shopImageUrl } from './records';
+import { Icon } from '../shell/ui/Icon';
 
 // View pieces every sheet and page of the shop shares.
 
@@ -12,8 +12,8 @@ export function ProductImage({ path, size }: { path: string | null; size?: numbe
   const [failed, setFailed] = useState<string | null>(null);
   const style = size === undefined ? undefined : { width: size, height: size };
   let inner: ReactNode;
-  if (!address) inner = <IonIcon icon={medicalOutline} className="k-shop-img-placeholder" aria-hidden="true" />;
-  else if (failed === address) inner = <IonIcon icon={imageOutline} className="k-shop-img-broken" aria-label="تصویر بارگذاری نشد" />;
+  if (!address) inner = <Icon icon={medicalOutline} className="k-shop-img-placeholder" />;
+  else if (failed === address) inner = <Icon icon={imageOutline} className="k-shop-img-broken" label="تصویر بارگذاری نشد" />;
   else {
     inner = (
       <img
@@ -51,11 +51,11 @@ export function SheetHeader({ title, subtitle, onClose, onBack }: HeaderProps) {
     <div className="k-shop-sheet-head">
       {onBack ? (
         <button type="button" className="k-shop-icon-button" aria-label="بازگشت" onClick={onBack}>
-          <IonIcon icon={arrowForward} />
+          <Icon icon={arrowForward} />
         </button>
       ) : (
         <button type="button" className="k-shop-icon-button" aria-label="بستن" onClick={onClose}>
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
       )}
       <div className="k-shop-sheet-titles">
@@ -64,7 +64,7 @@ export function SheetHeader({ title, subtitle, onClose, onBack }: HeaderProps) {
       </div>
       {onBack && (
         <button type="button" className="k-shop-icon-button is-small" aria-label="بستن" onClick={onClose}>
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
       )}
     </div>
@@ -82,13 +82,13 @@ export function QuantityControl({ quantity, onMinus, onPlus, canAdd, label }: Qu
   return (
     <div className="k-shop-qty" role="group" aria-label={label ?? 'تعداد'}>
       <button type="button" aria-label="کم کردن" onClick={onMinus}>
-        <IonIcon icon={remove} />
+        <Icon icon={remove} />
       </button>
       <span className="k-num" aria-live="polite">
         {quantity}
       </span>
       <button type="button" aria-label="افزودن یکی" className={canAdd ? 'is-can-add' : 'is-at-limit'} onClick={onPlus}>
-        <IonIcon icon={add} />
+        <Icon icon={add} />
       </button>
     </div>
   );

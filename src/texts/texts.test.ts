@@ -18,7 +18,7 @@ const telling: [key: string, persian: string, english: string][] = [
   ['cycle_day_number', 'روز {day}', 'Day {day}'],
   ['period_day_number', 'روز {day} پریود', 'Period Day {day}'],
   ['cycle_day', 'روز {day} چرخه', 'Cycle Day {day}'],
-  ['days_until_ovulation_short', '{days} روز تا تخمکگذاری', '{days} days until ovulation'],
+  ['days_until_ovulation_short', '{days} روز تا تخمک‌گذاری', '{days} days until ovulation'],
   ['next_period_in_days', 'پریود بعدی در {days} روز', 'Next period in {days} days'],
   ['cycle_length_days', 'چرخه {days} روزه', '{days}-day cycle'],
   ['toman', 'تومان', 'Toman'],
@@ -29,7 +29,7 @@ const telling: [key: string, persian: string, english: string][] = [
   ['kg', 'کیلوگرم', 'kg'],
   ['bpm', 'ضربه/دقیقه', 'bpm'],
   ['measurements', 'اندازه‌گیری', 'measurements'],
-  ['records_title', 'پروندههای پزشکی من', 'Electronic Records'],
+  ['records_title', 'پرونده‌های پزشکی من', 'Electronic Records'],
 ];
 
 // Keys that some language leaves out; no screen reads them. Persian has every key: its table

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowForward, checkmark, checkmarkDone, send } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ListContent, VirtualList, useScroller } from '../../shell/list';
@@ -8,6 +8,7 @@ import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import type { ChatPageProps } from '../pages';
 import { dayOf, fetchChatMessages, isMine, isNewDay, restoredDraft, sendChatMessage, withOpening, type ChatMessage } from './chatMessages';
+import { Icon } from '../../shell/ui/Icon';
 import './ChatPage.css';
 
 /** How often the conversation is asked for again while the page is open. */
@@ -61,7 +62,7 @@ export function ChatPage({ notificationId, title, message, createdAt }: ChatPage
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
-              <IonIcon slot="icon-only" icon={arrowForward} />
+              <Icon slot="icon-only" icon={arrowForward} />
             </IonButton>
           </IonButtons>
           <IonTitle className="k-page-title">{title}</IonTitle>
@@ -94,7 +95,7 @@ export function ChatPage({ notificationId, title, message, createdAt }: ChatPage
             onChange={(e) => setDraft(e.target.value)}
           />
           <button type="submit" className="k-chat-send" aria-label="ارسال">
-            <IonIcon icon={send} aria-hidden="true" />
+            <Icon icon={send} />
           </button>
         </form>
       </IonFooter>
@@ -164,10 +165,10 @@ function Bubble({ message }: { message: ChatMessage }) {
       <div className="k-chat-meta">
         <span className="k-num">{message.createdAt}</span>
         {mine && (
-          <IonIcon
+          <Icon
             className={message.isRead ? 'k-chat-tick is-read' : 'k-chat-tick'}
             icon={message.isRead ? checkmarkDone : checkmark}
-            aria-label={message.isRead ? 'خوانده شده' : 'ارسال شده'}
+            label={message.isRead ? 'خوانده شده' : 'ارسال شده'}
           />
         )}
       </div>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, checkmark, checkmarkCircleOutline, eyeOffOutline, eyeOutline, female, male } from 'ionicons/icons';
 import { useId, useRef, useState, type HTMLInputTypeAttribute } from 'react';
 import { openDialog } from '../../shell/dialogs';
@@ -14,6 +14,7 @@ import { useMounted } from '../../shell/useMounted';
 import type { EditProfilePageProps } from '../pages';
 import { loadProfile, saveProfile, storeLoadedProfile } from './profile';
 import { emptyForm, formErrors, type FieldError, type FormErrors, type GenderChoice, type ProfileForm } from './profileForm';
+import { Icon } from '../../shell/ui/Icon';
 import './EditProfilePage.css';
 
 /**
@@ -108,7 +109,7 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
                 <IonSpinner name="crescent" aria-label="در حال ذخیره" />
               ) : (
                 <>
-                  <IonIcon icon={checkmark} aria-hidden="true" />
+                  <Icon icon={checkmark} />
                   {t('save')}
                 </>
               )}
@@ -127,7 +128,7 @@ function showResult(title: string, message: string, success: boolean): void {
     () => (
       <div className={`k-message ${success ? 'is-success' : 'is-failure'}`} role="alertdialog" aria-label={title}>
         <div className="k-message-icon">
-          <IonIcon icon={success ? checkmarkCircleOutline : alertCircleOutline} />
+          <Icon icon={success ? checkmarkCircleOutline : alertCircleOutline} />
         </div>
         <h2 className="k-message-title">{title}</h2>
         <p className="k-message-text">{message}</p>
@@ -221,7 +222,7 @@ function PasswordField({ label, value, onChange, error }: Omit<FieldProps, 'type
           onChange={(e) => onChange?.(e.target.value)}
         />
         <button type="button" aria-label={shown ? 'پنهان کردن رمز' : 'نمایش رمز'} aria-pressed={shown} onClick={() => setShown((s) => !s)}>
-          <IonIcon icon={shown ? eyeOffOutline : eyeOutline} />
+          <Icon icon={shown ? eyeOffOutline : eyeOutline} />
         </button>
       </div>
       {errorText && (
@@ -240,7 +241,7 @@ function GenderOption({ label, icon, value, chosen, onChoose }: GenderProps) {
   const on = value === chosen;
   return (
     <button type="button" role="radio" aria-checked={on} className={`k-editprofile-gender${on ? ' is-on' : ''}`} onClick={() => onChoose(value)}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
       <span>{t(label)}</span>
     </button>
   );

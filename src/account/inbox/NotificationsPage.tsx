@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import {
   chatbubbles,
   checkmarkCircle,
@@ -35,6 +35,7 @@ import {
   type NotificationContentType,
   type NotificationItem,
 } from './notifications';
+import { Icon } from '../../shell/ui/Icon';
 import '../comms.css';
 import './NotificationsPage.css';
 
@@ -78,7 +79,7 @@ export function NotificationsPage() {
         title={t('notifications')}
         end={
           <IonButton aria-label="بارگذاری مجدد" onClick={() => void inbox.reload()}>
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -89,7 +90,7 @@ export function NotificationsPage() {
           <div className="k-comms-body" dir="rtl">
             <header className="k-comms-header">
               <span className="k-comms-header-icon is-round">
-                <IonIcon icon={notifications} aria-hidden="true" />
+                <Icon icon={notifications} />
               </span>
               <div className="k-comms-header-text">
                 <h2>{t('notifications')}</h2>
@@ -111,7 +112,7 @@ export function NotificationsPage() {
                   className={`k-inbox-chip${filter === f ? ' is-on' : ''}`}
                   onClick={() => setFilter(f)}
                 >
-                  <IonIcon icon={chipIcons[f]} aria-hidden="true" />
+                  <Icon icon={chipIcons[f]} />
                   <span>{f === 0 ? 'همه' : filterLabels[f]}</span>
                   {counts[f] > 0 && <span className="k-inbox-chip-count k-num">{counts[f]}</span>}
                 </button>
@@ -120,7 +121,7 @@ export function NotificationsPage() {
             {shown.length === 0 ? (
               <div className="k-comms-empty k-inbox-empty">
                 <span className="k-comms-empty-icon">
-                  <IonIcon icon={emptyIcons[filter]} aria-hidden="true" />
+                  <Icon icon={emptyIcons[filter]} />
                 </span>
                 <strong>{empty.title ?? t('no_notifications')}</strong>
                 <span>{empty.hint}</span>
@@ -152,7 +153,7 @@ function NotificationCard({ item, onOpen }: { item: NotificationItem; onOpen: ()
       onClick={onOpen}
     >
       <span className="k-inbox-tile" aria-hidden="true">
-        <IonIcon icon={kindIcons[item.contentType]} style={{ color: item.isRead ? colour : '#1595E8' }} />
+        <Icon icon={kindIcons[item.contentType]} style={{ color: item.isRead ? colour : '#1595E8' }} />
       </span>
       <span className="k-inbox-card-text">
         <span className="k-inbox-card-title">
@@ -161,12 +162,12 @@ function NotificationCard({ item, onOpen }: { item: NotificationItem; onOpen: ()
         </span>
         <span className="k-inbox-card-message">{item.message}</span>
         <span className="k-inbox-card-meta">
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} />
           <span className="k-num">{item.createdAt ?? ''}</span>
           {item.contentType === 'chat' && <span className="k-inbox-chat-tag">چت</span>}
         </span>
       </span>
-      <IonIcon className="k-comms-arrow" icon={chevronBack} aria-hidden="true" />
+      <Icon className="k-comms-arrow" icon={chevronBack} />
     </button>
   );
 }
@@ -179,7 +180,7 @@ function showMessageDialog(item: NotificationItem, closeText: string): Promise<v
         <div className="k-inbox-dialog">
           <div className="k-inbox-dialog-title">
             <span className="k-inbox-dialog-bell">
-              <IonIcon icon={notifications} aria-hidden="true" />
+              <Icon icon={notifications} />
             </span>
             <h2>{item.title}</h2>
           </div>

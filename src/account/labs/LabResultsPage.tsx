@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { flask, openOutline, refresh } from 'ionicons/icons';
 import { ListContent, VirtualList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
@@ -6,6 +6,7 @@ import { PageHeader } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { fetchLabResults, openLabLink, type LabResultLink } from './labResults';
+import { Icon } from '../../shell/ui/Icon';
 import '../comms.css';
 import './LabResultsPage.css';
 
@@ -28,7 +29,7 @@ export function LabResultsPage() {
         title="نتایج آزمایش"
         end={
           <IonButton aria-label="بارگذاری مجدد" onClick={() => void labs.reload()}>
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -41,7 +42,7 @@ export function LabResultsPage() {
         <IonContent className="k-comms-page">
           <div className="k-comms-empty">
             <span className="k-comms-empty-icon is-lab">
-              <IonIcon icon={flask} aria-hidden="true" />
+              <Icon icon={flask} />
             </span>
             <strong>مرکز آزمایشگاهی ثبت نشده است</strong>
             <span>در حال حاضر لینکی برای مشاهده نتایج آزمایش ثبت نشده است.</span>
@@ -52,7 +53,7 @@ export function LabResultsPage() {
           <div className="k-comms-body" dir="rtl">
             <header className="k-comms-header k-labs-header">
               <span className="k-comms-header-icon">
-                <IonIcon icon={flask} aria-hidden="true" />
+                <Icon icon={flask} />
               </span>
               <div className="k-comms-header-text">
                 <h2>نتایج آزمایش</h2>
@@ -74,13 +75,13 @@ function LabCard({ link }: { link: LabResultLink }) {
   return (
     <button type="button" className="k-comms-card" onClick={() => void openLabLink(link.url)}>
       <span className="k-comms-tile is-lab">
-        <IonIcon icon={flask} aria-hidden="true" />
+        <Icon icon={flask} />
       </span>
       <span className="k-comms-card-text">
         <span className="k-comms-card-title">{link.title}</span>
         {link.subtitle && <span className="k-comms-card-sub">{link.subtitle}</span>}
       </span>
-      <IonIcon className="k-comms-arrow" icon={openOutline} aria-label="باز شدن بیرون از برنامه" />
+      <Icon className="k-comms-arrow" icon={openOutline} label="باز شدن بیرون از برنامه" />
     </button>
   );
 }

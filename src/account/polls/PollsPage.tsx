@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { calendarOutline, chevronBack, cloudOfflineOutline, clipboard, refresh } from 'ionicons/icons';
 import { ListContent, VirtualList } from '../../shell/list';
 import { RETRY_TEXT } from '../../shell/fixedTexts';
@@ -8,6 +8,7 @@ import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { pollDetailPage } from '../pages';
 import { fetchPolls, type PollSummary } from './polls';
+import { Icon } from '../../shell/ui/Icon';
 import '../comms.css';
 import './polls.css';
 
@@ -22,7 +23,7 @@ export function PollsPage({ centerId }: { centerId: number }) {
         title="نظرسنجی‌ها"
         end={
           <IonButton aria-label="بارگذاری مجدد" onClick={() => void polls.reload()}>
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -35,7 +36,7 @@ export function PollsPage({ centerId }: { centerId: number }) {
           <div className="k-comms-body" dir="rtl">
             <header className="k-comms-header">
               <span className="k-comms-header-icon">
-                <IonIcon icon={clipboard} aria-hidden="true" />
+                <Icon icon={clipboard} />
               </span>
               <div className="k-comms-header-text">
                 <h2>نظرسنجی‌ها</h2>
@@ -45,7 +46,7 @@ export function PollsPage({ centerId }: { centerId: number }) {
             {view.polls.length === 0 ? (
               <div className="k-comms-empty">
                 <span className="k-comms-empty-icon">
-                  <IonIcon icon={clipboard} aria-hidden="true" />
+                  <Icon icon={clipboard} />
                 </span>
                 <strong>نظرسنجی فعالی وجود ندارد</strong>
               </div>
@@ -65,19 +66,19 @@ function PollCard({ poll }: { poll: PollSummary }) {
   return (
     <button type="button" className="k-comms-card" disabled={id === null} onClick={() => id !== null && void nav.push(pollDetailPage, { pollId: id })}>
       <span className="k-comms-tile">
-        <IonIcon icon={clipboard} aria-hidden="true" />
+        <Icon icon={clipboard} />
       </span>
       <span className="k-comms-card-text">
         <span className="k-comms-card-title">{poll.title}</span>
         {poll.description && <span className="k-comms-card-sub">{poll.description}</span>}
         {poll.createdAt && (
           <span className="k-comms-card-meta">
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            <Icon icon={calendarOutline} />
             {poll.createdAt}
           </span>
         )}
       </span>
-      <IonIcon className="k-comms-arrow" icon={chevronBack} aria-hidden="true" />
+      <Icon className="k-comms-arrow" icon={chevronBack} />
     </button>
   );
 }
@@ -86,10 +87,10 @@ function PollCard({ poll }: { poll: PollSummary }) {
 export function PollsError({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
     <div className="k-state k-polls-error">
-      <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
+      <Icon icon={cloudOfflineOutline} />
       <span>{text}</span>
       <button type="button" className="k-button" onClick={onRetry}>
-        <IonIcon icon={refresh} aria-hidden="true" />
+        <Icon icon={refresh} />
         {RETRY_TEXT}
       </button>
     </div>

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
+import { Icon } from '../../shell/ui/Icon';
 
 type Props = { icon: string; title: string; subtitle: string; onTap: () => void; isDestructive?: boolean };
 
@@ -8,13 +8,13 @@ export function ProfileItem({ icon, title, subtitle, onTap, isDestructive = fals
   return (
     <button type="button" className={`k-profile-item${isDestructive ? ' is-destructive' : ''}`} onClick={onTap}>
       <span className="k-profile-item-icon" aria-hidden="true">
-        <IonIcon icon={icon} />
+        <Icon icon={icon} />
       </span>
       <span className="k-profile-item-text">
         <strong>{title}</strong>
         <small>{subtitle}</small>
       </span>
-      <IonIcon className="k-profile-item-chevron" icon={chevronBack} aria-hidden="true" />
+      <Icon className="k-profile-item-chevron" icon={chevronBack} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { calendarOutline, cardOutline, chatbubbleEllipsesOutline, documentTextOutline, exitOutline, heartOutline, person, personOutline, refresh, walletOutline } from 'ionicons/icons';
 import { favoritesPage, homePage, myAppointmentsPage } from '../../booking/pages';
 import { AppSnackbar } from '../../shell/messages';
@@ -17,6 +17,7 @@ import { logout } from '../support/logout';
 import { openSupportSheet } from '../support/SupportSheet';
 import { ProfileItem } from './ProfileItem';
 import { fetchWalletBalance, formatBalance, type BalanceResult } from './walletBalance';
+import { Icon } from '../../shell/ui/Icon';
 import './ProfilePage.css';
 
 type MenuRow = { title: TextKey; subtitle: TextKey; icon: string; open: () => Promise<boolean> };
@@ -71,7 +72,7 @@ export function ProfilePage() {
         title={t('profile')}
         end={
           <IonButton aria-label="بارگذاری مجدد" onClick={() => void balance.reload()}>
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -79,7 +80,7 @@ export function ProfilePage() {
         <div className="k-profile-body" dir="rtl">
           <header className="k-profile-head">
             <span className="k-profile-avatar" aria-hidden="true">
-              <IonIcon icon={person} />
+              <Icon icon={person} />
             </span>
             <div>
               <h2 className="k-profile-name">{pname || t('profile')}</h2>
@@ -90,7 +91,7 @@ export function ProfilePage() {
           <section className="k-profile-wallet" aria-label={t('wallet_balance')}>
             <div className="k-profile-wallet-row">
               <span className="k-profile-wallet-icon" aria-hidden="true">
-                <IonIcon icon={walletOutline} />
+                <Icon icon={walletOutline} />
               </span>
               <span className="k-profile-wallet-label">{t('wallet_balance')}</span>
             </div>
@@ -100,7 +101,7 @@ export function ProfilePage() {
               </strong>
               {!loading && (
                 <button type="button" className="k-profile-wallet-refresh" aria-label="بارگذاری موجودی" onClick={() => void balance.reload()}>
-                  <IonIcon icon={refresh} />
+                  <Icon icon={refresh} />
                 </button>
               )}
             </div>

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { chatbubbleEllipsesOutline, close as closeIcon, createOutline, documentTextOutline, informationCircleOutline, paperPlane, warning } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
@@ -7,6 +7,7 @@ import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import { sendSupportRequest, supportFormError } from './supportRequest';
+import { Icon } from '../../shell/ui/Icon';
 import './support.css';
 
 /** Opens the support sheet; what was typed goes with it when it closes. */
@@ -48,26 +49,26 @@ export function SupportSheet({ close }: { close: () => void }) {
     <div className="k-support" dir="rtl">
       <header className="k-support-head">
         <span className="k-support-icon">
-          <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+          <Icon icon={chatbubbleEllipsesOutline} />
         </span>
         <div>
           <h2>{t('support')}</h2>
           <p>{t('support_sheet_subtitle')}</p>
         </div>
         <button type="button" className="k-support-close" aria-label="بستن" disabled={sending} onClick={close}>
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
       </header>
       <SupportField icon={createOutline} label={t('support_title')} value={title} onChange={setTitle} />
       <SupportField icon={documentTextOutline} label={t('support_text')} value={text} onChange={setText} maxLines={5} />
       {error && (
         <p className="k-support-error" role="alert">
-          <IonIcon icon={warning} aria-hidden="true" />
+          <Icon icon={warning} />
           {t(error)}
         </p>
       )}
       <p className="k-support-note">
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <Icon icon={informationCircleOutline} />
         {t('support_description')}
       </p>
       <div className="k-support-actions">
@@ -79,7 +80,7 @@ export function SupportSheet({ close }: { close: () => void }) {
             <IonSpinner name="crescent" aria-label="در حال ارسال" />
           ) : (
             <>
-              <IonIcon icon={paperPlane} aria-hidden="true" />
+              <Icon icon={paperPlane} />
               {t('support_send')}
             </>
           )}
@@ -96,7 +97,7 @@ function SupportField({ icon, label, value, onChange, maxLines = 1 }: FieldProps
   return (
     <label className="k-support-field" htmlFor={id}>
       <span className="k-support-label">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} />
         {label}
       </span>
       {maxLines > 1 ? (

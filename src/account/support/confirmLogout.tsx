@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { exitOutline } from 'ionicons/icons';
 import { openDialog } from '../../shell/dialogs';
 import type { Texts } from '../../shell/texts';
+import { Icon } from '../../shell/ui/Icon';
 import './support.css';
 
 /** Asks before logging out; a tap outside answers no. */
@@ -12,7 +12,7 @@ export function confirmLogout(t: Texts['t']): Promise<boolean> {
       () => (
         <div className="k-logout-confirm" role="alertdialog" aria-label={t('logout_confirmation_title')}>
           <span className="k-logout-confirm-icon" aria-hidden="true">
-            <IonIcon icon={exitOutline} />
+            <Icon icon={exitOutline} />
           </span>
           <h2>{t('logout_confirmation_title')}</h2>
           <p>{t('logout_confirmation_message')}</p>

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { alertCircle, cardOutline, cashOutline, checkmark, close as closeIcon, imageOutline, informationCircleOutline, lockClosed, walletOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import payAq from '../../assets/images/pay_aq.svg';
@@ -9,6 +9,7 @@ import { paymentLinkNotifier, readPaymentReturn } from '../../shell/paymentLink'
 import { currentUser, useSession } from '../../shell/session';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
+import { Icon } from '../../shell/ui/Icon';
 import { useMounted } from '../../shell/useMounted';
 import { AQAYE_PARDAKHT, CHARGE_AMOUNTS, chargeTexts, DEFAULT_AMOUNT, giftTag, ZARINPAL, type Gateway } from './amounts';
 import { startPayment } from './gateways';
@@ -88,20 +89,20 @@ export function ChargeWalletSheet({ close }: Props) {
     <div className="k-charge" dir="rtl">
       <header className="k-charge-head">
         <span className="k-charge-icon">
-          <IonIcon icon={walletOutline} aria-hidden="true" />
+          <Icon icon={walletOutline} />
         </span>
         <div>
           <h2>{t('charge_wallet')}</h2>
           <p>افزایش موجودی کیف پول و پرداخت آسان</p>
         </div>
         <button type="button" className="k-charge-close" aria-label="بستن" onClick={close}>
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
       </header>
 
       <section className="k-charge-card">
         <h3 className="k-charge-card-title">
-          <IonIcon icon={cashOutline} aria-hidden="true" />
+          <Icon icon={cashOutline} />
           {t('choose_amount')}
         </h3>
         <div className="k-charge-amounts" role="radiogroup" aria-label={t('choose_amount')}>
@@ -127,11 +128,11 @@ export function ChargeWalletSheet({ close }: Props) {
 
       <section className="k-charge-card">
         <h3 className="k-charge-card-title">
-          <IonIcon icon={cardOutline} aria-hidden="true" />
+          <Icon icon={cardOutline} />
           {t('select_gateway')}
         </h3>
         <p className="k-charge-desc">
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          <Icon icon={informationCircleOutline} />
           {t('payment_desc')}
         </p>
         <div className="k-charge-gateways" role="radiogroup" aria-label={t('select_gateway')}>
@@ -152,7 +153,7 @@ export function ChargeWalletSheet({ close }: Props) {
 
       {error && (
         <p className="k-charge-error" role="alert">
-          <IonIcon icon={alertCircle} aria-hidden="true" />
+          <Icon icon={alertCircle} />
           {error}
         </p>
       )}
@@ -163,7 +164,7 @@ export function ChargeWalletSheet({ close }: Props) {
         ) : (
           <>
             <span className="k-charge-pay-line">
-              <IonIcon icon={lockClosed} aria-hidden="true" />
+              <Icon icon={lockClosed} />
               {texts.payLine}
             </span>
             {texts.creditLine && <small>{texts.creditLine}</small>}
@@ -178,11 +179,11 @@ function GatewayButton({ label, logo, selected, onSelect }: { label: string; log
   const [broken, setBroken] = useState(false);
   return (
     <button type="button" role="radio" aria-checked={selected} className={`k-charge-gateway${selected ? ' is-on' : ''}`} onClick={onSelect}>
-      {broken ? <IonIcon className="k-charge-logo" icon={imageOutline} aria-hidden="true" /> : <img className="k-charge-logo" src={logo} alt="" onError={() => setBroken(true)} />}
+      {broken ? <Icon className="k-charge-logo" icon={imageOutline} /> : <img className="k-charge-logo" src={logo} alt="" onError={() => setBroken(true)} />}
       <span>{label}</span>
       {selected && (
         <span className="k-charge-check" aria-hidden="true">
-          <IonIcon icon={checkmark} />
+          <Icon icon={checkmark} />
         </span>
       )}
     </button>

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { arrowDown, arrowUp, calendarOutline, informationCircleOutline, listOutline, refresh, swapVerticalOutline } from 'ionicons/icons';
 import { ListContent, PagedListView, usePagedList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
@@ -6,6 +6,7 @@ import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
 import { fetchWalletLogs, isMoneyIn, logAmountText, type WalletLog } from './walletLogs';
+import { Icon } from '../../shell/ui/Icon';
 import './WalletLogsPage.css';
 
 /** The wallet's movements, money in and out, a page at a time. */
@@ -28,7 +29,7 @@ export function WalletLogsPage() {
         title={t('wallet_logs')}
         end={
           <IonButton aria-label="بارگذاری مجدد" onClick={() => void list.refresh()}>
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -38,7 +39,7 @@ export function WalletLogsPage() {
           {view.kind === 'ready' && (
             <header className="k-walletlog-heading">
               <span aria-hidden="true">
-                <IonIcon icon={swapVerticalOutline} />
+                <Icon icon={swapVerticalOutline} />
               </span>
               <div>
                 <h2>{t('wallet_logs')}</h2>
@@ -60,7 +61,7 @@ export function WalletLogsPage() {
             empty={
               <div className="k-walletlog-empty">
                 <span aria-hidden="true">
-                  <IonIcon icon={listOutline} />
+                  <Icon icon={listOutline} />
                 </span>
                 <strong>{t('no_wallet_logs')}</strong>
                 <p>هنوز تراکنشی برای کیف پول شما ثبت نشده است</p>
@@ -79,13 +80,13 @@ function LogCard({ log }: { log: WalletLog }) {
     <article className={`k-walletlog-card ${moneyIn ? 'is-in' : 'is-out'}`}>
       <div className="k-walletlog-row">
         <span className="k-walletlog-tile" aria-hidden="true">
-          <IonIcon icon={moneyIn ? arrowDown : arrowUp} />
+          <Icon icon={moneyIn ? arrowDown : arrowUp} />
         </span>
         <div className="k-walletlog-main">
           <strong className="k-walletlog-title">{log.title}</strong>
           {log.date && (
             <span className="k-walletlog-line">
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <Icon icon={calendarOutline} />
               <span className="k-num">{log.date}</span>
             </span>
           )}
@@ -105,7 +106,7 @@ function LogCard({ log }: { log: WalletLog }) {
       </div>
       {log.description && (
         <p className="k-walletlog-desc">
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          <Icon icon={informationCircleOutline} />
           {log.description}
         </p>
       )}

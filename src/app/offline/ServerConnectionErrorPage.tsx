@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { alarmOutline, calculatorOutline, chevronBack, folderOpenOutline, layersOutline, wifiOutline } from 'ionicons/icons';
 import { recordsPage, reminderPage } from '../../health/pages';
 import { platform } from '../../platform';
@@ -7,6 +7,7 @@ import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { nav } from '../../shell/nav';
 import { splashPage } from '../pages';
+import { Icon } from '../../shell/ui/Icon';
 import './ServerConnectionErrorPage.css';
 
 const exitApp = () => platform().app.exit();
@@ -21,7 +22,7 @@ export function ServerConnectionErrorPage() {
         <div className="k-offline" dir="rtl">
           <section className="k-offline-error">
             <div className="k-offline-error-icon">
-              <IonIcon icon={wifiOutline} />
+              <Icon icon={wifiOutline} />
               <span className="k-offline-strike" />
             </div>
             <h2>اتصال با سرور برقرار نشد!</h2>
@@ -36,38 +37,38 @@ export function ServerConnectionErrorPage() {
 
           <div className="k-offline-heading">
             <span className="k-offline-heading-icon">
-              <IonIcon icon={layersOutline} />
+              <Icon icon={layersOutline} />
             </span>
             <div>
               <h3>امکانات بدون نیاز به اینترنت</h3>
-              <p>بخشهای زیر در حالت آفلاین نیز قابل استفاده هستند.</p>
+              <p>بخش‌های زیر در حالت آفلاین نیز قابل استفاده هستند.</p>
             </div>
           </div>
 
           <div className="k-offline-pair">
             <button type="button" className="k-card k-offline-card" onClick={() => void nav.push(reminderPage)}>
               <span className="k-offline-art is-reminder">
-                <IonIcon icon={alarmOutline} />
+                <Icon icon={alarmOutline} />
               </span>
               <span>یادآوری مصرف دارو</span>
             </button>
             <button type="button" className="k-card k-offline-card" onClick={() => void nav.push(recordsPage)}>
               <span className="k-offline-art is-record">
-                <IonIcon icon={folderOpenOutline} />
+                <Icon icon={folderOpenOutline} />
               </span>
-              <span>پروندههای پزشکی من</span>
+              <span>پرونده‌های پزشکی من</span>
             </button>
           </div>
 
           <button type="button" className="k-card k-offline-wide" onClick={() => void nav.push(toolsPage)}>
             <span className="k-offline-art is-tools">
-              <IonIcon icon={calculatorOutline} />
+              <Icon icon={calculatorOutline} />
             </span>
             <span className="k-offline-wide-text">
               <strong>ابزارهای سلامت</strong>
               <span>ابزارهای کاربردی سلامت و محاسبات مرتبط با بدن</span>
             </span>
-            <IonIcon icon={chevronBack} className="k-offline-chevron" />
+            <Icon icon={chevronBack} className="k-offline-chevron" />
           </button>
         </div>
       </IonContent>

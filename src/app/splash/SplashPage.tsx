@@ -8,12 +8,13 @@ import { nav } from '../../shell/nav';
 import { offlinePage } from '../pages';
 import logo from '../../assets/images/logom.png';
 import { splashMarkup } from './splashMarkup';
-import { checkVersion, type VersionDecision } from './versionCheck';
+import { checkVersion, storeAddress, type VersionDecision } from './versionCheck';
 import { VersionDialog } from './VersionDialog';
 import './SplashPage.css';
 
 function launchStore(url: string): void {
-  if (url) void platform().launcher.open(url);
+  const address = storeAddress(url);
+  if (address) void platform().launcher.open(address);
 }
 
 export type SplashPageProps = {

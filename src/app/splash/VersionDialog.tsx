@@ -1,6 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { cloudOfflineOutline, downloadOutline, exitOutline, syncCircleOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, downloadOutline, exitOutline } from 'ionicons/icons';
 import { APP_NAME } from '../../shell/fixedTexts';
+import { Icon } from '../../shell/ui/Icon';
+import { systemUpdateIcon } from '../../shell/ui/icons';
 import './VersionDialog.css';
 
 export type VersionDialogKind = 'force' | 'optional' | 'close';
@@ -15,25 +16,25 @@ type Props = {
 
 const looks = {
   force: {
-    icon: syncCircleOutline,
+    icon: systemUpdateIcon,
     title: 'بروزرسانی ضروری',
     subtitle: 'نسخه جدید',
     fallback:
       'برای ادامه استفاده از برنامه، لازم است برنامه را به آخرین نسخه بروزرسانی کنید. در نسخه جدید بهبودها و تغییرات لازم ایجاد شده است...',
   },
   optional: {
-    icon: syncCircleOutline,
+    icon: systemUpdateIcon,
     title: 'نسخه جدید در دسترس است',
     subtitle: 'یک نسخه جدید برای برنامه منتشر شده است',
     fallback:
-      'نسخه جدید برنامه منتشر شده است. برای استفاده از امکانات و بهبودهای جدید، پیشنهاد میکنیم برنامه را بروزرسانی کنید.',
+      'نسخه جدید برنامه منتشر شده است. برای استفاده از امکانات و بهبودهای جدید، پیشنهاد می‌کنیم برنامه را بروزرسانی کنید.',
   },
   close: {
     icon: cloudOfflineOutline,
     title: APP_NAME,
-    subtitle: 'دسترسی موقتاً امکانپذیر نیست',
+    subtitle: 'دسترسی موقتاً امکان‌پذیر نیست',
     fallback:
-      'در حال حاضر دسترسی به سرویس های کلبورا امکانپذیر نمیباشد. لطفاً در زمان دیگری مجدداً تلاش کنید.',
+      'در حال حاضر دسترسی به سرویس های کلبورا امکان‌پذیر نمی‌باشد. لطفاً در زمان دیگری مجدداً تلاش کنید.',
   },
 } as const;
 
@@ -44,7 +45,7 @@ export function VersionDialog({ kind, message, onUpdate, onLater, onExit }: Prop
     <div className={`k-version is-${kind}`} role="alertdialog" aria-label={look.title}>
       <div className="k-version-head">
         <div className="k-version-icon">
-          <IonIcon icon={look.icon} />
+          <Icon icon={look.icon} />
         </div>
         <div>
           <h2>{look.title}</h2>
@@ -60,13 +61,13 @@ export function VersionDialog({ kind, message, onUpdate, onLater, onExit }: Prop
         )}
         {kind !== 'close' && (
           <button type="button" className="k-button" onClick={onUpdate}>
-            <IonIcon icon={downloadOutline} />
+            <Icon icon={downloadOutline} />
             {kind === 'force' ? 'بروزرسانی برنامه' : 'بروزرسانی'}
           </button>
         )}
         {kind === 'close' && (
           <button type="button" className="k-button is-danger" onClick={onExit}>
-            <IonIcon icon={exitOutline} />
+            <Icon icon={exitOutline} />
             خروج از برنامه
           </button>
         )}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readShopActive, readVersionReply } from './versionCheck';
+import { readShopActive, readVersionReply, storeAddress } from './versionCheck';
 
 const read = (o: unknown) => readVersionReply(JSON.stringify(o));
 
@@ -44,4 +44,23 @@ describe('the version check reply', () => {
   ])('reads shop_active %j as %i', (value, expected) => {
     expect(readShopActive(value)).toBe(expected);
   });
+});
+
+describe('the store address the update buttons open', () => {
+  it.each([
+    ['https://cafebazaar.ir/app/ir.kelbora', 'https://cafebazaar.ir/app/ir.kelbora'],
+    [' http://example.com/app ', 'http://example.com/app'],
+    ['bazaar://details?id=ir.kelbora', 'bazaar://details?id=ir.kelbora'],
+    ['market://details?id=ir.kelbora', 'market://details?id=ir.kelbora'],
+    ['myket://details?id=ir.kelbora', 'myket://details?id=ir.kelbora'],
+  ])('opens %j', (url, opened) => {
+    expect(storeAddress(url)).toBe(opened);
+  });
+
+  it.each(['', '   ', 'javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>1</script>', 'intent://x#Intent;end', 'file:///etc/hosts', 'cafebazaar.ir/app'])(
+    'opens nothing for %j',
+    (url) => {
+      expect(storeAddress(url)).toBeNull();
+    },
+  );
 });

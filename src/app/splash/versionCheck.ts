@@ -31,6 +31,23 @@ function readAds(value: unknown): Json[] | undefined {
   return value.filter(isObject);
 }
 
+// The web and the Android stores' own schemes (Google Play, Cafe Bazaar, Myket).
+const STORE_SCHEMES = new Set(['http:', 'https:', 'market:', 'bazaar:', 'myket:']);
+
+/**
+ * The store address the update buttons may open, or null: only a web address or a store's own
+ * link, never a script or another app's scheme that the reply might hold.
+ */
+export function storeAddress(url: string): string | null {
+  const trimmed = url.trim();
+  if (!trimmed) return null;
+  try {
+    return STORE_SCHEMES.has(new URL(trimmed).protocol) ? trimmed : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Decides what the check's reply means; the HTTP status is not looked at. */
 export function readVersionReply(body: string): VersionReply {
   try {

@@ -60,7 +60,7 @@ describe('my appointments', () => {
   it('shows a failed load as a failure with its retry, not as "no visits"', async () => {
     await opened();
     await service.answer('get_my_appointments', []);
-    expect(screen.getByText('دریافت نوبتها انجام نشد')).toBeInTheDocument();
+    expect(screen.getByText('دریافت نوبت‌ها انجام نشد')).toBeInTheDocument();
     expect(screen.queryByText('نوبت فعال ندارید')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(screen.getByText('در حال دریافت نوبت های شما...')).toBeInTheDocument();

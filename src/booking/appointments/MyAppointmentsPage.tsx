@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { alertCircleOutline, calendarClearOutline, calendarOutline, checkmark, closeCircle, refresh, timeOutline, timerOutline, trashOutline, warningOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
+import { alertCircleOutline, calendarClearOutline, calendarOutline, checkmark, closeCircle, refresh, timeOutline, warningOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ListContent, VirtualList } from '../../shell/list';
 import { nav } from '../../shell/nav';
@@ -25,9 +25,11 @@ import {
   type FilterKey,
   type MyAppointment,
 } from './myAppointments';
+import { Icon } from '../../shell/ui/Icon';
+import { eventBusyIcon, historyIcon } from '../../shell/ui/icons';
 import './MyAppointmentsPage.css';
 
-const kindIcons = { cancelled: closeCircle, active: timeOutline, past: timerOutline } as const;
+const kindIcons = { cancelled: closeCircle, active: timeOutline, past: historyIcon } as const;
 
 /** The patient's booked visits under four filters; an active visit may be cancelled. */
 export function MyAppointmentsPage() {
@@ -62,7 +64,7 @@ export function MyAppointmentsPage() {
         title={t('appointments')}
         end={
           <IonButton aria-label="بارگذاری مجدد" onClick={() => void visits.reload()}>
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -72,7 +74,7 @@ export function MyAppointmentsPage() {
           <LoadingView caption="در حال دریافت نوبت های شما..." />
         ) : (
           <div className="k-myvisits-body" dir="rtl">
-            <div className="k-myvisits-filters" role="tablist" aria-label="فیلتر نوبتها">
+            <div className="k-myvisits-filters" role="tablist" aria-label="فیلتر نوبت‌ها">
               {filters.map((f) => (
                 <button
                   key={f.key}
@@ -82,16 +84,16 @@ export function MyAppointmentsPage() {
                   className={`k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
                   onClick={() => setFilter(f.key)}
                 >
-                  {filter === f.key && <IonIcon icon={checkmark} aria-hidden="true" />}
+                  {filter === f.key && <Icon icon={checkmark} aria-hidden="true" />}
                   {f.title}
                 </button>
               ))}
             </div>
             {view.kind === 'failed' ? (
-              <ErrorView text="دریافت نوبتها انجام نشد" onRetry={() => void visits.reload()} />
+              <ErrorView text="دریافت نوبت‌ها انجام نشد" onRetry={() => void visits.reload()} />
             ) : shown.length === 0 ? (
               <div className="k-myvisits-empty">
-                <IonIcon icon={calendarClearOutline} aria-hidden="true" />
+                <Icon icon={calendarClearOutline} aria-hidden="true" />
                 <span>{emptyTexts[filter]}</span>
               </div>
             ) : (
@@ -121,7 +123,7 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
     <div className={`k-myvisits-card is-${kind}`}>
       <div className="k-myvisits-card-top">
         <span className="k-myvisits-icon">
-          <IonIcon icon={kindIcons[kind]} aria-hidden="true" />
+          <Icon icon={kindIcons[kind]} aria-hidden="true" />
         </span>
         <div className="k-myvisits-card-text">
           <h3>{`دکتر ${visit.doctorName ?? 'نامشخص'}`}</h3>
@@ -133,11 +135,11 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
       </div>
       <div className="k-myvisits-when">
         <span>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} aria-hidden="true" />
           {visit.date}
         </span>
         <span>
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} aria-hidden="true" />
           <span className="k-num">{visit.time}</span>
         </span>
       </div>
@@ -155,7 +157,7 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
         </span>
         {kind === 'active' && (
           <button type="button" className="k-myvisits-cancel" onClick={onCancel}>
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <Icon icon={eventBusyIcon} aria-hidden="true" />
             لغو نوبت
           </button>
         )}
@@ -171,18 +173,18 @@ function confirmCancel(): Promise<boolean> {
     openDialog(
       (close) => (
         <div className="k-myvisits-confirm" role="alertdialog" aria-label="تایید لغو نوبت">
-          <header>
-            <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+          <div className="k-myvisits-confirm-head">
+            <Icon icon={alertCircleOutline} aria-hidden="true" />
             <div>
               <h2>تایید لغو نوبت</h2>
               <p>این عملیات قابل بازگشت نیست</p>
             </div>
-          </header>
+          </div>
           <p className="k-myvisits-question">آیا از لغو نوبت اطمینان دارید؟</p>
           <p className="k-myvisits-rule">
-            <IonIcon icon={warningOutline} aria-hidden="true" />
+            <Icon icon={warningOutline} aria-hidden="true" />
             <span>
-              لغو نوبت تا 24 ساعت قبل از تاریخ آن امکانپذیر است. طبق قوانین، درصدی از مبلغ پرداختی شما کسر شده و مابقی مبلغ به کیف پول شما عودت داده میشود.
+              لغو نوبت تا 24 ساعت قبل از تاریخ آن امکان‌پذیر است. طبق قوانین، درصدی از مبلغ پرداختی شما کسر شده و مابقی مبلغ به کیف پول شما عودت داده می‌شود.
             </span>
           </p>
           <div className="k-myvisits-confirm-buttons">

@@ -31,8 +31,8 @@ export const filters: readonly { key: FilterKey; title: string }[] = [
 
 export const emptyTexts: Record<FilterKey, string> = {
   active: 'نوبت فعال ندارید',
-  cancelled: 'نوبت لغو شدهای ندارید',
-  expired: 'نوبت منقضی شدهای ندارید',
+  cancelled: 'نوبت لغو شده‌ای ندارید',
+  expired: 'نوبت منقضی شده‌ای ندارید',
   all: 'نوبتی برای نمایش وجود ندارد',
 };
 

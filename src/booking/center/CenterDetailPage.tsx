@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { businessOutline, callOutline, locationOutline, mapOutline, refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import placeholder from '../../assets/images/nothumb.webp';
@@ -14,6 +14,7 @@ import { useLoad } from '../../shell/useLoad';
 import type { CenterPageProps } from '../pages';
 import { IntroVideo } from '../video/IntroVideo';
 import { firstNumberTel, loadCenter, mapSearchUrl, type CenterDetail } from './centerDetail';
+import { Icon } from '../../shell/ui/Icon';
 import './CenterDetailPage.css';
 
 /** One medical centre: its picture and name, then cards of what the service says about it. */
@@ -32,7 +33,7 @@ export function CenterDetailPage({ centerId }: CenterPageProps) {
   } else {
     body = (
       <div className="k-state k-center-empty">
-        <IonIcon icon={businessOutline} aria-hidden="true" />
+        <Icon icon={businessOutline} />
         <span>{t('no_data')}</span>
       </div>
     );
@@ -44,7 +45,7 @@ export function CenterDetailPage({ centerId }: CenterPageProps) {
         title={t('center_detail')}
         end={
           <IonButton aria-label="بارگذاری دوباره" onClick={() => void reload()}>
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -95,7 +96,7 @@ function CenterCards({ center }: { center: CenterDetail }) {
           onError={() => setPictureFailed(true)}
         />
         <h1>
-          <IonIcon icon={businessOutline} aria-hidden="true" />
+          <Icon icon={businessOutline} />
           <span>{center.name}</span>
         </h1>
       </section>
@@ -108,19 +109,19 @@ function CenterCards({ center }: { center: CenterDetail }) {
             <strong>تلفن تماس</strong>
             <span className="k-num">{center.phoneNumbers}</span>
           </span>
-          <IonIcon icon={callOutline} aria-hidden="true" />
+          <Icon icon={callOutline} />
         </button>
       )}
       {shows(center.insurance) && <TextCard title="بیمه‌های طرف قرارداد" value={center.insurance} />}
       {shows(center.facilities) && <TextCard title="امکانات مرکز" value={center.facilities} />}
       <section className="k-card k-center-map">
-        <IonIcon icon={mapOutline} className="k-center-map-icon" aria-hidden="true" />
+        <Icon icon={mapOutline} className="k-center-map-icon" />
         <div>
           <strong>موقعیت مرکز</strong>
           <span>مشاهده موقعیت مرکز روی نقشه</span>
         </div>
         <button type="button" className="k-button" onClick={() => void openMap(center.location)}>
-          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <Icon icon={locationOutline} />
           نمایش
         </button>
       </section>

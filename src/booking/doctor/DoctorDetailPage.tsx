@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPopover, IonSpinner } from '@ionic/react';
+import { IonContent, IonPopover, IonSpinner } from '@ionic/react';
 import {
   calendarNumberOutline,
   call,
@@ -11,9 +11,9 @@ import {
   locationOutline,
   personCircleOutline,
 } from 'ionicons/icons';
-import { useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState } from 'react';
 import { AdPosition, AdsManager, AdWidget, useVideoAd } from '../../shell/ads';
-import { nav } from '../../shell/nav';
+import { nav, useClosePage } from '../../shell/nav';
 import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
@@ -34,9 +34,11 @@ import { bookingStep } from './bookingGate';
 import { isLab, loadDoctorDetail, type DoctorDetailModel } from './doctorDetail';
 import { DoctorPhoto } from './DoctorPhoto';
 import { checkFavorite, toggleFavorite } from './favorite';
+import { Icon } from '../../shell/ui/Icon';
+import { useMenu } from '../../shell/ui/useMenu';
 import './DoctorDetailPage.css';
 
-const INACTIVE_TEXT = 'برنامه نوبتدهی این پزشک فعلاً فعال نیست!';
+const INACTIVE_TEXT = 'برنامه نوبت‌دهی این پزشک فعلاً فعال نیست!';
 /** The video advertisement waits this long after the doctor has come. */
 const VIDEO_AD_DELAY_MS = 1200;
 
@@ -53,14 +55,15 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
     const check = await checkFavorite(doctorId);
     if (!mounted() || sentAt !== toggles.current) return;
     if (check.kind === 'ok') setFavorite(check.favorite);
-    if (check.kind === 'broken') AppSnackbar.error('بررسی علاقهمندی با خطا مواجه شد');
+    if (check.kind === 'broken') AppSnackbar.error('بررسی علاقه‌مندی با خطا مواجه شد');
   };
 
+  const close = useClosePage();
   const detail = useLoad(() => loadDoctorDetail(doctorId), [doctorId], {
     onReply: (reply) => {
       if (reply.kind === 'inactive') {
         AppSnackbar.error(INACTIVE_TEXT);
-        void nav.pop();
+        close();
       } else if (reply.kind === 'failed') {
         AppSnackbar.systemError();
       } else if (reply.kind === 'ok') {
@@ -84,17 +87,21 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
       return;
     }
     setFavorite(result.favorite);
-    AppSnackbar.success(result.favorite ? 'به علاقهمندیها اضافه شد' : 'از علاقهمندیها حذف شد');
+    AppSnackbar.success(result.favorite ? 'به علاقه‌مندی‌ها اضافه شد' : 'از علاقه‌مندی‌ها حذف شد');
   };
 
-  // An inactive doctor's page closes: the spinner stays until it has.
+  // An inactive doctor's page closes: the spinner stays until it has. The app bar's back arrow
+  // is there all the while.
   if (view.kind === 'loading' || view.kind === 'idle' || view.kind === 'inactive') {
     return (
-      <IonContent>
-        <div className="k-doctor-loading" role="status" aria-label="در حال بارگذاری">
-          <IonSpinner name="crescent" />
-        </div>
-      </IonContent>
+      <>
+        <PageHeader title="" />
+        <IonContent>
+          <div className="k-doctor-loading" role="status" aria-label="در حال بارگذاری">
+            <IonSpinner name="crescent" />
+          </div>
+        </IonContent>
+      </>
     );
   }
 
@@ -149,29 +156,29 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
         <button
           type="button"
           className={`k-doctor-heart${favorite.on ? ' is-on' : ''}`}
-          aria-label="علاقهمندی"
+          aria-label="علاقه‌مندی"
           aria-pressed={favorite.on}
           disabled={favorite.busy}
           onClick={favorite.toggle}
         >
-          {favorite.busy ? <IonSpinner name="crescent" /> : <IonIcon icon={favorite.on ? heart : heartOutline} />}
+          {favorite.busy ? <IonSpinner name="crescent" /> : <Icon icon={favorite.on ? heart : heartOutline} />}
         </button>
       )}
       <div className="k-doctor-identity">
         <DoctorPhoto path={doctor.imagePath} size={84} />
         <div className="k-doctor-lines">
-          <h1 className={`k-doctor-name${lab ? ' is-lab' : ''}`}>{lab ? doctor.name : `دکتر ${doctor.name}`}</h1>
+          <h1 className={`k-doctor-name k-clamp${lab ? ' is-lab' : ''}`}>{lab ? doctor.name : `دکتر ${doctor.name}`}</h1>
           <p>
-            <IonIcon icon={glassesOutline} aria-hidden="true" />
-            <span>{doctor.specialty}</span>
+            <Icon icon={glassesOutline} aria-hidden="true" />
+            <span className="k-clamp">{doctor.specialty}</span>
           </p>
           <p>
-            <IonIcon icon={locationOutline} aria-hidden="true" />
-            <span>{doctor.city}</span>
+            <Icon icon={locationOutline} aria-hidden="true" />
+            <span className="k-clamp">{doctor.city}</span>
           </p>
           <p>
-            <IonIcon icon={keypadOutline} aria-hidden="true" />
-            <span>
+            <Icon icon={keypadOutline} aria-hidden="true" />
+            <span className="k-clamp">
               نظام پزشکی: <span className="k-num">{doctor.medicalCode}</span>
             </span>
           </p>
@@ -179,7 +186,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
       </div>
       {doctor.nextAvailable && (
         <button type="button" className="k-button is-block k-doctor-book" onClick={() => book(doctor)}>
-          <IonIcon icon={calendarNumberOutline} aria-hidden="true" />
+          <Icon icon={calendarNumberOutline} aria-hidden="true" />
           دریافت نوبت
         </button>
       )}
@@ -205,17 +212,16 @@ function book(doctor: DoctorDetailModel): void {
 
 function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
   const mounted = useMounted();
-  const [menu, setMenu] = useState<Event | null>(null);
+  const menu = useMenu();
   const lab = isLab(doctor);
 
-  const openMenu = (e: MouseEvent) => setMenu(e.nativeEvent);
   const dial = () => {
-    setMenu(null);
+    menu.close();
     const url = telUrl(doctor.phone);
     if (url) void platform().launcher.open(url);
   };
   const copy = () => {
-    setMenu(null);
+    menu.close();
     navigator.clipboard.writeText(doctor.phone).then(
       () => mounted() && AppSnackbar.success('شماره تماس در حافظه ذخیره شد.'),
       (e: unknown) => debugLog('COPY FAILED', e),
@@ -225,26 +231,26 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
   return (
     <section className="k-card k-doctor-card k-doctor-about">
       <h2>
-        <IonIcon icon={personCircleOutline} aria-hidden="true" />
+        <Icon icon={personCircleOutline} aria-hidden="true" />
         {lab ? 'درباره آزمایشگاه' : 'درباره پزشـک'}
       </h2>
       <p className="k-doctor-description">{doctor.description || 'اطلاعاتی درباره این پزشک ثبت نشده است.'}</p>
       <hr />
       <div className="k-doctor-phone">
-        <IonIcon icon={callOutline} aria-hidden="true" />
+        <Icon icon={callOutline} aria-hidden="true" />
         <span>شماره تماس</span>
-        <button type="button" className="k-doctor-phone-number k-num" onClick={openMenu} aria-haspopup="menu">
+        <button type="button" className="k-doctor-phone-number k-num" onClick={(e) => menu.open(e.nativeEvent)} aria-haspopup="menu">
           {doctor.phone}
         </button>
       </div>
-      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-doctor-phone-menu">
+      <IonPopover {...menu.popover} className="k-doctor-phone-menu">
         <div role="menu" dir="rtl">
           <button type="button" role="menuitem" onClick={dial} disabled={telUrl(doctor.phone) === null}>
-            <IonIcon icon={call} aria-hidden="true" />
+            <Icon icon={call} aria-hidden="true" />
             تماس
           </button>
           <button type="button" role="menuitem" onClick={copy}>
-            <IonIcon icon={copyOutline} aria-hidden="true" />
+            <Icon icon={copyOutline} aria-hidden="true" />
             کپی
           </button>
         </div>

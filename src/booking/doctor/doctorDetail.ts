@@ -5,6 +5,9 @@ import { readOpinions, type OpinionsPart } from '../reviews/opinions';
 /** The laboratory is listed as a doctor record with this specialty. */
 export const LAB_SPECIALTY = 'آزمایشگاه';
 
+/** A doctor's page that has not loaded by then shows its failed view, with retry. */
+export const DOCTOR_LOAD_TIMEOUT_MS = 20_000;
+
 export type NextAvailable = { centerName: string; centerId: number };
 
 export type DoctorDetailModel = {
@@ -73,6 +76,6 @@ function readDetail(json: Json): Exclude<DoctorLoad, { kind: 'failed' }> {
 }
 
 export async function loadDoctorDetail(doctorId: number): Promise<DoctorLoad> {
-  const read = readReply(await publicPost({ action: 'doctor_detail_full', doctor_id: doctorId, page: 1 }), readDetail);
+  const read = readReply(await publicPost({ action: 'doctor_detail_full', doctor_id: doctorId, page: 1 }, { timeoutMs: DOCTOR_LOAD_TIMEOUT_MS }), readDetail);
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { chevronBack, heart, heartDislikeOutline, locationOutline, refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import { ListContent, VirtualList } from '../../shell/list';
@@ -13,6 +13,7 @@ import { useMounted } from '../../shell/useMounted';
 import { DoctorPhoto } from '../doctor/DoctorPhoto';
 import { doctorDetailPage } from '../pages';
 import { loadFavorites, removeFavorite, without, type FavoriteDoctor } from './favorites';
+import { Icon } from '../../shell/ui/Icon';
 import './FavoritesPage.css';
 
 /** The doctors the patient keeps as favourites; each opens its page, its heart takes it off. */
@@ -61,7 +62,7 @@ export function FavoritesPage() {
         title={t('favorites')}
         end={
           <IonButton aria-label="بارگذاری دوباره" onClick={() => void reload()}>
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -70,7 +71,7 @@ export function FavoritesPage() {
           <LoadingView caption="در حال دریافت علاقه‌مندی‌ها..." />
         ) : favorites.length === 0 ? (
           <div className="k-state k-favorites-empty">
-            <IonIcon icon={heartDislikeOutline} aria-hidden="true" />
+            <Icon icon={heartDislikeOutline} />
             <strong>{t('no_favorites')}</strong>
             <span>پزشکان مورد علاقه خود را از صفحه پزشک اضافه کنید.</span>
           </div>
@@ -78,7 +79,7 @@ export function FavoritesPage() {
           <div className="k-favorites-column" dir="rtl">
             <section className="k-card k-favorites-head">
               <span className="k-favorites-head-icon">
-                <IonIcon icon={heart} aria-hidden="true" />
+                <Icon icon={heart} />
               </span>
               <div>
                 <h2>{t('favorites')}</h2>
@@ -111,7 +112,7 @@ function FavoriteCard({ doctor, removing, onRemove }: CardProps) {
         <strong>دکتر {doctor.name}</strong>
         {doctor.city && (
           <span>
-            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <Icon icon={locationOutline} />
             {doctor.city}
           </span>
         )}
@@ -127,10 +128,10 @@ function FavoriteCard({ doctor, removing, onRemove }: CardProps) {
             onRemove();
           }}
         >
-          {removing ? <IonSpinner name="crescent" /> : <IonIcon icon={heart} />}
+          {removing ? <IonSpinner name="crescent" /> : <Icon icon={heart} />}
         </button>
       )}
-      <IonIcon icon={chevronBack} className="k-favorite-arrow" aria-hidden="true" />
+      <Icon icon={chevronBack} className="k-favorite-arrow" />
     </div>
   );
 }

@@ -26,7 +26,7 @@ export function Announcements({ state }: { state: NewsState }) {
           <IonSpinner name="crescent" aria-label={t('center_announcements')} />
         </div>
       )}
-      {state.kind === 'empty' && <p className="k-home-news-state k-muted">اطلاعیهای وجود ندارد</p>}
+      {state.kind === 'empty' && <p className="k-home-news-state k-muted">اطلاعیه‌ای وجود ندارد</p>}
       {state.kind === 'ready' && (
         <ul className="k-home-news-list">
           {state.news.map((item, i) => (

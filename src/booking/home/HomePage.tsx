@@ -24,7 +24,7 @@ import {
 import { Announcements, type NewsState } from './Announcements';
 import { fetchNews } from './fetchNews';
 import { HomeIcon, type HomeIconName } from './homeIcons';
-import { activeDot } from './sliderDots';
+import { activeDot, scrolledFromStart } from './sliderDots';
 import { TopBar } from './TopBar';
 import hero from './hero.svg';
 import './HomePage.css';
@@ -126,7 +126,7 @@ export function HomePage() {
         </Section>
 
         <Section id="personal" icon="personCard" title={t('personal_tools')}>
-          <Strip narrow>{personalTools.map((c) => <ToolColumn key={c.id} card={c} />)}</Strip>
+          <Strip narrow fill>{personalTools.map((c) => <ToolColumn key={c.id} card={c} />)}</Strip>
         </Section>
 
         {/* Below the fold on a phone: drawn a frame after the rest. */}
@@ -176,8 +176,9 @@ function Section({ id, icon, title, children }: { id: string; icon: HomeIconName
   );
 }
 
-function Strip({ narrow, children }: { narrow?: boolean; children: ReactNode }) {
-  return <div className={`k-home-strip${narrow ? ' is-narrow' : ''}`}>{children}</div>;
+/** A row of cards; one that cannot hold them all lets the next card peek in, `fill` shares the width out. */
+function Strip({ narrow, fill, children }: { narrow?: boolean; fill?: boolean; children: ReactNode }) {
+  return <div className={`k-home-strip${narrow ? ' is-narrow' : ''}${fill ? ' is-fill' : ''}`}>{children}</div>;
 }
 
 const toneStyle = (tone: string) => ({ '--tone': tone }) as CSSProperties;
@@ -214,7 +215,7 @@ function CenterServicesStrip({ cards }: { cards: Card[] }) {
   useEffect(() => {
     const el = strip.current;
     if (!el) return;
-    const measure = () => setScroll({ offset: el.scrollLeft, extent: el.scrollWidth - el.clientWidth });
+    const measure = () => setScroll({ offset: scrolledFromStart(el), extent: el.scrollWidth - el.clientWidth });
     measure();
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
@@ -226,12 +227,13 @@ function CenterServicesStrip({ cards }: { cards: Card[] }) {
       <div
         ref={strip}
         className="k-home-strip"
-        onScroll={(e) => setScroll({ offset: e.currentTarget.scrollLeft, extent: e.currentTarget.scrollWidth - e.currentTarget.clientWidth })}
+        onScroll={(e) => setScroll({ offset: scrolledFromStart(e.currentTarget), extent: e.currentTarget.scrollWidth - e.currentTarget.clientWidth })}
       >
         {cards.map((c) => (
           <WideCard key={c.id} card={c} />
         ))}
       </div>
+      {/* The first dot stands at the strip's start edge: the right one, right to left. */}
       <div className="k-home-dots" aria-hidden="true">
         {cards.map((c, i) => (
           <span key={c.id} className={`k-home-dot${i === active ? ' is-active' : ''}`} />

@@ -1,6 +1,6 @@
-import { IonIcon, IonPopover } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
 import { cartOutline, moonOutline, notificationsOutline, personCircleOutline, sunny } from '../../shell/icons';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { profilePage, notificationsPage } from '../../account/pages';
 import { nav, usePageShown } from '../../shell/nav';
 import { useSession } from '../../shell/session';
@@ -9,9 +9,11 @@ import { useTexts } from '../../shell/texts';
 import type { AppLanguage } from '../../shell/textTable';
 import { useTheme } from '../../shell/theme';
 import { TopBarLogo } from '../../shell/ui/TopBarLogo';
+import { useMenu } from '../../shell/ui/useMenu';
 import { useMounted } from '../../shell/useMounted';
 import { shopPage } from '../../shop/pages';
 import { badgeText, fetchUnreadCount } from './unreadCount';
+import { Icon } from '../../shell/ui/Icon';
 
 const languages: { language: AppLanguage; flag: string; name: string }[] = [
   { language: 'fa', flag: '🇮🇷', name: 'فارسی' },
@@ -35,7 +37,7 @@ export function TopBar() {
   const shopActive = useSession((s) => s.shopActive);
   const [unread, setUnread] = useState(0);
   const [visits, setVisits] = useState(0);
-  const [menu, setMenu] = useState<MouseEvent['nativeEvent'] | null>(null);
+  const menu = useMenu();
   const latest = useRef(0);
 
   usePageShown(() => setVisits((v) => v + 1));
@@ -53,18 +55,18 @@ export function TopBar() {
   const flag = languages.find((l) => l.language === language)?.flag ?? '🇮🇷';
 
   return (
-    <header className="k-home-top">
+    <div className="k-home-top">
       <TopBarLogo />
       <div className="k-home-top-buttons">
-        <button type="button" className="k-home-top-button is-flag" aria-haspopup="menu" aria-label="زبان" onClick={(e) => setMenu(e.nativeEvent)}>
+        <button type="button" className="k-home-top-button is-flag" aria-haspopup="menu" aria-label="زبان" onClick={(e) => menu.open(e.nativeEvent)}>
           <span aria-hidden="true">{flag}</span>
         </button>
         <button type="button" className={`k-home-top-button${isDark ? ' is-sun' : ''}`} aria-pressed={isDark} aria-label="حالت تاریک" onClick={toggle}>
-          <IonIcon icon={isDark ? sunny : moonOutline} />
+          <Icon icon={isDark ? sunny : moonOutline} />
         </button>
         {stored && shopActive === 1 && (
           <button type="button" className="k-home-top-button" title="فروشگاه" aria-label="فروشگاه" onClick={() => void nav.push(shopPage)}>
-            <IonIcon icon={cartOutline} />
+            <Icon icon={cartOutline} />
           </button>
         )}
         {stored && isLoggedIn && (
@@ -74,7 +76,7 @@ export function TopBar() {
             aria-label={badge ? `${t('notifications')} ${badge}` : t('notifications')}
             onClick={() => void nav.push(notificationsPage)}
           >
-            <IonIcon icon={notificationsOutline} />
+            <Icon icon={notificationsOutline} />
             {badge && (
               <span className="k-home-badge k-num" data-testid="unread-badge">
                 {badge}
@@ -88,11 +90,11 @@ export function TopBar() {
           aria-label={t('profile')}
           onClick={() => requireSignIn(() => void nav.push(profilePage))}
         >
-          <IonIcon icon={personCircleOutline} />
+          <Icon icon={personCircleOutline} />
         </button>
       </div>
 
-      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-home-lang-menu">
+      <IonPopover {...menu.popover} className="k-home-lang-menu">
         <div role="menu" dir="rtl">
           {languages.map((l) => (
             <button
@@ -102,7 +104,7 @@ export function TopBar() {
               aria-checked={l.language === language}
               className="k-home-lang-item"
               onClick={() => {
-                setMenu(null);
+                menu.close();
                 void change(l.language);
               }}
             >
@@ -111,6 +113,6 @@ export function TopBar() {
           ))}
         </div>
       </IonPopover>
-    </header>
+    </div>
   );
 }

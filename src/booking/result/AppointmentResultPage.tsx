@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, checkmark, home, informationCircleOutline, barcodeOutline, timeOutline, ticketOutline } from 'ionicons/icons';
-import { Fragment } from 'react';
 import { BackPriority, nav, useBackKey } from '../../shell/nav';
 import { useTexts } from '../../shell/texts';
 import { homePage, type AppointmentResultPageProps } from '../pages';
+import { Icon } from '../../shell/ui/Icon';
 import './AppointmentResultPage.css';
 
 const goHome = () => void nav.setRoot(homePage);
@@ -32,30 +32,29 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
       <IonContent className="k-result">
         <div className="k-result-body" dir="rtl">
           <div className="k-result-check" aria-hidden="true">
-            <IonIcon icon={checkmark} />
+            <Icon icon={checkmark} />
           </div>
           <h1 className="k-result-heading">{t('appointment_success')}</h1>
 
           <dl className="k-card k-result-card">
-            {rows.map((row, i) => (
-              <Fragment key={row.label}>
-                {i > 0 && <hr className="k-result-divider" />}
-                <div className="k-result-row">
+            {rows.map((row) => (
+              <div key={row.label} className="k-result-row">
+                <dt>
                   <span className="k-result-tile">
-                    <IonIcon icon={row.icon} aria-hidden="true" />
+                    <Icon icon={row.icon} />
                   </span>
-                  <dt>{row.label}</dt>
-                  <dd className={row.highlight ? 'is-highlight' : undefined}>
-                    <span className="k-num">{row.value}</span>
-                  </dd>
-                </div>
-              </Fragment>
+                  <span>{row.label}</span>
+                </dt>
+                <dd className={row.highlight ? 'is-highlight' : undefined}>
+                  <span className="k-num">{row.value}</span>
+                </dd>
+              </div>
             ))}
           </dl>
 
           <section className="k-result-notice">
             <h2>
-              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+              <Icon icon={informationCircleOutline} aria-hidden="true" />
               توجه
             </h2>
             <p>{t('appointment_desc')}</p>
@@ -63,7 +62,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
           </section>
 
           <button type="button" className="k-button is-block k-result-home" onClick={goHome}>
-            <IonIcon icon={home} aria-hidden="true" />
+            <Icon icon={home} aria-hidden="true" />
             {t('back_home')}
           </button>
           <p className="k-result-closing">کد پیگیری خود را برای پیگیری نوبت نزد خود نگه دارید.</p>

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
   chatbubblesOutline,
@@ -32,6 +32,7 @@ import {
   type OpinionsPart,
 } from './opinions';
 import { openReviewSheet } from './ReviewForm';
+import { Icon } from '../../shell/ui/Icon';
 import './opinions.css';
 
 type Props = {
@@ -134,7 +135,7 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
           از مجموع <span className="k-num">{rows.length}</span> نظر
         </p>
         <button type="button" className="k-button is-block" disabled={reviewing} onClick={review}>
-          {reviewing ? <IonSpinner name="crescent" className="k-opinion-spinner" /> : <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />}
+          {reviewing ? <IonSpinner name="crescent" className="k-opinion-spinner" /> : <Icon icon={chatbubbleEllipsesOutline} />}
           ثبت نظر
         </button>
       </section>
@@ -151,7 +152,7 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
         )}
         empty={
           <section className="k-card k-doctor-card k-opinion-none">
-            <IonIcon icon={chatbubblesOutline} aria-hidden="true" />
+            <Icon icon={chatbubblesOutline} />
             <span>{lab ? 'نظری در مورد این مرکز ثبت نشده است' : 'هنوز نظری برای این پزشک ثبت نشده است.'}</span>
           </section>
         }
@@ -166,7 +167,7 @@ function ScoresCard({ scores, busy, onEvaluate }: { scores: DoctorScores; busy: 
     <section className="k-card k-doctor-card k-opinion-scores">
       <div className="k-opinion-title">
         <span className="k-opinion-tile">
-          <IonIcon icon={star} aria-hidden="true" />
+          <Icon icon={star} />
         </span>
         <h2>ارزیابی کاربران</h2>
         <button type="button" className="k-button k-opinion-evaluate" disabled={busy} onClick={onEvaluate}>
@@ -199,7 +200,7 @@ export function StarLine({ value }: { value: number }) {
   return (
     <span className="k-opinion-stars" data-stars={line.join(' ')} aria-hidden="true">
       {line.map((s, i) => (
-        <IonIcon key={i} icon={STAR_ICON[s]} className={`is-${s}`} />
+        <Icon key={i} icon={STAR_ICON[s]} className={`is-${s}`} />
       ))}
     </span>
   );
@@ -211,19 +212,19 @@ function ReviewCard({ review, onReact }: { review: DoctorReview; onReact: (type:
   return (
     <article className="k-card k-doctor-card k-review">
       <header>
-        <IonIcon icon={personCircle} className="k-review-avatar" aria-hidden="true" />
+        <Icon icon={personCircle} className="k-review-avatar" />
         <div className="k-review-who">
           <strong>{firstName(review.patientName)}</strong>
           <span className="k-num">{review.reviewDate}</span>
         </div>
         {review.recommend ? (
           <span className="k-review-tag is-yes">
-            <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+            <Icon icon={checkmarkCircle} />
             پیشنهاد می‌کنم
           </span>
         ) : (
           <span className="k-review-tag is-no">
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} />
             پیشنهاد نمی‌کنم
           </span>
         )}
@@ -233,11 +234,11 @@ function ReviewCard({ review, onReact }: { review: DoctorReview; onReact: (type:
       <hr />
       <div className="k-review-reactions">
         <button type="button" className="is-like" aria-label="پسندیدم" onClick={() => onReact('like')}>
-          <IonIcon icon={thumbsUpOutline} aria-hidden="true" />
+          <Icon icon={thumbsUpOutline} />
           <span className="k-num">{review.likes}</span>
         </button>
         <button type="button" className="is-dislike" aria-label="نپسندیدم" onClick={() => onReact('dislike')}>
-          <IonIcon icon={thumbsDownOutline} aria-hidden="true" />
+          <Icon icon={thumbsDownOutline} />
           <span className="k-num">{review.dislikes}</span>
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { IonIcon, IonRange, IonSpinner } from '@ionic/react';
+import { IonRange, IonSpinner } from '@ionic/react';
 import {
   businessOutline,
   chatboxEllipsesOutline,
@@ -16,6 +16,7 @@ import { AppSnackbar } from '../../shell/messages';
 import { useMounted } from '../../shell/useMounted';
 import { EVALUATION_ROWS, evaluationBody, startScores, type EvaluationKey, type EvaluationScores } from './forms';
 import { submitEvaluation } from './opinionRequests';
+import { Icon } from '../../shell/ui/Icon';
 import './forms.css';
 
 const ROW_ICON: Record<EvaluationKey, string> = {
@@ -72,26 +73,26 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
   return (
     <div className="k-form-sheet">
       <button type="button" className="k-form-close" aria-label="بستن" disabled={sending} onClick={close}>
-        <IonIcon icon={closeIcon} />
+        <Icon icon={closeIcon} />
       </button>
       <header className="k-form-head">
         <span className="k-form-symbol">
-          <IonIcon icon={sparklesOutline} aria-hidden="true" />
+          <Icon icon={sparklesOutline} />
         </span>
         <h2>ثبت ارزیابی</h2>
         <p>تجربه خود را درباره این پزشک ثبت کنید</p>
       </header>
       <p className="k-form-info">
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <Icon icon={informationCircleOutline} />
         امتیاز هر بخش را از ۰ تا ۵ انتخاب کنید.
       </p>
       {EVALUATION_ROWS.map(({ key, title }) => (
         <div key={key} className="k-eval-row" data-score={key}>
           <div className="k-eval-head">
-            <IonIcon icon={ROW_ICON[key]} aria-hidden="true" />
+            <Icon icon={ROW_ICON[key]} />
             <span>{title}</span>
             <span className="k-eval-badge k-num">
-              <IonIcon icon={star} aria-hidden="true" />
+              <Icon icon={star} />
               {Math.round(scores[key])}
             </span>
           </div>
@@ -123,7 +124,7 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
           <IonSpinner name="crescent" />
         ) : (
           <>
-            <IonIcon icon={sparklesOutline} aria-hidden="true" />
+            <Icon icon={sparklesOutline} />
             ثبت ارزیابی
           </>
         )}

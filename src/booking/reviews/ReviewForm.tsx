@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import {
   alertCircle,
   chatbubblesOutline,
@@ -17,6 +17,7 @@ import type { Json } from '../../shell/read';
 import { useMounted } from '../../shell/useMounted';
 import { draftOf, reviewProblem } from './forms';
 import { submitReview } from './opinionRequests';
+import { Icon } from '../../shell/ui/Icon';
 import './forms.css';
 
 /** Opens the review form over the doctor page; settles once it has closed, true when a review was sent. */
@@ -79,11 +80,11 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
       }}
     >
       <button type="button" className="k-form-close" aria-label="بستن" disabled={sending} onClick={close}>
-        <IonIcon icon={closeIcon} />
+        <Icon icon={closeIcon} />
       </button>
       <header className="k-form-head">
         <span className="k-form-symbol">
-          <IonIcon icon={chatbubblesOutline} aria-hidden="true" />
+          <Icon icon={chatbubblesOutline} />
         </span>
         <h2>ثبت نظر</h2>
         <p>تجربه خود را درباره این پزشک با دیگران به اشتراک بگذارید.</p>
@@ -93,7 +94,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
         علت مراجعه
       </label>
       <div className="k-form-field">
-        <IonIcon icon={documentTextOutline} aria-hidden="true" />
+        <Icon icon={documentTextOutline} />
         <input
           id="k-review-reason"
           type="text"
@@ -117,7 +118,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
         نظر شما
       </label>
       <div className="k-form-field is-area">
-        <IonIcon icon={pencilOutline} aria-hidden="true" />
+        <Icon icon={pencilOutline} />
         <textarea
           id="k-review-comment"
           ref={commentField}
@@ -133,7 +134,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
       </div>
 
       <label className={`k-form-switch ${recommend ? 'is-yes' : 'is-no'}`}>
-        <IonIcon icon={recommend ? checkmarkCircle : closeCircle} aria-hidden="true" />
+        <Icon icon={recommend ? checkmarkCircle : closeCircle} />
         <span>{recommend ? 'این پزشک را پیشنهاد می‌کنم' : 'این پزشک را پیشنهاد نمی‌کنم'}</span>
         <input
           type="checkbox"
@@ -149,13 +150,13 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
 
       {start.awaitingApproval && (
         <p className="k-form-note">
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} />
           نظر قبلی شما در انتظار بررسی است.
         </p>
       )}
       {problem && (
         <p className="k-form-problem" role="alert">
-          <IonIcon icon={alertCircle} aria-hidden="true" />
+          <Icon icon={alertCircle} />
           {problem}
         </p>
       )}
@@ -165,7 +166,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
           <IonSpinner name="crescent" />
         ) : (
           <>
-            <IonIcon icon={paperPlaneOutline} aria-hidden="true" />
+            <Icon icon={paperPlaneOutline} />
             ارسال نظر
           </>
         )}

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronBack, star, thumbsUp } from 'ionicons/icons';
 import { DoctorPhoto } from '../doctor/DoctorPhoto';
 import { ratingText, type DoctorModel } from './doctorModel';
+import { Icon } from '../../shell/ui/Icon';
 
 /** One result row; a tap opens the doctor's page. */
 export function DoctorCard({ doctor, onOpen }: { doctor: DoctorModel; onOpen: (doctor: DoctorModel) => void }) {
@@ -13,22 +13,22 @@ export function DoctorCard({ doctor, onOpen }: { doctor: DoctorModel; onOpen: (d
         <span className="k-search-card-specialty">{doctor.specialty}</span>
         <span className="k-search-card-info">
           <span className="k-search-info">
-            <IonIcon icon={star} className="is-star" aria-hidden="true" />
+            <Icon icon={star} className="is-star" aria-hidden="true" />
             <span className="k-num">{ratingText(doctor.rating)}</span>
           </span>
           <span className="k-search-info">
-            <IonIcon icon={thumbsUp} className="is-thumb" aria-hidden="true" />
+            <Icon icon={thumbsUp} className="is-thumb" aria-hidden="true" />
             <span className="k-num">{doctor.recommendPercent}%</span>
           </span>
         </span>
         <span className="k-search-info">
-          <IonIcon icon={checkmarkCircle} className="is-check" aria-hidden="true" />
+          <Icon icon={checkmarkCircle} className="is-check" aria-hidden="true" />
           <span>
             <span className="k-num">{doctor.successfulAppointments}</span> نوبت موفق
           </span>
         </span>
       </span>
-      <IonIcon icon={chevronBack} className="k-search-card-arrow" aria-hidden="true" />
+      <Icon icon={chevronBack} className="k-search-card-arrow" aria-hidden="true" />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { chevronDown, closeCircle, medkitOutline, refreshOutline, search as searchIcon } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { ListContent, PagedListView } from '../../shell/list';
@@ -11,6 +11,7 @@ import type { DoctorModel } from './doctorModel';
 import { openSpecialtySheet } from './SpecialtySheet';
 import { ALL_SPECIALTIES } from './specialtyRows';
 import { useDoctorSearch } from './useDoctorSearch';
+import { Icon } from '../../shell/ui/Icon';
 import './SearchPage.css';
 
 const openDoctor = (d: DoctorModel) => void nav.push(doctorDetailPage, { doctorId: d.id });
@@ -48,7 +49,7 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
         title={t('home_online_appointment')}
         end={
           <IonButton aria-label="بروزرسانی" onClick={onRefresh}>
-            <IonIcon slot="icon-only" icon={refreshOutline} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={refreshOutline} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -57,7 +58,7 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
           <label className="k-search-box">
             {text && (
               <button type="button" className="k-search-clear" aria-label="پاک کردن" onClick={onClear}>
-                <IonIcon icon={closeCircle} />
+                <Icon icon={closeCircle} />
               </button>
             )}
             <input
@@ -69,12 +70,12 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
               aria-label={t('search_hint')}
               onChange={(e) => onType(e.target.value)}
             />
-            <IonIcon icon={searchIcon} className="k-search-box-icon" aria-hidden="true" />
+            <Icon icon={searchIcon} className="k-search-box-icon" aria-hidden="true" />
           </label>
           <button type="button" className={`k-search-filter${filtered ? ' is-active' : ''}`} onClick={onFilter} aria-haspopup="listbox">
-            <IonIcon icon={medkitOutline} aria-hidden="true" />
+            <Icon icon={medkitOutline} aria-hidden="true" />
             <span className="k-search-filter-name">{state.specialtyName ?? ALL_SPECIALTIES}</span>
-            <IonIcon icon={chevronDown} aria-hidden="true" />
+            <Icon icon={chevronDown} aria-hidden="true" />
           </button>
         </div>
         <PagedListView
@@ -99,7 +100,7 @@ function EmptyResults({ text }: { text: string }) {
   return (
     <div className="k-state k-search-empty">
       <span className="k-search-empty-icon">
-        <IonIcon icon={searchIcon} aria-hidden="true" />
+        <Icon icon={searchIcon} aria-hidden="true" />
       </span>
       <strong>{text}</strong>
       <span>عبارت جستجو یا فیلترهای انتخابی را تغییر دهید.</span>

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { openSheet } from '../../shell/dialogs';
 import type { FilterOption } from './doctorModel';
 import { specialtyRows } from './specialtyRows';
+import { Icon } from '../../shell/ui/Icon';
 
 /** The specialty sheet; a tap on a row closes it and hands the choice on (null: every specialty). */
 export function openSpecialtySheet(specialties: FilterOption[], inForce: number | null, choose: (option: FilterOption | null) => void): void {
@@ -25,7 +25,7 @@ export function openSpecialtySheet(specialties: FilterOption[], inForce: number 
                 }}
               >
                 <span>{row.label}</span>
-                {row.selected && <IonIcon icon={checkmarkCircle} aria-hidden="true" />}
+                {row.selected && <Icon icon={checkmarkCircle} aria-hidden="true" />}
               </button>
             </li>
           ))}

@@ -11,7 +11,7 @@ const specialties = [
 describe('specialtyRows', () => {
   it('lists "all specialties" first, then the preset one selected, then the others in reply order', () => {
     expect(specialtyRows(specialties, 43).map((r) => [r.label, r.selected])).toEqual([
-      ['همه تخصصها', false],
+      ['همه تخصص‌ها', false],
       ['سونوگرافی', true],
       ['قلب و عروق', false],
       ['چشم پزشکی', false],
@@ -21,7 +21,7 @@ describe('specialtyRows', () => {
 
   it('marks "all specialties" when none is in force and keeps the reply order', () => {
     expect(specialtyRows(specialties, null).map((r) => [r.label, r.selected])).toEqual([
-      ['همه تخصصها', true],
+      ['همه تخصص‌ها', true],
       ['قلب و عروق', false],
       ['سونوگرافی', false],
       ['چشم پزشکی', false],
@@ -30,7 +30,7 @@ describe('specialtyRows', () => {
   });
 
   it('offers only "all specialties" without filters, and shows a nameless row as the service wrote it', () => {
-    expect(specialtyRows([], 43)).toEqual([{ option: null, label: 'همه تخصصها', selected: false }]);
+    expect(specialtyRows([], 43)).toEqual([{ option: null, label: 'همه تخصص‌ها', selected: false }]);
     expect(specialtyRows([{ id: 5, name: null }], null)[1]?.label).toBe('null');
   });
 });

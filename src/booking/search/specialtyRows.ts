@@ -1,6 +1,6 @@
 import type { FilterOption } from './doctorModel';
 
-export const ALL_SPECIALTIES = 'همه تخصصها';
+export const ALL_SPECIALTIES = 'همه تخصص‌ها';
 
 export type SheetRow = { option: FilterOption | null; label: string; selected: boolean };
 

@@ -1,9 +1,10 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { alertCircleOutline, play, videocamOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../shell/log';
 import { formatDuration } from '../../shell/formatDuration';
 import { videoCache, type VideoKind } from './videoCache';
+import { Icon } from '../../shell/ui/Icon';
 import './IntroVideo.css';
 
 const TITLE: Record<VideoKind, string> = { doctor: 'ویدئو معرفی پزشک', center: 'ویدئو معرفی مرکز' };
@@ -47,12 +48,12 @@ export function IntroVideo({ kind, url }: { kind: VideoKind; url: string }) {
   return (
     <section className="k-card k-video-card" aria-label={TITLE[kind]}>
       <h2>
-        <IonIcon icon={videocamOutline} aria-hidden="true" />
+        <Icon icon={videocamOutline} />
         {TITLE[kind]}
       </h2>
       {failed && (
         <div className="k-video-failed" role="alert">
-          <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+          <Icon icon={alertCircleOutline} />
           پخش ویدئو امکان‌پذیر نیست.
         </div>
       )}
@@ -125,7 +126,7 @@ function Player({ src, hidden, onReady, onFailed }: PlayerProps) {
         />
         {!playing && (
           <span className="k-video-play" aria-hidden="true">
-            <IonIcon icon={play} />
+            <Icon icon={play} />
           </span>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { calendarClearOutline, calendarOutline, cloudOfflineOutline, person, refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import { ListContent, VirtualList } from '../../shell/list';
@@ -9,6 +9,7 @@ import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import type { CenterPageProps } from '../pages';
 import { WEEKDAYS, dayTime, loadWeeklySchedule, type ScheduleDoctor } from './weeklySchedule';
+import { Icon } from '../../shell/ui/Icon';
 import './DoctorsWeeklySchedulePage.css';
 
 /** A centre's week: which doctors and units are there on which days, and when. */
@@ -24,7 +25,7 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
         title="تقویم کاری"
         end={
           <IonButton aria-label="بارگذاری دوباره" onClick={() => void reload()}>
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -32,7 +33,7 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
         <ListContent className="k-week" onRefresh={reload}>
           <div className="k-week-column" dir="rtl">
             <section className="k-card k-week-head">
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <Icon icon={calendarOutline} />
               <div>
                 <h1>تقویم کاری</h1>
                 <p>تقویم حضور پزشک/پزشکان و مراکز آزمایشگاه و تصویر برداری</p>
@@ -40,7 +41,7 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
             </section>
             {view.doctors.length === 0 ? (
               <div className="k-state k-week-none">
-                <IonIcon icon={calendarClearOutline} aria-hidden="true" />
+                <Icon icon={calendarClearOutline} />
                 <span>برنامه حضوری ثبت نشده است</span>
               </div>
             ) : (
@@ -52,10 +53,10 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
         <ListContent className="k-week">
           {view.kind === 'failed' ? (
             <div className="k-state k-week-failed">
-              <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
+              <Icon icon={cloudOfflineOutline} />
               <span>دریافت برنامه پزشکان انجام نشد</span>
               <button type="button" className="k-button" onClick={() => void reload()}>
-                <IonIcon icon={refresh} aria-hidden="true" />
+                <Icon icon={refresh} />
                 {RETRY_TEXT}
               </button>
             </div>
@@ -117,7 +118,7 @@ function SchedulePhoto({ path }: { path: string }) {
   if (!url || failed) {
     return (
       <span className="k-week-photo is-icon" data-photo="icon">
-        <IonIcon icon={person} />
+        <Icon icon={person} />
       </span>
     );
   }

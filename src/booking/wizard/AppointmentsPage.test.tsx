@@ -91,9 +91,11 @@ describe('the relatives of the booking page', () => {
     return page;
   }
 
+  // The deletion starts once the card's menu has gone.
   async function remove(name: string) {
     fireEvent.click(screen.getByRole('button', { name: `گزینه های ${name}` }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'حذف' }));
+    await vi.waitFor(() => expect(pending.map((p) => p.action)).toContain('delete_relative'));
   }
 
   it('asks for the relatives after the own patient, one after the other', async () => {

@@ -70,7 +70,7 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
 
   const chooseSlot = (chosen: Slot) => {
     if (!isOpen(chosen)) {
-      AppSnackbar.error('ظرفیت پذیرش آنلاین این روز پایان یافته است. برای دریافت نوبت میبایست حضوری مراجعه نمایید.');
+      AppSnackbar.error('ظرفیت پذیرش آنلاین این روز پایان یافته است. برای دریافت نوبت می‌بایست حضوری مراجعه نمایید.');
       return;
     }
     setSlot(chosen);
@@ -147,7 +147,7 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
       <ListContent ref={content} className="k-wiz">
         {turnsView.kind === 'loading' || turnsView.kind === 'idle' ? (
           <div className="k-wiz-loading">
-            <IonSpinner name="crescent" aria-label="در حال دریافت نوبتها" />
+            <IonSpinner name="crescent" aria-label="در حال دریافت نوبت‌ها" />
           </div>
         ) : (
           <div className="k-wiz-body" dir="rtl">

@@ -1,10 +1,12 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
+import { asciiDigits } from '../../shell/digits';
 import { AppSnackbar } from '../../shell/messages';
 import { useMounted } from '../../shell/useMounted';
 import { checkRelativeForm, formFor, genders, saveRelative, type Relative, type RelativeForm } from './patients';
+import { Icon } from '../../shell/ui/Icon';
 
 /** Opens the relative editor; gives whether it saved, once it has closed. */
 export function openRelativeSheet(entry: Relative | null): Promise<boolean> {
@@ -24,6 +26,8 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
   const [saving, setSaving] = useState(false);
   const mounted = useMounted();
   const set = (key: keyof RelativeForm) => (e: { target: { value: string } }) => setForm((f) => ({ ...f, [key]: e.target.value }));
+  // A Persian keyboard types Persian digits: the digit fields take them as ASCII ones.
+  const setDigits = (key: keyof RelativeForm) => (e: { target: { value: string } }) => setForm((f) => ({ ...f, [key]: asciiDigits(e.target.value) }));
   // A stored gender other than the two choices is kept and shown, not silently replaced.
   const genderChoices: string[] = genders.includes(form.gender as (typeof genders)[number]) ? [...genders] : [...genders, form.gender];
 
@@ -57,27 +61,27 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
         void save();
       }}
     >
-      <header className="k-wiz-editor-head">
+      <div className="k-wiz-editor-head">
         <h2>{entry ? 'ویرایش مشخصات بیمار' : 'افزودن بیمار جدید'}</h2>
         <button type="button" className="k-wiz-icon-button" aria-label="بستن" onClick={close}>
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
-      </header>
+      </div>
       <label className="k-wiz-field">
         <span>نام و نام خانوادگی</span>
         <input type="text" value={form.name} onChange={set('name')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
         <span>کد ملی</span>
-        <input type="text" inputMode="tel" dir="ltr" value={form.national} onChange={set('national')} autoComplete="off" />
+        <input type="text" inputMode="tel" dir="ltr" value={form.national} onChange={setDigits('national')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
         <span>شماره موبایل</span>
-        <input type="text" inputMode="tel" dir="ltr" value={form.mobile} onChange={set('mobile')} autoComplete="off" />
+        <input type="text" inputMode="tel" dir="ltr" value={form.mobile} onChange={setDigits('mobile')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
         <span>سال تولد</span>
-        <input type="text" inputMode="numeric" dir="ltr" value={form.birthYear} onChange={set('birthYear')} autoComplete="off" />
+        <input type="text" inputMode="numeric" dir="ltr" value={form.birthYear} onChange={setDigits('birthYear')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
         <span>جنسیت</span>

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, checkmark, checkmarkDoneOutline, personOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
+import { Icon } from '../../shell/ui/Icon';
 
 export type Step = 1 | 2 | 3;
 
@@ -20,7 +20,7 @@ export function StepIndicator({ current }: { current: Step }) {
           <Fragment key={step}>
             <li className={`k-wiz-step ${state}`} aria-current={step === current ? 'step' : undefined}>
               <span className="k-wiz-step-circle">
-                <IonIcon icon={step < current ? checkmark : icon} aria-hidden="true" />
+                <Icon icon={step < current ? checkmark : icon} aria-hidden="true" />
               </span>
               <span className="k-wiz-step-label">{label}</span>
             </li>

@@ -1,8 +1,9 @@
-import { IonIcon, IonPopover, IonSpinner } from '@ionic/react';
+import { IonPopover, IonSpinner } from '@ionic/react';
 import { arrowForward, checkmark, createOutline, ellipsisVertical, people, person, personAddOutline, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { VirtualList } from '../../shell/list';
 import { idText, isSameChoice, type PatientChoice, type Relative } from './patients';
+import { Icon } from '../../shell/ui/Icon';
+import { useMenu } from '../../shell/ui/useMenu';
 
 type Props = {
   choices: PatientChoice[];
@@ -22,15 +23,15 @@ type Props = {
 export function StepPatient({ choices, selected, ownMobile, loading, deleting, onChoose, onAdd, onEdit, onDelete, onBack }: Props) {
   return (
     <section className="k-card k-wiz-card">
-      <header className="k-wiz-card-head">
+      <div className="k-wiz-card-head">
         <span className="k-wiz-tile is-blue">
-          <IonIcon icon={people} aria-hidden="true" />
+          <Icon icon={people} aria-hidden="true" />
         </span>
         <div>
           <h2>انتخاب بیمار</h2>
-          <p>برای چه کسی نوبت میگیرید؟</p>
+          <p>برای چه کسی نوبت می‌گیرید؟</p>
         </div>
-      </header>
+      </div>
       <p className="k-wiz-hint">
         در این بخش نام خود را انتخاب کنید. اگر قصد دارید برای شخص دیگری نوبت بگیرید ؛ با انتخاب دکمه افزودن بیمار ، مشخصات او را وارد نمایید.
       </p>
@@ -58,11 +59,11 @@ export function StepPatient({ choices, selected, ownMobile, loading, deleting, o
       )}
       <div className="k-wiz-actions">
         <button type="button" className="k-button is-outline k-wiz-back" onClick={onBack}>
-          <IonIcon icon={arrowForward} aria-hidden="true" />
+          <Icon icon={arrowForward} aria-hidden="true" />
           بازگشت
         </button>
         <button type="button" className="k-button k-wiz-add" onClick={onAdd}>
-          <IonIcon icon={personAddOutline} aria-hidden="true" />
+          <Icon icon={personAddOutline} aria-hidden="true" />
           افزودن بیمار
         </button>
       </div>
@@ -81,12 +82,12 @@ type CardProps = {
 };
 
 function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, onDelete }: CardProps) {
-  const [menu, setMenu] = useState<Event | null>(null);
+  const menu = useMenu();
   return (
     <div className={`k-wiz-patient ${selected ? 'is-selected' : ''}`}>
       <button type="button" className="k-wiz-patient-main" aria-pressed={selected} onClick={() => onChoose(choice)}>
         <span className={`k-wiz-tile ${choice.isSelf ? 'is-blue' : 'is-orange'}`}>
-          <IonIcon icon={choice.isSelf ? person : people} aria-hidden="true" />
+          <Icon icon={choice.isSelf ? person : people} aria-hidden="true" />
         </span>
         <span className="k-wiz-patient-text">
           <strong>{choice.isSelf ? `${choice.name} (خودم)` : choice.name}</strong>
@@ -102,7 +103,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
         </span>
         {selected && (
           <span className="k-wiz-check" aria-hidden="true">
-            <IonIcon icon={checkmark} />
+            <Icon icon={checkmark} />
           </span>
         )}
       </button>
@@ -116,34 +117,29 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
             type="button"
             className="k-wiz-icon-button"
             aria-label={`گزینه های ${choice.name}`}
-            onClick={(e) => setMenu(e.nativeEvent)}
+            onClick={(e) => menu.open(e.nativeEvent)}
           >
-            <IonIcon icon={ellipsisVertical} />
+            <Icon icon={ellipsisVertical} />
           </button>
         ))}
       {!choice.isSelf && (
-        <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="k-wiz-menu">
+        <IonPopover {...menu.popover} className="k-wiz-menu">
           <div dir="rtl" role="menu">
             <button
               type="button"
               role="menuitem"
-              onClick={() => {
-                setMenu(null);
-                onEdit(choice);
-              }}
+              onClick={() => menu.close(() => onEdit(choice))}
             >
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <Icon icon={createOutline} aria-hidden="true" />
               ویرایش
             </button>
             <button
               type="button"
               role="menuitem"
-              onClick={() => {
-                setMenu(null);
-                onDelete(choice);
-              }}
+              // The card goes with the deletion: its menu has to be gone first.
+              onClick={() => menu.close(() => onDelete(choice))}
             >
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <Icon icon={trashOutline} aria-hidden="true" />
               حذف
             </button>
           </div>

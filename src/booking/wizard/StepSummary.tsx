@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import {
   arrowForward,
   businessOutline,
@@ -17,6 +17,7 @@ import type { Prices } from './booking';
 import type { PatientChoice } from './patients';
 import type { Slot } from './turns';
 import { LAB_SPECIALTY } from '../doctor/doctorDetail';
+import { Icon } from '../../shell/ui/Icon';
 
 export type PricingState = 'idle' | 'loading' | 'failed' | 'ready';
 
@@ -43,7 +44,7 @@ export function StepSummary(p: Props) {
   const label = p.submitting ? 'در حال ثبت...' : p.pricing === 'failed' ? 'اطلاعات ناقص' : 'ثبت نهایی نوبت';
   return (
     <section className="k-card k-wiz-card">
-      <h2 className="k-wiz-summary-title">خلاصه نوبت گرفته شده</h2>
+      <h2 className="k-wiz-summary-title k-clamp">خلاصه نوبت گرفته شده</h2>
       <ul className="k-wiz-summary">
         <Row icon={personOutline}>{p.specialty === LAB_SPECIALTY ? p.doctorName : `دکتر ${p.doctorName}`}</Row>
         <Row icon={medkitOutline}>{p.specialty}</Row>
@@ -83,17 +84,17 @@ export function StepSummary(p: Props) {
       )}
       <div className="k-wiz-actions">
         <button type="button" className="k-button is-outline k-wiz-back" onClick={p.onBack} disabled={p.submitting}>
-          <IonIcon icon={arrowForward} aria-hidden="true" />
+          <Icon icon={arrowForward} aria-hidden="true" />
           بازگشت
         </button>
         <button type="button" className="k-button k-wiz-submit" onClick={p.onSubmit} disabled={!canSubmit} aria-busy={p.submitting}>
-          {!p.submitting && <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />}
+          {!p.submitting && <Icon icon={checkmarkCircleOutline} aria-hidden="true" />}
           {label}
         </button>
       </div>
       {p.pricing === 'failed' && (
         <button type="button" className="k-button is-block is-quiet k-wiz-retry" onClick={p.onRetryPrices}>
-          <IonIcon icon={refreshOutline} aria-hidden="true" />
+          <Icon icon={refreshOutline} aria-hidden="true" />
           تلاش مجدد بارگزاری اطلاعات
         </button>
       )}
@@ -108,8 +109,9 @@ export function StepSummary(p: Props) {
 function Row({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <li>
-      <IonIcon icon={icon} aria-hidden="true" />
-      <span>{children}</span>
+      <Icon icon={icon} aria-hidden="true" />
+      {/* Names and lines from the service are cut to two lines. */}
+      <span className="k-clamp">{children}</span>
     </li>
   );
 }

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, calendarOutline, lockClosed, timeOutline } from 'ionicons/icons';
 import { VirtualList } from '../../shell/list';
 import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { isOpen, type Slot } from './turns';
+import { Icon } from '../../shell/ui/Icon';
 
 type Props = {
   slots: Slot[];
@@ -16,18 +16,18 @@ type Props = {
 export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
   return (
     <section className="k-card k-wiz-card">
-      <header className="k-wiz-card-head">
+      <div className="k-wiz-card-head">
         <span className="k-wiz-tile is-blue">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} aria-hidden="true" />
         </span>
         <div>
-          <h2>نوبتهای موجود</h2>
+          <h2>نوبت‌های موجود</h2>
           <p>زمان مناسب خود را انتخاب کنید</p>
         </div>
-      </header>
+      </div>
       {slots.length === 0 && (
         <div className="k-wiz-empty">
-          <IonIcon icon={calendarClearOutline} aria-hidden="true" />
+          <Icon icon={calendarClearOutline} aria-hidden="true" />
           <span>در حال حاضر نوبتی موجود نیست</span>
           {onRetry && (
             <button type="button" className="k-button is-quiet" onClick={onRetry}>
@@ -39,7 +39,7 @@ export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
       <VirtualList
         className="k-wiz-turns"
         role="radiogroup"
-        aria-label="نوبتهای موجود"
+        aria-label="نوبت‌های موجود"
         items={slots}
         itemKey={(slot) => slot.id}
         gap={10}
@@ -61,7 +61,7 @@ function TurnCard({ slot, selected, onSelect }: { slot: Slot; selected: boolean;
       onClick={() => onSelect(slot)}
     >
       <span className={`k-wiz-tile ${open ? 'is-green' : 'is-red'}`}>
-        <IonIcon icon={timeOutline} aria-hidden="true" />
+        <Icon icon={timeOutline} aria-hidden="true" />
       </span>
       <span className="k-wiz-turn-text">
         <strong>
@@ -69,7 +69,7 @@ function TurnCard({ slot, selected, onSelect }: { slot: Slot; selected: boolean;
         </strong>
         {open ? (
           <span className="k-wiz-badge is-green">
-            ظرفیت باقیمانده: <span className="k-num">{slot.available}</span> نفر
+            ظرفیت باقی‌مانده: <span className="k-num">{slot.available}</span> نفر
           </span>
         ) : (
           <span className="k-wiz-badge is-red">ظرفیت تکمیل شده</span>
@@ -78,7 +78,7 @@ function TurnCard({ slot, selected, onSelect }: { slot: Slot; selected: boolean;
       {open ? (
         <span className={`k-wiz-radio ${selected ? 'is-on' : ''}`} aria-hidden="true" />
       ) : (
-        <IonIcon className="k-wiz-lock" icon={lockClosed} aria-hidden="true" />
+        <Icon className="k-wiz-lock" icon={lockClosed} aria-hidden="true" />
       )}
     </button>
   );

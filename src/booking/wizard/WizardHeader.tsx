@@ -1,11 +1,11 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { nav } from '../../shell/nav';
 import nothumb from '../../assets/images/nothumb.webp';
 import { photoUrl } from '../doctor/addresses';
 import { LAB_SPECIALTY } from '../doctor/doctorDetail';
-
+import { Icon } from '../../shell/ui/Icon';
 
 type Props = { doctorName: string; doctorImage: string; specialty: string };
 
@@ -19,12 +19,12 @@ export function WizardHeader({ doctorName, doctorImage, specialty }: Props) {
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
-            <IonIcon slot="icon-only" icon={arrowForward} />
+            <Icon slot="icon-only" icon={arrowForward} />
           </IonButton>
         </IonButtons>
         <div className="k-wiz-heading" dir="rtl">
           <span className="k-wiz-avatar">
-            <img src={src && !broken ? src : nothumb} alt="" onError={() => setBroken(true)} />
+            <img src={src && !broken ? src : nothumb} alt="" data-photo={src && !broken ? undefined : 'placeholder'} onError={() => setBroken(true)} />
           </span>
           <span className="k-wiz-heading-text">
             <strong className={isLab ? 'is-lab' : undefined}>{isLab ? `نوبت ${doctorName}` : `گرفتن نوبت از دکتر ${doctorName}`}</strong>

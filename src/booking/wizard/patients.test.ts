@@ -40,7 +40,10 @@ describe('the relative editor checks', () => {
     ['a 10-digit mobile', { mobile: '9121234567' }, null],
     ['a 9-digit mobile', { mobile: '912123456' }, 'شماره موبایل نامعتبر است'],
     ['a 12-digit mobile', { mobile: '091212345678' }, 'شماره موبایل نامعتبر است'],
-    ['a mobile in Persian digits', { mobile: '۰۹۱۲۱۲۳۴۵۶۷' }, 'شماره موبایل نامعتبر است'],
+    ['a mobile in Persian digits', { mobile: '۰۹۱۲۱۲۳۴۵۶۷' }, null],
+    ['a national code in Persian digits', { national: '۰۰۱۲۳۴۵۶۷۸' }, null],
+    ['a birth year in Arabic digits', { birthYear: '١٣٧٠' }, null],
+    ['a national code of 9 Persian digits', { national: '۰۰۱۲۳۴۵۶۷' }, 'کد ملی باید ۱۰ رقمی باشد'],
     ['an empty national code', { national: '' }, null],
     ['a 9-digit national code', { national: '001234567' }, 'کد ملی باید ۱۰ رقمی باشد'],
     ['a national code of "-"', { national: '-' }, 'کد ملی باید ۱۰ رقمی باشد'],
@@ -93,6 +96,14 @@ describe('the relative requests', () => {
     );
     expect(relativeRequest(typed, readRelative({ id: '77' }))).toMatchObject({ action: 'update_relative', id: '77' });
     expect(Object.keys(relativeRequest(typed, readRelative({ id: 77 })))).toEqual(['action', 'id', 'name', 'national', 'mobile', 'birth_year', 'gender']);
+  });
+
+  it('send digits typed on a Persian keyboard as ASCII ones', () => {
+    expect(relativeRequest(form({ national: '۰۰۱۲۳۴۵۶۷۹', mobile: '۰۹۱۲۱۲۳۴۵۶۷', birthYear: '١٣٩٥' }), null)).toMatchObject({
+      national: '0012345679',
+      mobile: '09121234567',
+      birth_year: '1395',
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { ReadError, isTrue, list, object, parseIntStrict, text, textOf, type Json } from '../../shell/read';
 import { privateRequest, readReply } from '../../shell/service';
+import { asciiDigits } from '../../shell/digits';
 
 /** The signed-in patient's own data, as the booking needs it. */
 export type OwnPatient = { name: string; national: string; birthYear: string };
@@ -76,10 +77,10 @@ export function formFor(entry: Relative | null): RelativeForm {
 /** The first failed check of the editor, in the order the patient reads them; null when all pass. */
 export function checkRelativeForm(form: RelativeForm): string | null {
   if (form.name.trim() === '') return 'نام وارد نشده است';
-  if (!/^[0-9]{10,11}$/.test(form.mobile.trim())) return 'شماره موبایل نامعتبر است';
-  const national = form.national.trim();
+  if (!/^[0-9]{10,11}$/.test(asciiDigits(form.mobile.trim()))) return 'شماره موبایل نامعتبر است';
+  const national = asciiDigits(form.national.trim());
   if (national !== '' && !/^[0-9]{10}$/.test(national)) return 'کد ملی باید ۱۰ رقمی باشد';
-  if (!/^[0-9]{4}$/.test(form.birthYear.trim())) return 'سال تولد باید ۴ رقم باشد';
+  if (!/^[0-9]{4}$/.test(asciiDigits(form.birthYear.trim()))) return 'سال تولد باید ۴ رقم باشد';
   return null;
 }
 
@@ -93,9 +94,15 @@ export async function fetchRelatives(): Promise<{ kind: 'ok'; relatives: Relativ
   return read.kind === 'ok' ? { kind: 'ok', relatives: read.value } : read;
 }
 
-/** The add or edit request: the fields exactly as typed, the id as received. */
+/** The add or edit request: the fields as typed (digits in ASCII), the id as received. */
 export function relativeRequest(form: RelativeForm, editing: Relative | null): Json {
-  const fields = { name: form.name, national: form.national, mobile: form.mobile, birth_year: form.birthYear, gender: form.gender };
+  const fields = {
+    name: form.name,
+    national: asciiDigits(form.national),
+    mobile: asciiDigits(form.mobile),
+    birth_year: asciiDigits(form.birthYear),
+    gender: form.gender,
+  };
   return editing ? { action: 'update_relative', id: editing.id, ...fields } : { action: 'add_relative', ...fields };
 }
 

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonButton, IonContent, IonFab, IonFabButton } from '@ionic/react';
 import { add, heart, informationCircle } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { formatJalaliDateTime, today } from '../../shell/dates';
@@ -16,6 +16,7 @@ import { defaultRange, meanText, oldestFirst, withinRange } from '../logs/logMat
 import { bpAverages, bpSeries, recentCount } from './bloodPressure';
 import { BloodPressureChart } from './BloodPressureChart';
 import { openBloodPressureSheet } from './BloodPressureSheet';
+import { Icon } from '../../shell/ui/Icon';
 import './BloodPressurePage.css';
 
 /** The blood-pressure log kept on the phone: readings of a date range, their means and chart, advice. */
@@ -32,7 +33,7 @@ export function BloodPressurePage() {
         title={t('blood_pressure')}
         end={
           <IonButton aria-label={t('add_blood_pressure')} onClick={openAdd}>
-            <IonIcon slot="icon-only" icon={add} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={add} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -42,7 +43,7 @@ export function BloodPressurePage() {
         {state.kind === 'ready' && <Log entries={state.entries} onDelete={(r) => void remove(r)} />}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="k-log-fab" aria-label={t('add_blood_pressure')} onClick={openAdd}>
-            <IonIcon icon={add} />
+            <Icon icon={add} />
           </IonFabButton>
         </IonFab>
       </IonContent>

@@ -10,6 +10,7 @@ describe('the add sheet', () => {
     ['the highest values', form('300', '200', '250')],
     ['a systolic lower than the diastolic', form('90', '120', '70')],
     ['white space around the numbers', form(' 120 ', '80 ', ' 72')],
+    ['digits of a Persian keyboard', form('۱۲۰', '٨٠', '72')],
   ])('accepts %s', (_, f) => {
     expect(readingFrom(f, moment)).not.toBeNull();
   });
@@ -23,7 +24,7 @@ describe('the add sheet', () => {
     ['pulse 251', form('120', '80', '251')],
     ['a decimal fraction', form('120.5', '80', '72')],
     ['an empty field', form('120', '', '72')],
-    ['Persian digits', form('۱۲۰', '80', '72')],
+    ['Persian digits out of range', form('۳۰۱', '80', '72')],
   ])('rejects %s', (_, f) => {
     expect(readingFrom(f, moment)).toBeNull();
   });

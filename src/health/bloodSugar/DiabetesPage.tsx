@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton } from '@ionic/react';
 import { add, analyticsOutline, bookOutline, bulbOutline, checkmarkCircle, statsChartOutline, timeOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { formatJalaliDateTime, today } from '../../shell/dates';
@@ -18,6 +18,7 @@ import { defaultRange, oldestFirst, withinRange } from '../logs/logMath';
 import { bandColours, bandOf, kindLabels, sugarAverage } from './bloodSugar';
 import { openDiabetesSheet } from './DiabetesSheet';
 import { SugarChart } from './SugarChart';
+import { Icon } from '../../shell/ui/Icon';
 import './DiabetesPage.css';
 
 const tips: TextKey[] = ['diabetes_tip_1', 'diabetes_tip_2', 'diabetes_tip_3', 'diabetes_tip_4', 'diabetes_tip_5'];
@@ -48,7 +49,7 @@ export function DiabetesPage() {
           <Log entries={state.kind === 'ready' ? state.entries : []} onDelete={(r) => void remove(r)} />
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton className="k-log-fab" aria-label={t('add_diabetes_record')} onClick={openAdd}>
-              <IonIcon icon={add} />
+              <Icon icon={add} />
             </IonFabButton>
           </IonFab>
         </ListContent>
@@ -91,7 +92,7 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
           <SugarChart values={oldestFirst(shown).map((r) => r.sugar)} label={t('blood_sugar_chart')} />
         ) : (
           <div className="k-sugar-none">
-            <IonIcon icon={analyticsOutline} aria-hidden="true" />
+            <Icon icon={analyticsOutline} />
             <span>{t('no_measurements_period')}</span>
           </div>
         )}
@@ -104,7 +105,7 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
         <ul className="k-sugar-tips">
           {tips.map((key) => (
             <li key={key}>
-              <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+              <Icon icon={checkmarkCircle} />
               <span>{t(key)}</span>
             </li>
           ))}

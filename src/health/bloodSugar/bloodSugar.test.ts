@@ -3,11 +3,11 @@ import { bandColours, bandOf, sugarAverage, sugarChart, sugarReadingFrom, type B
 const moment = new Date(1719000000000);
 
 describe('the add sheet', () => {
-  it.each([['20'], ['700'], [' 120 ']])('accepts %j', (text) => {
+  it.each([['20'], ['700'], [' 120 '], ['۱۲۰']])('accepts %j', (text) => {
     expect(sugarReadingFrom(text, 'fasting', '', moment)).not.toBeNull();
   });
 
-  it.each([['19'], ['701'], [''], ['120.5'], ['۱۲۰']])('rejects %j', (text) => {
+  it.each([['19'], ['701'], [''], ['120.5'], ['۷۰۱']])('rejects %j', (text) => {
     expect(sugarReadingFrom(text, 'fasting', '', moment)).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { calendarOutline, leaf, todayOutline, water } from 'ionicons/icons';
 import { useRef, type CSSProperties } from 'react';
 import { monthWeeks } from '../../shell/dates/calendarMonth';
@@ -14,6 +14,7 @@ import { readCycle } from '../store';
 import { cycleOf, isPeriodDay, markOf, monthFromIndex, monthIndex, nextPeriodStartAfter, type Cycle, type DayMark, type MonthRef } from './cycleMath';
 import { dayMonth, dayMonthYear } from './cycleTexts';
 import { accent } from './CycleRing';
+import { Icon } from '../../shell/ui/Icon';
 import './cycle.css';
 
 const pageCount = 6;
@@ -63,7 +64,7 @@ export function MenstrualCalendarPage() {
         title={t('cycle_calendar')}
         end={
           <IonButton aria-label={t('today')} title={t('today')} onClick={goToToday}>
-            <IonIcon slot="icon-only" icon={todayOutline} style={{ color: 'var(--k-icon)' }} />
+            <Icon slot="icon-only" icon={todayOutline} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
@@ -100,7 +101,7 @@ function MonthPage({ month, cycle, now }: { month: MonthRef; cycle: Cycle | null
     <section className="k-cal-page" data-month={`${month.year}-${month.month}`} aria-label={`${isTextKey(name) ? t(name) : ''} ${month.year}`}>
       <div className="k-cycle-body">
         <header className="k-cal-month">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           <div>
             <h2>{isTextKey(name) ? t(name) : name}</h2>
             <span>{`${t('year')} ${month.year}`}</span>
@@ -134,7 +135,7 @@ function MonthPage({ month, cycle, now }: { month: MonthRef; cycle: Cycle | null
 
         {firstPeriodDay && (
           <section className="k-card k-cal-summary">
-            <IonIcon icon={water} aria-hidden="true" />
+            <Icon icon={water} />
             <div>
               <h3>{t('period_predicted')}</h3>
               <strong>{dayMonthYear(firstPeriodDay)}</strong>
@@ -179,7 +180,7 @@ function InfoRow({ icon, colour, label, value }: { icon: string; colour: string;
   return (
     <div className="k-cal-info" style={{ '--info': colour } as CSSProperties}>
       <span className="k-cal-info-icon" aria-hidden="true">
-        <IonIcon icon={icon} />
+        <Icon icon={icon} />
       </span>
       <span className="k-cal-info-label">{label}</span>
       <strong>{value}</strong>

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { calendarOutline, createOutline, heart, leaf, water } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { today, type JalaliDate } from '../../shell/dates';
@@ -17,6 +17,7 @@ import { weekdayDayMonth } from './cycleTexts';
 import { accent, CycleRing } from './CycleRing';
 import { confirmPeriodStart } from './periodStartSheet';
 import { SetupForm } from './SetupForm';
+import { Icon } from '../../shell/ui/Icon';
 import './cycle.css';
 
 type Loaded = { kind: 'ok'; cycle: Cycle; position: Position } | { kind: 'notSetUp' } | { kind: 'failed' };
@@ -77,11 +78,11 @@ export function MenstrualCyclePage() {
             <CycleRing currentDay={view.position.cycleDay} cycleLength={view.cycle.length} periodDuration={view.cycle.duration} />
             <StatusCard status={statusOn(today(), view.position.cycleDay, view.cycle.duration, view.position)} />
             <button type="button" className="k-button is-block k-cycle-primary" onClick={() => void periodStarted()}>
-              <IonIcon icon={water} aria-hidden="true" />
+              <Icon icon={water} />
               {t('period_started_today')}
             </button>
             <button type="button" className="k-button is-block k-cycle-soft" onClick={() => void nav.push(menstrualCalendarPage)}>
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <Icon icon={calendarOutline} />
               {t('view_six_month_calendar')}
             </button>
           </div>
@@ -96,7 +97,7 @@ export function MenstrualCyclePage() {
         end={
           view.kind === 'ready' && (
             <IonButton aria-label={t('edit')} title={t('edit')} onClick={() => void nav.push(menstrualSetupPage)}>
-              <IonIcon slot="icon-only" icon={createOutline} style={{ color: 'var(--k-icon)' }} />
+              <Icon slot="icon-only" icon={createOutline} style={{ color: 'var(--k-icon)' }} />
             </IonButton>
           )
         }
@@ -132,7 +133,7 @@ function StatusCard({ status }: { status: Status }) {
   return (
     <section className="k-card k-cycle-status" data-status={status.kind} style={{ '--status': look.colour } as CSSProperties}>
       <span className="k-cycle-status-icon" aria-hidden="true">
-        <IonIcon icon={look.icon} />
+        <Icon icon={look.icon} />
       </span>
       <div>
         <h3>{t(look.title)}</h3>

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { calendarOutline, chevronBack, heart } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { addDays, jalaliOf, momentAt, today } from '../../shell/dates';
@@ -8,6 +8,7 @@ import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import { defaultCycleLength, defaultPeriodDuration, readCycle, saveCycle } from '../store';
 import { longDate } from './cycleTexts';
+import { Icon } from '../../shell/ui/Icon';
 import './cycle.css';
 
 const cycleLengthOptions = Array.from({ length: 15 }, (_, i) => 21 + i);
@@ -58,19 +59,19 @@ export function SetupForm({ onSaved }: { onSaved: () => Promise<boolean> }) {
   return (
     <div className="k-cycle-body k-setup" dir="rtl">
       <span className="k-setup-badge" aria-hidden="true">
-        <IonIcon icon={heart} />
+        <Icon icon={heart} />
       </span>
       <h2 className="k-setup-title">{t('menstrual_setup_title')}</h2>
       <p className="k-setup-description">{t('menstrual_setup_description')}</p>
 
       <Caption>{t('last_period_start_question')}</Caption>
       <button type="button" className="k-card k-setup-date" onClick={() => void selectDate()}>
-        <IonIcon icon={calendarOutline} className="k-setup-date-icon" aria-hidden="true" />
+        <Icon icon={calendarOutline} className="k-setup-date-icon" />
         <span className="k-setup-date-text">
           <small>{t('last_period_start_date')}</small>
           <strong>{selected ? longDate(jalaliOf(selected)) : t('select_date')}</strong>
         </span>
-        <IonIcon icon={chevronBack} className="k-setup-chevron" aria-hidden="true" />
+        <Icon icon={chevronBack} className="k-setup-chevron" />
       </button>
 
       <Caption htmlFor="k-setup-length">{t('cycle_length_question')}</Caption>

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { water } from 'ionicons/icons';
 import { openSheet } from '../../shell/dialogs';
 import { useTexts } from '../../shell/texts';
+import { Icon } from '../../shell/ui/Icon';
 
 /** Asks whether the period started today; true only for the confirm button. */
 export function confirmPeriodStart(label: string): Promise<boolean> {
@@ -26,7 +26,7 @@ function PeriodStartSheet({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
   return (
     <div className="k-period-sheet">
       <span className="k-period-sheet-icon" aria-hidden="true">
-        <IonIcon icon={water} />
+        <Icon icon={water} />
       </span>
       <h2>{t('period_started_question')}</h2>
       <p>{t('period_started_description')}</p>

@@ -1,9 +1,10 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { alertCircle, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { formatJalali, formatJalaliDateTime } from '../../shell/dates';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
+import { Icon } from '../../shell/ui/Icon';
 import './logs.css';
 
 /** A card of a log page, with an optional icon and title above its content. */
@@ -12,7 +13,7 @@ export function LogCard({ icon, title, end, className, children }: { icon?: stri
     <section className={`k-card k-log-card ${className ?? ''}`}>
       {title && (
         <header className="k-log-card-head">
-          {icon && <IonIcon icon={icon} aria-hidden="true" />}
+          {icon && <Icon icon={icon} />}
           <h3>{title}</h3>
           {end}
         </header>
@@ -41,12 +42,12 @@ export function LogHeader({ drawing, title, subtitle }: { drawing: ReactNode; ti
 export function RangeCard({ label, range, joiner, onPick }: { label: string; range: LogRange; joiner: string; onPick: () => void }) {
   return (
     <button type="button" className="k-card k-log-range" onClick={onPick}>
-      <IonIcon icon={calendarOutline} className="k-log-range-icon" aria-hidden="true" />
+      <Icon icon={calendarOutline} className="k-log-range-icon" />
       <span className="k-log-range-text">
         <small>{label}</small>
         <strong className="k-log-range-dates">{`${formatJalali(range.start)}${joiner}${formatJalali(range.end)}`}</strong>
       </span>
-      <IonIcon icon={chevronDown} className="k-log-chevron" aria-hidden="true" />
+      <Icon icon={chevronDown} className="k-log-chevron" />
     </button>
   );
 }
@@ -55,7 +56,7 @@ export function DeleteButton({ onClick }: { onClick: () => void }) {
   const { t } = useTexts();
   return (
     <button type="button" className="k-log-delete" aria-label={t('delete')} onClick={onClick}>
-      <IonIcon icon={trashOutline} aria-hidden="true" />
+      <Icon icon={trashOutline} />
     </button>
   );
 }
@@ -65,7 +66,7 @@ export function SheetHead({ icon, title, subtitle }: { icon: string; title: stri
   return (
     <header className="k-log-sheet-head">
       <span className="k-log-sheet-tile" aria-hidden="true">
-        <IonIcon icon={icon} />
+        <Icon icon={icon} />
       </span>
       <div>
         <h2>{title}</h2>
@@ -87,9 +88,9 @@ export function SheetLabel({ children, htmlFor }: { children: ReactNode; htmlFor
 export function MomentRow({ moment, label, onPick }: { moment: Date; label: string; onPick: () => void }) {
   return (
     <button type="button" className="k-log-moment" aria-label={`${label}: ${formatJalaliDateTime(moment)}`} onClick={onPick}>
-      <IonIcon icon={calendarOutline} aria-hidden="true" />
+      <Icon icon={calendarOutline} />
       <span className="k-log-moment-text">{formatJalaliDateTime(moment)}</span>
-      <IonIcon icon={chevronDown} aria-hidden="true" />
+      <Icon icon={chevronDown} />
     </button>
   );
 }
@@ -97,7 +98,7 @@ export function MomentRow({ moment, label, onPick }: { moment: Date; label: stri
 export function SheetError({ text }: { text: string }) {
   return (
     <div className="k-log-sheet-error" role="alert">
-      <IonIcon icon={alertCircle} aria-hidden="true" />
+      <Icon icon={alertCircle} />
       <span>{text}</span>
     </div>
   );

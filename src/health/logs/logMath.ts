@@ -1,4 +1,5 @@
 import { addDays, momentAt, type JalaliDate } from '../../shell/dates';
+import { asciiDigits } from '../../shell/digits';
 
 // What the blood-pressure and blood-sugar logs share: the date range, the number fields, the means.
 
@@ -30,11 +31,11 @@ export function withinRange<R extends { timestamp: number }>(readings: readonly 
 const WHOLE = /^[+-]?[0-9]+$/;
 
 /**
- * A number field's whole number: ASCII digits with an optional sign, white space around it
- * ignored. A fraction, Persian digits or an empty field give null.
+ * A number field's whole number: digits (a Persian keyboard's too) with an optional sign, white
+ * space around it ignored. A fraction or an empty field gives null.
  */
 export function readWhole(text: string): number | null {
-  const t = text.trim();
+  const t = asciiDigits(text.trim());
   return WHOLE.test(t) ? Number(t) : null;
 }
 

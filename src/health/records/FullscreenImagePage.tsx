@@ -1,10 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowForward, calendarOutline, contractOutline, image, imageOutline, informationCircle, informationCircleOutline, searchOutline } from 'ionicons/icons';
 import { useRef, useState, type PointerEvent } from 'react';
 import { nav } from '../../shell/nav';
 import type { MedicalRecord } from '../store';
 import { useFileUrl } from './AttachmentPreview';
 import { cssTransform, doubleTapped, identity, panned, pinched, type Grip, type Point, type Transform } from './zoom';
+import { Icon } from '../../shell/ui/Icon';
 import './FullscreenImagePage.css';
 
 const DOUBLE_TAP_MS = 300;
@@ -84,7 +85,7 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
-              <IonIcon slot="icon-only" icon={arrowForward} />
+              <Icon slot="icon-only" icon={arrowForward} />
             </IonButton>
           </IonButtons>
           <IonTitle className="k-full-titles">
@@ -93,10 +94,10 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
           </IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="بازنشانی زوم" title="بازنشانی زوم" onClick={() => setTransform(identity)}>
-              <IonIcon slot="icon-only" icon={contractOutline} />
+              <Icon slot="icon-only" icon={contractOutline} />
             </IonButton>
             <IonButton aria-label="نمایش اطلاعات" title="نمایش اطلاعات" aria-pressed={info} onClick={() => setInfo((v) => !v)}>
-              <IonIcon slot="icon-only" icon={info ? informationCircleOutline : informationCircle} />
+              <Icon slot="icon-only" icon={info ? informationCircleOutline : informationCircle} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -119,17 +120,17 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
         {info && (
           <div className="k-full-info">
             <span className="k-full-info-tile">
-              <IonIcon icon={imageOutline} />
+              <Icon icon={imageOutline} />
             </span>
             <span className="k-full-info-text">
               <strong>{record.name}</strong>
               <span>
-                <IonIcon icon={calendarOutline} aria-hidden="true" />
+                <Icon icon={calendarOutline} />
                 <span className="k-num">{record.date}</span>
               </span>
             </span>
             <span className="k-full-info-zoom" aria-hidden="true">
-              <IonIcon icon={searchOutline} />
+              <Icon icon={searchOutline} />
               زوم
             </span>
           </div>
@@ -145,7 +146,7 @@ function FullImage({ record }: { record: MedicalRecord }) {
   const [broken, setBroken] = useState(false);
   const broke = (
     <span className="k-full-broken" role="img" aria-label="تصویر در دسترس نیست">
-      <IonIcon icon={image} />
+      <Icon icon={image} />
     </span>
   );
   if (record.attachmentPath === null) return broke;

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { add, alertCircle, calendarOutline, camera, chevronDown, close as closeIcon, createOutline, documentTextOutline, folderOutline, image } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { today } from '../../shell/dates';
@@ -13,6 +13,7 @@ import { pickAttachment, type AttachmentChoice } from './attachments';
 import { AttachmentPreview } from './AttachmentPreview';
 import { afterEditing, saveRecord } from './recordActions';
 import { dialogDay, editorPreviewOf, formOfRecord, isRecordComplete, recordDateText, type RecordForm } from './recordList';
+import { Icon } from '../../shell/ui/Icon';
 
 const FIRST_DAY = { year: 1300, month: 1, day: 1 };
 const LAST_DAY = { year: 1500, month: 12, day: 29 };
@@ -40,15 +41,15 @@ function SourceChooser({ onChoose }: { onChoose: (choice: AttachmentChoice) => v
   return (
     <div className="k-rec-sources" role="menu">
       <button type="button" role="menuitem" onClick={() => onChoose('camera')}>
-        <IonIcon icon={camera} className="is-accent" aria-hidden="true" />
+        <Icon icon={camera} className="is-accent" />
         {t('camera')}
       </button>
       <button type="button" role="menuitem" onClick={() => onChoose('gallery')}>
-        <IonIcon icon={image} className="is-accent" aria-hidden="true" />
+        <Icon icon={image} className="is-accent" />
         {t('gallery')}
       </button>
       <button type="button" role="menuitem" onClick={() => onChoose('pdf')}>
-        <IonIcon icon={documentTextOutline} className="is-pdf" aria-hidden="true" />
+        <Icon icon={documentTextOutline} className="is-pdf" />
         PDF
       </button>
     </div>
@@ -136,14 +137,14 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
     <div className="k-rec-editor">
       <header className="k-rec-editor-head">
         <span className="k-rec-editor-tile">
-          <IonIcon icon={editing ? createOutline : folderOutline} />
+          <Icon icon={editing ? createOutline : folderOutline} />
         </span>
         <span className="k-rec-editor-titles">
           <h2>{t(editing ? 'edit_record' : 'add_record')}</h2>
           <span>{t('record_desc')}</span>
         </span>
         <button type="button" className="k-rec-editor-close" aria-label="بستن" onClick={close}>
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
       </header>
 
@@ -151,22 +152,22 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
         {t('record_name')}
       </label>
       <div className="k-rec-box">
-        <IonIcon icon={folderOutline} aria-hidden="true" />
+        <Icon icon={folderOutline} />
         <input id="k-rec-name" type="text" value={form.name} placeholder={t('record_name')} autoComplete="off" onChange={(e) => setForm((f) => ({ ...f, name: e.target.value }))} />
       </div>
 
       <span className="k-rec-label">{t('record_date')}</span>
       <button type="button" className="k-rec-box is-date" aria-label={`${t('record_date')} ${form.date}`} onClick={() => void pickDate()}>
-        <IonIcon icon={calendarOutline} className="is-accent" aria-hidden="true" />
+        <Icon icon={calendarOutline} className="is-accent" />
         {form.date ? <span className="k-num">{form.date}</span> : <span className="k-rec-hint">{t('record_date')}</span>}
-        <IonIcon icon={chevronDown} className="k-rec-down" aria-hidden="true" />
+        <Icon icon={chevronDown} className="k-rec-down" />
       </button>
 
       <button type="button" className="k-rec-attach" aria-label={t('select')} aria-busy={picking} onClick={() => void attach()}>
         <AttachmentPreview preview={preview} place="editor" />
         {form.attachmentType === null && !picking && (
           <span className="k-rec-attach-pill">
-            <IonIcon icon={add} aria-hidden="true" />
+            <Icon icon={add} />
             {t('select')}
           </span>
         )}
@@ -186,7 +187,7 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
 
       {error && (
         <p className="k-rec-error" role="alert">
-          <IonIcon icon={alertCircle} aria-hidden="true" />
+          <Icon icon={alertCircle} />
           {error}
         </p>
       )}

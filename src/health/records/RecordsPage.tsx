@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonReorder, IonReorderGroup, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonReorder, IonReorderGroup, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReorderEndCustomEvent } from '@ionic/react';
 import {
   add,
@@ -26,6 +26,7 @@ import { AttachmentPreview } from './AttachmentPreview';
 import { deleteRecord } from './recordActions';
 import { openRecordEditor } from './RecordEditor';
 import { moved, openActionOf, previewOf, shownRecords, sortedBy, type SortKey } from './recordList';
+import { Icon } from '../../shell/ui/Icon';
 import './RecordsPage.css';
 
 const fullscreenImagePage = lazyPage(() => import('./FullscreenImagePage').then((m) => m.FullscreenImagePage));
@@ -88,12 +89,12 @@ export function RecordsPage() {
       <>
         <div className="k-rec-banner">
           <span className="k-rec-banner-tile">
-            <IonIcon icon={documentsOutline} />
+            <Icon icon={documentsOutline} />
           </span>
           <p>مدارک، آزمایش‌ها، نسخه‌ها و سوابق پزشکی خود را اینجا نگهداری کنید.</p>
         </div>
         <div className="k-rec-search">
-          <IonIcon icon={search} aria-hidden="true" />
+          <Icon icon={search} />
           <input
             type="search"
             value={query}
@@ -113,18 +114,18 @@ export function RecordsPage() {
                 setFilter('');
               }}
             >
-              <IonIcon icon={closeCircle} />
+              <Icon icon={closeCircle} />
             </button>
           )}
         </div>
         <div className="k-rec-sort">
           <span className="k-rec-sort-label">مرتب‌سازی:</span>
           <button type="button" className="k-rec-sort-chip" onClick={() => sort('name')}>
-            <IonIcon icon={textOutline} aria-hidden="true" />
+            <Icon icon={textOutline} />
             <span>{t('record_name')}</span>
           </button>
           <button type="button" className="k-rec-sort-chip" onClick={() => sort('date')}>
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            <Icon icon={calendarOutline} />
             <span>{t('record_date')}</span>
           </button>
           {shown.length > 0 && <span className="k-rec-sort-count">{shown.length} مورد</span>}
@@ -132,12 +133,12 @@ export function RecordsPage() {
         {shown.length === 0 ? (
           <div className="k-rec-empty">
             <span className="k-rec-empty-icon">
-              <IonIcon icon={folderOpenOutline} />
+              <Icon icon={folderOpenOutline} />
             </span>
             <strong>هنوز پرونده‌ای ثبت نشده است</strong>
             <span>آزمایش‌ها، نسخه‌ها و مدارک پزشکی خود را اضافه کنید.</span>
             <button type="button" className="k-rec-empty-add" onClick={() => addOrEdit(null)}>
-              <IonIcon icon={add} aria-hidden="true" />
+              <Icon icon={add} />
               افزودن پرونده
             </button>
           </div>
@@ -158,7 +159,7 @@ export function RecordsPage() {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
-              <IonIcon slot="icon-only" icon={arrowForward} style={{ color: 'var(--k-icon)' }} />
+              <Icon slot="icon-only" icon={arrowForward} style={{ color: 'var(--k-icon)' }} />
             </IonButton>
           </IonButtons>
           <IonTitle className="k-rec-titles">
@@ -173,7 +174,7 @@ export function RecordsPage() {
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <button type="button" className="k-rec-fab" onClick={() => addOrEdit(null)}>
-            <IonIcon icon={add} aria-hidden="true" />
+            <Icon icon={add} />
             {t('add_record')}
           </button>
         </IonFab>
@@ -196,7 +197,7 @@ function RecordCard({ record, position, onEdit }: { record: MedicalRecord; posit
   return (
     <div className="k-rec-card" data-position={position}>
       <IonReorder className="k-rec-handle" aria-label="جابه‌جایی">
-        <IonIcon icon={reorderTwo} />
+        <Icon icon={reorderTwo} />
       </IonReorder>
       <button type="button" className="k-rec-open" onClick={() => void openAttachment(record)}>
         <span className="k-rec-preview">
@@ -205,7 +206,7 @@ function RecordCard({ record, position, onEdit }: { record: MedicalRecord; posit
         <span className="k-rec-card-text">
           <strong>{record.name}</strong>
           <span className="k-rec-card-date">
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            <Icon icon={calendarOutline} />
             <span className="k-num">{record.date}</span>
           </span>
           {record.description !== '' && <span className="k-rec-card-desc">{record.description}</span>}

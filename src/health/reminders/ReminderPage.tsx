@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonIcon } from '@ionic/react';
+import { IonContent, IonFab } from '@ionic/react';
 import {
   alarm,
   calendarOutline,
@@ -23,6 +23,7 @@ import { changeReminders, latest, toggleTaken } from './alarmSync';
 import { startReminderPage } from './pageStart';
 import { ReminderSheet, repeatLabels } from './ReminderSheet';
 import { expiryParts, expiryTone, groupsOf, isPastDose, jalaliText, withoutGroup, type ReminderGroup } from './schedule';
+import { Icon } from '../../shell/ui/Icon';
 import './ReminderPage.css';
 
 function openForm(editing: DrugReminder | null, label: string) {
@@ -76,7 +77,7 @@ export function ReminderPage() {
         groups.length === 0 ? (
           <div className="k-rem-empty">
             <span className="k-rem-empty-icon">
-              <IonIcon icon={alarm} />
+              <Icon icon={alarm} />
             </span>
             <strong>{t('no_reminders')}</strong>
             <span className="k-muted">{t('add_reminder')}</span>
@@ -98,7 +99,7 @@ export function ReminderPage() {
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <button type="button" className="k-rem-fab" aria-label={t('add_reminder')} onClick={() => openForm(null, t('add_reminder'))}>
-            <IonIcon icon={alarm} />
+            <Icon icon={alarm} />
           </button>
         </IonFab>
       </IonContent>
@@ -113,7 +114,7 @@ export function TimeChips({ reminder, now }: { reminder: DrugReminder; now: Date
         const past = isPastDose(reminder, time, now);
         return (
           <span key={`${time}-${i}`} className={`k-rem-chip${past ? ' is-past' : ''}`}>
-            <IonIcon icon={past ? hourglassOutline : timeOutline} aria-hidden="true" />
+            <Icon icon={past ? hourglassOutline : timeOutline} />
             <span className="k-num">{time}</span>
           </span>
         );
@@ -143,17 +144,17 @@ function GroupCard({ group, now }: { group: ReminderGroup; now: Date }) {
       <div className="k-rem-head">
         <button type="button" className="k-rem-toggle" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
           <span className="k-rem-tile">
-            <IonIcon icon={medkitOutline} />
+            <Icon icon={medkitOutline} />
           </span>
           <span className="k-rem-heading">
             <strong className="k-rem-name">{first.name}</strong>
             <span className="k-rem-sub">
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <Icon icon={calendarOutline} />
               <span className="k-num">{jalaliText(first.startDate)}</span>
               <span className="k-rem-badge">{t(repeatLabels[first.repeat])}</span>
             </span>
           </span>
-          <IonIcon icon={chevronDown} className="k-rem-arrow" aria-hidden="true" />
+          <Icon icon={chevronDown} className="k-rem-arrow" />
         </button>
         <CardMenu editText={t('edit')} deleteText={t('delete')} onEdit={() => openForm(latest(first), t('edit_reminder'))} onDelete={() => void deleteGroup(first)} />
       </div>
@@ -166,7 +167,7 @@ function GroupCard({ group, now }: { group: ReminderGroup; now: Date }) {
         <div className="k-rem-members">
           {members.map((m, i) => (
             <button key={`${m.id}-${m.startDate}-${i}`} type="button" className={`k-rem-member${m.taken ? ' is-taken' : ''}`} aria-pressed={m.taken} onClick={() => void flipTaken(m)}>
-              <IonIcon icon={m.taken ? checkmarkCircle : timeOutline} aria-hidden="true" />
+              <Icon icon={m.taken ? checkmarkCircle : timeOutline} />
               <span className="k-num">{m.startDate}</span>
               <span className="k-rem-member-times k-num">{m.times.join('، ')}</span>
             </button>

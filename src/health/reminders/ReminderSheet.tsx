@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { addOutline, calendarOutline, checkmark, chevronBack, close as closeIcon, medkitOutline, repeatOutline, timeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { formatGregorian, parseGregorian, timeOf, toGregorian, toJalali, today } from '../../shell/dates';
@@ -11,6 +11,7 @@ import { useMounted } from '../../shell/useMounted';
 import { repeatTypes, type DrugReminder, type RepeatType } from '../store';
 import { changeReminders, latest, type ReminderChange } from './alarmSync';
 import { edited, emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
+import { Icon } from '../../shell/ui/Icon';
 
 export const repeatLabels: Record<RepeatType, TextKey> = {
   once: 'repeat_once',
@@ -47,13 +48,13 @@ function FormCard({ icon, title, value, onTap, children }: CardProps) {
   const content = (
     <>
       <span className="k-rem-form-tile">
-        <IonIcon icon={icon} />
+        <Icon icon={icon} />
       </span>
       <span className="k-rem-form-main">
         <span className="k-rem-form-title">{title}</span>
         {children ?? <span className="k-rem-form-value">{value ?? ''}</span>}
       </span>
-      {onTap && <IonIcon icon={chevronBack} className="k-rem-form-chevron" aria-hidden="true" />}
+      {onTap && <Icon icon={chevronBack} className="k-rem-form-chevron" />}
     </>
   );
   return onTap ? (
@@ -113,7 +114,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
       <header className="k-rem-form-head">
         <h2>{t(editing ? 'edit_reminder' : 'add_reminder')}</h2>
         <button type="button" className="k-rem-form-close" aria-label="بستن" onClick={close}>
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
       </header>
       <FormCard icon={medkitOutline} title={t('drug_name')}>
@@ -150,12 +151,12 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
             <span key={time} className="k-rem-time">
               <span className="k-num">{time}</span>
               <button type="button" aria-label={`${t('delete')} ${time}`} onClick={() => setForm((f) => ({ ...f, times: f.times.filter((x) => x !== time) }))}>
-                <IonIcon icon={closeIcon} />
+                <Icon icon={closeIcon} />
               </button>
             </span>
           ))}
           <button type="button" className="k-rem-add-time" onClick={() => void addTime()}>
-            <IonIcon icon={addOutline} aria-hidden="true" />
+            <Icon icon={addOutline} />
             {t('add')}
           </button>
         </span>
@@ -166,7 +167,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
         </p>
       )}
       <button type="button" className="k-rem-save" disabled={saving} onClick={() => void save()}>
-        {saving ? <IonSpinner name="crescent" /> : <IonIcon icon={checkmark} aria-hidden="true" />}
+        {saving ? <IonSpinner name="crescent" /> : <Icon icon={checkmark} />}
         {t('save')}
       </button>
     </div>

@@ -1,6 +1,7 @@
-import { IonIcon, IonPopover } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
 import { createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { Icon } from '../../shell/ui/Icon';
 import './CardMenu.css';
 
 type Props = { editText: string; deleteText: string; onEdit: () => void; onDelete: () => void };
@@ -19,7 +20,7 @@ export function CardMenu({ editText, deleteText, onEdit, onDelete }: Props) {
   return (
     <>
       <button type="button" className="k-card-menu-button" aria-label={`${editText} / ${deleteText}`} onClick={(e) => setOpener(e.nativeEvent)}>
-        <IonIcon icon={ellipsisVertical} />
+        <Icon icon={ellipsisVertical} />
       </button>
       <IonPopover
         isOpen={opener !== null}
@@ -34,11 +35,11 @@ export function CardMenu({ editText, deleteText, onEdit, onDelete }: Props) {
       >
         <div role="menu" dir="rtl">
           <button type="button" role="menuitem" onClick={() => choose(onEdit)}>
-            <IonIcon icon={createOutline} className="is-edit" aria-hidden="true" />
+            <Icon icon={createOutline} className="is-edit" />
             {editText}
           </button>
           <button type="button" role="menuitem" className="is-delete" onClick={() => choose(onDelete)}>
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <Icon icon={trashOutline} />
             {deleteText}
           </button>
         </div>

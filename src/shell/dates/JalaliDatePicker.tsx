@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { openDialog } from '../dialogs';
@@ -6,6 +5,7 @@ import { formatJalali, persianMonthNames, today, weekdayIndex, type JalaliDate }
 import { intoRange, monthInRange, monthWeeks, shiftMonth, within, type MonthRef } from './calendarMonth';
 import './picker.css';
 import './JalaliDatePicker.css';
+import { Icon } from '../ui/Icon';
 
 // The picker speaks Persian in every language, as the phone's own date picker does.
 const weekdayNames = ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'] as const;
@@ -37,13 +37,13 @@ export function JalaliDatePicker({ first, initial, last, help = 'انتخاب ت
       </header>
       <div className="k-jpick-nav">
         <button type="button" aria-label="ماه قبل" disabled={!monthInRange(prev, first, last)} onClick={() => setShown(prev)}>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} aria-hidden="true" />
         </button>
         <span className="k-jpick-month">
           {persianMonthNames[shown.month - 1]} {shown.year}
         </span>
         <button type="button" aria-label="ماه بعد" disabled={!monthInRange(next, first, last)} onClick={() => setShown(next)}>
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <Icon icon={chevronBack} aria-hidden="true" />
         </button>
       </div>
       <div className="k-jpick-grid">

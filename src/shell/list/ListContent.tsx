@@ -27,7 +27,12 @@ export function ListContent({ className, onRefresh, refreshDisabled = false, ref
 
   useEffect(() => {
     let live = true;
-    void content.current?.getScrollElement().then((el) => live && setScroller(el));
+    void content.current?.getScrollElement().then((el) => {
+      if (!live) return;
+      // A keyboard scrolls the page even when nothing in it takes focus (a list of plain cards).
+      el.tabIndex = 0;
+      setScroller(el);
+    });
     return () => {
       live = false;
     };

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
   chevronBack,
@@ -22,6 +22,7 @@ import { otpVerificationPage } from './pages';
 import { checkSignInForm, digitsOnly, type SignInMethod } from './signInForm';
 import { loginPassword, sendOtp } from './signInRequests';
 import './LoginBottomSheet.css';
+import { Icon } from '../ui/Icon';
 
 export type SheetDraft = { mobile: string; password: string; method: SignInMethod };
 
@@ -89,14 +90,14 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
     <div className={`k-login${keyboard ? ' has-keyboard' : ''}`} onFocus={onFocus} onBlur={onBlur}>
       <section className="k-login-head">
         <span className="k-login-head-icon" aria-hidden="true">
-          <IonIcon icon={logInOutline} />
+          <Icon icon={logInOutline} />
         </span>
         <div className="k-login-head-text">
           <h2>{t('login_title')}</h2>
           <p>برای ادامه، وارد حساب کاربری خود شوید</p>
         </div>
         <button type="button" className="k-login-close" aria-label="بستن" onClick={close}>
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
       </section>
 
@@ -105,7 +106,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
           {t('mobile')}
         </label>
         <div className="k-login-field">
-          <IonIcon icon={phonePortraitOutline} aria-hidden="true" />
+          <Icon icon={phonePortraitOutline} aria-hidden="true" />
           <input
             id="k-login-mobile"
             type="tel"
@@ -138,7 +139,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
               {t('password')}
             </label>
             <div className="k-login-field">
-              <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+              <Icon icon={lockClosedOutline} aria-hidden="true" />
               <input
                 id="k-login-password"
                 type={hidden ? 'password' : 'text'}
@@ -155,7 +156,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
                 aria-pressed={!hidden}
                 onClick={() => setHidden((h) => !h)}
               >
-                <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} />
+                <Icon icon={hidden ? eyeOffOutline : eyeOutline} />
               </button>
             </div>
           </>
@@ -163,9 +164,9 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
       </section>
 
       <button type="button" className="k-login-rules" onClick={() => onPolicy({ mobile, password, method })}>
-        <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+        <Icon icon={shieldCheckmarkOutline} aria-hidden="true" />
         <span>{t('policy')}</span>
-        <IonIcon icon={chevronBack} aria-hidden="true" />
+        <Icon icon={chevronBack} aria-hidden="true" />
       </button>
 
       <button type="button" className="k-button is-block k-login-submit" disabled={busy} aria-busy={busy} onClick={() => void login()}>
@@ -173,7 +174,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
           <IonSpinner name="crescent" aria-label={t('login')} />
         ) : (
           <>
-            <IonIcon icon={logInOutline} aria-hidden="true" />
+            <Icon icon={logInOutline} aria-hidden="true" />
             {t('login')}
           </>
         )}
@@ -188,7 +189,7 @@ type MethodProps = { icon: string; label: string; selected: boolean; onTap: () =
 function MethodButton({ icon, label, selected, onTap }: MethodProps) {
   return (
     <button type="button" role="radio" aria-checked={selected} className={`k-login-method${selected ? ' is-selected' : ''}`} onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       <span>{label}</span>
     </button>
   );

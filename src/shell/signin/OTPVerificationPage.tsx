@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { checkmarkCircleOutline, keyOutline, mailOutline, refreshOutline, shieldCheckmarkOutline, timerOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useVideoAd } from '../ads';
@@ -13,6 +13,7 @@ import { digitsOnly } from './signInForm';
 import { sendOtp, verifyOtp } from './signInRequests';
 import { useCountdown } from './useCountdown';
 import './OTPVerificationPage.css';
+import { Icon } from '../ui/Icon';
 
 const CODE_LENGTH = 6;
 const RESEND_AFTER_SECONDS = 60;
@@ -68,7 +69,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
         <div className="k-otp" dir="rtl">
           <section className="k-otp-head">
             <span className="k-otp-head-icon" aria-hidden="true">
-              <IonIcon icon={mailOutline} />
+              <Icon icon={mailOutline} />
             </span>
             <h2>{t('otp_title')}</h2>
             <p>
@@ -78,7 +79,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
 
           <section className="k-card k-otp-card">
             <label className="k-otp-label" htmlFor="k-otp-code">
-              <IonIcon icon={keyOutline} aria-hidden="true" />
+              <Icon icon={keyOutline} aria-hidden="true" />
               {t('otp_code')}
             </label>
             <input
@@ -96,12 +97,12 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
             <div className={`k-otp-timer${countdown.canResend ? ' is-done' : ''}`} role="status">
               {countdown.canResend ? (
                 <>
-                  <IonIcon icon={refreshOutline} aria-hidden="true" />
+                  <Icon icon={refreshOutline} aria-hidden="true" />
                   <span className="k-otp-timer-text">{t('can_resend')}</span>
                 </>
               ) : (
                 <>
-                  <IonIcon icon={timerOutline} aria-hidden="true" />
+                  <Icon icon={timerOutline} aria-hidden="true" />
                   <span className="k-otp-timer-text">
                     {t('resend_after')} <span className="k-num">{countdown.seconds}</span> {t('seconds')}
                   </span>
@@ -118,14 +119,14 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
               <IonSpinner name="crescent" aria-label={t('verify_otp')} />
             ) : (
               <>
-                <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
+                <Icon icon={checkmarkCircleOutline} aria-hidden="true" />
                 {t('verify_otp')}
               </>
             )}
           </button>
 
           <p className="k-otp-note">
-            <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+            <Icon icon={shieldCheckmarkOutline} aria-hidden="true" />
             کد تأیید فقط برای شماره شما ارسال شده است
           </p>
         </div>

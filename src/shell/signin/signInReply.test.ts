@@ -42,6 +42,9 @@ describe('reading a sign-in reply', () => {
     ['a body that is not JSON', reply('<html>502</html>')],
     ['a JSON list', reply('[]')],
     ['a patient that is no object', reply({ success: true, patient: 'x' })],
+    ['an access token that is an object', reply({ success: true, patient, access_token: {}, refresh_token: 'r1' })],
+    ['an access token that is a list', reply({ success: true, patient, access_token: ['a1'], refresh_token: 'r1' })],
+    ['a refresh token that is a boolean', reply({ success: true, patient, access_token: 'a1', refresh_token: true })],
   ])('fails on %s', (_name, r) => {
     expect(readSignInReply(r).kind).toBe('failed');
   });

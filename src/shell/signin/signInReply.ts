@@ -41,6 +41,11 @@ export function readSignInReply(reply: HttpReply | null): SignInReply {
   if (json.success !== true) return { kind: 'refused', message: textOf(json, 'message') };
   const patient = json.patient;
   if (patient !== undefined && patient !== null && !isObject(patient)) return { kind: 'failed', reason: 'patient is not an object' };
+  // A token that is no text (an object, a list) would be sent as "Bearer {}" on every call.
+  for (const key of ['access_token', 'refresh_token']) {
+    const token = json[key];
+    if (token !== undefined && token !== null && typeof token !== 'string' && typeof token !== 'number') return { kind: 'failed', reason: `${key} is not a text` };
+  }
   return {
     kind: 'ok',
     otpRequired: json.otp_required === true,

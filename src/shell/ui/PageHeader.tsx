@@ -1,7 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { nav } from '../nav';
+import { Icon } from './Icon';
 
 type Props = {
   title: ReactNode;
@@ -20,7 +21,7 @@ export function PageHeader({ title, onBack, noBack, end }: Props) {
         {!noBack && (
           <IonButtons slot="start">
             <IonButton aria-label="بازگشت" onClick={onBack ?? (() => void nav.pop())}>
-              <IonIcon slot="icon-only" icon={arrowForward} style={{ color: 'var(--k-icon)' }} />
+              <Icon slot="icon-only" icon={arrowForward} style={{ color: 'var(--k-icon)' }} />
             </IonButton>
           </IonButtons>
         )}

@@ -2,7 +2,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { bagHandleOutline, calendarOutline, call, cloudOfflineOutline, locationOutline, refreshOutline, storefront, storefrontOutline, timeOutline } from 'ionicons/icons';
 import { platform } from '../../platform';
 import { RETRY_TEXT } from '../../shell/fixedTexts';
-import { ListContent } from '../../shell/list';
+import { ListContent, VirtualList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useLoad } from '../../shell/useLoad';
@@ -59,9 +59,13 @@ export function ShopAddressesPage() {
                   <span className="k-num">{view.locations.length}</span> فروشگاه
                 </span>
               </div>
-              {view.locations.map((l, i) => (
-                <LocationCard key={i} location={l} onCall={(p) => void call(p)} />
-              ))}
+              <VirtualList
+                className="k-shop-locations"
+                items={view.locations}
+                itemKey={(l) => l.name}
+                gap={12}
+                renderItem={(l) => <LocationCard location={l} onCall={(p) => void call(p)} />}
+              />
             </>
           ) : (
             <div className="k-state">

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, close as closeIcon, arrowForward, gridOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
@@ -7,6 +6,7 @@ import type { ShopCategory } from '../records';
 import { SheetFrame, SheetHeader } from '../views';
 import { childrenOf } from './catalogue';
 import { CategoryIcon } from './categoryIcons';
+import { Icon } from '../../shell/ui/Icon';
 
 type Choose = (category: ShopCategory) => void;
 
@@ -48,7 +48,7 @@ export function openAllCategories(all: ShopCategory[], choose: Choose): void {
                     <CategoryIcon iconKey={c.icon} size={30} />
                   </span>
                   <span className="k-shop-cat-name">{c.name}</span>
-                  <IonIcon icon={chevronBack} aria-hidden="true" />
+                  <Icon icon={chevronBack} />
                 </button>
               </li>
             ))}
@@ -73,7 +73,7 @@ export function CategorySheet({ root, all, choose, close }: { root: ShopCategory
       <div className="k-shop-sheet-head">
         {path.length > 1 && (
           <button type="button" className="k-shop-icon-button" aria-label="بازگشت" title="بازگشت" onClick={up}>
-            <IonIcon icon={arrowForward} />
+            <Icon icon={arrowForward} />
           </button>
         )}
         <div className="k-shop-sheet-titles">
@@ -81,11 +81,11 @@ export function CategorySheet({ root, all, choose, close }: { root: ShopCategory
           <span>{trail}</span>
         </div>
         <button type="button" className="k-shop-chip" onClick={() => choose(current)}>
-          <IonIcon icon={gridOutline} aria-hidden="true" />
+          <Icon icon={gridOutline} />
           همه محصولات
         </button>
         <button type="button" className="k-shop-icon-button is-small" aria-label="بستن" title="بستن" onClick={close}>
-          <IonIcon icon={closeIcon} />
+          <Icon icon={closeIcon} />
         </button>
       </div>
       <div className="k-shop-sheet-body">
@@ -100,7 +100,7 @@ export function CategorySheet({ root, all, choose, close }: { root: ShopCategory
                       <CategoryIcon iconKey={c.icon} size={30} />
                     </span>
                     <span className="k-shop-cat-name">{c.name}</span>
-                    {branch && <IonIcon icon={chevronBack} aria-hidden="true" />}
+                    {branch && <Icon icon={chevronBack} />}
                   </button>
                 </li>
               );

@@ -12,7 +12,7 @@ export function ProductCard({ product, quantity, onAdd, onRemove, onOpen }: Prop
   const struck = product.comparePrice !== null && product.price < product.comparePrice;
   return (
     <article className="k-shop-card" aria-label={product.name}>
-      <button type="button" className="k-shop-card-open" onClick={onOpen} aria-label={`جزئیات ${product.name}`}>
+      <button type="button" className="k-shop-card-open" onClick={onOpen}>
         <span className="k-shop-card-image">
           <ProductImage path={product.image} />
           {off > 0 && <span className="k-shop-off k-num">{off}٪</span>}

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import * as io from 'ionicons/icons';
+import { Icon } from '../../shell/ui/Icon';
 
 // The category icons: each key shows what it names, as a motif on a pale disc.
 const motifs: Record<string, string> = {
@@ -117,7 +117,7 @@ export function CategoryIcon({ iconKey, size }: { iconKey: string; size: number 
   if (!motif) {
     return (
       <span className="k-shop-caticon is-generic" style={{ width: size, height: size }} aria-label={iconKey} role="img">
-        <IonIcon icon={io.shapesOutline} />
+        <Icon icon={io.shapesOutline} />
       </span>
     );
   }
@@ -125,7 +125,7 @@ export function CategoryIcon({ iconKey, size }: { iconKey: string; size: number 
   return (
     <span className="k-shop-caticon" style={{ width: size, height: size }} aria-label={iconKey} role="img">
       <span className="k-shop-caticon-disc" style={{ background: tints[tint], color: inks[tint] }}>
-        <IonIcon icon={motif} style={{ fontSize: size * 0.5 }} />
+        <Icon icon={motif} style={{ fontSize: size * 0.5 }} />
       </span>
     </span>
   );

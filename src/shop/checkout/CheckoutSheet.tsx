@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import {
   alertCircle,
   bus,
@@ -25,6 +25,7 @@ import { PriceRow, ProductImage, QuantityControl, SectionTitle, SheetFrame, Shee
 import type { ShopOption } from './checkoutData';
 import { canAddMore, type CheckoutStep, type ShopState } from './shopState';
 import { cartCount, isFreeShipping } from './totals';
+import { Icon } from '../../shell/ui/Icon';
 
 const STEP_BUTTONS: Record<CheckoutStep, string> = {
   0: 'ادامه و انتخاب روش ارسال',
@@ -96,7 +97,7 @@ export function CheckoutSheet({ shop, close }: { shop: ShopState; close: () => v
 function ErrorBox({ text, icon }: { text: string; icon: string }) {
   return (
     <div className="k-shop-error" role="alert">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
       <span>{text}</span>
     </div>
   );
@@ -123,7 +124,7 @@ function CartStep({ shop }: { shop: ShopState }) {
               />
             </div>
             <button type="button" className="k-shop-delete" aria-label={`حذف ${line.product.name}`} onClick={() => shop.removeLine(line.product.id)}>
-              <IonIcon icon={trashOutline} />
+              <Icon icon={trashOutline} />
             </button>
           </li>
         ))}
@@ -143,7 +144,7 @@ type CardProps = { icon: string; title: string; subtitle: string; priceText?: st
 function OptionCard({ icon, title, subtitle, priceText, selected, onSelect }: CardProps) {
   return (
     <button type="button" role="radio" aria-checked={selected} className={`k-shop-option${selected ? ' is-selected' : ''}`} onClick={onSelect}>
-      <IonIcon icon={icon} className="k-shop-option-icon" aria-hidden="true" />
+      <Icon icon={icon} className="k-shop-option-icon" />
       <span className="k-shop-option-text">
         <strong>{title}</strong>
         {subtitle && <small>{subtitle}</small>}
@@ -174,7 +175,7 @@ function ShippingStep({ shop }: { shop: ShopState }) {
         ))}
       </div>
       <div className="k-shop-note-box">
-        <IonIcon icon={bus} aria-hidden="true" />
+        <Icon icon={bus} />
         <p>
           {`مبلغ کالاها: ${shopMoney(totals.subtotal)}`}
           <br />
@@ -192,7 +193,7 @@ type FieldProps = { label: string; icon: string; value: string; onChange: (v: st
 function InputField({ label, icon, value, onChange, lines = 1, locked = false, inputMode }: FieldProps) {
   return (
     <label className={`k-shop-field${locked ? ' is-locked' : ''}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
       <span className="k-shop-field-box">
         <span className="k-shop-field-label">{label}</span>
         {lines > 1 ? (
@@ -228,7 +229,7 @@ function LocationButton({ shop }: { shop: ShopState }) {
   const { position, locating } = shop.state;
   return (
     <button type="button" className={`k-shop-locate${position ? ' is-set' : ''}`} disabled={locating} onClick={() => void shop.locate()}>
-      {locating ? <IonSpinner name="crescent" /> : <IonIcon icon={position ? checkmarkCircle : locate} aria-hidden="true" />}
+      {locating ? <IonSpinner name="crescent" /> : <Icon icon={position ? checkmarkCircle : locate} />}
       <span>
         {position ? 'موقعیت مکانی ثبت شد' : 'ثبت موقعیت مکانی فعلی من'}
         {position && (
@@ -276,7 +277,7 @@ function PaymentStep({ shop }: { shop: ShopState }) {
       </div>
       <div className="k-shop-summary">
         <h3 className="k-shop-summary-title">
-          <IonIcon icon={walletOutline} aria-hidden="true" />
+          <Icon icon={walletOutline} />
           محاسبه پرداخت سفارش
         </h3>
         <PriceRow label="جمع کالاها" value={shopMoney(totals.subtotal)} />
@@ -284,7 +285,7 @@ function PaymentStep({ shop }: { shop: ShopState }) {
         <PriceRow label="هزینه ارسال" value={freeOr(totals.shippingCost)} />
         {coupon.message && (
           <p className={`k-shop-coupon-message ${coupon.success ? 'is-success' : 'is-failure'}`} role="status">
-            <IonIcon icon={coupon.success ? checkmarkCircle : informationCircle} aria-hidden="true" />
+            <Icon icon={coupon.success ? checkmarkCircle : informationCircle} />
             {coupon.message}
           </p>
         )}
@@ -312,7 +313,7 @@ function PaymentStep({ shop }: { shop: ShopState }) {
 function Notice({ tone, icon, children }: { tone: 'amber' | 'green'; icon: string; children: ReactNode }) {
   return (
     <p className={`k-shop-notice is-${tone}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
       {children}
     </p>
   );

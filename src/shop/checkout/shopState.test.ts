@@ -152,7 +152,7 @@ describe('the checkout steps', () => {
 
   it.each([
     ['a missing name', { name: ' ' }, 'نام و شماره موبایل گیرنده را وارد کنید.'],
-    ['Persian digits', { mobile: '۰۹۱۲۱۲۳۴۵۶۷' }, 'شماره موبایل باید ۱۱ رقم و با 09 شروع شود.'],
+    ['Persian digits', { mobile: '۰۹۱۲۱۲۳۴۵۶۷' }, null],
     ['ten digits', { mobile: '9121234567' }, 'شماره موبایل باید ۱۱ رقم و با 09 شروع شود.'],
     ['twelve digits', { mobile: '091212345678' }, 'شماره موبایل باید ۱۱ رقم و با 09 شروع شود.'],
     ['no address for the post', { shipping: 'post' }, 'لطفاً نشانی کامل گیرنده را وارد کنید.'],
@@ -166,6 +166,14 @@ describe('the checkout steps', () => {
     if (o.name !== undefined) shop.typeName(o.name);
     if (o.mobile !== undefined) shop.typeMobile(o.mobile);
     expect(shop.stepRefusal(2)).toBe(refusal);
+  });
+
+  it('sends a mobile typed on a Persian keyboard in ASCII digits', async () => {
+    const { shop } = shopWith();
+    await flush();
+    shop.addToCart(product());
+    shop.typeMobile('۰۹۱۲۱۲۳۴۵۶۷');
+    expect(shop.orderBody()).toMatchObject({ recipient_mobile: '09121234567' });
   });
 
   it('completes a delivery that needs a position once the phone gave one', async () => {

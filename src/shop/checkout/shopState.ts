@@ -1,3 +1,4 @@
+import { asciiDigits } from '../../shell/digits';
 import type { GeoPoint } from '../../platform/location';
 import type { ShopCartItem, ShopProduct } from '../records';
 import type { CheckoutInfo, OptionsResult, ShopOption } from './checkoutData';
@@ -262,7 +263,7 @@ export class ShopState {
   }
 
   typeMobile(mobile: string): void {
-    this.set({ mobile, ...(this.state.error ? { error: '' } : {}) });
+    this.set({ mobile: asciiDigits(mobile), ...(this.state.error ? { error: '' } : {}) });
   }
 
   typeAddress(address: string): void {

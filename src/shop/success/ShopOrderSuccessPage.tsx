@@ -1,9 +1,10 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { nav } from '../../shell/nav';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import type { ShopOrderSuccessPageProps } from '../pages';
 import { formatAmount, paymentStatusText } from './formatAmount';
+import { Icon } from '../../shell/ui/Icon';
 import '../shop.css';
 
 /** The page after a placed order. */
@@ -15,7 +16,7 @@ export function ShopOrderSuccessPage({ orderNumber, totalIrr, paymentStatus }: S
         <div className="k-shop-success" dir="rtl">
           <span className="k-shop-success-mark" aria-hidden="true">
             <span>
-              <IonIcon icon={checkmark} />
+              <Icon icon={checkmark} />
             </span>
           </span>
           <h1>سفارش شما ثبت شد!</h1>

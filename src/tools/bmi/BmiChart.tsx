@@ -1,12 +1,14 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTexts } from '../../shell/texts';
 import { fixed } from '../calculator';
 import { barShare, bmiSegments, healthyWeights, segmentMiddle } from './bmi';
+import { labelRows, type LabelPlace } from './labelRows';
 
 const pct = (share: number) => `${share * 100}%`;
 
-// A label's box is 60 wide; a longer word is narrowed to fit it rather than run into its neighbour.
-const labelRoom = 56;
+// The first row of labels sits under the bar; each further row this much lower.
+const labelTop = 50;
+const rowHeight = 17;
 
 /**
  * The four categories on a bar from 0 (left) to 40 (right), whatever the page's direction, with a
@@ -17,23 +19,33 @@ export function BmiChart({ bmi, isMale, height }: { bmi: number; isMale: boolean
   const segments = bmiSegments(isMale);
   const weights = healthyWeights(height, isMale);
   const marker = barShare(bmi);
+  const band = useRef<SVGSVGElement>(null);
   const labels = useRef<(SVGTextElement | null)[]>([]);
   const labelTexts = segments.map((s) => t(s.labelKey)).join('|');
+  // Each label at its full size, centred under its segment; one that would run into its
+  // neighbour goes down a row (measured once drawn, again when the bar's width changes).
+  const [places, setPlaces] = useState<LabelPlace[] | null>(null);
   useLayoutEffect(() => {
-    for (const el of labels.current) {
-      if (!el) continue;
-      el.removeAttribute('textLength');
-      el.removeAttribute('lengthAdjust');
-      if (el.getComputedTextLength() > labelRoom) {
-        el.setAttribute('textLength', String(labelRoom));
-        el.setAttribute('lengthAdjust', 'spacingAndGlyphs');
-      }
-    }
+    const svg = band.current;
+    if (!svg) return;
+    const place = () => {
+      const width = svg.getBoundingClientRect().width;
+      const widths = labels.current.map((el) => el?.getComputedTextLength() ?? 0);
+      const middles = segments.map((s) => barShare(segmentMiddle(s)) * width);
+      setPlaces(labelRows(widths, middles, width));
+    };
+    place();
+    const watch = typeof ResizeObserver === 'function' ? new ResizeObserver(place) : null;
+    watch?.observe(svg);
+    return () => watch?.disconnect();
+    // The segments differ only in colour between the sexes; the labels' texts decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [labelTexts]);
+  const rows = Math.max(1, ...(places ?? []).map((p) => p.row + 1));
   return (
     <section className="k-card k-bmi-chart" aria-label={t('bmi_range')}>
       <h3>{t('bmi_range')}</h3>
-      <svg className="k-bmi-band" width="100%" height="60" direction="ltr" data-marker={marker}>
+      <svg ref={band} className="k-bmi-band" width="100%" height={labelTop + 10 + (rows - 1) * rowHeight} direction="ltr" data-marker={marker}>
         {segments.map((s) => (
           <rect
             key={s.labelKey}
@@ -52,10 +64,11 @@ export function BmiChart({ bmi, isMale, height }: { bmi: number; isMale: boolean
             ref={(el) => {
               labels.current[i] = el;
             }}
-            x={pct(barShare(segmentMiddle(s)))}
-            y="50"
+            x={places?.[i] ? places[i].centre : pct(barShare(segmentMiddle(s)))}
+            y={labelTop + (places?.[i]?.row ?? 0) * rowHeight}
             textAnchor="middle"
             className="k-bmi-label"
+            data-row={places?.[i]?.row ?? 0}
           >
             {t(s.labelKey)}
           </text>

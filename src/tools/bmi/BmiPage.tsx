@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, barChart, body, people, shieldCheckmark, swapVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTexts } from '../../shell/texts';
@@ -16,6 +15,7 @@ import {
 } from '../calculator';
 import { bmi, type BmiResult } from './bmi';
 import { BmiChart } from './BmiChart';
+import { Icon } from '../../shell/ui/Icon';
 import './BmiPage.css';
 
 export function BmiPage() {
@@ -53,4 +53,4 @@ export function BmiPage() {
   );
 }
 
-const IonArrow = () => <IonIcon icon={arrowBack} className="k-bmi-arrow" aria-hidden="true" />;
+const IonArrow = () => <Icon icon={arrowBack} className="k-bmi-arrow" aria-hidden="true" />;

@@ -1,8 +1,10 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calculator, female as femaleIcon, informationCircle, male as maleIcon } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
+import { Icon } from '../../shell/ui/Icon';
+import { shadeForWhiteText } from '../../shell/contrast';
 import './calculator.css';
 
 /** Page backgrounds of the calculators (light; every dark one is the app's #0f1720). */
@@ -30,6 +32,11 @@ export function CalculatorPage({ title, colours, background = 'cool', className,
     '--calc-accent-light': colours.accent[0],
     '--calc-accent-dark': colours.accent[1],
     '--calc-button': colours.button ?? colours.accent[0],
+    // Behind white text (the selected choice, the calculate button): a shade reaching 4.5:1.
+    '--calc-on-accent': shadeForWhiteText(colours.accent[0]),
+    // As text it also stands on the accent's own pale tint: a margin above 4.5:1.
+    '--calc-accent-text-light': shadeForWhiteText(colours.accent[0], 5.5),
+    '--calc-button-on': shadeForWhiteText(colours.button ?? colours.accent[0]),
   } as CSSProperties;
   return (
     <>
@@ -48,7 +55,7 @@ type Badge = 'round' | 'square';
 function IconBadge({ icon, shape = 'round', size = 'normal' }: { icon: string; shape?: Badge; size?: 'normal' | 'small' }) {
   return (
     <span className={`k-calc-badge is-${shape} is-${size}`} aria-hidden="true">
-      <IonIcon icon={icon} />
+      <Icon icon={icon} />
     </span>
   );
 }
@@ -182,7 +189,7 @@ export function ChoiceGroup<T>({
             className={`k-calc-choice${on ? ' is-on' : ''}`}
             onClick={() => onSelect(o.value)}
           >
-            {o.icon && <IonIcon icon={on && o.iconOn ? o.iconOn : o.icon} aria-hidden="true" />}
+            {o.icon && <Icon icon={on && o.iconOn ? o.iconOn : o.icon} aria-hidden="true" />}
             <span className="k-calc-choice-label">{o.label}</span>
             {o.note && <span className="k-calc-choice-note k-num">{o.note}</span>}
           </button>
@@ -298,7 +305,7 @@ export function CalculateButton({ onClick, icon = calculator }: { onClick: () =>
   const { t } = useTexts();
   return (
     <button type="button" className="k-button is-block k-calc-button" onClick={onClick}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       {t('calculate')}
     </button>
   );
@@ -348,7 +355,7 @@ export function ResultCard({
 export function NoteCard({ text, icon = informationCircle }: { text: string; icon?: string }) {
   return (
     <section className="k-calc-note">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       <p>{text}</p>
     </section>
   );

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { analytics, chevronBack, informationCircle } from 'ionicons/icons';
 import { openSheet } from '../../shell/dialogs';
 import type { AbsentKey, TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { CalculatorPage, HeaderCard, NoteCard, SectionTitle } from '../calculator';
 import type { EntryKeys } from './guideEntries';
+import { Icon } from '../../shell/ui/Icon';
 import './guides.css';
 
 type Texts = ReturnType<typeof useTexts>;
@@ -28,7 +28,7 @@ function openEntry(keys: EntryKeys, { t }: Texts, icon: string, className: strin
       <div className={`k-guide-sheet ${className}`}>
         <div className="k-guide-sheet-title">
           <span className="k-guide-disc">
-            <IonIcon icon={icon} aria-hidden="true" />
+            <Icon icon={icon} aria-hidden="true" />
           </span>
           <h2>{t(keys.name)}</h2>
         </div>
@@ -37,13 +37,13 @@ function openEntry(keys: EntryKeys, { t }: Texts, icon: string, className: strin
           <>
             <h3 className="k-guide-sheet-caption">{t('reference_range_title')}</h3>
             <div className="k-guide-box">
-              <IonIcon icon={analytics} aria-hidden="true" />
+              <Icon icon={analytics} aria-hidden="true" />
               <p>{t(normalRange)}</p>
             </div>
           </>
         )}
         <div className="k-guide-box is-note">
-          <IonIcon icon={informationCircle} aria-hidden="true" />
+          <Icon icon={informationCircle} aria-hidden="true" />
           <p>{t(keys.note)}</p>
         </div>
       </div>
@@ -65,10 +65,10 @@ export function GuideList({ titleKey, subtitleKey, sectionKey, noteKey, entries,
           <li key={keys.name}>
             <button type="button" className="k-card k-guide-entry" onClick={() => openEntry(keys, texts, icon, className)}>
               <span className="k-guide-tile">
-                <IonIcon icon={icon} aria-hidden="true" />
+                <Icon icon={icon} aria-hidden="true" />
               </span>
               <span className="k-guide-name">{t(keys.name)}</span>
-              <IonIcon icon={chevronBack} className="k-guide-chevron" aria-hidden="true" />
+              <Icon icon={chevronBack} className="k-guide-chevron" aria-hidden="true" />
             </button>
           </li>
         ))}

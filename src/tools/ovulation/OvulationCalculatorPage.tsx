@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendar, calendarClear, chevronBack, heart, syncCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useMounted } from '../../shell/useMounted';
@@ -8,6 +7,7 @@ import { formatJalali, today, type JalaliDate } from '../../shell/dates';
 import { lastPeriodRange } from '../pregnancy-week/lastPeriodRange';
 import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { cycleLengthOf, defaultCycleLength, ovulationOf, type OvulationEstimate } from './ovulation';
+import { Icon } from '../../shell/ui/Icon';
 import './OvulationCalculatorPage.css';
 
 /** The ovulation day and the fertile window from the last period and the cycle length. */
@@ -37,10 +37,10 @@ export function OvulationCalculatorPage() {
       <HeaderCard icon={calendar} title={t('ovulation_calculator')} description={t('ovulation_calculator_description')} />
       <SectionTitle>{t('last_period_date')}</SectionTitle>
       <button type="button" className="k-card k-ovu-date" onClick={() => void selectDate()}>
-        <IonIcon icon={calendarClear} className="k-ovu-date-icon" aria-hidden="true" />
+        <Icon icon={calendarClear} className="k-ovu-date-icon" aria-hidden="true" />
         <span className="k-ovu-date-label">{t('last_period_date')}</span>
         <strong className="k-num">{formatJalali(lastPeriod)}</strong>
-        <IonIcon icon={chevronBack} className="k-ovu-chevron" aria-hidden="true" />
+        <Icon icon={chevronBack} className="k-ovu-chevron" aria-hidden="true" />
       </button>
       <SectionTitle>{t('cycle_length')}</SectionTitle>
       <InputCard icon={syncCircle} label={t('cycle_length')} value={cycle} onChange={setCycle} keyboard="numeric" />

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendar, calendarClear, chevronBack, time } from 'ionicons/icons';
 import { useState } from 'react';
 import { useMounted } from '../../shell/useMounted';
@@ -8,6 +7,7 @@ import { formatJalali, today, type JalaliDate } from '../../shell/dates';
 import { lastPeriodRange } from './lastPeriodRange';
 import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { pregnancyAge, type PregnancyAge } from './pregnancyAge';
+import { Icon } from '../../shell/ui/Icon';
 import './PregnancyWeekPage.css';
 
 /** Weeks and days since the last period began, and the due date 280 days after it. */
@@ -37,13 +37,13 @@ export function PregnancyWeekPage() {
       <SectionTitle>{t('last_period_date')}</SectionTitle>
       <button type="button" className="k-card k-pweek-date" onClick={() => void selectDate()}>
         <span className="k-pweek-badge">
-          <IonIcon icon={calendarClear} aria-hidden="true" />
+          <Icon icon={calendarClear} aria-hidden="true" />
         </span>
         <span className="k-pweek-date-text">
           <span>{t('last_period_date')}</span>
           <strong className={lastPeriod ? 'k-num' : undefined}>{lastPeriod ? formatJalali(lastPeriod) : t('select_date')}</strong>
         </span>
-        <IonIcon icon={chevronBack} className="k-pweek-chevron" aria-hidden="true" />
+        <Icon icon={chevronBack} className="k-pweek-chevron" aria-hidden="true" />
       </button>
       <CalculateButton onClick={calculate} />
       {age && (

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { useState } from 'react';
 import { openDialog } from '../../shell/dialogs';
@@ -6,6 +5,7 @@ import { useTexts } from '../../shell/texts';
 import { SelectField } from '../calculator';
 import { dayChoices, withDay, withMonth, withYear, yearChoices } from './dueDate';
 import type { JalaliDate } from '../../shell/dates';
+import { Icon } from '../../shell/ui/Icon';
 import './PregnancyPage.css';
 
 const monthChoices = Array.from({ length: 12 }, (_, i) => i + 1);
@@ -23,7 +23,7 @@ function PregnancyDateDialog({ initial, currentYear, onCancel, onConfirm }: Prop
     <div className="k-preg-dialog">
       <div className="k-preg-dialog-title">
         <span className="k-preg-badge">
-          <IonIcon icon={calendar} aria-hidden="true" />
+          <Icon icon={calendar} aria-hidden="true" />
         </span>
         <h2>{t('select_date')}</h2>
       </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendarClear, calendarNumber, chevronBack, heart, heartCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useMounted } from '../../shell/useMounted';
@@ -7,6 +6,7 @@ import { CalculatorPage, HeaderCard, NoteCard, SectionTitle } from '../calculato
 import { dueDateOf } from './dueDate';
 import { formatDashed, today, type JalaliDate } from '../../shell/dates';
 import { showJalaliDatePicker } from './PregnancyDateDialog';
+import { Icon } from '../../shell/ui/Icon';
 import './PregnancyPage.css';
 
 type Chosen = { lastPeriod: JalaliDate; dueDate: JalaliDate };
@@ -30,25 +30,25 @@ export function PregnancyPage() {
       <SectionTitle>{t('last_period')}</SectionTitle>
       <button type="button" className="k-card k-preg-date" onClick={() => void chooseDate()}>
         <span className="k-preg-badge">
-          <IonIcon icon={calendarClear} aria-hidden="true" />
+          <Icon icon={calendarClear} aria-hidden="true" />
         </span>
         <span className="k-preg-date-text">
           <strong className={chosen ? 'k-num' : undefined}>{chosen ? formatDashed(chosen.lastPeriod) : t('select_date')}</strong>
           <span>{chosen ? t('last_period') : t('tap_to_select_date')}</span>
         </span>
-        <IonIcon icon={chevronBack} className="k-preg-chevron" aria-hidden="true" />
+        <Icon icon={chevronBack} className="k-preg-chevron" aria-hidden="true" />
       </button>
       {chosen && (
         <section className="k-card k-preg-result" role="status">
           <span className="k-preg-badge">
-            <IonIcon icon={calendarNumber} aria-hidden="true" />
+            <Icon icon={calendarNumber} aria-hidden="true" />
           </span>
           <span className="k-preg-result-text">
             <span>{t('due_date')}</span>
             <strong className="k-num">{formatDashed(chosen.dueDate)}</strong>
           </span>
           <span className="k-preg-heart" aria-hidden="true">
-            <IonIcon icon={heart} />
+            <Icon icon={heart} />
           </span>
         </section>
       )}
