@@ -91,7 +91,7 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
       last: LAST_DAY,
       help: t('pick_date'),
       cancel: t('cancel'),
-      confirm: t('ok'),
+      confirm: t('confirm'),
     });
     if (day && shown()) setForm((f) => ({ ...f, date: recordDateText(day) }));
   };
