@@ -74,7 +74,7 @@ async function attach(page: Page, { source, file }: Attach, shotName?: string) {
 
 async function pickToday(page: Page) {
   await opens(page, editor(page).locator('.k-rec-box.is-date'));
-  await closes(page, dialog(page).getByRole('button', { name: F('ok') }));
+  await closes(page, dialog(page).getByRole('button', { name: F('confirm') }));
 }
 
 async function addRecord(page: Page, name: string, date: 'today' | null, file?: Attach) {
@@ -246,7 +246,7 @@ test.describe('medical records', () => {
     // The dialog opens on the record's own day.
     await expect(dialog(page).locator('.k-jpick-day.is-on')).toHaveAttribute('aria-label', '1403/03/20');
     await shot(page, 'date-dialog-dark-en');
-    await dialog(page).getByRole('button', { name: E('ok') }).click();
+    await dialog(page).getByRole('button', { name: E('confirm') }).click();
     await shot(page, 'editor-dark-en');
     await closes(page, editor(page).getByRole('button', { name: E('save') }));
     await expect(cardNames(page)).toHaveText(['MRI of the knee', 'Blood test', 'ECG at rest']);
