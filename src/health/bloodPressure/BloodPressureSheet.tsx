@@ -2,12 +2,12 @@ import { pulse } from 'ionicons/icons';
 import { useState } from 'react';
 import { today } from '../../shell/dates';
 import { openSheet } from '../../shell/dialogs';
-import { AppSnackbar } from '../../shell/messages';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
-import { newestFirst, type BloodPressureRecord, type LocalList } from '../store';
+import { type BloodPressureRecord, type LocalList } from '../store';
 import { chooseDayAndTime } from '../logs/choose';
+import { useAddReading } from '../logs/useAddReading';
 import { MomentRow, SaveButton, SheetError, SheetHead, SheetLabel } from '../logs/LogParts';
 import { readingFrom, type BpField, type BpForm } from './bloodPressure';
 
@@ -28,27 +28,21 @@ function BloodPressureSheet({ log, close }: { log: LocalList<BloodPressureRecord
   const [form, setForm] = useState<BpForm>({ systolic: '', diastolic: '', pulse: '', note: '' });
   const [moment, setMoment] = useState(() => new Date());
   const [error, setError] = useState<TextKey | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { saving, add } = useAddReading(log, close);
 
   const pickMoment = async () => {
     const chosen = await chooseDayAndTime(moment, today());
     if (chosen && mounted()) setMoment(chosen);
   };
 
-  const save = async () => {
+  const save = () => {
     if (saving) return;
     const reading = readingFrom(form, moment);
     if (!reading) {
       setError('invalid_blood_pressure');
       return;
     }
-    // The sheet stays open until the log is stored, so a failed write loses nothing typed.
-    setSaving(true);
-    const result = await log.change((entries) => newestFirst([...entries, reading]));
-    if (!mounted()) return;
-    setSaving(false);
-    if (result.kind === 'saved') close();
-    else AppSnackbar.systemError();
+    void add(reading);
   };
 
   return (
@@ -57,7 +51,7 @@ function BloodPressureSheet({ log, close }: { log: LocalList<BloodPressureRecord
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void save();
+        save();
       }}
     >
       <SheetHead icon={pulse} title={t('add_blood_pressure')} subtitle={t('blood_pressure_tracking')} />

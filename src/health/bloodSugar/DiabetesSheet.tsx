@@ -3,11 +3,11 @@ import { water, waterOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { today } from '../../shell/dates';
 import { openSheet } from '../../shell/dialogs';
-import { AppSnackbar } from '../../shell/messages';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
-import { newestFirst, type DiabetesRecord, type LocalList, type SugarKind } from '../store';
+import { type DiabetesRecord, type LocalList, type SugarKind } from '../store';
 import { chooseDay } from '../logs/choose';
+import { useAddReading } from '../logs/useAddReading';
 import { MomentRow, SaveButton, SheetError, SheetHead, SheetLabel } from '../logs/LogParts';
 import { kindLabels, sugarKinds, sugarReadingFrom } from './bloodSugar';
 
@@ -24,27 +24,21 @@ function DiabetesSheet({ log, close }: { log: LocalList<DiabetesRecord>; close: 
   const [kind, setKind] = useState<SugarKind>('fasting');
   const [moment, setMoment] = useState(() => new Date());
   const [invalid, setInvalid] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { saving, add } = useAddReading(log, close);
 
   const pickDay = async () => {
     const chosen = await chooseDay(moment, today());
     if (chosen && mounted()) setMoment(chosen);
   };
 
-  const save = async () => {
+  const save = () => {
     if (saving) return;
     const reading = sugarReadingFrom(sugar, kind, note, moment);
     if (!reading) {
       setInvalid(true);
       return;
     }
-    // The sheet stays open until the log is stored, so a failed write loses nothing typed.
-    setSaving(true);
-    const result = await log.change((entries) => newestFirst([...entries, reading]));
-    if (!mounted()) return;
-    setSaving(false);
-    if (result.kind === 'saved') close();
-    else AppSnackbar.systemError();
+    void add(reading);
   };
 
   return (
@@ -53,7 +47,7 @@ function DiabetesSheet({ log, close }: { log: LocalList<DiabetesRecord>; close: 
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void save();
+        save();
       }}
     >
       <SheetHead icon={water} title={t('add_diabetes_record')} subtitle={t('diabetes_tracking')} />
