@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { chatbubbleEllipsesOutline, close as closeIcon, createOutline, documentTextOutline, informationCircleOutline, paperPlane, warning } from 'ionicons/icons';
+import { chatbubbleEllipsesOutline, createOutline, documentTextOutline, informationCircleOutline, paperPlane, warning } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
@@ -8,6 +8,7 @@ import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import { sendSupportRequest, supportFormError } from './supportRequest';
 import { Icon } from '../../shell/ui/Icon';
+import { SheetHeader } from '../shared/SheetHeader';
 import './support.css';
 
 /** Opens the support sheet; what was typed goes with it when it closes. */
@@ -47,18 +48,7 @@ export function SupportSheet({ close }: { close: () => void }) {
 
   return (
     <div className="k-support" dir="rtl">
-      <header className="k-support-head">
-        <span className="k-support-icon">
-          <Icon icon={chatbubbleEllipsesOutline} />
-        </span>
-        <div>
-          <h2>{t('support')}</h2>
-          <p>{t('support_sheet_subtitle')}</p>
-        </div>
-        <button type="button" className="k-support-close" aria-label="بستن" disabled={sending} onClick={close}>
-          <Icon icon={closeIcon} />
-        </button>
-      </header>
+      <SheetHeader icon={chatbubbleEllipsesOutline} title={t('support')} subtitle={t('support_sheet_subtitle')} tint="accent" close={close} closeDisabled={sending} />
       <SupportField icon={createOutline} label={t('support_title')} value={title} onChange={setTitle} />
       <SupportField icon={documentTextOutline} label={t('support_text')} value={text} onChange={setText} maxLines={5} />
       {error && (

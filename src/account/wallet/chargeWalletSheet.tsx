@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { alertCircle, cardOutline, cashOutline, checkmark, close as closeIcon, imageOutline, informationCircleOutline, lockClosed, walletOutline } from 'ionicons/icons';
+import { alertCircle, cardOutline, cashOutline, checkmark, imageOutline, informationCircleOutline, lockClosed, walletOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import payAq from '../../assets/images/pay_aq.svg';
 import payZa from '../../assets/images/pay_za.svg';
@@ -10,6 +10,7 @@ import { currentUser, useSession } from '../../shell/session';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { Icon } from '../../shell/ui/Icon';
+import { SheetHeader } from '../shared/SheetHeader';
 import { useMounted } from '../../shell/useMounted';
 import { AQAYE_PARDAKHT, CHARGE_AMOUNTS, chargeTexts, DEFAULT_AMOUNT, giftTag, ZARINPAL, type Gateway } from './amounts';
 import { startPayment } from './gateways';
@@ -87,18 +88,7 @@ export function ChargeWalletSheet({ close }: Props) {
 
   return (
     <div className="k-charge" dir="rtl">
-      <header className="k-charge-head">
-        <span className="k-charge-icon">
-          <Icon icon={walletOutline} />
-        </span>
-        <div>
-          <h2>{t('charge_wallet')}</h2>
-          <p>افزایش موجودی کیف پول و پرداخت آسان</p>
-        </div>
-        <button type="button" className="k-charge-close" aria-label="بستن" onClick={close}>
-          <Icon icon={closeIcon} />
-        </button>
-      </header>
+      <SheetHeader icon={walletOutline} title={t('charge_wallet')} subtitle={"افزایش موجودی کیف پول و پرداخت آسان"} tint="brand" close={close} />
 
       <section className="k-charge-card">
         <h3 className="k-charge-card-title">

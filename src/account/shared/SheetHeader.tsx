@@ -1,0 +1,35 @@
+import { close as closeIcon } from 'ionicons/icons';
+import { Icon } from '../../shell/ui/Icon';
+import './SheetHeader.css';
+
+/** The head of an account sheet: its icon on a tint, title and subtitle, and the close button. */
+export function SheetHeader({
+  icon,
+  title,
+  subtitle,
+  tint,
+  close,
+  closeDisabled = false,
+}: {
+  icon: string;
+  title: string;
+  subtitle: string;
+  tint: 'accent' | 'brand';
+  close: () => void;
+  closeDisabled?: boolean;
+}) {
+  return (
+    <header className="k-acc-sheet-head">
+      <span className={`k-acc-sheet-icon is-${tint}`}>
+        <Icon icon={icon} />
+      </span>
+      <div>
+        <h2>{title}</h2>
+        <p>{subtitle}</p>
+      </div>
+      <button type="button" className="k-acc-sheet-close" aria-label="بستن" disabled={closeDisabled} onClick={close}>
+        <Icon icon={closeIcon} />
+      </button>
+    </header>
+  );
+}
