@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/texts/en.ts';
 import fa from '../src/texts/fa.ts';
 import { expect, test, type StandIn } from './fixtures';
-import { closes, opens, presents, screenshot, top } from './helpers';
+import { closes, dismisses, opens, presents, screenshot, settled, top } from './helpers';
 
 type Table = Readonly<Record<string, string>>;
 const F = (key: string) => (fa as Table)[key] ?? key;
@@ -229,6 +229,19 @@ test.describe('medical records', () => {
     await expect(cardNames(page)).toHaveText(['Blood test', 'ECG', 'MRI of the knee']);
     await chip(1).click();
     await expect(cardNames(page)).toHaveText(['ECG', 'MRI of the knee', 'Blood test']);
+
+    // A second tap on a card's menu button while its menu is still going opens it again.
+    const menuButton = cards(page).filter({ hasText: 'ECG' }).getByRole('button', { name: `${F('edit_record')} / ${F('delete_record')}` });
+    await opens(page, menuButton, 'popover');
+    await dismisses(page, 'popover', async () => {
+      await page.keyboard.press('Escape');
+      await menuButton.click();
+    });
+    const cardMenu = page.locator('ion-popover.k-card-menu');
+    await expect(cardMenu.getByRole('menuitem', { name: F('delete_record') })).toBeVisible();
+    await settled(page);
+    await expect(cardMenu.getByRole('menuitem', { name: F('delete_record') })).toBeVisible();
+    await dismisses(page, 'popover', () => page.keyboard.press('Escape'));
 
     // Without a search, a drag moves the card to where it is dropped.
     await drag(page, 0, 2);

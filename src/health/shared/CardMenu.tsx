@@ -1,7 +1,7 @@
 import { IonPopover } from '@ionic/react';
 import { createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
 import { Icon } from '../../shell/ui/Icon';
+import { useMenu } from '../../shell/ui/useMenu';
 import './CardMenu.css';
 
 type Props = { editText: string; deleteText: string; onEdit: () => void; onDelete: () => void };
@@ -11,34 +11,19 @@ type Props = { editText: string; deleteText: string; onEdit: () => void; onDelet
  * deletion removes the card, and the menu with it, which must not happen while it still moves.
  */
 export function CardMenu({ editText, deleteText, onEdit, onDelete }: Props) {
-  const [opener, setOpener] = useState<Event | null>(null);
-  const chosen = useRef<(() => void) | null>(null);
-  const choose = (action: () => void) => {
-    chosen.current = action;
-    setOpener(null);
-  };
+  const menu = useMenu();
   return (
     <>
-      <button type="button" className="k-card-menu-button" aria-label={`${editText} / ${deleteText}`} onClick={(e) => setOpener(e.nativeEvent)}>
+      <button type="button" className="k-card-menu-button" aria-label={`${editText} / ${deleteText}`} onClick={(e) => menu.open(e.nativeEvent)}>
         <Icon icon={ellipsisVertical} />
       </button>
-      <IonPopover
-        isOpen={opener !== null}
-        event={opener ?? undefined}
-        className="k-card-menu"
-        onDidDismiss={() => {
-          setOpener(null);
-          const action = chosen.current;
-          chosen.current = null;
-          action?.();
-        }}
-      >
+      <IonPopover {...menu.popover} className="k-card-menu">
         <div role="menu" dir="rtl">
-          <button type="button" role="menuitem" onClick={() => choose(onEdit)}>
+          <button type="button" role="menuitem" onClick={() => menu.close(onEdit)}>
             <Icon icon={createOutline} className="is-edit" />
             {editText}
           </button>
-          <button type="button" role="menuitem" className="is-delete" onClick={() => choose(onDelete)}>
+          <button type="button" role="menuitem" className="is-delete" onClick={() => menu.close(onDelete)}>
             <Icon icon={trashOutline} />
             {deleteText}
           </button>
