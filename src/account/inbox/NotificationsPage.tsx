@@ -148,7 +148,7 @@ function NotificationCard({ item, onOpen }: { item: NotificationItem; onOpen: ()
   return (
     <button
       type="button"
-      className={`k-inbox-card${item.isRead ? '' : ' is-unread'}`}
+      className={`k-comms-card k-inbox-card${item.isRead ? '' : ' is-unread'}`}
       style={{ '--kind': colour } as CSSProperties}
       onClick={onOpen}
     >
