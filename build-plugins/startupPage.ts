@@ -14,7 +14,9 @@ type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> 
  *   src/app/splash/splashMarkup.ts in place of `<!-- splash -->`, styled by SplashPage.css inline;
  * - links that fetch the first screen's chunks and styles at once, beside the small first script,
  *   instead of each after the one that imports it (`firstChunks`: the modules whose chunks the
- *   first screen needs; what they import comes along).
+ *   first screen needs; what they import comes along). The styles are the page's own sheets: the
+ *   app's import then need not wait for them to load, and the splash is styled once, not again
+ *   when they come.
  */
 export function startupPage({ firstChunks }: { firstChunks: string[] }): Plugin[] {
   let base = '/';
@@ -50,7 +52,7 @@ export function startupPage({ firstChunks }: { firstChunks: string[] }): Plugin[
   ];
 }
 
-/** Module-preload links for the chunks of these modules and what they import, and preload links for their styles. */
+/** Module-preload links for the chunks of these modules and what they import, and style-sheet links for their styles. */
 export function preloadTags(bundle: Rolldown.OutputBundle, modules: string[], base = '/'): HtmlTagDescriptor[] {
   const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
   const entry = chunks.find((c) => c.isEntry);
@@ -59,11 +61,12 @@ export function preloadTags(bundle: Rolldown.OutputBundle, modules: string[], ba
   const visit = (chunk: Chunk) => {
     if (js.includes(chunk.fileName) || chunk === entry) return;
     js.push(chunk.fileName);
-    for (const file of chunk.viteMetadata?.importedCss ?? []) if (!css.includes(file)) css.push(file);
     for (const name of chunk.imports) {
       const imported = chunks.find((c) => c.fileName === name);
       if (imported) visit(imported);
     }
+    // After the styles of what it imports, as Vite links them when the chunk loads.
+    for (const file of chunk.viteMetadata?.importedCss ?? []) if (!css.includes(file)) css.push(file);
   };
   for (const id of modules) {
     const chunk = chunks.find((c) => c.facadeModuleId === id);
@@ -72,6 +75,6 @@ export function preloadTags(bundle: Rolldown.OutputBundle, modules: string[], ba
   }
   return [
     ...js.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' })),
-    ...css.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: base + file }, injectTo: 'head' })),
+    ...css.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'head' })),
   ];
 }
