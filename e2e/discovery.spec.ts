@@ -386,7 +386,7 @@ test.describe('favourites', () => {
     expect((await requests(standIn, 'toggle_favorite')).map((r) => r.body)).toEqual([{ action: 'toggle_favorite', doctor_id: 104 }]);
 
     await cards.filter({ hasText: 'زهرا محمدی' }).click();
-    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی' });
+    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی', exact: true });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');

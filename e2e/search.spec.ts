@@ -259,7 +259,7 @@ test('a result opens the doctor page with its header and about card', async ({ p
   await expect(p.locator('.k-doctor-about')).toContainText('شماره تماس');
   await expect(p.locator('.k-doctor-phone-number')).toHaveText('041-3313 4737');
   // Signed out: no heart.
-  await expect(p.getByRole('button', { name: 'علاقه‌مندی' })).toHaveCount(0);
+  await expect(p.getByRole('button', { name: 'علاقه‌مندی', exact: true })).toHaveCount(0);
   const detail = (await standIn.log()).find((r) => r.action === 'doctor_detail_full');
   expect(detail).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'doctor_detail_full', doctor_id: 101, page: 1 } });
   await shot(page, 'doctor');
@@ -377,7 +377,7 @@ test.describe('signed in', () => {
   test('the heart shows the favourite and flips it, one request per tap', async ({ page, standIn }) => {
     await standIn.signIn(page, '09121234567');
     await openDoctor(page, 'موسوی', 'حسین موسوی');
-    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی' });
+    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی', exact: true });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'doctor-favourite');
     await heart.dblclick();
@@ -395,7 +395,7 @@ test.describe('signed in', () => {
   test('a failed toggle keeps the heart and shows the system error', async ({ page, standIn }) => {
     await standIn.signIn(page, '09121234567');
     await openDoctor(page, 'موسوی', 'حسین موسوی');
-    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی' });
+    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی', exact: true });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await standIn.control({ faults: [{ kind: 'status500', action: 'toggle_favorite', times: 1 }] });
     await heart.click();
@@ -409,7 +409,7 @@ test.describe('signed in', () => {
     await standIn.control({ faults: [{ kind: 'notJson', action: 'check_favorite', times: 1 }] });
     await openDoctor(page, 'رضایی', 'علی رضایی');
     await expect(bar(page, 'بررسی علاقه‌مندی با خطا مواجه شد')).toBeVisible();
-    await expect(top(page).getByRole('button', { name: 'علاقه‌مندی' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(top(page).getByRole('button', { name: 'علاقه‌مندی', exact: true })).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('the booking button opens the wizard with the record of the doctor', async ({ page, standIn }) => {
