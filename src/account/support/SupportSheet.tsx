@@ -8,7 +8,7 @@ import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import { sendSupportRequest, supportFormError } from './supportRequest';
 import { Icon } from '../../shell/ui/Icon';
-import { SheetHeader } from '../shared/SheetHeader';
+import { SheetAlert, SheetHeader } from '../shared/SheetParts';
 import './support.css';
 
 /** Opens the support sheet; what was typed goes with it when it closes. */
@@ -52,10 +52,7 @@ export function SupportSheet({ close }: { close: () => void }) {
       <SupportField icon={createOutline} label={t('support_title')} value={title} onChange={setTitle} />
       <SupportField icon={documentTextOutline} label={t('support_text')} value={text} onChange={setText} maxLines={5} />
       {error && (
-        <p className="k-support-error" role="alert">
-          <Icon icon={warning} />
-          {t(error)}
-        </p>
+        <SheetAlert icon={warning}>{t(error)}</SheetAlert>
       )}
       <p className="k-support-note">
         <Icon icon={informationCircleOutline} />

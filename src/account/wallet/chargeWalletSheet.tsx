@@ -10,7 +10,7 @@ import { currentUser, useSession } from '../../shell/session';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { Icon } from '../../shell/ui/Icon';
-import { SheetHeader } from '../shared/SheetHeader';
+import { SheetAlert, SheetHeader } from '../shared/SheetParts';
 import { useMounted } from '../../shell/useMounted';
 import { AQAYE_PARDAKHT, CHARGE_AMOUNTS, chargeTexts, DEFAULT_AMOUNT, giftTag, ZARINPAL, type Gateway } from './amounts';
 import { startPayment } from './gateways';
@@ -142,10 +142,7 @@ export function ChargeWalletSheet({ close }: Props) {
       </section>
 
       {error && (
-        <p className="k-charge-error" role="alert">
-          <Icon icon={alertCircle} />
-          {error}
-        </p>
+        <SheetAlert icon={alertCircle}>{error}</SheetAlert>
       )}
 
       <button type="button" className="k-charge-pay" aria-busy={busy} disabled={busy} onClick={() => void pay()}>

@@ -243,7 +243,7 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
           {doctor.phone}
         </button>
       </div>
-      <IonPopover {...menu.popover} className="k-doctor-phone-menu">
+      <IonPopover {...menu.popover} className="k-menu k-doctor-phone-menu">
         <div role="menu" dir="rtl">
           <button type="button" role="menuitem" onClick={dial} disabled={telUrl(doctor.phone) === null}>
             <Icon icon={call} aria-hidden="true" />

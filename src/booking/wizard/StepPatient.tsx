@@ -123,7 +123,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
           </button>
         ))}
       {!choice.isSelf && (
-        <IonPopover {...menu.popover} className="k-wiz-menu">
+        <IonPopover {...menu.popover} className="k-menu k-wiz-menu">
           <div dir="rtl" role="menu">
             <button
               type="button"

@@ -17,7 +17,7 @@ export function CardMenu({ editText, deleteText, onEdit, onDelete }: Props) {
       <button type="button" className="k-card-menu-button" aria-label={`${editText} / ${deleteText}`} onClick={(e) => menu.open(e.nativeEvent)}>
         <Icon icon={ellipsisVertical} />
       </button>
-      <IonPopover {...menu.popover} className="k-card-menu">
+      <IonPopover {...menu.popover} className="k-menu k-card-menu">
         <div role="menu" dir="rtl">
           <button type="button" role="menuitem" onClick={() => menu.close(onEdit)}>
             <Icon icon={createOutline} className="is-edit" />

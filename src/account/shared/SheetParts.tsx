@@ -1,6 +1,7 @@
 import { close as closeIcon } from 'ionicons/icons';
 import { Icon } from '../../shell/ui/Icon';
-import './SheetHeader.css';
+import type { ReactNode } from 'react';
+import './SheetParts.css';
 
 /** The head of an account sheet: its icon on a tint, title and subtitle, and the close button. */
 export function SheetHeader({
@@ -31,5 +32,15 @@ export function SheetHeader({
         <Icon icon={closeIcon} />
       </button>
     </header>
+  );
+}
+
+/** A sheet's refusal or error, read out when it appears. */
+export function SheetAlert({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <p className="k-acc-sheet-alert" role="alert">
+      <Icon icon={icon} />
+      {children}
+    </p>
   );
 }
