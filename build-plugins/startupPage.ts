@@ -4,6 +4,7 @@ import { runnerImport, type HtmlTagDescriptor, type Plugin, type Rolldown } from
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const PLACEHOLDER = '<!-- splash -->';
+const CHARSET = '<meta charset="UTF-8" />';
 
 type SplashModule = { splashMarkup: (logoUrl: string) => string; BOOT_SPLASH_ID: string };
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
@@ -17,6 +18,11 @@ type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> 
  *   first screen needs; what they import comes along). The styles are the page's own sheets: the
  *   app's import then need not wait for them to load, and the splash is styled once, not again
  *   when they come.
+ * - A preload link for the fonts those styles use, so that the splash is laid out once, in its own
+ *   font, and not first in a system font found for its letters and again when the font comes.
+ * - The first script and those chunks open with V8's compile hint: the engine compiles all their
+ *   functions while it streams them in, beside the page, instead of each on the main thread when
+ *   it is first called (nearly all of them are, at start-up).
  */
 export function startupPage({ firstChunks }: { firstChunks: string[] }): Plugin[] {
   let base = '/';
@@ -42,19 +48,47 @@ export function startupPage({ firstChunks }: { firstChunks: string[] }): Plugin[
       },
       transformIndexHtml: {
         order: 'post',
-        handler(_html, { bundle }) {
+        handler(html, { bundle }) {
           if (!bundle) return [];
-          // Chunks name their modules by real path, also where node_modules is a link.
-          return preloadTags(bundle, firstChunks.map((m) => realpathSync(`${root}${m}`)), base);
+          const files = firstScreenFiles(bundle, firstModules());
+          // The fonts before the rest, right after the page's character set and policy.
+          const fonts = fontUrls(bundle, files.css)
+            .map((href) => `\n    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
+            .join('');
+          if (fonts && !html.includes(CHARSET)) throw new Error(`index.html has no ${CHARSET}`);
+          return { html: html.replace(CHARSET, CHARSET + fonts), tags: preloadTags(files, base) };
+        },
+      },
+      generateBundle: {
+        order: 'post',
+        handler(_options, bundle) {
+          const { js } = firstScreenFiles(bundle, firstModules());
+          for (const chunk of chunksOf(bundle)) if (chunk.isEntry || js.includes(chunk.fileName)) addCompileHint(chunk);
         },
       },
     },
   ];
+  // Chunks name their modules by real path, also where node_modules is a link.
+  function firstModules(): string[] {
+    return firstChunks.map((m) => realpathSync(`${root}${m}`));
+  }
 }
 
-/** Module-preload links for the chunks of these modules and what they import, and style-sheet links for their styles. */
-export function preloadTags(bundle: Rolldown.OutputBundle, modules: string[], base = '/'): HtmlTagDescriptor[] {
-  const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+/** V8's magic comment; it counts only as the file's very first line. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function addCompileHint(chunk: Chunk): void {
+  if (chunk.code.startsWith(COMPILE_HINT)) return;
+  chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+  // A source map's lines move down by the one added.
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+}
+
+const chunksOf = (bundle: Rolldown.OutputBundle) => Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+
+/** The chunks of these modules and what they import (the first script aside), and their styles. */
+export function firstScreenFiles(bundle: Rolldown.OutputBundle, modules: string[]): { js: string[]; css: string[] } {
+  const chunks = chunksOf(bundle);
   const entry = chunks.find((c) => c.isEntry);
   const js: string[] = [];
   const css: string[] = [];
@@ -73,8 +107,24 @@ export function preloadTags(bundle: Rolldown.OutputBundle, modules: string[], ba
     if (!chunk) throw new Error(`no chunk for ${id}`);
     visit(chunk);
   }
+  return { js, css };
+}
+
+/** Module-preload links for the first screen's chunks, and style-sheet links for their styles. */
+export function preloadTags({ js, css }: { js: string[]; css: string[] }, base = '/'): HtmlTagDescriptor[] {
   return [
     ...js.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' })),
     ...css.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'head' })),
   ];
+}
+
+/** The built URLs of the WOFF2 fonts these style sheets name. */
+export function fontUrls(bundle: Rolldown.OutputBundle, cssFiles: string[]): string[] {
+  const fonts = new Set<string>();
+  for (const file of cssFiles) {
+    const sheet = bundle[file];
+    const text = sheet?.type === 'asset' ? String(sheet.source) : '';
+    for (const match of text.matchAll(/url\(["']?([^"')]+\.woff2)["']?\)/g)) if (match[1]) fonts.add(match[1]);
+  }
+  return [...fonts];
 }

@@ -21,6 +21,19 @@ test('the page draws the splash before any script has run', async ({ page }) => 
   await screenshot(page, 'splash-before-scripts');
 });
 
+test('the first script and the first screen\'s chunks ask to be compiled as they load, and the font comes at once', async ({ page }) => {
+  // The page as served: the app adds links of its own later, for what it loads on demand.
+  const html = await (await page.request.get('/')).text();
+  const scripts = [...html.matchAll(/<script type="module"[^>]* src="([^"]+)"|<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => m[1] ?? m[2] ?? '');
+  expect(scripts.length).toBeGreaterThan(1);
+  for (const url of scripts) {
+    const code = await (await page.request.get(url)).text();
+    expect(code.slice(0, code.indexOf('\n')), url).toBe('//# allFunctionsCalledOnLoad');
+  }
+  const font = /<link rel="preload" href="([^"]+\.woff2)" as="font"/.exec(html)?.[1] ?? '';
+  expect((await page.request.get(font)).ok(), font).toBe(true);
+});
+
 test('the forced-update dialog has its texts and cannot be left', async ({ page, standIn }) => {
   await standIn.control({ version: { success: true, force_update: true, latest_build: 15, store_url: 'https://store.example/app', message: '' } });
   await page.goto('/');
