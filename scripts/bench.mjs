@@ -2,7 +2,8 @@
 // script builds itself, measured side by side in the same run: Chromium, 4x CPU throttling, a
 // phone viewport, gzip over loopback, each start in a fresh browser context (nothing cached).
 //
-//   npm run bench                      7 pairs of starts (BENCH_RUNS=n for more)
+//   npm run bench                      15 pairs of starts (BENCH_RUNS=n for others); single starts
+//                                      vary widely, fewer pairs move the median by about 0.1
 //   BENCH_SLOW_MS=800 npm run bench    the service answers every request that late
 //   BENCH_PORT=5190 npm run bench      the app on this port, the blank app on the next
 //
@@ -23,7 +24,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const SLOW_MS = Number(process.env.BENCH_SLOW_MS ?? 0);
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const CPU = 4;
