@@ -2,7 +2,7 @@
 // form, so an integer may come as a number or as a text, and a missing or odd value gives the
 // field's default instead of failing the whole list.
 import { serviceHost } from '../shell/config';
-import { groupThousands, roundHalfAway } from '../shell/money';
+import { formatToman, groupThousands, roundHalfAway } from '../shell/money';
 import { isObject, parseIntStrict, type Json } from '../shell/read';
 
 /** A value's text form; absent or null gives null. */
@@ -158,9 +158,7 @@ export function readShopOrder(o: Json): ShopOrder {
 }
 
 /** Tomans rounded and grouped, with the unit. */
-export function shopMoney(tomans: number): string {
-  return `${groupThousands(roundHalfAway(tomans))} تومان`;
-}
+export const shopMoney = formatToman;
 
 /** Rials as they are, grouped, with their unit. */
 export function rialMoney(rials: number): string {

@@ -1,5 +1,6 @@
-import { add, arrowForward, close as closeIcon, imageOutline, medicalOutline, remove } from 'ionicons/icons';
+import { add, arrowForward, close as closeIcon, cloudOfflineOutline, imageOutline, medicalOutline, refreshOutline, remove } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
+import { RETRY_TEXT } from '../shell/fixedTexts';
 import { debugLog } from '../shell/log';
 import { shopImageUrl } from './records';
 import { Icon } from '../shell/ui/Icon';
@@ -100,6 +101,20 @@ export function PriceRow({ label, value, bold = false }: { label: string; value:
     <div className={`k-shop-price-row${bold ? ' is-bold' : ''}`}>
       <span>{label}</span>
       <strong>{value}</strong>
+    </div>
+  );
+}
+
+/** A page's failed load: an offline mark, what failed, and an outlined retry. */
+export function ShopErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className="k-state">
+      <Icon icon={cloudOfflineOutline} className="k-shop-state-icon" />
+      <span>{text}</span>
+      <button type="button" className="k-shop-outline" onClick={onRetry}>
+        <Icon icon={refreshOutline} />
+        {RETRY_TEXT}
+      </button>
     </div>
   );
 }

@@ -1,12 +1,13 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { bagHandleOutline, calendarOutline, call, cloudOfflineOutline, locationOutline, refreshOutline, storefront, storefrontOutline, timeOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { bagHandleOutline, calendarOutline, call, locationOutline, storefront, storefrontOutline, timeOutline } from 'ionicons/icons';
 import { platform } from '../../platform';
-import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { ListContent, VirtualList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
 import { PageHeader } from '../../shell/ui/PageHeader';
+import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
+import { ShopErrorView } from '../views';
 import { fetchShopLocations, telLink, type ShopLocation } from './shopLocations';
 import '../shop.css';
 
@@ -32,18 +33,9 @@ export function ShopAddressesPage() {
       <ListContent className="k-shop" onRefresh={() => shops.reload()} refreshDisabled={!(view.kind === 'ready' && view.locations.length)}>
         <div className="k-shop-addresses" dir="rtl">
           {view.kind === 'loading' || view.kind === 'idle' ? (
-            <div className="k-state" role="status">
-              <IonSpinner name="crescent" style={{ color: 'var(--k-accent)' }} />
-            </div>
+            <LoadingView />
           ) : view.kind === 'failed' ? (
-            <div className="k-state">
-              <IonIcon icon={cloudOfflineOutline} className="k-shop-state-icon" aria-hidden="true" />
-              <span>دریافت فهرست فروشگاه‌ها ناموفق بود</span>
-              <button type="button" className="k-shop-outline" onClick={() => void shops.reload()}>
-                <IonIcon icon={refreshOutline} aria-hidden="true" />
-                {RETRY_TEXT}
-              </button>
-            </div>
+            <ShopErrorView text="دریافت فهرست فروشگاه‌ها ناموفق بود" onRetry={() => void shops.reload()} />
           ) : view.locations.length ? (
             <>
               <section className="k-shop-guide">

@@ -3,17 +3,13 @@ import { cartOutline, checkmarkCircle, removeCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
-import { discountPercent, shopMoney, type ShopProduct } from '../records';
+import { discountPercent, parseShopGallery, shopMoney, type ShopProduct } from '../records';
 import type { AddResult } from '../checkout/shopState';
 import { ProductImage, SectionTitle, SheetFrame, SheetHeader } from '../views';
 
 /** The pictures of the details sheet: the main one, then the gallery, each once; one placeholder for none. */
 export function productImages(p: ShopProduct): (string | null)[] {
-  const out: string[] = [];
-  for (const path of [p.image ?? '', ...p.gallery]) {
-    const trimmed = path.trim();
-    if (trimmed && !out.includes(trimmed)) out.push(trimmed);
-  }
+  const out = parseShopGallery([p.image, ...p.gallery]);
   return out.length ? out : [null];
 }
 

@@ -1,13 +1,14 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { bagHandleOutline, chevronBack, cloudOfflineOutline, receiptOutline, refreshOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { bagHandleOutline, chevronBack, receiptOutline } from 'ionicons/icons';
 import { useRef, useState, type PointerEvent } from 'react';
 import { openSheet } from '../../shell/dialogs';
 import { ListContent, VirtualList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useLoad } from '../../shell/useLoad';
-import { RETRY_TEXT } from '../../shell/fixedTexts';
+import { LoadingView } from '../../shell/ui/StateViews';
 import { rialMoney, type ShopOrder } from '../records';
+import { ShopErrorView } from '../views';
 import { fetchShopOrders, methodTitle, ordersForTab, paymentStatusTitle, statusColor, statusTitle, TAB_LABELS, type OrderTab } from './shopOrders';
 import '../shop.css';
 
@@ -39,23 +40,10 @@ export function ShopOrderHistoryPage() {
   switch (orders.view.kind) {
     case 'idle':
     case 'loading':
-      body = (
-        <div className="k-state" role="status">
-          <IonSpinner name="crescent" style={{ color: 'var(--k-accent)' }} />
-        </div>
-      );
+      body = <LoadingView />;
       break;
     case 'failed':
-      body = (
-        <div className="k-state">
-          <IonIcon icon={cloudOfflineOutline} className="k-shop-state-icon" aria-hidden="true" />
-          <span>دریافت سوابق سفارش‌ها با خطا مواجه شد.</span>
-          <button type="button" className="k-shop-outline" onClick={() => void orders.reload()}>
-            <IonIcon icon={refreshOutline} aria-hidden="true" />
-            {RETRY_TEXT}
-          </button>
-        </div>
-      );
+      body = <ShopErrorView text="دریافت سوابق سفارش‌ها با خطا مواجه شد." onRetry={() => void orders.reload()} />;
       break;
     case 'ready': {
       const shown = ordersForTab(orders.view.orders, tab);
