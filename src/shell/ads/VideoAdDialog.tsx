@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { mediaUrl } from '../service';
 import type { AdModel } from './adModel';
 import { followAdLink } from './followAdLink';
-import { formatDuration } from './formatDuration';
+import { formatDuration } from '../formatDuration';
 import './VideoAdDialog.css';
 
 export const VIDEO_AD_TITLE = 'تبلیغات';

@@ -1,4 +1,5 @@
 import { parseIntStrict } from '../read';
+import { webAddress } from '../webAddress';
 
 /** The host of an address ("kelbora.ir", "127.0.0.1:4191"), or "" when it is none. */
 export function hostOf(address: string): string {
@@ -16,15 +17,9 @@ export function hostOf(address: string): string {
  * are opened as they are, so the mobile never goes elsewhere.
  */
 export function prepareAdUrl(link: string, mobile: string, ownHost: string): string | null {
-  const text = link.trim();
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  if (ownHost === '' || url.host !== ownHost.toLowerCase()) return text;
+  const url = webAddress(link);
+  if (!url) return null;
+  if (ownHost === '' || url.host !== ownHost.toLowerCase()) return link.trim();
   url.searchParams.set('sm', mobile);
   return url.toString();
 }

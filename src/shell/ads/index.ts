@@ -25,6 +25,5 @@
 export { AdPosition, type AdModel, type HomeAdPosition } from './adModel';
 export { prepareAdUrl } from './adLinks';
 export { AdWidget } from './AdWidget';
-export { formatDuration } from './formatDuration';
 export { showVideoAdIfAvailable, useVideoAd, type VideoAdOptions } from './showVideoAd';
 export { AdsManager, loadVersionAds, useHomeAds, type HomeAds } from './store';

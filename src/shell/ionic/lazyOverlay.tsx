@@ -1,5 +1,6 @@
 import type * as Ionic from '@ionic/react';
-import { forwardRef, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { forwardRef, useEffect, useState, type ComponentType, type Ref } from 'react';
+import { useMounted } from '../useMounted';
 
 type Overlays = { IonModal: typeof Ionic.IonModal; IonPopover: typeof Ionic.IonPopover };
 
@@ -31,22 +32,16 @@ function lazyOverlay<K extends keyof Overlays>(name: K): Overlays[K] {
   type Props = { isOpen?: boolean; keepContentsMounted?: boolean };
   const Lazy = forwardRef<HTMLElement, Props>(function LazyOverlay(props, ref) {
     const [overlays, setOverlays] = useState(loaded);
-    const mounted = useRef(false);
+    const mounted = useMounted();
     const wanted = props.isOpen === true || props.keepContentsMounted === true;
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
     const shown = overlays ?? loaded;
     useEffect(() => {
       if (shown || !wanted) return;
       preloadOverlays().then(
-        (m) => mounted.current && setOverlays(m),
+        (m) => mounted() && setOverlays(m),
         () => undefined,
       );
-    }, [shown, wanted]);
+    }, [shown, wanted, mounted]);
     if (!shown) return null;
     const Real = shown[name] as unknown as ComponentType<Props & { ref: Ref<HTMLElement> }>;
     return <Real {...props} ref={ref} />;
