@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from './useMounted';
 
 /*
  * useLoad: a screen's data from one service operation, with the rules every screen needs kept
@@ -86,24 +87,17 @@ export function useLoad<R extends Outcome>(
   const latest = useRef({ operation, onReply: options.onReply });
   /** Numbers the requests; only the newest may change the view. */
   const generation = useRef(0);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   // The newest operation and callback, before any load below runs.
   useEffect(() => {
     latest.current = { operation, onReply: options.onReply };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const run = useCallback(async (keepShown: boolean) => {
     const mine = ++generation.current;
     setShown((s) => ((keepShown && s.view.kind === 'ready') || s.view.kind === 'loading' ? s : { ...s, view: { kind: 'loading' } }));
-    const isCurrent = () => mounted.current && mine === generation.current;
+    const isCurrent = () => mounted() && mine === generation.current;
     const reply = await latest.current.operation(isCurrent);
     if (!isCurrent()) return;
     if (reply.kind === 'ok') {
@@ -113,7 +107,7 @@ export function useLoad<R extends Outcome>(
       setShown((s) => ({ ...s, view: reply as Exclude<R, { kind: 'ok' }> }));
     }
     latest.current.onReply?.(reply);
-  }, []);
+  }, [mounted]);
 
   const reload = useCallback(() => run(false), [run]);
   const refresh = useCallback(() => run(true), [run]);
@@ -125,14 +119,14 @@ export function useLoad<R extends Outcome>(
       try {
         result = await work();
       } finally {
-        if (cover && mounted.current) setCovers((n) => n - 1);
+        if (cover && mounted()) setCovers((n) => n - 1);
       }
-      if (!mounted.current) return null;
+      if (!mounted()) return null;
       onResult?.(result);
       if (reloadAfter(result)) await run(!cover);
       return result;
     },
-    [run],
+    [run, mounted],
   );
 
   // Values such as ids compare by what they hold, so an inline `key` array does not reload.
