@@ -14,8 +14,9 @@ import { useRef, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { useMounted } from '../../shell/useMounted';
-import { EVALUATION_ROWS, evaluationBody, startScores, type EvaluationKey, type EvaluationScores } from './forms';
+import { evaluationBody, startScores, type EvaluationKey, type EvaluationScores } from './forms';
 import { submitEvaluation } from './opinionRequests';
+import { SCORE_BARS } from './opinions';
 import { Icon } from '../../shell/ui/Icon';
 import './forms.css';
 
@@ -86,11 +87,11 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
         <Icon icon={informationCircleOutline} />
         امتیاز هر بخش را از ۰ تا ۵ انتخاب کنید.
       </p>
-      {EVALUATION_ROWS.map(({ key, title }) => (
+      {SCORE_BARS.map(({ key, label }) => (
         <div key={key} className="k-eval-row" data-score={key}>
           <div className="k-eval-head">
             <Icon icon={ROW_ICON[key]} />
-            <span>{title}</span>
+            <span>{label}</span>
             <span className="k-eval-badge k-num">
               <Icon icon={star} />
               {Math.round(scores[key])}
@@ -106,7 +107,7 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
             pinFormatter={(v: number) => String(Math.round(v))}
             value={scores[key]}
             disabled={sending}
-            aria-label={title}
+            aria-label={label}
             onIonInput={(e) => {
               const v = e.detail.value;
               if (typeof v === 'number') setScores((s) => ({ ...s, [key]: v }));
