@@ -2,7 +2,6 @@ import { IonRange, IonSpinner } from '@ionic/react';
 import {
   businessOutline,
   chatboxEllipsesOutline,
-  close as closeIcon,
   informationCircleOutline,
   peopleOutline,
   personCircleOutline,
@@ -15,6 +14,7 @@ import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { useMounted } from '../../shell/useMounted';
 import { evaluationBody, startScores, type EvaluationKey, type EvaluationScores } from './forms';
+import { FormHead } from './FormHead';
 import { submitEvaluation } from './opinionRequests';
 import { SCORE_BARS } from './opinions';
 import { Icon } from '../../shell/ui/Icon';
@@ -73,16 +73,7 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
 
   return (
     <div className="k-form-sheet">
-      <button type="button" className="k-form-close" aria-label="بستن" disabled={sending} onClick={close}>
-        <Icon icon={closeIcon} />
-      </button>
-      <header className="k-form-head">
-        <span className="k-form-symbol">
-          <Icon icon={sparklesOutline} />
-        </span>
-        <h2>ثبت ارزیابی</h2>
-        <p>تجربه خود را درباره این پزشک ثبت کنید</p>
-      </header>
+      <FormHead icon={sparklesOutline} title="ثبت ارزیابی" subtitle="تجربه خود را درباره این پزشک ثبت کنید" sending={sending} close={close} />
       <p className="k-form-info">
         <Icon icon={informationCircleOutline} />
         امتیاز هر بخش را از ۰ تا ۵ انتخاب کنید.
