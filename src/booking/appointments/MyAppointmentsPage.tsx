@@ -126,11 +126,11 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
           <Icon icon={kindIcons[kind]} aria-hidden="true" />
         </span>
         <div className="k-myvisits-card-text">
-          <h3>{`دکتر ${visit.doctorName ?? 'نامشخص'}`}</h3>
-          <button type="button" className="k-myvisits-center" onClick={openCenter}>
+          <h3 className="k-clamp">{`دکتر ${visit.doctorName ?? 'نامشخص'}`}</h3>
+          <button type="button" className="k-myvisits-center k-clamp" onClick={openCenter}>
             {visit.centerName !== '' ? `» ${visit.centerName}` : 'مرکز: نامشخص'}
           </button>
-          <p>{`مراجعه کننده: ${visit.recipientName ?? 'نامشخص'}`}</p>
+          <p className="k-clamp">{`مراجعه کننده: ${visit.recipientName ?? 'نامشخص'}`}</p>
         </div>
       </div>
       <div className="k-myvisits-when">

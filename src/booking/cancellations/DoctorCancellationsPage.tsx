@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { businessOutline, calendarOutline, chevronDown, warning } from 'ionicons/icons';
 import { openDialog } from '../../shell/dialogs';
 import { ListContent, VirtualList } from '../../shell/list';
 import { useTexts, type Texts } from '../../shell/texts';
+import { Icon } from '../../shell/ui/Icon';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
@@ -24,7 +24,7 @@ export function DoctorCancellationsPage() {
   } else if (view.kind === 'failed') {
     body = (
       <div className="k-notices-failed">
-        <IonIcon icon={warning} aria-hidden="true" />
+        <Icon icon={warning} />
         <span>{t('cancellations_load_error')}</span>
         <button type="button" className="k-notices-retry" onClick={() => void reload()}>
           {t('retry')}
@@ -35,12 +35,12 @@ export function DoctorCancellationsPage() {
     body = (
       <div className="k-notices-column" dir="rtl">
         <section className="k-card k-notices-box">
-          <IonIcon icon={warning} aria-hidden="true" />
+          <Icon icon={warning} />
           <p>{t('cancellations_notice')}</p>
         </section>
         {view.notices.length === 0 ? (
           <div className="k-state k-notices-empty">
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            <Icon icon={calendarOutline} />
             <span>{t('no_doctor_cancellations')}</span>
           </div>
         ) : (
@@ -69,12 +69,12 @@ function NoticeCard({ notice, texts }: { notice: DoctorCancellation; texts: Text
   const title = notice.doctorName ? `دکتر ${notice.doctorName}` : texts.t('doctor');
   return (
     <button type="button" className="k-card k-notice" onClick={() => showNotice(notice, texts)}>
-      <IonIcon icon={warning} className="k-notice-mark" aria-hidden="true" />
+      <Icon icon={warning} className="k-notice-mark" />
       <span className="k-notice-lines">
         <strong>{title}</strong>
         {notice.centerName && (
           <span className="k-notice-center">
-            <IonIcon icon={businessOutline} aria-hidden="true" />
+            <Icon icon={businessOutline} />
             {notice.centerName}
           </span>
         )}
@@ -82,10 +82,10 @@ function NoticeCard({ notice, texts }: { notice: DoctorCancellation; texts: Text
       </span>
       <span className="k-notice-date">
         <span className="k-notice-chip">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           <span className="k-num">{noticeDate(notice)}</span>
         </span>
-        <IonIcon icon={chevronDown} className="k-notice-more" aria-hidden="true" />
+        <Icon icon={chevronDown} className="k-notice-more" />
       </span>
     </button>
   );
@@ -96,18 +96,18 @@ function showNotice(notice: DoctorCancellation, { t }: Texts): void {
     (close) => (
       <div className="k-notice-dialog">
         <h2>
-          <IonIcon icon={warning} aria-hidden="true" />
+          <Icon icon={warning} />
           {t('doctor_cancellations')}
         </h2>
         <strong className="k-notice-dialog-doctor">{notice.doctorName || t('doctor')}</strong>
         {notice.centerName && (
           <p className="k-notice-center">
-            <IonIcon icon={businessOutline} aria-hidden="true" />
+            <Icon icon={businessOutline} />
             {notice.centerName}
           </p>
         )}
         <div className="k-notice-dialog-date">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           <span>{t('cancellation_date')}</span>
           <strong className="k-num">{noticeDate(notice)}</strong>
         </div>

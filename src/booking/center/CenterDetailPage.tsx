@@ -97,7 +97,7 @@ function CenterCards({ center }: { center: CenterDetail }) {
         />
         <h1>
           <Icon icon={businessOutline} />
-          <span>{center.name}</span>
+          <span className="k-clamp">{center.name}</span>
         </h1>
       </section>
       {shows(center.description) && <TextCard title="درباره مرکز" value={center.description} />}

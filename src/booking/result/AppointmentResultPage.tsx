@@ -45,7 +45,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
                   </span>
                   <span>{row.label}</span>
                 </dt>
-                <dd className={row.highlight ? 'is-highlight' : undefined}>
+                <dd className={row.highlight ? 'k-clamp is-highlight' : 'k-clamp'}>
                   <span className="k-num">{row.value}</span>
                 </dd>
               </div>

@@ -2,7 +2,6 @@ import { IonRange, IonSpinner } from '@ionic/react';
 import {
   businessOutline,
   chatboxEllipsesOutline,
-  close as closeIcon,
   informationCircleOutline,
   peopleOutline,
   personCircleOutline,
@@ -14,8 +13,10 @@ import { useRef, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { useMounted } from '../../shell/useMounted';
-import { EVALUATION_ROWS, evaluationBody, startScores, type EvaluationKey, type EvaluationScores } from './forms';
+import { evaluationBody, startScores, type EvaluationKey, type EvaluationScores } from './forms';
+import { FormHead } from './FormHead';
 import { submitEvaluation } from './opinionRequests';
+import { SCORE_BARS } from './opinions';
 import { Icon } from '../../shell/ui/Icon';
 import './forms.css';
 
@@ -72,25 +73,16 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
 
   return (
     <div className="k-form-sheet">
-      <button type="button" className="k-form-close" aria-label="بستن" disabled={sending} onClick={close}>
-        <Icon icon={closeIcon} />
-      </button>
-      <header className="k-form-head">
-        <span className="k-form-symbol">
-          <Icon icon={sparklesOutline} />
-        </span>
-        <h2>ثبت ارزیابی</h2>
-        <p>تجربه خود را درباره این پزشک ثبت کنید</p>
-      </header>
+      <FormHead icon={sparklesOutline} title="ثبت ارزیابی" subtitle="تجربه خود را درباره این پزشک ثبت کنید" sending={sending} close={close} />
       <p className="k-form-info">
         <Icon icon={informationCircleOutline} />
         امتیاز هر بخش را از ۰ تا ۵ انتخاب کنید.
       </p>
-      {EVALUATION_ROWS.map(({ key, title }) => (
+      {SCORE_BARS.map(({ key, label }) => (
         <div key={key} className="k-eval-row" data-score={key}>
           <div className="k-eval-head">
             <Icon icon={ROW_ICON[key]} />
-            <span>{title}</span>
+            <span>{label}</span>
             <span className="k-eval-badge k-num">
               <Icon icon={star} />
               {Math.round(scores[key])}
@@ -106,7 +98,7 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
             pinFormatter={(v: number) => String(Math.round(v))}
             value={scores[key]}
             disabled={sending}
-            aria-label={title}
+            aria-label={label}
             onIonInput={(e) => {
               const v = e.detail.value;
               if (typeof v === 'number') setScores((s) => ({ ...s, [key]: v }));

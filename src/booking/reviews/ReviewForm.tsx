@@ -3,7 +3,6 @@ import {
   alertCircle,
   chatbubblesOutline,
   checkmarkCircle,
-  close as closeIcon,
   closeCircle,
   documentTextOutline,
   paperPlaneOutline,
@@ -16,6 +15,7 @@ import { AppSnackbar } from '../../shell/messages';
 import type { Json } from '../../shell/read';
 import { useMounted } from '../../shell/useMounted';
 import { draftOf, reviewProblem } from './forms';
+import { FormHead } from './FormHead';
 import { submitReview } from './opinionRequests';
 import { Icon } from '../../shell/ui/Icon';
 import './forms.css';
@@ -79,16 +79,13 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
         void send();
       }}
     >
-      <button type="button" className="k-form-close" aria-label="بستن" disabled={sending} onClick={close}>
-        <Icon icon={closeIcon} />
-      </button>
-      <header className="k-form-head">
-        <span className="k-form-symbol">
-          <Icon icon={chatbubblesOutline} />
-        </span>
-        <h2>ثبت نظر</h2>
-        <p>تجربه خود را درباره این پزشک با دیگران به اشتراک بگذارید.</p>
-      </header>
+      <FormHead
+        icon={chatbubblesOutline}
+        title="ثبت نظر"
+        subtitle="تجربه خود را درباره این پزشک با دیگران به اشتراک بگذارید."
+        sending={sending}
+        close={close}
+      />
 
       <label className="k-form-label" htmlFor="k-review-reason">
         علت مراجعه

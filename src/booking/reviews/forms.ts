@@ -1,5 +1,5 @@
 import { intLoose, isObject, textOf, type Json } from '../../shell/read';
-import { parseScore as parseLooseScore } from './opinions';
+import { parseScore as parseLooseScore, type ScoreKey } from './opinions';
 
 /** A yes-or-no of the service, read leniently: missing means yes. */
 export function parseBool(value: unknown): boolean {
@@ -36,17 +36,9 @@ export function reviewProblem(reason: string, comment: string): string | null {
   return null;
 }
 
-export type EvaluationKey = 'behavior' | 'explanation' | 'skill' | 'reception' | 'environment';
+/** The five aspects the form scores: those of the doctor page's bars (SCORE_BARS). */
+export type EvaluationKey = Exclude<ScoreKey, 'overall'>;
 export type EvaluationScores = Record<EvaluationKey, number>;
-
-/** The five rows of the evaluation form, in their order. */
-export const EVALUATION_ROWS: readonly { key: EvaluationKey; title: string }[] = [
-  { key: 'behavior', title: 'برخورد' },
-  { key: 'explanation', title: 'توضیح درمان' },
-  { key: 'skill', title: 'مهارت' },
-  { key: 'reception', title: 'پذیرش' },
-  { key: 'environment', title: 'محیط' },
-];
 
 /** A score the service holds for the appointment, held between 0 and 5. */
 export const evaluationScore = (value: unknown) => Math.min(5, Math.max(0, parseLooseScore(value)));

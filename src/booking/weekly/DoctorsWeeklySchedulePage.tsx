@@ -96,7 +96,7 @@ function DoctorRow({ doctor, index }: { doctor: ScheduleDoctor; index: number })
       <span className="k-week-cell is-doctor" role="rowheader">
         <SchedulePhoto path={doctor.imagePath} />
         <span className="k-week-who">
-          <strong>{doctor.name}</strong>
+          <strong className="k-clamp">{doctor.name}</strong>
           {doctor.specialty && <small>{doctor.specialty}</small>}
         </span>
       </span>
