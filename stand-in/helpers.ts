@@ -34,7 +34,7 @@ export function positiveOf(v: unknown, fallback: number): number {
 
 export const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 export const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-const pad = (n: number) => String(n).padStart(2, '0');
+export const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A Jalali date: 1404/05/12 (or with another separator). */
 export function jalali(d: Date, sep = '/'): string {

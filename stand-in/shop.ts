@@ -1,9 +1,8 @@
-import { toJalaali } from 'jalaali-js';
 import catalogueFixture from './fixtures/shop-catalogue.json' with { type: 'json' };
 import checkoutFixture from './fixtures/shop-checkout.json' with { type: 'json' };
 import ordersFixture from './fixtures/shop-orders.json' with { type: 'json' };
 import { defineArea, slice, type FileReply, type Handlers, type Json, type Reply, type Session } from './core.ts';
-import { auth, fullName, intOf, ok, refuse, textOf, withPatient, type Patient } from './helpers.ts';
+import { auth, clock, fullName, intOf, jalali, ok, refuse, textOf, withPatient, type Patient } from './helpers.ts';
 import { shopPicture } from './shop-pictures.ts';
 
 // The shop: a small health shop with a two-level category tree, some sixty products with
@@ -70,9 +69,7 @@ const money = (rials: number) => Math.round(rials);
 
 function nowText(): string {
   const d = new Date();
-  const j = toJalaali(d);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${j.jy}/${pad(j.jm)}/${pad(j.jd)} - ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return `${jalali(d)} - ${clock(d.getHours() * 60 + d.getMinutes())}`;
 }
 
 type Line = { product: Product; quantity: number };
