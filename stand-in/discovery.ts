@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
 import fixture from './fixtures/discovery.json' with { type: 'json' };
 import { defineArea, slice, type FileReply, type Json, type Session } from './core.ts';
-import { CENTER_ID, addDays, fullName, intOf, jalali, ok, positiveOf, refuse, startOfDay, withPatient } from './helpers.ts';
+import { CENTER_ID, addDays, fullName, intOf, jalali, ok, pageOf, positiveOf, refuse, startOfDay, withPatient } from './helpers.ts';
 
 // Discovery beside the search: the doctor page's scores and reviews, reviews and evaluations,
 // the centre page, the weekly timetable, absence notices, and the introduction videos' files.
@@ -105,11 +105,11 @@ export const introVideoOf = (doctorId: number): string | undefined => (fixture.i
 /** What the doctor page's reply carries of the opinions: one page of the published reviews and the scores. */
 export function doctorOpinions(s: Session, doctorId: number, page: number): Json {
   const published = state(s).reviews.filter((r) => r.doctorId === doctorId && r.approved === 1);
-  const start = (page - 1) * REVIEWS_PAGE;
+  const { items, more } = pageOf(published, page, REVIEWS_PAGE);
   return {
-    reviews: published.slice(start, start + REVIEWS_PAGE).map(({ doctorId: _d, pid: _p, approved: _a, ...r }) => r),
+    reviews: items.map(({ doctorId: _d, pid: _p, approved: _a, ...r }) => r),
     scores: (fixture.scores as Record<string, Json>)[String(doctorId)] ?? {},
-    has_more_reviews: start + REVIEWS_PAGE < published.length,
+    has_more_reviews: more,
   };
 }
 

@@ -3,8 +3,8 @@ import { toJalaali } from 'jalaali-js';
 import patientsFixture from './fixtures/patients.json' with { type: 'json' };
 import { slice, type Ctx, type Json, type Reply, type Session } from './core.ts';
 
-// What the area files share: replies, request readers, Jalali dates, the centre, and the
-// signed-in patient behind a token.
+// What the area files share: replies, request readers, pages of a list, Jalali dates, the
+// centre, and the signed-in patient behind a token.
 
 // ---- Replies
 
@@ -28,6 +28,14 @@ export function intOf(v: unknown): number | null {
 export function positiveOf(v: unknown, fallback: number): number {
   const n = intOf(v);
   return n !== null && n > 0 ? n : fallback;
+}
+
+// ---- Lists answered a page at a time
+
+/** One page (counted from 1) of a list, and whether more follow it. */
+export function pageOf<T>(all: readonly T[], page: number, size: number): { items: T[]; more: boolean } {
+  const start = (page - 1) * size;
+  return { items: all.slice(start, start + size), more: start + size < all.length };
 }
 
 // ---- Dates, as the service writes them
