@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openDoctor, openHome, screenshot, top } from './helpers';
+import { openDoctor, openHome, screenshot, setDark, setLanguage, top } from './helpers';
 
 const bar = (page: Page) => page.locator('.k-bar');
 const dialog = (page: Page) => page.locator('.k-message');
@@ -30,8 +30,8 @@ test('the profile: name, mobile and balance, in both themes and languages', asyn
   await expect(menuRow(page, /^خروج/)).toContainText('خروج (09121234567)');
   await expect(top(page).locator('.k-profile-item')).toHaveCount(7);
   await screenshot(page, 'account-profile-light-fa');
-  await page.evaluate(() => window.__kelboraControls.setDark(true));
-  await page.evaluate(() => window.__kelboraControls.setLanguage('en'));
+  await setDark(page, true);
+  await setLanguage(page, 'en');
   await expect(top(page).getByTestId('wallet-balance')).toHaveText('250,000 Toman');
   await screenshot(page, 'account-profile-dark-en');
   await top(page).locator('.k-profile-charge').click();
@@ -55,9 +55,9 @@ test('editing the profile: every check in its order, a refusal, then the new nam
   await save(page).click();
   await expect(errors(page)).toHaveText(['این فیلد را وارد کنید', 'ایمیل وارد شده معتبر نیست', 'پسورد باید شامل حداقل یک عدد باشد.', 'رمز عبور یکسان نیست']);
   await screenshot(page, 'account-edit-errors');
-  await page.evaluate(() => window.__kelboraControls.setDark(true));
+  await setDark(page, true);
   await screenshot(page, 'account-edit-dark');
-  await page.evaluate(() => window.__kelboraControls.setDark(false));
+  await setDark(page, false);
   for (const [password, message] of [
     ['123456', 'پسورد باید شامل حداقل یک حرف انگلیسی باشد.'],
     ['abc123ب', 'پسورد نباید شامل حروف فارسی باشد.'],
@@ -144,8 +144,8 @@ test('the wallet log pages through money in and out', async ({ page, standIn }) 
   await expect(top(page).locator('.k-walletlog-card.is-out').first()).toContainText('برداشت');
   await expect(top(page).locator('.k-walletlog-card.is-out .k-walletlog-amount').first()).toHaveText(/^- [\d,]+ تومان$/);
   await screenshot(page, 'account-wallet-log');
-  await page.evaluate(() => window.__kelboraControls.setDark(true));
-  await page.evaluate(() => window.__kelboraControls.setLanguage('en'));
+  await setDark(page, true);
+  await setLanguage(page, 'en');
   await expect(top(page).locator('ion-title')).toHaveText('Wallet transactions');
   await screenshot(page, 'account-wallet-log-dark-en');
   // The oldest movement is on the last page.

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import en from '../src/texts/en';
 import { expect, test, type StandIn } from './fixtures';
-import { findDoctor, holdRequest, openHome, pauseClock, presented, pressBack, quiet, screenshot, top } from './helpers';
+import { findDoctor, holdRequest, openHome, pauseClock, presented, pressBack, quiet, screenshot, setDark, setLanguage, top } from './helpers';
 
 // Advertisements: the slots of the home and doctor pages chosen for the patient, their views
 // and taps, hostile markup, and the video advertisement over the doctor and code pages.
@@ -339,18 +339,18 @@ test('screenshots of the slots and the video advertisement, light and dark, Pers
   await openHome(page);
   await expect(slot(page, 81).locator('img')).toBeVisible();
   await screenshot(page, 'ads-home-fa-light');
-  await page.evaluate(() => window.__kelboraControls.setDark(true));
+  await setDark(page, true);
   await expect(page.locator('html')).toHaveClass(/dark/);
   await slot(page, 82).scrollIntoViewIfNeeded();
   await screenshot(page, 'ads-home-fa-dark');
-  await page.evaluate(() => window.__kelboraControls.setLanguage('en'));
+  await setLanguage(page, 'en');
   await expect(page.locator('.k-home-heading h2').first()).toHaveText(en.quick_access as string);
   await screenshot(page, 'ads-home-en-dark');
   await toDoctor(page, 'علی رضایی');
   await presented(page, 'modal');
   await expect(videoDialog(page).locator('.k-video-ad-time').nth(1)).toHaveText('00:04');
   await screenshot(page, 'ads-video-en-dark');
-  await page.evaluate(() => window.__kelboraControls.setDark(false));
+  await setDark(page, false);
   await screenshot(page, 'ads-video-en-light');
   await pressBack(page);
   await expect(videoDialog(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closes, dismisses, findDoctor, holdRequest, openDoctor, openHome, opens, pressBack, quiet, screenshot, top } from './helpers';
+import { closes, dismisses, findDoctor, holdRequest, openDoctor, openHome, opens, pressBack, quiet, screenshot, setDark, top } from './helpers';
 
 const shot = (page: Page, name: string) => screenshot(page, `booking-${name}`);
 const bar = (page: Page) => page.locator('.k-bar');
@@ -364,7 +364,7 @@ async function bookSilently(page: Page) {
 test('the wizard, the result and my appointments in dark colours', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
   await openHome(page);
-  await page.evaluate(() => window.__kelboraControls.setDark(true));
+  await setDark(page, true);
   await page.locator('.k-home-search').click();
   await (await findDoctor(page, 'علی رضایی', 'علی رضایی')).click();
   await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();

@@ -5,7 +5,7 @@ import fa from '../src/texts/fa';
 import ku from '../src/texts/ku';
 import { calculatorPages } from './calculatorPages';
 import { expect, test } from './fixtures';
-import { closes, openHome, opens, settled, shotPath } from './helpers';
+import { closes, openHome, opens, pressBack, settled, shotPath } from './helpers';
 
 // The calculators: each gives its worked figures in the browser, and input it cannot use leaves
 // the last result on the screen. Reached as a patient would: from the home page or the tools hub.
@@ -394,7 +394,7 @@ test('a calculator opened again starts empty', async ({ page }) => {
     [t('weight_kg'), '70'],
   ]);
   await expect(figure(result(page, t('your_bmi')))).toHaveText('22.9');
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await page.getByRole('button', { name: startsWith('BMI') }).click();
   await expect(field(page, t('height_cm'))).toHaveValue('');
   await expect(page.getByRole('status')).toHaveCount(0);

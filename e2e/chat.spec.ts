@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { pressBack, screenshot, top } from './helpers';
+import { pressBack, screenshot, setLook, top } from './helpers';
 
 type IonContentEl = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
 
@@ -118,10 +118,7 @@ test('an empty conversation shows the notification itself', async ({ page, stand
 test('the chat in dark colours and in English', async ({ page, standIn }) => {
   await openChat(page, standIn, 'پاسخ پشتیبانی');
   await expect(bubbles(page).first()).toBeVisible();
-  await page.evaluate(async () => {
-    window.__kelboraControls.setDark(true);
-    await window.__kelboraControls.setLanguage('en');
-  });
+  await setLook(page, { dark: true, language: 'en' });
   await field(page).fill('سلام');
   await shot(page, 'dark-en');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { closes, openHome, presented, pressBack, screenshot, top } from './helpers';
+import { closes, openHome, presented, pressBack, screenshot, setLook, top } from './helpers';
 
 const shot = (page: Page, name: string) => screenshot(page, `comms-${name}`);
 const bar = (page: Page) => page.locator('.k-bar');
@@ -128,10 +128,7 @@ for (const look of [
 ]) {
   test(`polls and laboratory links, ${look.name}`, async ({ page }) => {
     await openHome(page);
-    await page.evaluate(async ({ dark, language }) => {
-      window.__kelboraControls.setDark(dark);
-      await window.__kelboraControls.setLanguage(language);
-    }, look);
+    await setLook(page, look);
     await page.locator('.k-home').getByRole('button', { name: /نظرسنجی|Polls/ }).first().click();
     await expect(top(page).getByText('رضایت از خدمات درمانگاه')).toBeVisible();
     await shot(page, `polls-${look.name}`);

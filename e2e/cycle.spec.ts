@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import en from '../src/texts/en.ts';
 import fa from '../src/texts/fa.ts';
 import { expect, test } from './fixtures';
-import { closes, openHome, opens, pressBack, screenshot, settled, top } from './helpers';
+import { closes, openHome, opens, pressBack, screenshot, setDark, setLanguage, settled, top } from './helpers';
 
 const F = (key: string) => (fa as Readonly<Record<string, string>>)[key] ?? key;
 const E = (key: string) => (en as Readonly<Record<string, string>>)[key] ?? key;
@@ -10,8 +10,6 @@ const count = (text: string, n: number) => text.replaceAll('{days}', String(n)).
 const title = (page: Page) => top(page).locator('ion-title');
 const sheet = (page: Page) => page.locator('ion-modal.k-sheet');
 const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
-const setDark = (page: Page, dark: boolean) => page.evaluate((d) => window.__kelboraControls.setDark(d), dark);
-const setLanguage = (page: Page, language: 'fa' | 'en') => page.evaluate((l) => window.__kelboraControls.setLanguage(l), language);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 // Monday 20 Mordad 1404 (11 August 2025), ten in the morning in Tehran.

@@ -14,10 +14,10 @@ export const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-pa
 /** The title of the page on top, once it says this. */
 export const pageTitle = (page: Page, title: string) => page.locator('ion-title', { hasText: title }).last();
 
-/** The phone's back key. */
 /** Stops the page's clock a little ahead of its time, far enough to be ahead still on a busy machine. */
 export const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
+/** The phone's back key. */
 export const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 /** Opens the app and waits for the home page, the splash gone. */
@@ -170,13 +170,20 @@ export async function screenshot(page: Page, name: string, options: { fullPage?:
   await page.screenshot({ path: shotPath(name), ...options });
 }
 
+type Language = Parameters<Window['__kelboraControls']['setLanguage']>[0];
+
+/** Switches the dark look on or off through the test controls. */
+export const setDark = (page: Page, dark: boolean) => page.evaluate((d) => window.__kelboraControls.setDark(d), dark);
+
+/** Switches the language through the test controls; resolves once the app has taken it. */
+export const setLanguage = (page: Page, language: Language) => page.evaluate((l) => window.__kelboraControls.setLanguage(l), language);
+
 /** Switches the look and the language through the test controls, and waits for the page to settle. */
 export async function setLook(page: Page, { dark = false, language = 'fa' }: { dark?: boolean; language?: 'fa' | 'en' } = {}): Promise<void> {
   await page.evaluate(
     ([d, l]) => {
-      const controls = (window as unknown as { __kelboraControls: { setDark(d: boolean): void; setLanguage(l: string): Promise<void> } }).__kelboraControls;
-      controls.setDark(d);
-      return controls.setLanguage(l);
+      window.__kelboraControls.setDark(d);
+      return window.__kelboraControls.setLanguage(l);
     },
     [dark, language] as const,
   );

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { closes, opens, pressBack, screenshot, top } from './helpers';
+import { closes, opens, pressBack, screenshot, setLook, top } from './helpers';
 
 const shot = (page: Page, name: string) => screenshot(page, `inbox-${name}`);
 const back = pressBack;
@@ -88,10 +88,7 @@ for (const look of [
     await standIn.signIn(page, '09121234567');
     await page.goto('/');
     await expect(bell(page)).toBeVisible();
-    await page.evaluate(async ({ dark, language }) => {
-      window.__kelboraControls.setDark(dark);
-      await window.__kelboraControls.setLanguage(language);
-    }, look);
+    await setLook(page, look);
     await bell(page).click();
     await expect(card(page, 'یادآوری نوبت')).toBeVisible();
     if (look.language === 'en') await expect(top(page).locator('ion-title')).toHaveText('Notifications');

@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 import en from '../src/texts/en.ts';
 import fa from '../src/texts/fa.ts';
 import { expect, test } from './fixtures';
-import { closes, openHome, opens, presents, screenshot, top } from './helpers';
+import { closes, openHome, opens, presents, screenshot, setDark, setLanguage, top } from './helpers';
 
 const F = (key: string) => (fa as Readonly<Record<string, string>>)[key] ?? key;
 const E = (key: string) => (en as Readonly<Record<string, string>>)[key] ?? key;
 const sheet = (page: Page) => page.locator('ion-modal.k-sheet');
 const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
-const setDark = (page: Page, dark: boolean) => page.evaluate((d) => window.__kelboraControls.setDark(d), dark);
-const setLanguage = (page: Page, language: 'fa' | 'en') => page.evaluate((l) => window.__kelboraControls.setLanguage(l), language);
 
 // Monday 20 Mordad 1404, ten in the morning in Tehran: the logs open on 20 Tir to 20 Mordad.
 const now = new Date('2025-08-11T10:00:00+03:30');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { openHome, pressBack, screenshot, top } from './helpers';
+import { openHome, pressBack, screenshot, setLook, top } from './helpers';
 
 type IonContentEl = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
 
@@ -99,10 +99,7 @@ for (const look of [
 ]) {
   test(`the news pages, ${look.name}`, async ({ page }) => {
     await openHome(page);
-    await page.evaluate(async ({ dark, language }) => {
-      window.__kelboraControls.setDark(dark);
-      await window.__kelboraControls.setLanguage(language);
-    }, look);
+    await setLook(page, look);
     await page.locator('.k-home-view-all').click();
     await expect(cards(page).first()).toBeVisible();
     await shot(page, `list-${look.name}`);

@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import fa from '../src/texts/fa.ts';
 import { expect, test, type StandIn } from './fixtures';
+import { setDark, shotPath, top } from './helpers';
 
-const shots = 'test-results/screens/pickers';
 const F = (key: string) => (fa as Readonly<Record<string, string>>)[key] ?? key;
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
 /** The dialog has finished coming in, so a screenshot shows it whole. */
 const settled = (page: Page) => expect(dialog(page).locator('.modal-wrapper')).toHaveCSS('opacity', '1');
-const setDark = (page: Page, dark: boolean) => page.evaluate((d) => window.__kelboraControls.setDark(d), dark);
 
 type Time = { hour: number; minute: number };
 /** The time picker's test hook and where its result lands (casts run in the page, so they stay inline). */
@@ -40,7 +38,7 @@ test.describe('the date picker', () => {
       await expect(today).toHaveClass(/is-today/);
       await expect(today).toHaveAttribute('aria-pressed', 'true');
       await expect(dialog(page).getByRole('button', { name: F('cancel') })).toBeVisible();
-      await page.screenshot({ path: `${shots}/date-${dark ? 'dark' : 'light'}.png` });
+      await page.screenshot({ path: shotPath(`pickers/date-${dark ? 'dark' : 'light'}`) });
 
       // Cancelling keeps the card as it was; a confirmed day shows on it.
       await dialog(page).getByRole('button', { name: F('cancel') }).click();
@@ -89,7 +87,7 @@ test.describe('the time picker', () => {
       await expect(dialog(page).locator('.k-pick-head strong')).toHaveText('08:05');
       await expectCentred(wheel(page, 'ساعت'), '08');
       await expectCentred(wheel(page, 'دقیقه'), '05');
-      await page.screenshot({ path: `${shots}/time-${dark ? 'dark' : 'light'}.png` });
+      await page.screenshot({ path: shotPath(`pickers/time-${dark ? 'dark' : 'light'}`) });
 
       // The finger scrolls the minutes to 45: the wheel snaps there and the head follows.
       const minutes = wheel(page, 'دقیقه');
@@ -106,7 +104,7 @@ test.describe('the time picker', () => {
       await page.keyboard.press('ArrowUp');
       await expectCentred(wheel(page, 'ساعت'), '10');
       await expect(dialog(page).locator('.k-pick-head strong')).toHaveText('10:45');
-      await page.screenshot({ path: `${shots}/time-${dark ? 'dark' : 'light'}-keyboard.png` });
+      await page.screenshot({ path: shotPath(`pickers/time-${dark ? 'dark' : 'light'}-keyboard`) });
       await dialog(page).getByRole('button', { name: 'تأیید' }).click();
       await expect.poll(() => picked(page)).toEqual({ hour: 10, minute: 45 });
     });

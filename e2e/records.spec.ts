@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/texts/en.ts';
 import fa from '../src/texts/fa.ts';
 import { expect, test, type StandIn } from './fixtures';
-import { closes, dismisses, opens, presents, screenshot, settled, top } from './helpers';
+import { closes, dismisses, opens, presents, screenshot, setDark, setLanguage, settled, top } from './helpers';
 
 type Table = Readonly<Record<string, string>>;
 const F = (key: string) => (fa as Table)[key] ?? key;
@@ -14,8 +14,6 @@ const chooser = (page: Page) => page.locator('ion-modal.k-rec-chooser');
 const cards = (page: Page) => top(page).locator('.k-rec-card');
 const cardNames = (page: Page) => cards(page).locator('.k-rec-card-text strong');
 const shot = (page: Page, name: string) => screenshot(page, `records/${name}`);
-const setDark = (page: Page, dark: boolean) => page.evaluate((d) => window.__kelboraControls.setDark(d), dark);
-const setLanguage = (page: Page, language: 'fa' | 'en') => page.evaluate((l) => window.__kelboraControls.setLanguage(l), language);
 const storedRecords = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.records') ?? '[]') as string[]).map((t) => JSON.parse(t) as Record<string, string | null>));
 

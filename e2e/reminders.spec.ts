@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/texts/en.ts';
 import fa from '../src/texts/fa.ts';
 import { expect, test, type StandIn } from './fixtures';
-import { closes, opens, presents, screenshot, top } from './helpers';
+import { closes, opens, presents, screenshot, setDark, setLanguage, top } from './helpers';
 
 type Table = Readonly<Record<string, string>>;
 const F = (key: string) => (fa as Table)[key] ?? key;
@@ -12,8 +12,6 @@ const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
 const sheet = (page: Page) => page.locator('ion-modal.k-rem-sheet');
 const cards = (page: Page) => top(page).locator('.k-rem-card');
 const shot = (page: Page, name: string) => screenshot(page, `reminders/${name}`);
-const setDark = (page: Page, dark: boolean) => page.evaluate((d) => window.__kelboraControls.setDark(d), dark);
-const setLanguage = (page: Page, language: 'fa' | 'en') => page.evaluate((l) => window.__kelboraControls.setLanguage(l), language);
 const pending = (page: Page) => page.evaluate(() => window.__kelbora.pendingAlarms());
 const storedReminders = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.reminders') ?? '[]') as string[]).map((t) => { try { return JSON.parse(t) as Record<string, unknown>; } catch { return t; } }));

@@ -4,7 +4,7 @@ import en from '../src/texts/en.ts';
 import fa from '../src/texts/fa.ts';
 import ku from '../src/texts/ku.ts';
 import { expect, test, type StandIn } from './fixtures';
-import { opens, pressBack, screenshot, top } from './helpers';
+import { opens, pressBack, screenshot, setDark, setLanguage, top } from './helpers';
 
 type Table = Readonly<Record<string, string>>;
 const text = (table: Table, key: string): string => table[key] ?? key;
@@ -30,9 +30,6 @@ async function openTool(page: Page, standIn: StandIn, index: number, title: stri
   await expect(topTitle(page)).toHaveText(title);
 }
 
-const setLanguage = (page: Page, language: 'fa' | 'en' | 'ar' | 'ku') =>
-  page.evaluate((l) => window.__kelboraControls.setLanguage(l), language);
-const setDark = (page: Page, dark: boolean) => page.evaluate((d) => window.__kelboraControls.setDark(d), dark);
 
 /** Picks a day in the month calendar, moving back (or, when negative, forward) from the month it opened on. */
 async function pickInCalendar(page: Page, day: string, monthsBack: number) {

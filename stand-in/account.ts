@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { defineArea, replyFile, session, slice, type FileRequest, type Json, type Reply, type Session } from './core.ts';
 import { faultReply, takeFault } from './faults.ts';
-import { auth, ok, patientOf, positiveOf, refuse, textOf, unauthorized, withPatient, type Patient } from './helpers.ts';
+import { auth, clock, ok, pad, pageOf, patientOf, positiveOf, refuse, textOf, unauthorized, withPatient, type Patient } from './helpers.ts';
 
 const str = (body: Json, key: string): string => textOf(body[key]);
 
@@ -52,7 +52,7 @@ export function seedLogs(pid: string, seed: number): WalletLogRecord[] {
       // The service sends some amounts as text.
       amount: i % 4 === 3 ? String(kind.sign * rials) : kind.sign * rials,
       transaction_type: kind.title,
-      created_at_jalali: `1403/${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:${String((i * 13) % 60).padStart(2, '0')}`,
+      created_at_jalali: `1403/${pad(month)}/${pad(day)} ${clock((8 + (i % 12)) * 60 + ((i * 13) % 60))}`,
       ...(kind.description ? { description: kind.description } : {}),
     });
   }
@@ -97,9 +97,8 @@ export const account = defineArea({
   },
   private: {
     get_wallet_logs: withPatient((ctx, p) => {
-      const page = positiveOf(ctx.body.page, 1);
-      const all = logsOf(ctx.session, p.pid);
-      return ok({ logs: all.slice((page - 1) * LOGS_PAGE, page * LOGS_PAGE), has_more: page * LOGS_PAGE < all.length });
+      const { items, more } = pageOf(logsOf(ctx.session, p.pid), positiveOf(ctx.body.page, 1), LOGS_PAGE);
+      return ok({ logs: items, has_more: more });
     }),
 
     get_profile: withPatient((_ctx, p) => ({

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import videoAds from './fixtures/ads-video.json' with { type: 'json' };
 import versionFixture from './fixtures/version.json' with { type: 'json' };
 import { defineArea, type FileReply, type FileRequest, type Session } from './core.ts';
-import { ok } from './helpers.ts';
+import { mediaFile, ok } from './helpers.ts';
 
 // Advertisements: the version check carries them (fixtures/version.json); the app reports each
 // view and tap, and loads their pictures and video from /uploads/ads/ (files made by
@@ -38,12 +37,8 @@ function adFile({ method, url, range }: FileRequest): FileReply | null {
   const match = MEDIA_PATH.exec(url.pathname);
   if (!match || (method !== 'GET' && method !== 'HEAD')) return null;
   const [, name, ext] = match as unknown as [string, string, string];
-  let file: Buffer;
-  try {
-    file = readFileSync(new URL(`./media/${name}`, import.meta.url));
-  } catch {
-    return { status: 404, type: 'text/plain', body: '' };
-  }
+  const file = mediaFile(name);
+  if (!file) return { status: 404, type: 'text/plain', body: '' };
   const type = TYPES[ext] ?? 'application/octet-stream';
   const asked = RANGE.exec(range);
   if (!asked) return { type, body: file, headers: { 'Accept-Ranges': 'bytes' } };

@@ -3,7 +3,7 @@ import favoritesFixture from './fixtures/favorites.json' with { type: 'json' };
 import specialtiesFixture from './fixtures/specialties.json' with { type: 'json' };
 import { defineArea, slice, type Json, type Session } from './core.ts';
 import { doctorOpinions, introVideoOf } from './discovery.ts';
-import { CENTER_ID, CENTER_NAME, addDays, intOf, jalali, ok, positiveOf, refuse, startOfDay, textOf, withPatient } from './helpers.ts';
+import { CENTER_ID, CENTER_NAME, addDays, intOf, jalali, ok, pageOf, positiveOf, refuse, startOfDay, textOf, withPatient } from './helpers.ts';
 import { portraitAt } from './portraits.ts';
 
 // The doctor catalogue: filters, search and the doctor's page (public), favourites (private).
@@ -122,12 +122,8 @@ export const bookingCatalog = defineArea({
           (specialtyId === null || d.specialty_id === specialtyId) &&
           (!query || normalise(d.name).includes(query) || normalise(d.specialty).includes(query)),
       );
-      const start = (page - 1) * PAGE_SIZE;
-      return ok({
-        doctors: found.slice(start, start + PAGE_SIZE).map(row),
-        has_more: start + PAGE_SIZE < found.length,
-        total: found.length,
-      });
+      const { items, more } = pageOf(found, page, PAGE_SIZE);
+      return ok({ doctors: items.map(row), has_more: more, total: found.length });
     },
 
     doctor_detail_full: (ctx) => {

@@ -1,5 +1,5 @@
 import { defineArea, slice, type Ctx, type Json, type Reply, type Session } from './core.ts';
-import { intOf, ok, refuse, textOf, withPatient, type Patient } from './helpers.ts';
+import { clock, intOf, ok, refuse, textOf, withPatient, type Patient } from './helpers.ts';
 import { notificationsOf } from './inbox.ts';
 
 // The patient's side of talking with the centre: read marks, the support chat, polls and the
@@ -31,8 +31,7 @@ function seedConversation(): ChatRecord[] {
   const out: ChatRecord[] = [];
   for (let i = 0; i < 36; i += 1) {
     const day = DAYS[Math.floor(i / 9)] as string;
-    const minute = 9 * 60 + (i % 9) * 7;
-    const time = `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+    const time = clock(9 * 60 + (i % 9) * 7);
     const mine = i % 2 === 1;
     const lines = mine ? PATIENT_LINES : SUPPORT_LINES;
     out.push({ message: lines[Math.floor(i / 2) % lines.length] as string, sender: mine ? 'patient' : 'admin', is_read: 1, created_at: `${day} ${time}` });
@@ -58,11 +57,11 @@ function chatOf(ctx: Ctx, patient: Patient): Conversation | null {
   return chat;
 }
 
-let clock = 0;
-/** Messages sent here get today's stand-in date and a later minute each. */
+let sentCount = 0;
+/** Messages sent here get today's stand-in date and a later minute each, from ten o'clock. */
 function nowText(): string {
-  clock += 1;
-  return `1404/08/24 ${String(10 + Math.floor(clock / 60)).padStart(2, '0')}:${String(clock % 60).padStart(2, '0')}`;
+  sentCount += 1;
+  return `1404/08/24 ${clock(10 * 60 + sentCount)}`;
 }
 
 // Two polls with single-choice questions of every shape the service sends: integer ids, ids
@@ -91,8 +90,6 @@ const POLL_DETAILS: Record<number, Json> = {
     ],
   },
 };
-
-const wholeNumber = intOf;
 
 export type PollSubmission = { poll_id: number; answers: { question_id: number; option_id: number }[] };
 const submissions = (s: Session): PollSubmission[] => slice(s, 'pollSubmissions', () => []);
@@ -143,19 +140,19 @@ export const comms = defineArea({
     get_center_polls: (ctx) => ok({ polls: ctx.body.center_id === 14 ? POLLS : [] }),
 
     get_poll_details: (ctx) => {
-      const id = wholeNumber(ctx.body.poll_id);
+      const id = intOf(ctx.body.poll_id);
       const poll = id === null ? undefined : POLL_DETAILS[id];
       return poll ? ok({ poll }) : refuse('نظرسنجی یافت نشد');
     },
 
     submit_poll: (ctx) => {
-      const id = wholeNumber(ctx.body.poll_id);
+      const id = intOf(ctx.body.poll_id);
       const poll = id === null ? undefined : POLL_DETAILS[id];
       if (!poll || id === null) return refuse('نظرسنجی یافت نشد');
       const answers = Array.isArray(ctx.body.answers) ? (ctx.body.answers as unknown[]) : null;
       const valid = answers?.every((a) => typeof a === 'object' && a !== null && Number.isInteger((a as Json).question_id) && Number.isInteger((a as Json).option_id));
       if (!answers || !valid) return refuse('پاسخ‌ها نامعتبر است');
-      const asked = (poll.questions as Json[]).map((q) => wholeNumber(q.id));
+      const asked = (poll.questions as Json[]).map((q) => intOf(q.id));
       const given = new Set(answers.map((a) => (a as Json).question_id));
       if (!asked.every((q) => q === null || given.has(q))) return refuse('به همه سؤالات پاسخ دهید');
       submissions(ctx.session).push({ poll_id: id, answers: answers as PollSubmission['answers'] });

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import doctorsFixture from './fixtures/doctors.json' with { type: 'json' };
 import fixture from './fixtures/discovery.json' with { type: 'json' };
 import { defineArea, slice, type FileReply, type Json, type Session } from './core.ts';
-import { CENTER_ID, addDays, fullName, intOf, jalali, ok, positiveOf, refuse, startOfDay, withPatient } from './helpers.ts';
+import { CENTER_ID, addDays, fullName, intOf, jalali, mediaFile, ok, pageOf, positiveOf, refuse, startOfDay, withPatient } from './helpers.ts';
 
 // Discovery beside the search: the doctor page's scores and reviews, reviews and evaluations,
 // the centre page, the weekly timetable, absence notices, and the introduction videos' files.
@@ -105,11 +104,11 @@ export const introVideoOf = (doctorId: number): string | undefined => (fixture.i
 /** What the doctor page's reply carries of the opinions: one page of the published reviews and the scores. */
 export function doctorOpinions(s: Session, doctorId: number, page: number): Json {
   const published = state(s).reviews.filter((r) => r.doctorId === doctorId && r.approved === 1);
-  const start = (page - 1) * REVIEWS_PAGE;
+  const { items, more } = pageOf(published, page, REVIEWS_PAGE);
   return {
-    reviews: published.slice(start, start + REVIEWS_PAGE).map(({ doctorId: _d, pid: _p, approved: _a, ...r }) => r),
+    reviews: items.map(({ doctorId: _d, pid: _p, approved: _a, ...r }) => r),
     scores: (fixture.scores as Record<string, Json>)[String(doctorId)] ?? {},
-    has_more_reviews: start + REVIEWS_PAGE < published.length,
+    has_more_reviews: more,
   };
 }
 
@@ -197,8 +196,6 @@ export const discovery = defineArea({
 
 // ---- The introduction videos' files, fetched with a plain GET (made by scripts/make-intro-videos.sh)
 
-const mediaDir = new URL('./media/', import.meta.url);
-
 /** The answer to a GET of a video file, or null when the path is none of the stand-in's. */
 export function introVideoFile(s: Session, path: string): FileReply | null {
   if (!path.startsWith(VIDEO_PATH)) return null;
@@ -208,9 +205,6 @@ export function introVideoFile(s: Session, path: string): FileReply | null {
   const fault = state(s).videos[name];
   if (fault === 'missing') return missing;
   if (fault === 'notVideo') return { status: 200, type: 'text/html; charset=utf-8', body: '<html><body>Service is under maintenance</body></html>' };
-  try {
-    return { status: 200, type: 'video/mp4', body: readFileSync(new URL(name, mediaDir)), delayMs: typeof fault === 'object' ? fault.delayMs : undefined };
-  } catch {
-    return missing;
-  }
+  const body = mediaFile(name);
+  return body ? { status: 200, type: 'video/mp4', body, delayMs: typeof fault === 'object' ? fault.delayMs : undefined } : missing;
 }

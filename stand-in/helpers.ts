@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { toJalaali } from 'jalaali-js';
 import patientsFixture from './fixtures/patients.json' with { type: 'json' };
 import { slice, type Ctx, type Json, type Reply, type Session } from './core.ts';
 
-// What the area files share: replies, request readers, Jalali dates, the centre, and the
-// signed-in patient behind a token.
+// What the area files share: replies, request readers, pages of a list, Jalali dates, media
+// files, the centre, and the signed-in patient behind a token.
 
 // ---- Replies
 
@@ -30,11 +31,19 @@ export function positiveOf(v: unknown, fallback: number): number {
   return n !== null && n > 0 ? n : fallback;
 }
 
+// ---- Lists answered a page at a time
+
+/** One page (counted from 1) of a list, and whether more follow it. */
+export function pageOf<T>(all: readonly T[], page: number, size: number): { items: T[]; more: boolean } {
+  const start = (page - 1) * size;
+  return { items: all.slice(start, start + size), more: start + size < all.length };
+}
+
 // ---- Dates, as the service writes them
 
 export const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 export const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-const pad = (n: number) => String(n).padStart(2, '0');
+export const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A Jalali date: 1404/05/12 (or with another separator). */
 export function jalali(d: Date, sep = '/'): string {
@@ -44,6 +53,20 @@ export function jalali(d: Date, sep = '/'): string {
 
 /** Minutes after midnight as 08:30. */
 export const clock = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+
+// ---- Files of media/ (pictures and videos the service would have uploaded)
+
+const MEDIA_DIR = new URL('./media/', import.meta.url);
+
+/** A file of media/ by its plain name ("ad-video.webm"), or null when there is none. */
+export function mediaFile(name: string): Buffer | null {
+  if (!/^[a-z0-9-]+\.[a-z0-9]+$/.test(name)) return null;
+  try {
+    return readFileSync(new URL(name, MEDIA_DIR));
+  } catch {
+    return null;
+  }
+}
 
 // ---- The centre the app books at
 

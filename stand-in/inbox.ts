@@ -1,7 +1,7 @@
 import newsFixture from './fixtures/news.json' with { type: 'json' };
 import notificationsFixture from './fixtures/notifications.json' with { type: 'json' };
 import { defineArea, slice, type Session } from './core.ts';
-import { ok, positiveOf, withPatient } from './helpers.ts';
+import { ok, pageOf, positiveOf, withPatient } from './helpers.ts';
 
 // What the centre tells its patients: public news, and each patient's notifications.
 
@@ -38,7 +38,7 @@ export const inbox = defineArea({
       const page = positiveOf(ctx.body.page, 1);
       const limit = positiveOf(ctx.body.limit, 20);
       const all = newsOf(ctx.session).filter((n) => center === undefined || n.center_id === Number(center));
-      return ok({ news: all.slice((page - 1) * limit, page * limit), total: all.length, page, limit });
+      return ok({ news: pageOf(all, page, limit).items, total: all.length, page, limit });
     },
   },
   private: {

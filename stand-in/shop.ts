@@ -1,9 +1,8 @@
-import { toJalaali } from 'jalaali-js';
 import catalogueFixture from './fixtures/shop-catalogue.json' with { type: 'json' };
 import checkoutFixture from './fixtures/shop-checkout.json' with { type: 'json' };
 import ordersFixture from './fixtures/shop-orders.json' with { type: 'json' };
 import { defineArea, slice, type FileReply, type Handlers, type Json, type Reply, type Session } from './core.ts';
-import { auth, fullName, intOf, ok, refuse, textOf, withPatient, type Patient } from './helpers.ts';
+import { auth, clock, fullName, intOf, jalali, ok, pageOf, refuse, textOf, withPatient, type Patient } from './helpers.ts';
 import { shopPicture } from './shop-pictures.ts';
 
 // The shop: a small health shop with a two-level category tree, some sixty products with
@@ -70,9 +69,7 @@ const money = (rials: number) => Math.round(rials);
 
 function nowText(): string {
   const d = new Date();
-  const j = toJalaali(d);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${j.jy}/${pad(j.jm)}/${pad(j.jd)} - ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return `${jalali(d)} - ${clock(d.getHours() * 60 + d.getMinutes())}`;
 }
 
 type Line = { product: Product; quantity: number };
@@ -177,7 +174,7 @@ const shopPublic: Handlers = {
       .filter((p) => !search || fold(p.name).includes(search))
       // The newest first.
       .sort((a, b) => b.id - a.id);
-    return ok({ products: found.slice((page - 1) * limit, page * limit).map(productOut), total: found.length });
+    return ok({ products: pageOf(found, page, limit).items.map(productOut), total: found.length });
   },
 
   get_shop_shipping_methods: () => ok({ shipping_methods: checkoutFixture.shipping_methods }),
