@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowForward, checkmark, checkmarkDone, send } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ListContent, VirtualList, useScroller } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
 import { nav } from '../../shell/nav';
@@ -53,8 +53,10 @@ export function ChatPage({ notificationId, title, message, createdAt }: ChatPage
     else AppSnackbar.systemError();
   };
 
-  // The last list that loaded stays up while later loads fail.
-  const messages = chat.last ? withOpening(chat.last.messages, { message, createdAt }) : null;
+  // The last list that loaded stays up while later loads fail. Kept between renders, so typing
+  // in the field does not draw the conversation again.
+  const loaded = chat.last?.messages;
+  const messages = useMemo(() => (loaded ? withOpening(loaded, { message, createdAt }) : null), [loaded, message, createdAt]);
 
   return (
     <>
@@ -106,7 +108,7 @@ export function ChatPage({ notificationId, title, message, createdAt }: ChatPage
 /** Within this many pixels of the end the reader counts as at the bottom. */
 const AT_BOTTOM_PX = 48;
 
-function ChatList({ messages, loads, sends }: { messages: ChatMessage[]; loads: number; sends: number }) {
+const ChatList = memo(function ChatList({ messages, loads, sends }: { messages: ChatMessage[]; loads: number; sends: number }) {
   const scroller = useScroller();
   // Whether the list keeps to its end: yes until the reader scrolls up, again once back down.
   const follow = useRef(true);
@@ -153,7 +155,7 @@ function ChatList({ messages, loads, sends }: { messages: ChatMessage[]; loads: 
       )}
     />
   );
-}
+});
 
 function Bubble({ message }: { message: ChatMessage }) {
   const mine = isMine(message);

@@ -1,4 +1,4 @@
-import { ReadError, isObject, optionalMessage, type Json } from '../../shell/read';
+import { ReadError, optionalMessage, requiredList, type Json } from '../../shell/read';
 import { privateRequest, readReply } from '../../shell/service';
 
 /** One message of a support conversation. */
@@ -32,14 +32,7 @@ export type ChatLoad = { kind: 'ok'; messages: ChatMessage[] } | { kind: 'refuse
 
 export function readChatReply(json: Json): Exclude<ChatLoad, { kind: 'failed' }> {
   if (json.success !== true) return { kind: 'refused', message: optionalMessage(json) ?? 'خطای نامشخص از سرور' };
-  if (!Array.isArray(json.messages)) throw new ReadError('messages: not a list');
-  return {
-    kind: 'ok',
-    messages: json.messages.map((m: unknown) => {
-      if (!isObject(m)) throw new ReadError('messages: an item is not an object');
-      return readChatMessage(m);
-    }),
-  };
+  return { kind: 'ok', messages: requiredList(json, 'messages').map(readChatMessage) };
 }
 
 /** The notification the conversation belongs to, which stands in for an empty conversation. */

@@ -61,11 +61,11 @@ const readSave = (json: Json): SaveReply => ({ saved: json.status === 'success',
 
 /** Saves the form; on success the name, gender and year go into the session. */
 export async function saveProfile(form: ProfileForm): Promise<ProfileSave> {
-  const read = readReply(await privateRequest(profileUpdate(form)), readSave);
+  const body = profileUpdate(form);
+  const read = readReply(await privateRequest(body), readSave);
   if (read.kind === 'failed') return { kind: 'failed' };
   const { saved, message } = read.value;
   if (!saved) return message === null ? { kind: 'failed' } : { kind: 'refused', message };
-  const body = profileUpdate(form);
   try {
     await storeProfile(body.name, body.gender, storedBirthYear(form.birthYear));
   } catch {

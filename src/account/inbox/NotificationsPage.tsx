@@ -155,13 +155,13 @@ function NotificationCard({ item, onOpen }: { item: NotificationItem; onOpen: ()
       <span className="k-inbox-tile" aria-hidden="true">
         <Icon icon={kindIcons[item.contentType]} style={{ color: item.isRead ? colour : '#1595E8' }} />
       </span>
-      <span className="k-inbox-card-text">
+      <span className="k-comms-card-text">
         <span className="k-inbox-card-title">
           <span className="k-inbox-title-text">{item.title}</span>
           {!item.isRead && <span className="k-inbox-dot" aria-label="خوانده نشده" />}
         </span>
-        <span className="k-inbox-card-message">{item.message}</span>
-        <span className="k-inbox-card-meta">
+        <span className="k-comms-card-sub">{item.message}</span>
+        <span className="k-comms-card-meta">
           <Icon icon={timeOutline} />
           <span className="k-num">{item.createdAt ?? ''}</span>
           {item.contentType === 'chat' && <span className="k-inbox-chat-tag">چت</span>}

@@ -1,4 +1,4 @@
-import { ReadError, int, isObject, text, type Json } from '../../shell/read';
+import { ReadError, int, list, text, type Json } from '../../shell/read';
 import { privateRequest, readReply } from '../../shell/service';
 
 export type NotificationContentType = 'message' | 'chat' | 'survey';
@@ -37,16 +37,9 @@ type Reading = { kind: 'ok'; notifications: NotificationItem[] } | { kind: 'refu
 
 export function readNotificationsReply(json: Json): Reading {
   if (json.success !== true) return { kind: 'refused' };
-  const list = json.notifications;
-  // A reply that counts but has no list is an empty inbox.
-  if (!Array.isArray(list)) return { kind: 'ok', notifications: [] };
-  return {
-    kind: 'ok',
-    notifications: list.map((item: unknown) => {
-      if (!isObject(item)) throw new ReadError('notifications: an item is not an object');
-      return readNotification(item);
-    }),
-  };
+  // A reply that counts but has no list is an empty inbox; a list holding anything but records fails.
+  if (!Array.isArray(json.notifications)) return { kind: 'ok', notifications: [] };
+  return { kind: 'ok', notifications: list(json, 'notifications').map(readNotification) };
 }
 
 export async function fetchNotifications(): Promise<NotificationsResult> {

@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import { AppSnackbar } from '../../shell/messages';
-import { ReadError, isObject, optionalMessage, textOf } from '../../shell/read';
+import { list, optionalMessage, textOf } from '../../shell/read';
 import { webAddress } from '../../shell/webAddress';
 import { publicPost, readReply } from '../../shell/service';
 
@@ -14,15 +14,9 @@ export async function fetchLabResults(): Promise<LabResultsLoad> {
   const reply = await publicPost({ action: 'get_lab_results_links', center_id: '' });
   const read = readReply(reply, (json): LabResultsLoad => {
     if (json.success !== true) return { kind: 'refused', message: optionalMessage(json) || 'خطا در دریافت اطلاعات' };
-    const results = json.results;
-    if (results === undefined || results === null) return { kind: 'ok', links: [] };
-    if (!Array.isArray(results)) throw new ReadError('results: not a list');
     return {
       kind: 'ok',
-      links: results.map((r: unknown) => {
-        if (!isObject(r)) throw new ReadError('results: an item is not an object');
-        return { title: textOf(r, 'title'), subtitle: textOf(r, 'subtitle'), url: textOf(r, 'url') };
-      }),
+      links: list(json, 'results').map((r) => ({ title: textOf(r, 'title'), subtitle: textOf(r, 'subtitle'), url: textOf(r, 'url') })),
     };
   });
   return read.kind === 'ok' ? read.value : read;

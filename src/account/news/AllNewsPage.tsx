@@ -7,6 +7,7 @@ import { EmptyView } from '../../shell/ui/StateViews';
 import { newsDetailPage } from '../pages';
 import { fetchNewsPage } from './allNews';
 import { NewsSvg } from './NewsIcon';
+import '../comms.css';
 import './news.css';
 
 /** The centre's news, twenty at a time as the patient scrolls. */
@@ -16,7 +17,7 @@ export function AllNewsPage({ centerId }: { centerId: number }) {
   return (
     <>
       <PageHeader title={t('news_and_announcements')} />
-      <ListContent className="k-news-page">
+      <ListContent className="k-comms-page">
         <div className="k-news-body" dir="rtl">
           <PagedListView
             list={list}
@@ -38,9 +39,9 @@ function NewsCard({ item }: { item: NewsItem }) {
     <div className="k-news-row">
       <button type="button" className="k-news-card" onClick={() => void nav.push(newsDetailPage, { news: item })}>
         <NewsSvg markup={item.iconSvg} className="k-news-card-icon" />
-        <span className="k-news-card-text">
+        <span className="k-comms-card-text">
           <strong className="k-news-card-title">{item.title}</strong>
-          <span className="k-news-card-summary">{item.shortDescription}</span>
+          <span className="k-comms-card-sub">{item.shortDescription}</span>
           {item.centerName && <span className="k-news-card-center">{item.centerName}</span>}
         </span>
         <span className="k-news-card-date">{item.createdAt}</span>

@@ -6,6 +6,7 @@ import { PageHeader } from '../../shell/ui/PageHeader';
 import type { NewsDetailPageProps } from '../pages';
 import { NewsSvg } from './NewsIcon';
 import { openNewsLink } from './openNewsLink';
+import '../comms.css';
 import './news.css';
 
 /** One news item in full; its HTML body is cleaned before it is drawn and its links open outside. */
@@ -24,7 +25,7 @@ export function NewsDetailPage({ news }: NewsDetailPageProps) {
   return (
     <>
       <PageHeader title="جزئیات خبر" />
-      <IonContent className="k-news-page">
+      <IonContent className="k-comms-page">
         <article className="k-news-detail" dir="rtl">
           <NewsSvg markup={news.iconSvg} className="k-news-detail-icon" />
           {news.title && <h1 className="k-news-detail-title">{news.title}</h1>}

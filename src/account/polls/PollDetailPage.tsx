@@ -48,7 +48,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
     const { questions } = view.poll;
     body = (
       <div className="k-comms-body" dir="rtl">
-        <header className="k-poll-head">
+        <header className="k-comms-header k-poll-head">
           <h2>{view.poll.title || 'نظرسنجی'}</h2>
           {view.poll.description && <p>{view.poll.description}</p>}
         </header>

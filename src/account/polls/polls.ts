@@ -1,4 +1,4 @@
-import { ReadError, isObject, optionalMessage, parseIntStrict, textOf, type Json } from '../../shell/read';
+import { ReadError, list, object, optionalMessage, parseIntStrict, textOf, type Json } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
 
 /** One poll of the centre's list; `id` is null when it is no whole number. */
@@ -15,14 +15,6 @@ export function wholeNumber(value: unknown): number | null {
   return null;
 }
 
-/** A list that may be absent or null (none); anything but a list of objects fails the read. */
-function objects(o: Json, key: string): Json[] {
-  const v = o[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || !v.every(isObject)) throw new ReadError(`${key}: not a list of objects`);
-  return v;
-}
-
 export function readPollSummary(o: Json): PollSummary {
   return { id: wholeNumber(o.id), title: textOf(o, 'title'), description: textOf(o, 'description'), createdAt: textOf(o, 'created_at') };
 }
@@ -31,10 +23,10 @@ export function readPollDetail(o: Json): PollDetail {
   return {
     title: textOf(o, 'title'),
     description: textOf(o, 'description'),
-    questions: objects(o, 'questions').map((q) => ({
+    questions: list(o, 'questions').map((q) => ({
       id: wholeNumber(q.id),
       text: textOf(q, 'question_text'),
-      options: objects(q, 'options').map((opt) => ({ id: wholeNumber(opt.id), text: textOf(opt, 'option_text') })),
+      options: list(q, 'options').map((opt) => ({ id: wholeNumber(opt.id), text: textOf(opt, 'option_text') })),
     })),
   };
 }
@@ -46,7 +38,7 @@ export type PollsResult = { kind: 'ok'; polls: PollSummary[] } | { kind: 'failed
 export async function fetchPolls(centerId: number): Promise<PollsResult> {
   const read = readReply(await publicPost({ action: 'get_center_polls', center_id: centerId }), (json) => {
     if (json.success !== true) throw new ReadError('refused');
-    return objects(json, 'polls').map(readPollSummary);
+    return list(json, 'polls').map(readPollSummary);
   });
   return read.kind === 'ok' ? { kind: 'ok', polls: read.value } : read;
 }
@@ -61,10 +53,7 @@ export async function fetchPollDetail(pollId: number): Promise<PollResult> {
   if (reply && reply.status !== 200) return { kind: 'failed', message: CONNECTION_ERROR };
   const read = readReply(reply, (json): PollResult => {
     if (json.success !== true) return { kind: 'failed', message: message(json, 'دریافت نظرسنجی ناموفق بود') };
-    const poll = json.poll;
-    if (poll === undefined || poll === null) return { kind: 'ok', poll: readPollDetail({}) };
-    if (!isObject(poll)) throw new ReadError('poll: not an object');
-    return { kind: 'ok', poll: readPollDetail(poll) };
+    return { kind: 'ok', poll: readPollDetail(object(json, 'poll') ?? {}) };
   });
   return read.kind === 'ok' ? read.value : { kind: 'failed', message: CONNECTION_ERROR };
 }

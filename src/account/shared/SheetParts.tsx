@@ -1,4 +1,4 @@
-import { close as closeIcon } from 'ionicons/icons';
+import { close as closeIcon, informationCircleOutline } from 'ionicons/icons';
 import { Icon } from '../../shell/ui/Icon';
 import type { ReactNode } from 'react';
 import './SheetParts.css';
@@ -40,6 +40,16 @@ export function SheetAlert({ icon, children }: { icon: string; children: ReactNo
   return (
     <p className="k-acc-sheet-alert" role="alert">
       <Icon icon={icon} />
+      {children}
+    </p>
+  );
+}
+
+/** A sheet's quiet note, behind an information icon. */
+export function SheetNote({ children }: { children: ReactNode }) {
+  return (
+    <p className="k-acc-sheet-note">
+      <Icon icon={informationCircleOutline} />
       {children}
     </p>
   );

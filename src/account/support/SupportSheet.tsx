@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { chatbubbleEllipsesOutline, createOutline, documentTextOutline, informationCircleOutline, paperPlane, warning } from 'ionicons/icons';
+import { chatbubbleEllipsesOutline, createOutline, documentTextOutline, paperPlane, warning } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
@@ -8,7 +8,7 @@ import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import { sendSupportRequest, supportFormError } from './supportRequest';
 import { Icon } from '../../shell/ui/Icon';
-import { SheetAlert, SheetHeader } from '../shared/SheetParts';
+import { SheetAlert, SheetHeader, SheetNote } from '../shared/SheetParts';
 import './support.css';
 
 /** Opens the support sheet; what was typed goes with it when it closes. */
@@ -54,10 +54,7 @@ export function SupportSheet({ close }: { close: () => void }) {
       {error && (
         <SheetAlert icon={warning}>{t(error)}</SheetAlert>
       )}
-      <p className="k-support-note">
-        <Icon icon={informationCircleOutline} />
-        {t('support_description')}
-      </p>
+      <SheetNote>{t('support_description')}</SheetNote>
       <div className="k-support-actions">
         <button type="button" className="k-button is-quiet" disabled={sending} onClick={close}>
           {t('cancel')}

@@ -51,4 +51,4 @@ export function chargeTexts(value: number, walletBalance: number): ChargeTexts {
 
 /** The small tag of an amount card, or null when its gift does not apply. */
 export const giftTag = (amount: ChargeAmount, walletBalance: number): string | null =>
-  amount.bonus >= 1 && walletBalance <= GIFT_BALANCE_LIMIT ? `+${formatPrice(amount.bonus)} هدیه` : null;
+  giftApplies(amount.bonus, walletBalance) ? `+${formatPrice(amount.bonus)} هدیه` : null;

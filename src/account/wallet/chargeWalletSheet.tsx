@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { alertCircle, cardOutline, cashOutline, checkmark, imageOutline, informationCircleOutline, lockClosed, walletOutline } from 'ionicons/icons';
+import { alertCircle, cardOutline, cashOutline, checkmark, imageOutline, lockClosed, walletOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import payAq from '../../assets/images/pay_aq.svg';
 import payZa from '../../assets/images/pay_za.svg';
@@ -10,7 +10,7 @@ import { currentUser, useSession } from '../../shell/session';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { Icon } from '../../shell/ui/Icon';
-import { SheetAlert, SheetHeader } from '../shared/SheetParts';
+import { SheetAlert, SheetHeader, SheetNote } from '../shared/SheetParts';
 import { useMounted } from '../../shell/useMounted';
 import { AQAYE_PARDAKHT, CHARGE_AMOUNTS, chargeTexts, DEFAULT_AMOUNT, giftTag, ZARINPAL, type Gateway } from './amounts';
 import { startPayment } from './gateways';
@@ -121,10 +121,7 @@ export function ChargeWalletSheet({ close }: Props) {
           <Icon icon={cardOutline} />
           {t('select_gateway')}
         </h3>
-        <p className="k-charge-desc">
-          <Icon icon={informationCircleOutline} />
-          {t('payment_desc')}
-        </p>
+        <SheetNote>{t('payment_desc')}</SheetNote>
         <div className="k-charge-gateways" role="radiogroup" aria-label={t('select_gateway')}>
           {gateways.map((g) => (
             <GatewayButton
