@@ -47,6 +47,15 @@ export function parseIntStrict(s: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal written out whole ("12", "-0.5", "1e3"), or null: no spaces, no other text. */
+export function parseDecimal(s: string): number | null {
+  if (!DECIMAL_TEXT.test(s)) return null;
+  const n = Number(s);
+  return Number.isFinite(n) ? n : null;
+}
+
 /** A JSON integer, read by value (5.0 is 5); missing or null gives the fallback. */
 export function int(o: Json, key: string, fallback = 0): number {
   const v = o[key];

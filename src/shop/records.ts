@@ -3,7 +3,7 @@
 // field's default instead of failing the whole list.
 import { serviceHost } from '../shell/config';
 import { formatToman, groupThousands, roundHalfAway } from '../shell/money';
-import { isObject, parseIntStrict, type Json } from '../shell/read';
+import { isObject, parseDecimal, parseIntStrict, type Json } from '../shell/read';
 
 /** A value's text form; absent or null gives null. */
 export function shopText(value: unknown): string | null {
@@ -23,15 +23,10 @@ export function shopInt(value: unknown): number | null {
   return t === null ? null : parseIntStrict(t);
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A finite decimal number from its text form; anything else gives null. */
 export function shopDecimal(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  const t = shopText(value);
-  if (t === null || typeof value !== 'string' || !DECIMAL.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
+  return typeof value === 'string' ? parseDecimal(value) : null;
 }
 
 /** True only for JSON true, the number 1 and the text "1". */

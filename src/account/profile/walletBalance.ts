@@ -1,5 +1,5 @@
 import { groupThousands, roundHalfAway } from '../../shell/money';
-import { isTrue, parseObject, ReadError, textOf } from '../../shell/read';
+import { isTrue, parseDecimal, parseObject, ReadError, textOf } from '../../shell/read';
 import { privateRequest } from '../../shell/service';
 
 export type BalanceResult =
@@ -17,10 +17,7 @@ export type BalanceResult =
  * 0 when it holds none.
  */
 export function decimalOf(text: string): number {
-  const t = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return 0;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : 0;
+  return parseDecimal(text.trim()) ?? 0;
 }
 
 export async function fetchWalletBalance(): Promise<BalanceResult> {

@@ -1,4 +1,4 @@
-import { flag, intLoose, list, object, parseIntStrict, text, textOf, type Json } from '../../shell/read';
+import { flag, intLoose, list, object, parseDecimal, parseIntStrict, text, textOf, type Json } from '../../shell/read';
 
 /** One patient's review of a doctor, as the doctor page lists them. */
 export type DoctorReview = {
@@ -42,17 +42,13 @@ export const SCORE_BARS: readonly { key: Exclude<ScoreKey, 'overall'>; label: st
   { key: 'environment', label: 'محیط' },
 ];
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /**
  * A score sent as a number or a decimal text; anything else is 0. A text that would read as an
  * endless value (such as 1e999) is 0 too: the star line needs a finite score.
  */
 export function parseScore(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || !DECIMAL.test(value.trim())) return 0;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : 0;
+  return typeof value === 'string' ? (parseDecimal(value.trim()) ?? 0) : 0;
 }
 
 export function readScores(o: Json | null): DoctorScores {
