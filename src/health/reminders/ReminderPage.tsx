@@ -19,6 +19,7 @@ import { PageHeader } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
 import { CardMenu } from '../shared/CardMenu';
 import { reminderList, type DrugReminder } from '../store';
+import { ownerKey } from './alarmPlan';
 import { changeReminders, latest, toggleTaken } from './alarmSync';
 import { startReminderPage } from './pageStart';
 import { ReminderSheet, repeatLabels } from './ReminderSheet';
@@ -43,7 +44,7 @@ async function flipTaken(member: DrugReminder) {
 function keyed(groups: readonly ReminderGroup[]): [string, ReminderGroup][] {
   const seen = new Map<string, number>();
   return groups.map((g) => {
-    const base = `${g.first.id}|${g.first.groupId ?? ''}|${g.first.startDate}`;
+    const base = ownerKey(g.first);
     const n = seen.get(base) ?? 0;
     seen.set(base, n + 1);
     return [`${base}|${n}`, g];

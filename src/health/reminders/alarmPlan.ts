@@ -122,6 +122,14 @@ export function planAlarms(input: PlanInput): AlarmPlan {
   const kept = new Set(after);
   const cancel: number[] = [];
 
+  // Each owner key once: an alarm finds its reminders without going through the whole list.
+  const byKey = new Map<string, DrugReminder[]>();
+  for (const r of before) {
+    const key = ownerKey(r);
+    const same = byKey.get(key);
+    if (same) same.push(r);
+    else byKey.set(key, [r]);
+  }
   const owned = new Map<DrugReminder, PendingAlarm[]>();
   let foreign = 0;
   for (const p of pending) {
@@ -130,7 +138,7 @@ export function planAlarms(input: PlanInput): AlarmPlan {
       foreign += 1; // not a medicine alarm: counted, never touched
       continue;
     }
-    const keyed = before.filter((r) => ownerKey(r) === key);
+    const keyed = byKey.get(key) ?? [];
     const owner = keyed.find((r) => r.alarmIds.includes(p.id)) ?? keyed[0];
     if (owner && kept.has(owner) && !fresh.has(owner)) owned.set(owner, [...(owned.get(owner) ?? []), p]);
     else if (owner || !unreadable) cancel.push(p.id);
@@ -176,9 +184,17 @@ export function planAlarms(input: PlanInput): AlarmPlan {
     ids.set(c, id);
   }
 
+  const idsOf = new Map<DrugReminder, number[]>();
+  for (const c of candidates) {
+    const id = ids.get(c);
+    if (id === undefined) continue;
+    const mine = idsOf.get(c.owner);
+    if (mine) mine.push(id);
+    else idsOf.set(c.owner, [id]);
+  }
   const replaced = new Map<DrugReminder, DrugReminder>();
   const entries = after.map((r) => {
-    const alarmIds = candidates.filter((c) => c.owner === r && ids.has(c)).map((c) => ids.get(c) as number);
+    const alarmIds = idsOf.get(r) ?? [];
     const same = alarmIds.length === r.alarmIds.length && alarmIds.every((id, i) => id === r.alarmIds[i]);
     if (same && !fresh.has(r)) return r;
     const next = { ...r, alarmIds };

@@ -59,15 +59,18 @@ function inLane<R>(alarms: AlarmService, task: () => Promise<R>): Promise<R> {
   return run;
 }
 
-async function run(update: (entries: readonly DrugReminder[]) => ReminderChange, deps: Deps): Promise<SyncResult> {
-  const { list, alarms } = deps;
-  let pending: PendingAlarm[] | null;
+async function readPending(alarms: AlarmService): Promise<PendingAlarm[] | null> {
   try {
-    pending = await alarms.pending();
+    return await alarms.pending();
   } catch (error) {
     debugLog('ALARMS UNREADABLE', error);
-    pending = null;
+    return null;
   }
+}
+
+/** `pending`: the alarms read in this turn of the lane; null when they could not be read. */
+async function run(update: (entries: readonly DrugReminder[]) => ReminderChange, deps: Deps, pending: PendingAlarm[] | null): Promise<SyncResult> {
+  const { list, alarms } = deps;
   let plan: AlarmPlan | null = null;
   let carried: readonly (readonly [DrugReminder, DrugReminder])[] = [];
   const result = await list.change((before) => {
@@ -108,7 +111,7 @@ async function run(update: (entries: readonly DrugReminder[]) => ReminderChange,
 
 /** Stores a change of the reminders and sets or cancels their alarms to match. */
 export function changeReminders(update: (entries: readonly DrugReminder[]) => ReminderChange, deps: Deps = defaultDeps()): Promise<SyncResult> {
-  return inLane(deps.alarms, () => run(update, deps));
+  return inLane(deps.alarms, async () => run(update, deps, await readPending(deps.alarms)));
 }
 
 /** Marks a reminder as taken or not; its alarms stay as they are. */
@@ -151,7 +154,8 @@ export function refreshAlarms(deps: Deps = defaultDeps()): Promise<void> {
       clock: deps.clock,
     });
     if (!planChanges(dryRun)) return;
-    await run((entries) => ({ entries }), deps);
+    // Still in the lane: no alarm was set or cancelled since they were read.
+    await run((entries) => ({ entries }), deps, pending);
   });
 }
 
