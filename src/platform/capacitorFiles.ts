@@ -6,7 +6,7 @@ import { FilePicker as CapFilePicker } from '@capawesome/capacitor-file-picker';
 import type { Camera } from './camera';
 import type { FileOpener } from './fileOpener';
 import type { FilePicker } from './filePicker';
-import type { AppFiles, PickedFile } from './files';
+import { base64Of, type AppFiles, type PickedFile } from './files';
 
 // The plugins' codes for a patient who closed the camera or the gallery without choosing.
 const CANCELLED = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020']);
@@ -60,14 +60,6 @@ export const nativeFilePicker: FilePicker = {
   },
 };
 
-const blobToBase64 = (blob: Blob) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('cannot read'));
-    reader.readAsDataURL(blob);
-  });
-
 const newName = (extension: string) => `${Date.now().toString(36)}-${crypto.randomUUID()}.${extension}`;
 
 /** The app's data folder on the phone (files/ of the app, removed with it, not backed up elsewhere). */
@@ -79,7 +71,7 @@ export function nativeFiles(): AppFiles {
       const { uri } = await Filesystem.writeFile({
         path: `${folder}/${newName(extension)}`,
         directory: Directory.Data,
-        data: await blobToBase64(data),
+        data: await base64Of(data),
         recursive: true,
       });
       return uri;

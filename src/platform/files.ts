@@ -16,3 +16,12 @@ export type AppFiles = {
   /** Deletes a file that `keep` wrote; a path outside the app's own folder is left alone. */
   remove(path: string): Promise<void>;
 };
+
+/** A blob's bytes as Base64 text (no data-address prefix), as the file store and the service take them. */
+export const base64Of = (blob: Blob) =>
+  new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('cannot read'));
+    reader.readAsDataURL(blob);
+  });

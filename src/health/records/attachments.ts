@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import { base64Of } from '../../platform/files';
 import type { MedicalRecord } from '../store';
 import { thumbnailSize } from './recordList';
 
@@ -8,14 +9,6 @@ export const ATTACHMENT_FOLDER = 'records';
 export type AttachmentChoice = 'camera' | 'gallery' | 'pdf';
 
 export type Attachment = { path: string; type: 'image' | 'pdf'; thumbnail: string | null };
-
-const base64Of = (blob: Blob) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('cannot read'));
-    reader.readAsDataURL(blob);
-  });
 
 /**
  * The Base64 text of a JPEG thumbnail (quality 95) 500 pixels wide, drawn upright by the
