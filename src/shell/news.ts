@@ -1,4 +1,4 @@
-import { ReadError, isObject, textOf, type Json } from './read';
+import { ReadError, accepted, isObject, textOf, type Json } from './read';
 
 /** One news record, every key in its text form ("" when absent or null). */
 export type NewsItem = {
@@ -24,15 +24,9 @@ export function readNewsItem(o: Json): NewsItem {
   };
 }
 
-/** A present, non-null `success` decides alone; without it `status` must be "success". */
-export function newsAccepted(json: Json): boolean {
-  if (json.success !== undefined && json.success !== null) return json.success === true;
-  return json.status === 'success';
-}
-
 /** The items of a `get_news` reply, or null when it does not count; a counted reply without a list has none. */
 export function readNewsReply(json: Json): NewsItem[] | null {
-  if (!newsAccepted(json)) return null;
+  if (!accepted(json)) return null;
   if (!Array.isArray(json.news)) return [];
   return json.news.map((item: unknown) => {
     if (!isObject(item)) throw new ReadError('news: an item is not an object');

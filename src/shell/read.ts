@@ -93,6 +93,12 @@ export function isTrue(o: Json, key: string): boolean {
   return o[key] === true;
 }
 
+/** A reply's acceptance: a present, non-null `success` decides alone; without it `status` must be "success". */
+export function accepted(json: Json): boolean {
+  if (json.success !== undefined && json.success !== null) return json.success === true;
+  return json.status === 'success';
+}
+
 /** A list of objects; missing or null gives an empty list. */
 export function list(o: Json, key: string): Json[] {
   const v = o[key];

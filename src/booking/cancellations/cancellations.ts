@@ -1,4 +1,4 @@
-import { ReadError, isObject, textOf, type Json } from '../../shell/read';
+import { ReadError, accepted, isObject, textOf } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
 import { CENTER_ID } from '../../shell/config';
 
@@ -9,12 +9,6 @@ export const NOTICE_LIMIT = 30;
 export type DoctorCancellation = { doctorName: string; centerName: string; cancelDate: string; description: string };
 
 export type CancellationsLoad = { kind: 'ok'; notices: DoctorCancellation[] } | { kind: 'failed' };
-
-function isSuccess(json: Json): boolean {
-  // `status` speaks only when `success` is missing or null.
-  if (json.success !== undefined && json.success !== null) return json.success === true;
-  return json.status === 'success';
-}
 
 function readNotice(item: unknown): DoctorCancellation {
   if (!isObject(item)) throw new ReadError('cancellations: an item is no object');
@@ -28,7 +22,7 @@ function readNotice(item: unknown): DoctorCancellation {
 
 export async function loadCancellations(): Promise<CancellationsLoad> {
   const read = readReply(await publicPost({ action: 'get_cancellations', center_id: CENTER_ID, limit: NOTICE_LIMIT }), (json) => {
-    if (!isSuccess(json)) throw new ReadError('refused');
+    if (!accepted(json)) throw new ReadError('refused');
     return Array.isArray(json.cancellations) ? json.cancellations.map(readNotice) : [];
   });
   return read.kind === 'ok' ? { kind: 'ok', notices: read.value } : { kind: 'failed' };
