@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import {
   chatbubbles,
   checkmarkCircle,
@@ -8,7 +7,6 @@ import {
   notifications,
   notificationsOffOutline,
   notificationsOutline,
-  refresh,
   timeOutline,
 } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
@@ -17,7 +15,7 @@ import { ListContent, VirtualList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
 import { nav } from '../../shell/nav';
 import { useTexts } from '../../shell/texts';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
@@ -77,11 +75,7 @@ export function NotificationsPage() {
     <>
       <PageHeader
         title={t('notifications')}
-        end={
-          <IonButton aria-label="بارگذاری مجدد" onClick={() => void inbox.reload()}>
-            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
-        }
+        end={<ReloadButton label="بارگذاری مجدد" onReload={inbox.reload} />}
       />
       <ListContent className="k-comms-page" onRefresh={inbox.reload} refreshDisabled={loading}>
         {loading ? (

@@ -1,8 +1,8 @@
-import { IonButton, IonContent } from '@ionic/react';
-import { flask, openOutline, refresh } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { flask, openOutline } from 'ionicons/icons';
 import { ListContent, VirtualList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { fetchLabResults, openLabLink, type LabResultLink } from './labResults';
@@ -27,11 +27,7 @@ export function LabResultsPage() {
     <>
       <PageHeader
         title="نتایج آزمایش"
-        end={
-          <IonButton aria-label="بارگذاری مجدد" onClick={() => void labs.reload()}>
-            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
-        }
+        end={<ReloadButton label="بارگذاری مجدد" onReload={labs.reload} />}
       />
       {loading ? (
         <IonContent className="k-comms-page">

@@ -1,9 +1,8 @@
-import { IonButton } from '@ionic/react';
 import { calendarOutline, chevronBack, cloudOfflineOutline, clipboard, refresh } from 'ionicons/icons';
 import { ListContent, VirtualList } from '../../shell/list';
 import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { nav } from '../../shell/nav';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { pollDetailPage } from '../pages';
@@ -21,11 +20,7 @@ export function PollsPage({ centerId }: { centerId: number }) {
     <>
       <PageHeader
         title="نظرسنجی‌ها"
-        end={
-          <IonButton aria-label="بارگذاری مجدد" onClick={() => void polls.reload()}>
-            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
-        }
+        end={<ReloadButton label="بارگذاری مجدد" onReload={polls.reload} />}
       />
       <ListContent className="k-comms-page" onRefresh={view.kind === 'ready' ? polls.reload : undefined} refreshDisabled={loading}>
         {loading ? (

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { calendarOutline, cardOutline, chatbubbleEllipsesOutline, documentTextOutline, exitOutline, heartOutline, person, personOutline, refresh, walletOutline } from 'ionicons/icons';
 import { favoritesPage, homePage, myAppointmentsPage } from '../../booking/pages';
 import { AppSnackbar } from '../../shell/messages';
@@ -8,7 +7,7 @@ import { setWalletBalance, useSession } from '../../shell/session';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { ListContent } from '../../shell/list';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import { editProfilePage, openChargeWalletSheet, walletLogsPage } from '../pages';
@@ -70,11 +69,7 @@ export function ProfilePage() {
     <>
       <PageHeader
         title={t('profile')}
-        end={
-          <IonButton aria-label="بارگذاری مجدد" onClick={() => void balance.reload()}>
-            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
-        }
+        end={<ReloadButton label="بارگذاری مجدد" onReload={balance.reload} />}
       />
       <ListContent className="k-profile" onRefresh={balance.reload}>
         <div className="k-profile-body" dir="rtl">

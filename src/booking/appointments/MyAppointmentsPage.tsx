@@ -1,12 +1,11 @@
-import { IonButton } from '@ionic/react';
-import { alertCircleOutline, calendarClearOutline, calendarOutline, checkmark, closeCircle, refresh, timeOutline, warningOutline } from 'ionicons/icons';
+import { alertCircleOutline, calendarClearOutline, calendarOutline, checkmark, closeCircle, timeOutline, warningOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ListContent, VirtualList } from '../../shell/list';
 import { nav } from '../../shell/nav';
 import { openDialog } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { useTexts } from '../../shell/texts';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
@@ -62,11 +61,7 @@ export function MyAppointmentsPage() {
     <>
       <PageHeader
         title={t('appointments')}
-        end={
-          <IonButton aria-label="بارگذاری مجدد" onClick={() => void visits.reload()}>
-            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
-        }
+        end={<ReloadButton label="بارگذاری مجدد" onReload={visits.reload} />}
       />
       {/* Pulling down reloads; not while a load already runs. */}
       <ListContent className="k-myvisits" onRefresh={visits.reload} refreshDisabled={view.kind === 'loading'}>

@@ -1,5 +1,4 @@
-import { IonButton } from '@ionic/react';
-import { businessOutline, callOutline, locationOutline, mapOutline, refresh } from 'ionicons/icons';
+import { businessOutline, callOutline, locationOutline, mapOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import placeholder from '../../assets/images/nothumb.webp';
 import { platform } from '../../platform';
@@ -8,7 +7,7 @@ import { debugLog } from '../../shell/log';
 import { AppSnackbar } from '../../shell/messages';
 import { mediaUrl } from '../../shell/service';
 import { useTexts } from '../../shell/texts';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import type { CenterPageProps } from '../pages';
@@ -43,11 +42,7 @@ export function CenterDetailPage({ centerId }: CenterPageProps) {
     <>
       <PageHeader
         title={t('center_detail')}
-        end={
-          <IonButton aria-label="بارگذاری دوباره" onClick={() => void reload()}>
-            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
-        }
+        end={<ReloadButton label="بارگذاری دوباره" onReload={reload} />}
       />
       <ListContent className="k-center" onRefresh={reload} refreshDisabled={view.kind !== 'ready'}>
         {body}

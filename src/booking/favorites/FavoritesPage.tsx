@@ -1,12 +1,12 @@
-import { IonButton, IonSpinner } from '@ionic/react';
-import { chevronBack, heart, heartDislikeOutline, locationOutline, refresh } from 'ionicons/icons';
+import { IonSpinner } from '@ionic/react';
+import { chevronBack, heart, heartDislikeOutline, locationOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ListContent, VirtualList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
 import { nav } from '../../shell/nav';
 import { usePageShown } from '../../shell/pageStack';
 import { useTexts } from '../../shell/texts';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
@@ -60,11 +60,7 @@ export function FavoritesPage() {
     <>
       <PageHeader
         title={t('favorites')}
-        end={
-          <IonButton aria-label="بارگذاری دوباره" onClick={() => void reload()}>
-            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
-        }
+        end={<ReloadButton label="بارگذاری دوباره" onReload={reload} />}
       />
       <ListContent className="k-favorites" onRefresh={favorites.length ? reload : undefined}>
         {loading ? (

@@ -1,10 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { calendarClearOutline, calendarOutline, cloudOfflineOutline, person, refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import { ListContent, VirtualList } from '../../shell/list';
 import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { mediaUrl } from '../../shell/service';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import type { CenterPageProps } from '../pages';
@@ -23,11 +22,7 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
     <>
       <PageHeader
         title="تقویم کاری"
-        end={
-          <IonButton aria-label="بارگذاری دوباره" onClick={() => void reload()}>
-            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
-        }
+        end={<ReloadButton label="بارگذاری دوباره" onReload={reload} />}
       />
       {view.kind === 'ready' ? (
         <ListContent className="k-week" onRefresh={reload}>

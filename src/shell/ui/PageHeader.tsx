@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
+import { arrowForward, refresh } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { nav } from '../nav';
 import { Icon } from './Icon';
@@ -29,5 +29,14 @@ export function PageHeader({ title, onBack, noBack, end }: Props) {
         <IonButtons slot="end">{end}</IonButtons>
       </IonToolbar>
     </IonHeader>
+  );
+}
+
+/** The reload button at a header's end. */
+export function ReloadButton({ label, onReload }: { label: string; onReload: () => unknown }) {
+  return (
+    <IonButton aria-label={label} onClick={() => void onReload()}>
+      <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+    </IonButton>
   );
 }
