@@ -36,6 +36,37 @@ export function openDialog(render: (close: () => void) => ReactNode, options: Di
   return close;
 }
 
+/**
+ * A dialog that gives an answer: `answer` keeps the value and closes it. Once it has closed,
+ * however it closed, the promise gives the answer, or `fallback` when none was given.
+ */
+export function askDialog<T>(
+  fallback: T,
+  render: (answer: (value: T) => void, close: () => void) => ReactNode,
+  options: Omit<DialogOptions, 'onClosed'> = {},
+): Promise<T> {
+  return new Promise((resolve) => {
+    let value = fallback;
+    openDialog(
+      (close) =>
+        render((answer) => {
+          value = answer;
+          close();
+        }, close),
+      { ...options, onClosed: () => resolve(value) },
+    );
+  });
+}
+
+/** `askDialog` as a bottom sheet. */
+export function askSheet<T>(
+  fallback: T,
+  render: (answer: (value: T) => void, close: () => void) => ReactNode,
+  options: Omit<DialogOptions, 'onClosed' | 'sheet'> = {},
+): Promise<T> {
+  return askDialog(fallback, render, { ...options, sheet: true });
+}
+
 function remove(id: number): void {
   const dialog = dialogs.get().find((d) => d.id === id);
   dialogs.set(dialogs.get().filter((d) => d.id !== id));

@@ -2,7 +2,7 @@ import { alertCircleOutline, calendarClearOutline, calendarOutline, checkmark, c
 import { useState } from 'react';
 import { ListContent, VirtualList } from '../../shell/list';
 import { nav } from '../../shell/nav';
-import { openDialog } from '../../shell/dialogs';
+import { askDialog } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { useTexts } from '../../shell/texts';
 import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
@@ -163,43 +163,34 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
 
 /** Asks before a cancellation; a tap outside counts as no. */
 function confirmCancel(): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answer = false;
-    openDialog(
-      (close) => (
-        <div className="k-myvisits-confirm" role="alertdialog" aria-label="تایید لغو نوبت">
-          <div className="k-myvisits-confirm-head">
-            <Icon icon={alertCircleOutline} aria-hidden="true" />
-            <div>
-              <h2>تایید لغو نوبت</h2>
-              <p>این عملیات قابل بازگشت نیست</p>
-            </div>
-          </div>
-          <p className="k-myvisits-question">آیا از لغو نوبت اطمینان دارید؟</p>
-          <p className="k-myvisits-rule">
-            <Icon icon={warningOutline} aria-hidden="true" />
-            <span>
-              لغو نوبت تا 24 ساعت قبل از تاریخ آن امکان‌پذیر است. طبق قوانین، درصدی از مبلغ پرداختی شما کسر شده و مابقی مبلغ به کیف پول شما عودت داده می‌شود.
-            </span>
-          </p>
-          <div className="k-myvisits-confirm-buttons">
-            <button type="button" className="k-button is-quiet" onClick={close}>
-              انصراف
-            </button>
-            <button
-              type="button"
-              className="k-button k-myvisits-yes"
-              onClick={() => {
-                answer = true;
-                close();
-              }}
-            >
-              بله، لغو شود
-            </button>
+  return askDialog(
+    false,
+    (answer, close) => (
+      <div className="k-myvisits-confirm" role="alertdialog" aria-label="تایید لغو نوبت">
+        <div className="k-myvisits-confirm-head">
+          <Icon icon={alertCircleOutline} aria-hidden="true" />
+          <div>
+            <h2>تایید لغو نوبت</h2>
+            <p>این عملیات قابل بازگشت نیست</p>
           </div>
         </div>
-      ),
-      { label: 'تایید لغو نوبت', onClosed: () => resolve(answer) },
-    );
-  });
+        <p className="k-myvisits-question">آیا از لغو نوبت اطمینان دارید؟</p>
+        <p className="k-myvisits-rule">
+          <Icon icon={warningOutline} aria-hidden="true" />
+          <span>
+            لغو نوبت تا 24 ساعت قبل از تاریخ آن امکان‌پذیر است. طبق قوانین، درصدی از مبلغ پرداختی شما کسر شده و مابقی مبلغ به کیف پول شما عودت داده می‌شود.
+          </span>
+        </p>
+        <div className="k-myvisits-confirm-buttons">
+          <button type="button" className="k-button is-quiet" onClick={close}>
+            انصراف
+          </button>
+          <button type="button" className="k-button k-myvisits-yes" onClick={() => answer(true)}>
+            بله، لغو شود
+          </button>
+        </div>
+      </div>
+    ),
+    { label: 'تایید لغو نوبت' },
+  );
 }

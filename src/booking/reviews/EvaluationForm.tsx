@@ -10,7 +10,7 @@ import {
   starOutline,
 } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { openSheet } from '../../shell/dialogs';
+import { askSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { useMounted } from '../../shell/useMounted';
 import { evaluationBody, startScores, type EvaluationKey, type EvaluationScores } from './forms';
@@ -30,15 +30,12 @@ const ROW_ICON: Record<EvaluationKey, string> = {
 
 /** Opens the evaluation form over the doctor page; settles once it has closed, true when sent. */
 export function openEvaluationSheet(appointments: readonly unknown[], doctorId: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    let sent = false;
-    openSheet((close) => <EvaluationForm appointments={appointments} doctorId={doctorId} onSent={() => (sent = true)} close={close} />, {
-      label: 'ثبت ارزیابی',
-      onClosed: () => resolve(sent),
-    });
+  return askSheet(false, (answer, close) => <EvaluationForm appointments={appointments} doctorId={doctorId} onSent={() => answer(true)} close={close} />, {
+    label: 'ثبت ارزیابی',
   });
 }
 
+/** `onSent` answers the sheet, which closes it. */
 type Props = { appointments: readonly unknown[]; doctorId: number; onSent: () => void; close: () => void };
 
 /** Scores of the patient's first appointment with the doctor, 0 to 5 on five aspects. */
@@ -63,7 +60,6 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
     if (result.kind === 'ok') {
       AppSnackbar.success('ارزیابی با موفقیت ثبت شد.');
       onSent();
-      close();
     } else if (result.kind === 'refused') {
       AppSnackbar.error(result.message);
     } else {

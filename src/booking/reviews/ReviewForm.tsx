@@ -10,7 +10,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { openSheet } from '../../shell/dialogs';
+import { askSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import type { Json } from '../../shell/read';
 import { useMounted } from '../../shell/useMounted';
@@ -22,15 +22,12 @@ import './forms.css';
 
 /** Opens the review form over the doctor page; settles once it has closed, true when a review was sent. */
 export function openReviewSheet(doctorId: number, review: Json | null): Promise<boolean> {
-  return new Promise((resolve) => {
-    let sent = false;
-    openSheet((close) => <ReviewForm doctorId={doctorId} review={review} onSent={() => (sent = true)} close={close} />, {
-      label: 'ثبت نظر',
-      onClosed: () => resolve(sent),
-    });
+  return askSheet(false, (answer, close) => <ReviewForm doctorId={doctorId} review={review} onSent={() => answer(true)} close={close} />, {
+    label: 'ثبت نظر',
   });
 }
 
+/** `onSent` answers the sheet, which closes it. */
 type Props = { doctorId: number; review: Json | null; onSent: () => void; close: () => void };
 
 export function ReviewForm({ doctorId, review, onSent, close }: Props) {
@@ -63,7 +60,6 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
     if (result.kind === 'ok') {
       AppSnackbar.success('نظر با موفقیت ثبت شد و پس از بازبینی منتشر خواهد شد.');
       onSent();
-      close();
     } else if (result.kind === 'refused') {
       setProblem(result.message);
     } else {

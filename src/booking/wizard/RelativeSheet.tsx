@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
-import { openSheet } from '../../shell/dialogs';
+import { askSheet } from '../../shell/dialogs';
 import { asciiDigits } from '../../shell/digits';
 import { AppSnackbar } from '../../shell/messages';
 import { useMounted } from '../../shell/useMounted';
@@ -10,15 +10,12 @@ import { Icon } from '../../shell/ui/Icon';
 
 /** Opens the relative editor; gives whether it saved, once it has closed. */
 export function openRelativeSheet(entry: Relative | null): Promise<boolean> {
-  return new Promise((resolve) => {
-    let saved = false;
-    openSheet((close) => <RelativeEditor entry={entry} onSaved={() => (saved = true)} close={close} />, {
-      label: entry ? 'ویرایش مشخصات بیمار' : 'افزودن بیمار جدید',
-      onClosed: () => resolve(saved),
-    });
+  return askSheet(false, (answer, close) => <RelativeEditor entry={entry} onSaved={() => answer(true)} close={close} />, {
+    label: entry ? 'ویرایش مشخصات بیمار' : 'افزودن بیمار جدید',
   });
 }
 
+/** `onSaved` answers the sheet, which closes it. */
 type EditorProps = { entry: Relative | null; onSaved: () => void; close: () => void };
 
 function RelativeEditor({ entry, onSaved, close }: EditorProps) {
@@ -44,7 +41,6 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
     setSaving(false);
     if (result.kind === 'ok') {
       onSaved();
-      close();
       AppSnackbar.success('مشخصات بیمار با موفقیت ذخیره شد');
     } else if (result.kind === 'refused') {
       AppSnackbar.error(result.message);

@@ -1,24 +1,15 @@
 import { water } from 'ionicons/icons';
-import { openSheet } from '../../shell/dialogs';
+import { askSheet } from '../../shell/dialogs';
 import { useTexts } from '../../shell/texts';
 import { Icon } from '../../shell/ui/Icon';
 
 /** Asks whether the period started today; true only for the confirm button. */
 export function confirmPeriodStart(label: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    let confirmed = false;
-    openSheet(
-      (close) => (
-        <PeriodStartSheet
-          onAnswer={(yes) => {
-            confirmed = yes;
-            close();
-          }}
-        />
-      ),
-      { label, onClosed: () => resolve(confirmed) },
-    );
-  });
+  return askSheet(
+    false,
+    (answer) => <PeriodStartSheet onAnswer={answer} />,
+    { label },
+  );
 }
 
 function PeriodStartSheet({ onAnswer }: { onAnswer: (yes: boolean) => void }) {

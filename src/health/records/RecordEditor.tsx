@@ -3,7 +3,7 @@ import { add, alertCircle, calendarOutline, camera, chevronDown, close as closeI
 import { useRef, useState } from 'react';
 import { today } from '../../shell/dates';
 import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
-import { openSheet } from '../../shell/dialogs';
+import { askSheet, openSheet } from '../../shell/dialogs';
 import { debugLog } from '../../shell/log';
 import { AppSnackbar } from '../../shell/messages';
 import { useTexts } from '../../shell/texts';
@@ -20,20 +20,11 @@ const LAST_DAY = { year: 1500, month: 12, day: 29 };
 
 /** The camera, the gallery or a PDF; null when the chooser is dismissed. */
 function chooseSource(): Promise<AttachmentChoice | null> {
-  return new Promise((resolve) => {
-    let chosen: AttachmentChoice | null = null;
-    openSheet(
-      (close) => (
-        <SourceChooser
-          onChoose={(choice) => {
-            chosen = choice;
-            close();
-          }}
-        />
-      ),
-      { className: 'k-rec-chooser', onClosed: () => resolve(chosen) },
-    );
-  });
+  return askSheet<AttachmentChoice | null>(
+    null,
+    (answer) => <SourceChooser onChoose={answer} />,
+    { className: 'k-rec-chooser' },
+  );
 }
 
 function SourceChooser({ onChoose }: { onChoose: (choice: AttachmentChoice) => void }) {

@@ -1,6 +1,6 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { openDialog } from '../dialogs';
+import { askDialog } from '../dialogs';
 import { formatJalali, persianMonthNames, today, weekdayIndex, type JalaliDate } from './jalali';
 import { intoRange, monthInRange, monthWeeks, shiftMonth, within, type MonthRef } from './calendarMonth';
 import './picker.css';
@@ -90,20 +90,15 @@ export function JalaliDatePicker({ first, initial, last, help = 'انتخاب ت
  * chosen day, or null when the dialog is cancelled or dismissed.
  */
 export function pickJalaliDate(options: PickerDates & PickerTexts): Promise<JalaliDate | null> {
-  return new Promise((resolve) => {
-    let chosen: JalaliDate | null = null;
-    openDialog(
-      (close) => (
-        <JalaliDatePicker
-          {...options}
-          onCancel={close}
-          onConfirm={(date) => {
-            chosen = date;
-            close();
-          }}
-        />
-      ),
-      { onClosed: () => resolve(chosen), label: options.help ?? 'انتخاب تاریخ' },
-    );
-  });
+  return askDialog<JalaliDate | null>(
+    null,
+    (answer, close) => (
+      <JalaliDatePicker
+        {...options}
+        onCancel={close}
+        onConfirm={answer}
+      />
+    ),
+    { label: options.help ?? 'انتخاب تاریخ' },
+  );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { openDialog } from '../dialogs';
+import { askDialog } from '../dialogs';
 import { pickerDefaults, type PickerTexts } from './JalaliDatePicker';
 import { formatTime, type TimeOfDay } from './timeOfDay';
 import './picker.css';
@@ -144,20 +144,15 @@ const clamp = (n: number, max: number) => (Number.isInteger(n) ? Math.min(max, M
 
 /** Opens the time dialog on `initial`; gives the chosen time, or null when it is cancelled or dismissed. */
 export function pickTime(options: PickerTexts & { initial: TimeOfDay }): Promise<TimeOfDay | null> {
-  return new Promise((resolve) => {
-    let chosen: TimeOfDay | null = null;
-    openDialog(
-      (close) => (
-        <TimePicker
-          {...options}
-          onCancel={close}
-          onConfirm={(time) => {
-            chosen = time;
-            close();
-          }}
-        />
-      ),
-      { onClosed: () => resolve(chosen), label: options.help ?? 'انتخاب زمان' },
-    );
-  });
+  return askDialog<TimeOfDay | null>(
+    null,
+    (answer, close) => (
+      <TimePicker
+        {...options}
+        onCancel={close}
+        onConfirm={answer}
+      />
+    ),
+    { label: options.help ?? 'انتخاب زمان' },
+  );
 }

@@ -1,6 +1,6 @@
 import { calendar } from 'ionicons/icons';
 import { useState } from 'react';
-import { openDialog } from '../../shell/dialogs';
+import { askDialog } from '../../shell/dialogs';
 import { useTexts } from '../../shell/texts';
 import { SelectField } from '../calculator';
 import { dayChoices, withDay, withMonth, withYear, yearChoices } from './dueDate';
@@ -46,21 +46,16 @@ function PregnancyDateDialog({ initial, currentYear, onCancel, onConfirm }: Prop
 
 /** The page's own year / month / day dialog; gives the chosen day, or null when it is left. */
 export function showJalaliDatePicker(initial: JalaliDate, currentYear: number, label: string): Promise<JalaliDate | null> {
-  return new Promise((resolve) => {
-    let chosen: JalaliDate | null = null;
-    openDialog(
-      (close) => (
-        <PregnancyDateDialog
-          initial={initial}
-          currentYear={currentYear}
-          onCancel={close}
-          onConfirm={(date) => {
-            chosen = date;
-            close();
-          }}
-        />
-      ),
-      { onClosed: () => resolve(chosen), label },
-    );
-  });
+  return askDialog<JalaliDate | null>(
+    null,
+    (answer, close) => (
+      <PregnancyDateDialog
+        initial={initial}
+        currentYear={currentYear}
+        onCancel={close}
+        onConfirm={answer}
+      />
+    ),
+    { label },
+  );
 }
