@@ -2,9 +2,10 @@
  * What every calculator page is built from.
  *
  * Reading and rounding (plain functions, no React):
- *   fieldValue(text)      the field's decimal number; unreadable text (72,5, Persian digits, "170cm",
- *                         empty) counts as 0. NaN/Infinity words and huge exponents read as such.
- *   integerValue(text)    a whole number (sign + ASCII digits) or null.
+ *   fieldValue(text)      the field's decimal number (Persian and Arabic-Indic digits read as ASCII);
+ *                         unreadable text (72,5, "170cm", empty) counts as 0. NaN/Infinity words and
+ *                         huge exponents read as such.
+ *   integerValue(text)    a whole number (sign + digits) or null.
  *   allPositive(...v)     the required values are all above 0 and finite (below 1e15); calculate stops
  *                         silently otherwise, so NaN, Infinity and 1e400 keep the last result.
  *   showable(...figures)  every figure is finite and of sane size; a page stores no result otherwise,
