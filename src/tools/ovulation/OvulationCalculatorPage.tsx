@@ -4,7 +4,7 @@ import { useMounted } from '../../shell/useMounted';
 import { useTexts } from '../../shell/texts';
 import { CalculateButton, CalculatorPage, HeaderCard, InputCard, NoteCard, ResultCard, SectionTitle } from '../calculator';
 import { formatJalali, today, type JalaliDate } from '../../shell/dates';
-import { lastPeriodRange } from '../pregnancy-week/lastPeriodRange';
+import { lastPeriodRange } from '../pregnancyWeek/lastPeriodRange';
 import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { cycleLengthOf, defaultCycleLength, ovulationOf, type OvulationEstimate } from './ovulation';
 import { Icon } from '../../shell/ui/Icon';
