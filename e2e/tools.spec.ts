@@ -293,11 +293,14 @@ test.describe('the weight-gain page', () => {
     await expect(resultFigures(page)).toHaveText(['38.1', '5.0 - 9.0']);
 
     // Unusable input leaves the last result.
-    for (const [weight, height] of [['', '170'], ['72,5', '170'], ['۶۰', '170'], ['-60', '170'], ['60', '0'], ['Infinity', '170'], ['NaN', '170'], ['1e308', '1e-300']]) {
+    for (const [weight, height] of [['', '170'], ['72,5', '170'], ['۶۰kg', '170'], ['-60', '170'], ['60', '0'], ['Infinity', '170'], ['NaN', '170'], ['1e308', '1e-300']]) {
       await fill(page, weight!, height!);
       await expect(resultFigures(page), `${weight} at ${height}`).toHaveText(['38.1', '5.0 - 9.0']);
     }
     await expect(top(page)).not.toContainText(/NaN|Infinity/);
+    // A Persian keyboard's digits read as the same numbers.
+    await fill(page, '۶۰', '۱۷۰');
+    await expect(resultFigures(page)).toHaveText(['20.8', '11.5 - 16.0']);
   });
 });
 
