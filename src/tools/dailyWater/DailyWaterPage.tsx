@@ -1,62 +1,31 @@
 import { body, flame, grid, water } from 'ionicons/icons';
-import { useState } from 'react';
-import { useTexts } from '../../shell/texts';
-import {
-  CalculateButton,
-  CalculatorPage,
-  ChoiceGroup,
-  fieldValue,
-  fixed,
-  functionIcon,
-  HeaderCard,
-  InputCard,
-  NoteCard,
-  OptionCard,
-  ResultCard,
-  SectionTitle,
-} from '../calculator';
+import { calculatorPage, fixed, functionIcon, groupChoice } from '../calculator';
 import { dailyWater, glasses, waterActivities, type WaterActivity } from './dailyWater';
 import './DailyWaterPage.css';
 
-export function DailyWaterPage() {
-  const { t } = useTexts();
-  const [weight, setWeight] = useState('');
-  const [level, setLevel] = useState<WaterActivity>(1);
-  const [litres, setLitres] = useState<number | null>(null);
-
-  const calculate = () => {
-    const r = dailyWater(fieldValue(weight), level);
-    if (r !== null) setLitres(r);
-  };
-  const chooseLevel = (l: WaterActivity) => {
-    setLevel(l);
-    setLitres(null);
-  };
-
-  return (
-    <CalculatorPage title={t('daily_water')} colours={{ accent: ['#1595E8', '#63B8F0'], button: '#1595E8' }} className="k-water">
-      <HeaderCard icon={water} title={t('daily_water')} description={t('daily_water_description')} clampLines={2} />
-      <SectionTitle>{t('weight_kg')}</SectionTitle>
-      <InputCard icon={body} hint={t('weight_kg')} value={weight} onChange={setWeight} cursorToEnd />
-      <SectionTitle>{t('activity_level')}</SectionTitle>
-      <OptionCard icon={flame} title={t('activity_level')}>
-        <ChoiceGroup
-          label={t('activity_level')}
-          variant="pills"
-          value={level}
-          onSelect={chooseLevel}
-          options={waterActivities.map((a) => ({ value: a.value, label: t(a.labelKey) }))}
-        />
-      </OptionCard>
-      <CalculateButton onClick={calculate} icon={functionIcon} />
-      {litres !== null && (
-        <>
-          <SectionTitle>{t('daily_water')}</SectionTitle>
-          <ResultCard icon={water} caption={t('daily_water')} figure={fixed(litres, 1)} unit="L" />
-          <ResultCard icon={grid} caption={t('water_glasses')} figure={String(glasses(litres))} unit={t('glasses')} />
-          <NoteCard text={t('daily_water_note')} />
-        </>
-      )}
-    </CalculatorPage>
-  );
-}
+export const DailyWaterPage = calculatorPage({
+  title: 'daily_water',
+  colours: { accent: ['#1595E8', '#63B8F0'], button: '#1595E8' },
+  className: 'k-water',
+  header: { icon: water, description: 'daily_water_description', clampLines: 2 },
+  fields: { weight: { icon: body, hint: 'weight_kg', cursorToEnd: true } },
+  choices: {
+    level: groupChoice<WaterActivity>({
+      initial: 1,
+      clears: true,
+      label: 'activity_level',
+      variant: 'pills',
+      options: waterActivities,
+      card: { icon: flame },
+    }),
+  },
+  pieces: [{ section: 'weight_kg' }, 'weight', { section: 'activity_level' }, 'level'],
+  buttonIcon: functionIcon,
+  calculate: ({ weight }, { level }) => dailyWater(weight, level),
+  resultTitle: 'daily_water',
+  results: (litres, t) => [
+    { icon: water, caption: t('daily_water'), figure: fixed(litres, 1), unit: 'L' },
+    { icon: grid, caption: t('water_glasses'), figure: String(glasses(litres)), unit: t('glasses') },
+  ],
+  note: { text: 'daily_water_note', shown: 'withResult' },
+});
