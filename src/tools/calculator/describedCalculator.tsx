@@ -20,12 +20,12 @@ import {
 } from './CalculatorPage';
 import { fieldValue } from './fieldValue';
 
-type T = Texts['t'];
+type Lookup = Texts['t'];
 
 /** A text of the table, or a fixed Persian one that stays whatever the language. */
 export type Words = TextKey | { fixed: string };
 
-const say = (t: T, words: Words) => (typeof words === 'string' ? t(words) : words.fixed);
+const say = (t: Lookup, words: Words) => (typeof words === 'string' ? t(words) : words.fixed);
 
 type Choices = Record<string, unknown>;
 
@@ -54,7 +54,7 @@ export type ChoiceSpec<V> = {
   initial: V;
   /** A tap on an option, even the selected one, removes the results until calculate runs again. */
   clears: boolean;
-  draw: (value: V, select: (value: V) => void, t: T) => ReactNode;
+  draw: (value: V, select: (value: V) => void, t: Lookup) => ReactNode;
 };
 
 /** The sex choice (true: male), alone or at the end of an option card with its icon and title. */
@@ -182,7 +182,7 @@ export type Calculator<F extends string, C extends Choices, R> = {
   calculate: (values: Record<F, number>, choices: C, texts: Record<F, string>) => R | null;
   /** A section title above the results, shown with them. */
   resultTitle?: Words;
-  results: (result: R, t: T) => readonly ResultLine[];
+  results: (result: R, t: Lookup) => readonly ResultLine[];
   /** Drawn under the result cards (the BMI chart); it follows the choices as they are now. */
   after?: (result: R, choices: C) => ReactNode;
   /** The caution note at the end: always there, or only with a result. */
