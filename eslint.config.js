@@ -1,3 +1,4 @@
+import { relative, sep } from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
@@ -6,7 +7,8 @@ import tseslint from 'typescript-eslint';
 
 // An area reaches another only through that area's pages.ts (its page refs and their prop
 // types); what two areas share belongs in the shell. The shell and the platform layer reach no
-// area, and nothing in the app reaches the stand-in service.
+// area, the platform layer does not reach the shell (it is the layer under it), and nothing in
+// the app reaches the stand-in service.
 const areas = ['booking', 'account', 'health', 'tools', 'shop', 'app'];
 const boundaries = [
   ...areas.map((area) => ({
@@ -20,8 +22,34 @@ const boundaries = [
     from: areas.map((area) => `./src/${area}`),
     message: 'The shell and the platform layer reach no area: let the area hand it what it needs.',
   },
+  {
+    target: './src/platform',
+    from: './src/shell',
+    message: 'The platform layer sits under the shell: it reaches nothing of it.',
+  },
   { target: './src', from: './stand-in', message: 'The app never reaches the stand-in service.' },
 ];
+
+// Folders under src/ are named in camelCase (walletLog, bodyFat), as the files are.
+const camelCase = /^[a-z][a-zA-Z0-9]*$/;
+const folderNames = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: { notCamelCase: "Name the folder '{{name}}' in camelCase: {{suggestion}}." },
+  },
+  create(context) {
+    const folders = relative(import.meta.dirname, context.filename).split(sep).slice(1, -1);
+    const wrong = folders.find((name) => !camelCase.test(name));
+    if (!wrong) return {};
+    const suggestion = wrong.replace(/[-_ ]+(.)/g, (_, c) => c.toUpperCase()).replace(/^./, (c) => c.toLowerCase());
+    return {
+      Program(node) {
+        context.report({ node, loc: { line: 1, column: 0 }, messageId: 'notCamelCase', data: { name: wrong, suggestion } });
+      },
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage', 'bench-results', 'scratch'] },
@@ -42,9 +70,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, local: { rules: { 'folder-names': folderNames } } },
     settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })] },
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: boundaries, basePath: import.meta.dirname }] },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: boundaries, basePath: import.meta.dirname }],
+      'local/folder-names': 'error',
+    },
   },
   {
     // Playwright fixtures take a `use` callback that is no React hook; Window is augmented as an interface.

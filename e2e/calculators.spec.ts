@@ -108,7 +108,7 @@ test('BMI from the home page: index, chart and weights for both sexes; bad input
   await page.getByRole('radio', { name: t('male') }).click();
   await expect(chart).toContainText(`${t('natural_weight')}: 56.7 - 76.6 ${t('kg')}`);
 
-  await keepsResult(page, t('height_cm'), ['', '0', '-175', '۱۷۵', '170cm', '1,75', 'NaN', 'Infinity', '1e400'], () =>
+  await keepsResult(page, t('height_cm'), ['', '0', '-175', '۱۷۵cm', '170cm', '1,75', 'NaN', 'Infinity', '1e400'], () =>
     expect(figure(card)).toHaveText('22.9'),
   );
   await field(page, t('height_cm')).fill('1.6e2');
@@ -134,7 +134,12 @@ test('BMR from the home page keeps its figure across a sex change until calculat
   await expect(figure(card)).toHaveText('1649');
   await calculate(page);
   await expect(figure(card)).toHaveText('1483');
-  await keepsResult(page, t('weight_kg'), ['', '0', '۷۰', '-70', 'NaN', '1e400'], () => expect(figure(card)).toHaveText('1483'));
+  await keepsResult(page, t('weight_kg'), ['', '0', '-70', 'NaN', '1e400'], () => expect(figure(card)).toHaveText('1483'));
+  // A Persian keyboard's digits read as the same number.
+  await enter(page, [[t('weight_kg'), '۷۰']]);
+  await expect(figure(card)).toHaveText('1483');
+  await enter(page, [[t('weight_kg'), '۸۰']]);
+  await expect(figure(card)).toHaveText('1583');
   await enter(page, [
     [t('age'), '100'],
     [t('height_cm'), '10'],
@@ -301,7 +306,9 @@ test('daily water and daily protein', async ({ page }) => {
     await expect(figure(litres)).toHaveText(l);
     await expect(figure(glasses)).toHaveText(g);
   }
-  await keepsResult(page, t('weight_kg'), ['0', '۸۰', 'NaN', '1e400'], () => expect(figure(litres)).toHaveText('2.6'));
+  await keepsResult(page, t('weight_kg'), ['0', 'NaN', '1e400'], () => expect(figure(litres)).toHaveText('2.6'));
+  await enter(page, [[t('weight_kg'), '٥٠']]);
+  await expect(figure(litres)).toHaveText('1.8');
 
   await back(page);
   await page.getByRole('button', { name: startsWith(t('daily_protein')) }).click();
@@ -338,7 +345,9 @@ test('heart-rate zones, steps to calories and sleep times', async ({ page }) => 
   ]);
   await expect(result(page, t('max_heart_rate')).locator('.k-calc-unit')).toHaveText('bpm');
   await shot(page, 'heart-rate-zone');
-  await keepsResult(page, t('age'), ['۳۰', '0', 'NaN'], () => expect(figure(result(page, t('max_heart_rate')))).toHaveText('175'));
+  await keepsResult(page, t('age'), ['0', 'NaN'], () => expect(figure(result(page, t('max_heart_rate')))).toHaveText('175'));
+  await enter(page, [[t('age'), '۳۰']]);
+  await expect(figure(result(page, t('max_heart_rate')))).toHaveText('190');
 
   await back(page);
   await page.getByRole('button', { name: startsWith(t('steps_calories')) }).click();
@@ -381,6 +390,8 @@ test('heart-rate zones, steps to calories and sleep times', async ({ page }) => 
   await expect(times()).toHaveText(['00:45', '23:15', '21:45']);
   await time.fill('7h30');
   await expect(time).toHaveValue('73:0');
+  await time.fill('۰۶۳۰');
+  await expect(time).toHaveValue('06:30');
   await time.fill('233');
   await time.press('End');
   await time.press('Backspace');

@@ -29,7 +29,8 @@ test.describe('the date picker', () => {
       await openOffline(page, standIn);
       await setDark(page, dark);
       await page.getByRole('button', { name: /ابزارهای سلامت/ }).click();
-      await top(page).locator('.k-hub-card').nth(16).click();
+      const title = page.locator('.k-hub-title').getByText(F('pregnancy_week'), { exact: true });
+      await top(page).locator('.k-hub-card').filter({ has: title }).click();
       await expect(top(page).locator('ion-title')).toHaveText(F('pregnancy_week'));
 
       await top(page).locator('.k-pweek-date').click();

@@ -24,9 +24,14 @@ async function openHub(page: Page, standIn: StandIn) {
   await expect(topTitle(page)).toHaveText(F('health_tools'));
 }
 
-async function openTool(page: Page, standIn: StandIn, index: number, title: string) {
+/** The hub's card of the tool with this title. */
+const hubCard = (page: Page, title: string) =>
+  top(page).locator('.k-hub-card').filter({ has: page.locator('.k-hub-title').getByText(title, { exact: true }) });
+
+/** Opens the tool whose card has this title; the page it opens has `title` unless told otherwise. */
+async function openTool(page: Page, standIn: StandIn, card: string, title = card) {
   await openHub(page, standIn);
-  await top(page).locator('.k-hub-card').nth(index).click();
+  await hubCard(page, card).click();
   await expect(topTitle(page)).toHaveText(title);
 }
 
@@ -79,8 +84,8 @@ test.describe('the tools hub', () => {
     await shot(page, 'hub');
     await hub.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await shot(page, 'hub-end');
-    for (const [i, tool] of tools.entries()) {
-      await top(page).locator('.k-hub-card').nth(i).click();
+    for (const tool of tools) {
+      await hubCard(page, tool.title).click();
       await expect(topTitle(page), tool.title).toHaveText(tool.pageTitle);
       await pressBack(page);
       await expect(topTitle(page)).toHaveText(F('health_tools'));
@@ -124,7 +129,7 @@ test.describe('the tools hub', () => {
 test.describe('the due-date page', () => {
   test('shows the due date 280 days after the chosen last period', async ({ page, standIn }) => {
     await page.clock.setFixedTime(tir1403);
-    await openTool(page, standIn, 1, F('pregnancy'));
+    await openTool(page, standIn, F('pregnancy_calculator'), F('pregnancy'));
     const body = top(page);
     await expect(body.locator('.k-preg-date')).toContainText(F('select_date'));
     await expect(body.locator('.k-preg-date')).toContainText(F('tap_to_select_date'));
@@ -170,7 +175,7 @@ test.describe('the due-date page', () => {
 
   test('keeps the day real when the month or the year changes', async ({ page, standIn }) => {
     await page.clock.setFixedTime(tir1403);
-    await openTool(page, standIn, 1, F('pregnancy'));
+    await openTool(page, standIn, F('pregnancy_calculator'), F('pregnancy'));
     await opens(page, top(page).locator('.k-preg-date'));
     const d = dialog(page);
     const day = d.getByLabel(F('day'));
@@ -196,7 +201,7 @@ test.describe('the due-date page', () => {
 
   test('a last period in the future is accepted', async ({ page, standIn }) => {
     await page.clock.setFixedTime(tir1403);
-    await openTool(page, standIn, 1, F('pregnancy'));
+    await openTool(page, standIn, F('pregnancy_calculator'), F('pregnancy'));
     await opens(page, top(page).locator('.k-preg-date'));
     await dialog(page).getByLabel(F('month')).selectOption('12');
     await dialog(page).getByLabel(F('day')).selectOption('30');
@@ -208,7 +213,7 @@ test.describe('the due-date page', () => {
 test.describe('the pregnancy-week page', () => {
   test('counts weeks and days since the last period and the due date', async ({ page, standIn }) => {
     await page.clock.setFixedTime(tir1403);
-    await openTool(page, standIn, 16, F('pregnancy_week'));
+    await openTool(page, standIn, F('pregnancy_week'));
     const body = top(page);
     const calculate = body.getByRole('button', { name: F('calculate') });
     await calculate.click();
@@ -238,7 +243,7 @@ test.describe('the pregnancy-week page', () => {
 
   test('offers no day before the same day a year ago', async ({ page, standIn }) => {
     await page.clock.setFixedTime(tir1403);
-    await openTool(page, standIn, 16, F('pregnancy_week'));
+    await openTool(page, standIn, F('pregnancy_week'));
     await opens(page, top(page).locator('.k-pweek-date'));
     for (let i = 0; i < 12; i++) await dialog(page).getByRole('button', { name: 'ماه قبل' }).click();
     await expect(dialog(page).getByRole('button', { name: 'ماه قبل' })).toBeDisabled();
@@ -252,7 +257,7 @@ test.describe('the pregnancy-week page', () => {
   test('on 30 Esfand of a leap year the earliest day is the last of the Esfand before', async ({ page, standIn }) => {
     // 30 Esfand 1403; 1402 ended on 29 Esfand.
     await page.clock.setFixedTime(new Date('2025-03-20T09:00:00+03:30'));
-    await openTool(page, standIn, 16, F('pregnancy_week'));
+    await openTool(page, standIn, F('pregnancy_week'));
     await opens(page, top(page).locator('.k-pweek-date'));
     for (let i = 0; i < 12; i++) await dialog(page).getByRole('button', { name: 'ماه قبل' }).click();
     await expect(dialog(page).getByRole('button', { name: '1402/12/28' })).toBeDisabled();
@@ -270,7 +275,7 @@ test.describe('the weight-gain page', () => {
   };
 
   test('bands the unrounded BMI and writes the gain with one decimal', async ({ page, standIn }) => {
-    await openTool(page, standIn, 17, F('pregnancy_weight_gain'));
+    await openTool(page, standIn, F('pregnancy_weight_gain'));
     await expect(top(page).getByText(F('pregnancy_weight_gain_note'))).toBeVisible();
     await top(page).getByRole('button', { name: F('calculate') }).click();
     await expect(top(page).locator('.k-calc-result')).toHaveCount(0);
@@ -288,18 +293,21 @@ test.describe('the weight-gain page', () => {
     await expect(resultFigures(page)).toHaveText(['38.1', '5.0 - 9.0']);
 
     // Unusable input leaves the last result.
-    for (const [weight, height] of [['', '170'], ['72,5', '170'], ['۶۰', '170'], ['-60', '170'], ['60', '0'], ['Infinity', '170'], ['NaN', '170'], ['1e308', '1e-300']]) {
+    for (const [weight, height] of [['', '170'], ['72,5', '170'], ['۶۰kg', '170'], ['-60', '170'], ['60', '0'], ['Infinity', '170'], ['NaN', '170'], ['1e308', '1e-300']]) {
       await fill(page, weight!, height!);
       await expect(resultFigures(page), `${weight} at ${height}`).toHaveText(['38.1', '5.0 - 9.0']);
     }
     await expect(top(page)).not.toContainText(/NaN|Infinity/);
+    // A Persian keyboard's digits read as the same numbers.
+    await fill(page, '۶۰', '۱۷۰');
+    await expect(resultFigures(page)).toHaveText(['20.8', '11.5 - 16.0']);
   });
 });
 
 test.describe('the ovulation page', () => {
   test('gives the ovulation day and the fertile window', async ({ page, standIn }) => {
     await page.clock.setFixedTime(tir1403);
-    await openTool(page, standIn, 15, F('ovulation_calculator'));
+    await openTool(page, standIn, F('ovulation_calculator'));
     const body = top(page);
     const cycle = body.getByLabel(F('cycle_length'));
     const calculate = body.getByRole('button', { name: F('calculate') });
@@ -325,8 +333,8 @@ test.describe('the ovulation page', () => {
       ['45', ['1403/02/01', '1403/01/27 - 1403/02/02']],
       ['', ['1403/01/15', '1403/01/10 - 1403/01/16']],
       ['30', ['1403/01/17', '1403/01/12 - 1403/01/18']],
-      ['۳۰', ['1403/01/15', '1403/01/10 - 1403/01/16']],
-      ['30', ['1403/01/17', '1403/01/12 - 1403/01/18']],
+      ['۲۸', ['1403/01/15', '1403/01/10 - 1403/01/16']],
+      ['۳۰', ['1403/01/17', '1403/01/12 - 1403/01/18']],
       ['28.5', ['1403/01/15', '1403/01/10 - 1403/01/16']],
     ];
     for (const [text, figures] of cases) {
@@ -346,7 +354,7 @@ test.describe('the ovulation page', () => {
   test('counts calendar days across the clock change of 30 Shahrivar 1400', async ({ page, standIn }) => {
     // 10 Mehr 1400, Tehran; clocks fell back an hour at the end of 30 Shahrivar.
     await page.clock.setFixedTime(new Date('2021-10-02T10:00:00+03:30'));
-    await openTool(page, standIn, 15, F('ovulation_calculator'));
+    await openTool(page, standIn, F('ovulation_calculator'));
     await opens(page, top(page).locator('.k-ovu-date'));
     await pickInCalendar(page, '1400/06/25', 1);
     await top(page).getByRole('button', { name: F('calculate') }).click();
@@ -357,7 +365,7 @@ test.describe('the ovulation page', () => {
 test('the pregnancy-week due date does not slip a day across the clock change', async ({ page, standIn }) => {
   // Just after midnight of 10 Mehr 1400; 1 Khordad was in summer time, the due date is in winter time.
   await page.clock.setFixedTime(new Date('2021-10-02T00:30:00+03:30'));
-  await openTool(page, standIn, 16, F('pregnancy_week'));
+  await openTool(page, standIn, F('pregnancy_week'));
   await opens(page, top(page).locator('.k-pweek-date'));
   await pickInCalendar(page, '1400/03/01', 4);
   await top(page).getByRole('button', { name: F('calculate') }).click();
@@ -375,7 +383,7 @@ test.describe('the guides', () => {
   }
 
   test('the blood-test guide lists fifteen tests and explains each in a sheet', async ({ page, standIn }) => {
-    await openTool(page, standIn, 18, F('blood_test_guide'));
+    await openTool(page, standIn, F('blood_test_guide'));
     const ids = ['hemoglobin', 'wbc', 'platelets', 'fasting_blood_sugar', 'creatinine', 'urea', 'cholesterol', 'triglycerides', 'hdl', 'ldl', 'ast', 'alt', 'tsh', 'vitamin_d', 'ferritin'];
     await expect(names(page)).toHaveText(ids.map((id) => F(`${id}_name`)));
     await expect(top(page).locator('.k-calc-section')).toHaveText(F('blood_test_guide'));
@@ -406,7 +414,7 @@ test.describe('the guides', () => {
   });
 
   test('the ultrasound guide lists eighteen terms, without reference ranges', async ({ page, standIn }) => {
-    await openTool(page, standIn, 19, F('ultrasound_guide'));
+    await openTool(page, standIn, F('ultrasound_guide'));
     await expect(names(page)).toHaveCount(18);
     await expect(names(page).first()).toHaveText(F('gestational_age_name'));
     await expect(names(page).last()).toHaveText(F('uterus_name'));
@@ -428,17 +436,19 @@ test.describe('the guides', () => {
 });
 
 test.describe('every page in four languages and in the dark', () => {
-  const pages: [number, string][] = [
-    [1, 'pregnancy'],
-    [15, 'ovulation_calculator'],
-    [16, 'pregnancy_week'],
-    [17, 'pregnancy_weight_gain'],
+  // The card's title key and the page's.
+  const pages: [string, string][] = [
+    ['pregnancy_calculator', 'pregnancy'],
+    ['ovulation_calculator', 'ovulation_calculator'],
+    ['pregnancy_week', 'pregnancy_week'],
+    ['pregnancy_weight_gain', 'pregnancy_weight_gain'],
   ];
-  for (const [index, titleKey] of pages) {
+  for (const [cardKey, titleKey] of pages) {
+    const weightGain = titleKey === 'pregnancy_weight_gain';
     test(`the ${titleKey} page`, async ({ page, standIn }) => {
       await page.clock.setFixedTime(tir1403);
-      await openTool(page, standIn, index, F(titleKey));
-      if (index === 17) {
+      await openTool(page, standIn, F(cardKey), F(titleKey));
+      if (weightGain) {
         await top(page).getByLabel(F('pre_pregnancy_weight')).fill('64');
         await top(page).getByLabel(F('height_cm')).fill('160');
         await top(page).getByRole('button', { name: F('calculate') }).click();
@@ -452,20 +462,20 @@ test.describe('every page in four languages and in the dark', () => {
       await setLanguage(page, 'fa');
       await setDark(page, true);
       await shot(page, `${titleKey}-dark`, true);
-      if (index === 17) await expect(resultFigures(page)).toHaveText(['25.0', '11.5 - 16.0']);
+      if (weightGain) await expect(resultFigures(page)).toHaveText(['25.0', '11.5 - 16.0']);
     });
   }
 
   test('the date dialogs in the dark', async ({ page, standIn }) => {
     await page.clock.setFixedTime(tir1403);
-    await openTool(page, standIn, 1, F('pregnancy'));
+    await openTool(page, standIn, F('pregnancy_calculator'), F('pregnancy'));
     await setDark(page, true);
     await opens(page, top(page).locator('.k-preg-date'));
     await shot(page, 'pregnancy-dialog-dark');
     await pressBack(page);
     await expect(dialog(page)).toHaveCount(0);
     await pressBack(page);
-    await top(page).locator('.k-hub-card').nth(16).click();
+    await hubCard(page, F('pregnancy_week')).click();
     await opens(page, top(page).locator('.k-pweek-date'));
     await shot(page, 'picker-dark');
   });

@@ -4,9 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SYSTEM_ERROR_TEXT } from './fixedTexts';
 import { clearBarsForTests, shownBar } from './messageQueue';
 import { StrictMode, useEffect } from 'react';
-import { attachNavForTests, eagerPage, lazyPage, nav, stackSettled, useClosePage, usePageShown, useStackPage, type NavHost, type StackPage } from './nav';
+import { attachNavForTests, lazyPage, nav, stackSettled, useClosePage, usePageShown, useStackPage, type NavHost, type Page, type StackPage } from './nav';
 
 type Draw = (props: object) => ReactElement;
+
+/** A page whose component is there already: no chunk to wait for. */
+const eagerPage = <P,>(component: ComponentType<P>): Page<P> => ({ load: async () => component });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

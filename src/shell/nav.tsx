@@ -28,10 +28,6 @@ export function lazyPage<P>(load: () => Promise<ComponentType<P>>): Page<P> {
   };
 }
 
-export function eagerPage<P>(component: ComponentType<P>): Page<P> {
-  return { load: async () => component };
-}
-
 export type OpenOptions = {
   /** The sliding transition of the iOS style. */
   slide?: boolean;
@@ -197,8 +193,6 @@ export const nav = {
     return host ? host.canGoBack() : false;
   },
 };
-
-export const useNav = () => nav;
 
 /**
  * Closes the page this component is drawn in, for code that decides it on its own (a reply that

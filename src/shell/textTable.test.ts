@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fa from '../texts/fa';
-import { fillCount, isTextKey, loadLanguage, lookUp, type AbsentKey, type TextKey, type TextTable } from './textTable';
+import { fillCount, isTextKey, loadLanguage, lookUp, type TextKey, type TextTable } from './textTable';
 
 describe('looking a text up', () => {
   it.each(['not_a_key'])('shows the key %s itself in every language', async (key) => {
@@ -28,7 +28,7 @@ describe('looking a text up', () => {
 });
 
 describe('typed keys', () => {
-  const t = (key: TextKey | AbsentKey) => lookUp(fa, key);
+  const t = (key: TextKey) => lookUp(fa, key);
 
   it('rejects a mistyped key and an unknown key in a table at compile time', () => {
     // @ts-expect-error: a mistyped key fails the type check

@@ -5,13 +5,6 @@ import { createStore } from './store';
 export type { TextKey, TextTable } from '../texts/keys';
 
 export type AppLanguage = 'fa' | 'en' | 'ar' | 'ku';
-export const appLanguages: readonly AppLanguage[] = ['fa', 'en', 'ar', 'ku'];
-
-/**
- * Keys that screens read and no language has: each shows as the key itself, as the screens
- * always have; none is left since every key the screens read has its texts.
- */
-export type AbsentKey = never;
 
 /**
  * The Persian table in force: the first screen's texts (cut from fa.ts at build time, see

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useStore } from './store';
-import { loadLanguage, lookUp, persianTable, type AbsentKey, type AppLanguage, type TextKey, type TextTable } from './textTable';
+import { loadLanguage, lookUp, persianTable, type AppLanguage, type TextKey, type TextTable } from './textTable';
 
 export type Texts = {
   language: AppLanguage;
@@ -8,7 +8,7 @@ export type Texts = {
    * The key's text in the current language, or the key itself when the language lacks it. Only
    * keys of the table are taken: a key made at run time passes `isTextKey` first.
    */
-  t: (key: TextKey | AbsentKey) => string;
+  t: (key: TextKey) => string;
   change: (language: AppLanguage) => Promise<void>;
 };
 

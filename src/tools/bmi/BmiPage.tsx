@@ -1,56 +1,32 @@
 import { arrowBack, barChart, body, people, shieldCheckmark, swapVertical } from 'ionicons/icons';
-import { useState } from 'react';
-import { useTexts } from '../../shell/texts';
-import {
-  CalculateButton,
-  CalculatorPage,
-  fieldValue,
-  fixed,
-  HeaderCard,
-  InputCard,
-  OptionCard,
-  ResultCard,
-  SectionTitle,
-  SexChoice,
-} from '../calculator';
-import { bmi, type BmiResult } from './bmi';
-import { BmiChart } from './BmiChart';
 import { Icon } from '../../shell/ui/Icon';
+import { calculatorPage, fixed, sexChoice } from '../calculator';
+import { bmi } from './bmi';
+import { BmiChart } from './BmiChart';
 import './BmiPage.css';
 
-export function BmiPage() {
-  const { t } = useTexts();
-  const [height, setHeight] = useState('');
-  const [weight, setWeight] = useState('');
-  const [isMale, setMale] = useState(true);
-  const [result, setResult] = useState<BmiResult | null>(null);
+const roundField = { cursorToEnd: true, badge: 'round' } as const;
 
-  const calculate = () => {
-    const r = bmi(fieldValue(height), fieldValue(weight));
-    if (r) setResult(r);
-  };
-
-  return (
-    <CalculatorPage title={t('bmi')} colours={{ accent: ['#1595E8', '#63B8F0'] }} className="k-bmi">
-      <HeaderCard icon={barChart} title={t('bmi')} description="شاخص توده بدنی خود را محاسبه کنید" />
-      <SectionTitle>اطلاعات خود را وارد کنید</SectionTitle>
-      <OptionCard icon={people} title="جنسیت" end={<SexChoice variant="pills" isMale={isMale} onChange={setMale} />} />
-      <InputCard icon={swapVertical} hint={t('height_cm')} value={height} onChange={setHeight} cursorToEnd badge="round" />
-      <InputCard icon={body} hint={t('weight_kg')} value={weight} onChange={setWeight} cursorToEnd badge="round" />
-      <CalculateButton onClick={calculate} />
-      {result && (
-        <>
-          <ResultCard
-            icon={shieldCheckmark}
-            caption={t('your_bmi')}
-            figure={fixed(result.index, 1)}
-            end={<IonArrow />}
-          />
-          <BmiChart bmi={result.index} isMale={isMale} height={result.height} />
-        </>
-      )}
-    </CalculatorPage>
-  );
-}
-
-const IonArrow = () => <Icon icon={arrowBack} className="k-bmi-arrow" aria-hidden="true" />;
+// The chart follows the sex choice at once; the index and the height wait for calculate.
+export const BmiPage = calculatorPage({
+  title: 'bmi',
+  colours: { accent: ['#1595E8', '#63B8F0'] },
+  className: 'k-bmi',
+  header: { icon: barChart, description: { fixed: 'شاخص توده بدنی خود را محاسبه کنید' } },
+  fields: {
+    height: { icon: swapVertical, hint: 'height_cm', ...roundField },
+    weight: { icon: body, hint: 'weight_kg', ...roundField },
+  },
+  choices: { isMale: sexChoice({ variant: 'pills', clears: false, card: { icon: people, title: () => ({ fixed: 'جنسیت' }) } }) },
+  pieces: [{ section: { fixed: 'اطلاعات خود را وارد کنید' } }, 'isMale', 'height', 'weight'],
+  calculate: ({ height, weight }) => bmi(height, weight),
+  results: (r, t) => [
+    {
+      icon: shieldCheckmark,
+      caption: t('your_bmi'),
+      figure: fixed(r.index, 1),
+      end: <Icon icon={arrowBack} className="k-bmi-arrow" aria-hidden="true" />,
+    },
+  ],
+  after: (r, { isMale }) => <BmiChart bmi={r.index} isMale={isMale} height={r.height} />,
+});

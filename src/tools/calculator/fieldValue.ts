@@ -1,20 +1,22 @@
+import { asciiDigits } from '../../shell/digits';
 import { showable } from './display';
 
-// A decimal number as a phone keyboard types it: sign, ASCII digits, one ".", an exponent;
-// also the words NaN and Infinity. Anything else (72,5, Persian digits, units) is not a number.
+// A decimal number as a phone keyboard types it: sign, digits, one ".", an exponent; also the
+// words NaN and Infinity. Persian and Arabic-Indic digits read as their ASCII ones, as in every
+// other digit field; anything else (72,5, the Arabic decimal sign, units) is not a number.
 const decimal = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
 const integer = /^[+-]?\d+$/;
 
 /** A field's number; an unreadable text counts as 0, so it fails every "> 0" check. */
 export function fieldValue(text: string): number {
-  const s = text.trim();
+  const s = asciiDigits(text.trim());
   if (!decimal.test(s)) return 0;
   return Number(s);
 }
 
-/** A field's whole number (sign and ASCII digits only), or null when it does not read as one. */
+/** A field's whole number (sign and digits only), or null when it does not read as one. */
 export function integerValue(text: string): number | null {
-  const s = text.trim();
+  const s = asciiDigits(text.trim());
   if (!integer.test(s)) return null;
   const n = Number(s);
   return Number.isSafeInteger(n) ? n : null;

@@ -2,9 +2,10 @@
  * What every calculator page is built from.
  *
  * Reading and rounding (plain functions, no React):
- *   fieldValue(text)      the field's decimal number; unreadable text (72,5, Persian digits, "170cm",
- *                         empty) counts as 0. NaN/Infinity words and huge exponents read as such.
- *   integerValue(text)    a whole number (sign + ASCII digits) or null.
+ *   fieldValue(text)      the field's decimal number (Persian and Arabic-Indic digits read as ASCII);
+ *                         unreadable text (72,5, "170cm", empty) counts as 0. NaN/Infinity words and
+ *                         huge exponents read as such.
+ *   integerValue(text)    a whole number (sign + digits) or null.
  *   allPositive(...v)     the required values are all above 0 and finite (below 1e15); calculate stops
  *                         silently otherwise, so NaN, Infinity and 1e400 keep the last result.
  *   showable(...figures)  every figure is finite and of sane size; a page stores no result otherwise,
@@ -15,7 +16,16 @@
  * A formula is a plain function that returns its figures, or null when calculate must do nothing:
  *   const r = bmi(fieldValue(height), fieldValue(weight)); if (r) setResult(r);
  *
- * Screen pieces (CalculatorPage.tsx), in page order:
+ * A calculator is a description drawn by the kit (describedCalculator.tsx):
+ *   export const BmrPage = calculatorPage({ title, colours, header, fields: { age: { icon, hint } },
+ *     choices: { isMale: sexChoice({ variant, clears }) }, pieces: [{ section }, 'isMale', 'age'],
+ *     calculate: ({ age }, { isMale }) => bmr(...), results: (r, t) => [{ icon, caption, figure }], note? });
+ *   Fields and choices are named once and placed by name among the pieces; the formula gets each
+ *   field by fieldValue (and as typed) and the choices, and returns the result or null (no change).
+ *   A choice's `clears` takes the results away at a tap; sexChoice, selectChoice and groupChoice
+ *   draw the choices the pages use.
+ *
+ * Screen pieces (CalculatorPage.tsx), in page order, for the pages that draw themselves (the dates):
  *   <CalculatorPage title colours={{ accent: [light, dark], button? }} background?="cool|warm|rose|peach">
  *     <HeaderCard icon title description badge? clampLines? />
  *     <SectionTitle>...</SectionTitle>
@@ -28,23 +38,8 @@
  *   </CalculatorPage>
  * Colours follow the theme through CSS: --calc-accent is the light or dark accent, --calc-tint its pale form.
  */
+export * from './describedCalculator';
 export { allPositive, fieldValue, integerValue } from './fieldValue';
 export { fixed, roundHalfAway, showable } from './display';
 export { functionIcon, percentIcon } from './icons';
-export {
-  CalculateButton,
-  CalculatorPage,
-  ChoiceGroup,
-  HeaderCard,
-  InputCard,
-  NoteCard,
-  OptionCard,
-  ResultCard,
-  SectionTitle,
-  SelectCard,
-  SelectField,
-  SexChoice,
-  type CalculatorBackground,
-  type CalculatorColours,
-  type Choice,
-} from './CalculatorPage';
+export * from './CalculatorPage';

@@ -1,6 +1,6 @@
 import { analytics, chevronBack, informationCircle } from 'ionicons/icons';
 import { openSheet } from '../../shell/dialogs';
-import type { AbsentKey, TextKey } from '../../shell/textTable';
+import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { CalculatorPage, HeaderCard, NoteCard, SectionTitle } from '../calculator';
 import type { EntryKeys } from './guideEntries';
@@ -14,7 +14,7 @@ type GuideProps = {
   titleKey: TextKey;
   subtitleKey: TextKey;
   sectionKey: TextKey;
-  noteKey: TextKey | AbsentKey;
+  noteKey: TextKey;
   entries: readonly EntryKeys[];
   icon: string;
   accent: readonly [light: string, dark: string];

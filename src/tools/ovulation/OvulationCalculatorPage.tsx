@@ -1,11 +1,9 @@
 import { calendar, calendarClear, chevronBack, heart, syncCircle } from 'ionicons/icons';
 import { useState } from 'react';
-import { useMounted } from '../../shell/useMounted';
 import { useTexts } from '../../shell/texts';
 import { CalculateButton, CalculatorPage, HeaderCard, InputCard, NoteCard, ResultCard, SectionTitle } from '../calculator';
-import { formatJalali, today, type JalaliDate } from '../../shell/dates';
-import { lastPeriodRange } from '../pregnancy-week/lastPeriodRange';
-import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
+import { formatJalali } from '../../shell/dates';
+import { useLastPeriod } from '../pregnancyWeek/useLastPeriod';
 import { cycleLengthOf, defaultCycleLength, ovulationOf, type OvulationEstimate } from './ovulation';
 import { Icon } from '../../shell/ui/Icon';
 import './OvulationCalculatorPage.css';
@@ -13,18 +11,9 @@ import './OvulationCalculatorPage.css';
 /** The ovulation day and the fertile window from the last period and the cycle length. */
 export function OvulationCalculatorPage() {
   const { t } = useTexts();
-  const mounted = useMounted();
-  const [lastPeriod, setLastPeriod] = useState<JalaliDate | null>(null);
   const [cycle, setCycle] = useState(String(defaultCycleLength));
   const [estimate, setEstimate] = useState<OvulationEstimate | null>(null);
-
-  const selectDate = async () => {
-    const now = today();
-    const picked = await pickJalaliDate({ ...lastPeriodRange(now), initial: lastPeriod ?? now });
-    if (!picked || !mounted()) return;
-    setLastPeriod(picked);
-    setEstimate(null);
-  };
+  const [lastPeriod, selectDate] = useLastPeriod(() => setEstimate(null));
 
   const calculate = () => {
     if (!lastPeriod) return;

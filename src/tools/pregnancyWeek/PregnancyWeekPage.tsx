@@ -1,11 +1,9 @@
 import { calendar, calendarClear, chevronBack, time } from 'ionicons/icons';
 import { useState } from 'react';
-import { useMounted } from '../../shell/useMounted';
 import { useTexts } from '../../shell/texts';
 import { CalculateButton, CalculatorPage, HeaderCard, NoteCard, ResultCard, SectionTitle } from '../calculator';
-import { formatJalali, today, type JalaliDate } from '../../shell/dates';
-import { lastPeriodRange } from './lastPeriodRange';
-import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
+import { formatJalali, today } from '../../shell/dates';
+import { useLastPeriod } from './useLastPeriod';
 import { pregnancyAge, type PregnancyAge } from './pregnancyAge';
 import { Icon } from '../../shell/ui/Icon';
 import './PregnancyWeekPage.css';
@@ -13,17 +11,8 @@ import './PregnancyWeekPage.css';
 /** Weeks and days since the last period began, and the due date 280 days after it. */
 export function PregnancyWeekPage() {
   const { t } = useTexts();
-  const mounted = useMounted();
-  const [lastPeriod, setLastPeriod] = useState<JalaliDate | null>(null);
   const [age, setAge] = useState<PregnancyAge | null>(null);
-
-  const selectDate = async () => {
-    const now = today();
-    const picked = await pickJalaliDate({ ...lastPeriodRange(now), initial: lastPeriod ?? now });
-    if (!picked || !mounted()) return;
-    setLastPeriod(picked);
-    setAge(null);
-  };
+  const [lastPeriod, selectDate] = useLastPeriod(() => setAge(null));
 
   const calculate = () => {
     if (!lastPeriod) return;

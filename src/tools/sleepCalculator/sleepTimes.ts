@@ -1,11 +1,16 @@
+import { asciiDigits } from '../../shell/digits';
+
 // A sleep cycle lasts 90 minutes, and falling asleep takes 15.
 const cycle = 90;
 const fallAsleep = 15;
 const day = 24 * 60;
 
-/** What the time field keeps of a typed text: four ASCII digits at most, with ":" after the first two. */
+/**
+ * What the time field keeps of a typed text: four digits at most (Persian and Arabic-Indic ones
+ * become ASCII), with ":" after the first two.
+ */
 export function formatTimeField(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '').slice(0, 4);
+  const digits = asciiDigits(text).replace(/[^0-9]/g, '').slice(0, 4);
   return digits.length > 2 ? `${digits.slice(0, 2)}:${digits.slice(2)}` : digits;
 }
 
