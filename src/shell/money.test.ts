@@ -9,6 +9,11 @@ describe('groupThousands', () => {
     [65000, '65,000'],
     [1000000, '1,000,000'],
     [-1234567, '-1,234,567'],
+    [-0.4, '0'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [123456789012345680000000, '123,456,789,012,345,685,803,008'],
+    [NaN, '0'],
+    [Infinity, '0'],
   ])('%d gives %s', (n, shown) => expect(groupThousands(n)).toBe(shown));
 });
 
@@ -20,6 +25,11 @@ describe('formatToman', () => {
     [0, '0 تومان'],
     [65000, '65,000 تومان'],
   ])('%d tomans give %s', (n, shown) => expect(formatToman(n)).toBe(shown));
+});
+
+it.each([1e21, 1e307, -1e300, Number.MAX_VALUE])('%d is grouped digits, never exponent notation', (n) => {
+  expect(formatToman(n)).toMatch(/^-?\d{1,3}(,\d{3})+ تومان$/);
+  expect(formatRials(n)).toMatch(/^-?\d{1,3}(,\d{3})+ تومان$/);
 });
 
 describe('formatRials', () => {
