@@ -57,8 +57,9 @@ test.describe('the doctor page', () => {
     const recommend = top(page).locator('.k-opinion-recommend');
     await expect(recommend.locator('.k-opinion-ring')).toHaveText('70%');
     await expect(recommend).toContainText('70٪ کاربران این پزشک را پیشنهاد کرده‌اند');
-    await expect(recommend).toContainText('از مجموع 10 نظر');
+    // Ten of 23 reviews are held: no total is said until the last page has come.
     await expect(top(page).getByRole('heading', { name: 'نظرات کاربران' })).toBeVisible();
+    await expect(recommend.locator('.k-opinion-total')).toHaveCount(0);
     const first = reviews(page).first();
     await expect(first).toContainText('مریم');
     await expect(first).not.toContainText('احمدی');
@@ -70,10 +71,11 @@ test.describe('the doctor page', () => {
     await shot(page, 'doctor-scores-dark');
     await light(page);
 
-    for (const total of [20, 23]) {
+    // Each scroll to the end brings the next page; the last one makes the rows a total.
+    await expect(async () => {
       await scrollToEnd(page);
-      await expect(recommend).toContainText(`از مجموع ${total} نظر`);
-    }
+      await expect(recommend).toContainText('از مجموع 23 نظر', { timeout: 1000 });
+    }).toPass();
     const pages = (await requests(standIn, 'doctor_detail_full')).map((r) => r.body.page);
     expect(pages).toEqual([1, 2, 3]);
     // A recommend of JSON true is no recommendation; a blank reason shows no box.
