@@ -262,6 +262,14 @@ test.describe('introduction videos', () => {
       .locator('.k-video-card video')
       .evaluate((v: HTMLVideoElement) => new Promise<boolean>((resolve) => (v.currentTime > 0 ? resolve(true) : v.addEventListener('timeupdate', () => resolve(true), { once: true }))));
 
+  test('the web build lets a video be downloaded from an https address, as it may play from one', async ({ page }) => {
+    await page.route('https://media.example/**', (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not really a video' }));
+    await openHome(page);
+    // The download is a fetch: the page's security policy decides before the route answers.
+    const status = await page.evaluate(() => fetch('https://media.example/intro.mp4').then((r) => r.status, (e: unknown) => String(e)));
+    expect(status).toBe(200);
+  });
+
   test("a doctor's video downloads once, plays from the cache and again after the page is opened anew", async ({ page, standIn }) => {
     await standIn.control({ discovery: { videos: { 'doctor-101.mp4': { delayMs: 800 } } } });
     const gets = videoGets(page);
