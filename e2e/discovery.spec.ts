@@ -426,7 +426,7 @@ test.describe('the weekly timetable', () => {
     await openFromHome(page, 'تقویم پزشکان');
     await expect(top(page).locator('.k-page-title')).toHaveText('تقویم کاری');
     const table = top(page).getByRole('table');
-    await expect(table.getByRole('columnheader')).toHaveText(['پزشک / آزمایشگاه', 'شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه']);
+    await expect(table.getByRole('columnheader')).toHaveText(['پزشک / آزمایشگاه', 'شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه']);
     expect((await requests(standIn, 'get_doctors_weekly_schedule'))[0]).toMatchObject({ endpoint: 'public', body: { action: 'get_doctors_weekly_schedule', center_id: 14 } });
     const row = (name: string) => table.getByRole('row').filter({ has: page.getByRole('rowheader', { name }) });
     await expect(row('علی رضایی').getByRole('cell')).toHaveText(['08:30 تا 12:30', '—', '16:00 تا 20:00\n08:00', '—', '—', '—', '—']);
