@@ -177,7 +177,9 @@ test.describe('signed in', () => {
     const send = form.getByRole('button', { name: 'ارسال نظر' });
     await form.getByLabel('علت مراجعه').fill(' معاینه ');
     await form.getByLabel('نظر شما').fill('  برخورد بسیار خوب و دقیق  ');
-    await form.getByRole('switch').uncheck();
+    // A switch redraws after its change event: the tap, then the state it comes to.
+    await form.getByRole('switch').click();
+    await expect(form.getByRole('switch')).not.toBeChecked();
     await expect(form).toContainText('این پزشک را پیشنهاد نمی‌کنم');
     await dark(page);
     await shot(page, 'review-form-dark');
@@ -456,7 +458,7 @@ test.describe('absence notices', () => {
   test('open signed out, list every notice and show one in its dialog', async ({ page, standIn }) => {
     await openFromHome(page, 'عدم حضور پزشک');
     await expect(top(page).locator('.k-page-title')).toHaveText('عدم حضور پزشک');
-    await expect(top(page).locator('.k-notices-box')).toContainText('نوبت دهی در این تاریخ ها انجام نمی شود.');
+    await expect(top(page).locator('.k-notices-box')).toContainText('نوبت‌دهی در این تاریخ‌ها انجام نمی‌شود.');
     const cards = top(page).locator('.k-notice');
     await expect(cards.locator('strong')).toHaveText(['دکتر علی رضایی', 'پزشک', 'دکتر زهرا محمدی']);
     await expect(cards.locator('.k-notice-chip')).toHaveText(['1404/05/12', '1404/05/14', '1404/05/20']);
