@@ -86,6 +86,19 @@ describe('the shop page', () => {
     expect(screen.queryByText('مبلغ فعلی')).toBeNull();
   });
 
+  it('names a product card by its text even when its picture fails, and lets the keyboard reach the pictures', async () => {
+    await opened();
+    await service.answer('get_shop_categories', { success: true, categories: [] });
+    await service.answer('get_shop_products', { success: true, products: [product(1, { image: 'uploads/shop/1.svg', gallery_images: ['uploads/shop/2.svg'] })] });
+    const open = await screen.findByRole('button', { name: /^کالای 1/ });
+    fireEvent.error(open.querySelector('img') as HTMLImageElement);
+    expect(open.querySelector('.k-shop-img-broken')).not.toBeNull();
+    expect(open).toHaveAccessibleName(/^کالای 1/);
+    fireEvent.click(open);
+    const pager = await screen.findByLabelText('تصویر محصول');
+    expect(pager).toHaveAttribute('tabindex', '0');
+  });
+
   it.each([
     ['an empty search', [], 'محصولی پیدا نشد', null],
     ['a page of products', [product(1), product(2), product(3)], 'کالای 3', '3 کالا در 1 صفحه'],
