@@ -136,7 +136,7 @@ test('a profile that fails to load offers a retry instead of a form that could w
 test('the wallet log pages through money in and out', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
   await openProfile(page);
-  await menuRow(page, 'تراکنش ها').click();
+  await menuRow(page, 'تراکنش‌ها').click();
   await expect(top(page).getByText('تاریخچه شارژ و برداشت از کیف پول')).toBeVisible();
   const cards = top(page).locator('.k-walletlog-card');
   await expect(cards.first()).toBeVisible();
@@ -156,6 +156,13 @@ test('the wallet log pages through money in and out', async ({ page, standIn }) 
   }).toPass();
   const pages = (await standIn.log()).filter((r) => r.action === 'get_wallet_logs').map((r) => r.body.page);
   expect(pages).toEqual([1, 2, 3, 4]);
+  // A reload from the list's end starts again at the top, the newest movements in view.
+  await top(page).getByRole('button', { name: 'بارگذاری مجدد' }).click();
+  await standIn.waitForRequest('get_wallet_logs', { body: { page: 1 }, nth: 2 });
+  await expect(top(page).getByText('تاریخچه شارژ و برداشت از کیف پول')).toBeInViewport();
+  await expect(cards.first()).toBeInViewport();
+  const scrolled = await top(page).locator('ion-content').evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+  expect(scrolled).toBe(0);
 });
 
 test('a support request: the form’s rules, then sent with the build tag', async ({ page, standIn }) => {

@@ -220,10 +220,10 @@ test('refused prices disable the submission until a retry loads them', async ({ 
   await expect(submitButton(page)).toBeDisabled();
   await shot(page, 'prices-refused');
   await standIn.control({ clearFaults: true });
-  await top(page).getByRole('button', { name: 'تلاش مجدد بارگزاری اطلاعات' }).click();
+  await top(page).getByRole('button', { name: 'تلاش مجدد بارگذاری اطلاعات' }).click();
   await expect(top(page).getByText('جمع: 65,000 تومان')).toBeVisible();
   await expect(submitButton(page)).toBeEnabled();
-  await expect(top(page).getByRole('button', { name: 'تلاش مجدد بارگزاری اطلاعات' })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: 'تلاش مجدد بارگذاری اطلاعات' })).toHaveCount(0);
 });
 
 test('a refused submission shows its message and leaves the step usable', async ({ page, standIn }) => {
@@ -283,7 +283,7 @@ test('the service down in the middle of the wizard: messages, then the road goes
   await expect(bar(page)).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
   await expect(submitButton(page)).toHaveText(/اطلاعات ناقص/);
   await standIn.control({ clearFaults: true });
-  await top(page).getByRole('button', { name: 'تلاش مجدد بارگزاری اطلاعات' }).click();
+  await top(page).getByRole('button', { name: 'تلاش مجدد بارگذاری اطلاعات' }).click();
   await expect(submitButton(page)).toBeEnabled();
 
   await standIn.control({ faults: [{ kind: 'status500', action: 'submit', times: 1 }] });

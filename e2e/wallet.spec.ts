@@ -125,6 +125,6 @@ test('the booking page’s short wallet opens the real sheet, gifts shown before
   await expect(sheet(page).locator('.k-charge-note')).toHaveText('با پرداخت 200,000 تومان، 60,000 تومان اعتبار هدیه دریافت می‌کنید.');
   await expect(sheet(page).locator('.k-charge-pay')).toContainText('اعتبار کیف پول: 260,000 تومان');
   await sheet(page).locator('.k-charge-pay').click();
-  await expect(sheet(page).getByRole('alert')).toHaveText('لطفا یک درگاه پرداخت انتخاب کنید.');
+  await expect(sheet(page).getByRole('alert')).toHaveText('لطفاً یک درگاه پرداخت انتخاب کنید.');
   await screenshot(page, 'wallet-from-booking');
 });

@@ -144,6 +144,7 @@ describe('the success page amounts', () => {
     ['0', '0'],
     ['12344.6', '1,234'],
     ['هیچ', 'هیچ'],
+    ['10000000000000000000000', '1,000,000,000,000,000,000,000'],
   ])('%s rials show as %s tomans', (text, shown) => {
     expect(formatAmount(text)).toBe(shown);
   });

@@ -23,7 +23,7 @@ export function openChargeWalletSheet(isWeb = false): Promise<void> {
   });
 }
 
-export const NO_GATEWAY_TEXT = 'لطفا یک درگاه پرداخت انتخاب کنید.';
+export const NO_GATEWAY_TEXT = 'لطفاً یک درگاه پرداخت انتخاب کنید.';
 
 /** The result of a payment-return link: the dialog's text and whether it reports a charge. */
 export function paymentResultText(link: string): { success: boolean; text: string } {

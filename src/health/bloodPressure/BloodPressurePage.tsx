@@ -76,7 +76,7 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
       <LogCard
         className="k-bp-average"
         title={t('period_average')}
-        end={<span className="k-log-count">{`${shown.length} ${t('measurements')}`}</span>}
+        end={<span className="k-log-count">{`${shown.length} ${t(shown.length === 1 ? 'measurement' : 'measurements')}`}</span>}
       >
         <div className="k-bp-means">
           {bpSeries.map(({ key, colour }) => (

@@ -210,6 +210,20 @@ describe('the checkout steps', () => {
     shop.typeMobile('09121234567');
     expect(shop.state.error).toBe('');
   });
+
+  it('typing the address clears its refusal', async () => {
+    const { shop } = shopWith();
+    await flush();
+    shop.addToCart(product());
+    shop.startCheckout();
+    shop.chooseShipping('post');
+    shop.next();
+    shop.next();
+    shop.next();
+    expect(shop.state).toMatchObject({ step: 2, error: 'لطفاً نشانی کامل گیرنده را وارد کنید.' });
+    shop.typeAddress('اراک، خیابان شهید بهشتی');
+    expect(shop.state.error).toBe('');
+  });
 });
 
 describe('the recipient from the checkout info', () => {
@@ -222,6 +236,15 @@ describe('the recipient from the checkout info', () => {
     expect(shop.state).toMatchObject({ name, mobile, walletBalance: 150000 });
   });
 
+  it.each([
+    ['a blank session name', { patient: () => ({ name: ' ', mobile: '09121234567' }) }],
+    ['a blank name in the reply', { patient: () => ({ name: ' ', mobile: '' }), fetchCheckoutInfo: async () => ({ name: '  ', mobile: '09121234567', walletBalance: 0 }) }],
+  ])('starts with an empty name for %s', async (_name, over: Partial<ShopDeps>) => {
+    const { shop } = shopWith(over);
+    await flush();
+    expect(shop.state).toMatchObject({ name: '', mobile: '09121234567' });
+  });
+
   it('changes nothing after the shop closed', async () => {
     const info = deferred<CheckoutInfo | null>();
     const { shop } = shopWith({ fetchCheckoutInfo: () => info.promise });
@@ -229,6 +252,46 @@ describe('the recipient from the checkout info', () => {
     info.resolve({ name: 'x', mobile: '09350000000', walletBalance: 5 });
     await flush();
     expect(shop.state.walletBalance).toBe(0);
+  });
+});
+
+describe('the wallet balance', () => {
+  const info = (walletBalance: number): CheckoutInfo => ({ name: 'مریم رضایی', mobile: '09121234567', walletBalance });
+
+  it('a second order in the same visit sees the balance the first one left', async () => {
+    const balances = [150000, 100000];
+    const { shop, sent } = await atPayment({ fetchCheckoutInfo: vi.fn(async () => info(balances.shift() ?? 100000)) });
+    expect(shop.totals).toMatchObject({ walletDeduction: 50000, payAtDelivery: 0 });
+    shop.next();
+    sent[0]?.answer({ kind: 'placed', order: { orderNumber: 'SH-1', totalIrr: '500000', paymentStatus: 'paid' } });
+    await flush();
+    shop.addToCart(product({ price: 120000 }));
+    shop.startCheckout();
+    await flush();
+    expect(shop.state.walletBalance).toBe(100000);
+    expect(shop.totals).toMatchObject({ walletDeduction: 100000, payAtDelivery: 20000 });
+  });
+
+  it('is read again whenever the sheet opens; only the newest reply counts, and the typed recipient stays', async () => {
+    const replies: ReturnType<typeof deferred<CheckoutInfo | null>>[] = [];
+    const fetchCheckoutInfo = vi.fn(() => {
+      const d = deferred<CheckoutInfo | null>();
+      replies.push(d);
+      return d.promise;
+    });
+    const { shop } = shopWith({ fetchCheckoutInfo });
+    replies[0]?.resolve(info(150000));
+    await flush();
+    shop.addToCart(product());
+    shop.typeName('علی رضایی');
+    shop.startCheckout();
+    shop.startCheckout();
+    expect(fetchCheckoutInfo).toHaveBeenCalledTimes(3);
+    replies[2]?.resolve(info(70000));
+    await flush();
+    replies[1]?.resolve(info(150000));
+    await flush();
+    expect(shop.state).toMatchObject({ walletBalance: 70000, name: 'علی رضایی' });
   });
 });
 

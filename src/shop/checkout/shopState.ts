@@ -108,6 +108,9 @@ export class ShopState {
   private orderKey: { key: string; body: string } | null = null;
   /** Orders already reported, by key: a late and a retried reply of one order count once. */
   private readonly reported = new Set<string>();
+  /** Only the newest checkout info counts: an order or a charge changes the balance. */
+  private infoLoads = 0;
+  private recipientLoaded = false;
 
   constructor(deps: ShopDeps) {
     this.deps = deps;
@@ -138,7 +141,8 @@ export class ShopState {
     if (this.started) return;
     this.started = true;
     const { name, mobile } = this.deps.patient();
-    this.set({ name, mobile });
+    // A patient without a name has a blank one: the field starts empty, not with a space.
+    this.set({ name: name.trim(), mobile: mobile.trim() });
     void this.loadCheckoutInfo();
     void this.loadOptions('shipping');
     void this.loadOptions('payment');
@@ -151,10 +155,17 @@ export class ShopState {
   }
 
   private async loadCheckoutInfo(): Promise<void> {
+    const load = ++this.infoLoads;
     const info = await this.deps.fetchCheckoutInfo();
-    if (!this.shopOpen || !info) return;
+    if (!this.shopOpen || !info || load !== this.infoLoads) return;
+    if (this.recipientLoaded) {
+      // Later loads are for the balance: what the patient typed for the recipient stays.
+      this.set({ walletBalance: info.walletBalance });
+      return;
+    }
+    this.recipientLoaded = true;
     // A reply without a name or mobile keeps the session's: a locked field is never emptied.
-    this.set({ name: info.name || this.state.name, mobile: info.mobile || this.state.mobile, walletBalance: info.walletBalance });
+    this.set({ name: info.name.trim() || this.state.name, mobile: info.mobile.trim() || this.state.mobile, walletBalance: info.walletBalance });
   }
 
   private async loadOptions(which: 'shipping' | 'payment'): Promise<void> {
@@ -230,6 +241,8 @@ export class ShopState {
       return false;
     }
     this.set({ step: 0, error: '' });
+    // The balance may have moved since the shop opened (an order, a charge elsewhere).
+    if (this.started) void this.loadCheckoutInfo();
     return true;
   }
 
@@ -267,7 +280,7 @@ export class ShopState {
   }
 
   typeAddress(address: string): void {
-    this.set({ address });
+    this.set({ address, ...(this.state.error ? { error: '' } : {}) });
   }
 
   typeNote(note: string): void {
@@ -423,6 +436,8 @@ export class ShopState {
       this.set({ cart: [], coupon: noCoupon(), couponText: '', step: 0, error: '', submitting: false });
       this.closeSheet?.();
       this.closeSheet = null;
+      // The order took from the wallet: the next checkout must not show the old balance.
+      if (this.shopOpen) void this.loadCheckoutInfo();
       this.deps.placed(result.order, this.shopOpen);
       return;
     }
