@@ -78,7 +78,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
     const stored = parseGregorian(form.startDate);
     const day = await pickJalaliDate({
       first: today(),
-      initial: stored ? toJalali(stored) : today(),
+      initial: (stored && toJalali(stored)) ?? today(),
       last: LAST_DAY,
       help: t('start_date'),
       cancel: t('cancel'),

@@ -51,6 +51,20 @@ describe('reading the settings', () => {
     expect(await readPeriodHistory(fake.preferences)).toEqual({ kind: 'ok', value: [] });
   });
 
+  it.each([
+    ['9999-12-31T23:59:59.000', null],
+    ['0300-06-01T00:00:00.000', null],
+    ['3799-03-20T00:00:00.000', null],
+    ['0560-03-19T23:59:59.999', null],
+    // Past 20:30 UTC it is the next day in Tehran, which the calendar no longer reaches.
+    ['3799-03-19T20:30:00Z', null],
+    ['3799-03-19T23:59:59.000', local(3799, 3, 19, 23, 59, 59)],
+    ['0560-03-20T00:00:00.000', local(560, 3, 20)],
+  ])('reads the start %s, by whether the Jalali calendar reaches its day, as %s', async (text, start) => {
+    await fake.prefStore.set(cycleKeys.lastStart, text);
+    expect(await readCycle(fake.preferences)).toEqual({ kind: 'ok', value: { lastStart: start, cycleLength: 28, periodDuration: 5 } });
+  });
+
   it('reports a store that cannot be read', async () => {
     fake.prefFault = (op) => (op === 'get' ? new Error('locked') : null);
     expect(await readCycle(fake.preferences)).toMatchObject({ kind: 'failed' });

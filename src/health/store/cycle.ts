@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import type { Preferences } from '../../platform/preferences';
-import { formatGregorian, gregorianOf, isValidGregorian } from '../../shell/dates';
+import { formatGregorian, gregorianOf, hasJalaliDay, isValidGregorian } from '../../shell/dates';
 import { ReadError } from '../../shell/read';
 import { decodeList, encodeList, entriesOf, withKept, type EntryCodec } from './storedList';
 import { serialised, setAside } from './writeQueue';
@@ -70,6 +70,15 @@ export function parseStartText(text: string): Date | null {
   return utc;
 }
 
+/**
+ * The stored start as the pages count with it: none when it does not parse, or when its day lies
+ * beyond the Jalali calendar's reach, since every page shows and counts it as a Jalali day.
+ */
+function storedStart(text: string | null): Date | null {
+  const start = text === null ? null : parseStartText(text);
+  return start && hasJalaliDay(gregorianOf(start)) ? start : null;
+}
+
 // History elements are day texts; anything else found there is kept as it is.
 const historyCodec: EntryCodec<string> = {
   read(element) {
@@ -89,7 +98,7 @@ export function readCycle(prefs: Preferences = platform().preferences): Promise<
       return {
         kind: 'ok',
         value: {
-          lastStart: start === null ? null : parseStartText(start),
+          lastStart: storedStart(start),
           cycleLength: cycleLength ?? defaultCycleLength,
           periodDuration: periodDuration ?? defaultPeriodDuration,
         },
