@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { addOutline, calendarOutline, checkmark, chevronBack, close as closeIcon, medkitOutline, repeatOutline, timeOutline } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { formatGregorian, parseGregorian, timeOf, toGregorian, toJalali, today } from '../../shell/dates';
 import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { pickTime } from '../../shell/dates/TimePicker';
@@ -72,6 +72,8 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
   const [form, setForm] = useState<ReminderForm>(() => (editing ? formOf(editing) : emptyForm));
   const [error, setError] = useState('');
   const [saving, setSaving] = useState(false);
+  // Set at once on a tap, so a second tap before the redraw saves nothing.
+  const busy = useRef(false);
   const shown = useMounted();
 
   const pickStart = async () => {
@@ -93,13 +95,15 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
   };
 
   const save = async () => {
-    if (saving) return;
+    if (busy.current) return;
     if (!isComplete(form)) {
       setError(t('reminder_field_error'));
       return;
     }
+    busy.current = true;
     setSaving(true);
     const result = await changeReminders(formChange(form, editing, Date.now()));
+    busy.current = false;
     if (shown()) setSaving(false);
     if (result.kind === 'failed') {
       AppSnackbar.systemError();
