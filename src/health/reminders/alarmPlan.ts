@@ -219,8 +219,3 @@ export function planAlarms(input: PlanInput): AlarmPlan {
     });
   return { entries, replaced, schedule, cancel };
 }
-
-/** Whether carrying out the plan changes anything. */
-export function planChanges(plan: AlarmPlan): boolean {
-  return plan.schedule.length > 0 || plan.cancel.length > 0 || plan.replaced.size > 0;
-}

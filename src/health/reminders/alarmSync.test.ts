@@ -135,3 +135,29 @@ describe('at start-up', () => {
     expect([writes, fake.prefStore.dump().reminders]).toEqual([0, before]);
   });
 });
+
+describe('the start-up refresh', () => {
+  const later = JSON.stringify({ id: 5, name: 'B', startDate: '2099-03-05', times: ['09:00'], alarmIds: [3] });
+
+  it('waits for the first screen before it plans', async () => {
+    install({ reminders: JSON.stringify([later]) });
+    let shown = () => {};
+    await startAlarmService(new Promise<void>((resolve) => (shown = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fake.alarms.scheduled).toEqual([]);
+    shown();
+    await vi.waitFor(() => expect(fake.alarms.scheduled).toHaveLength(1));
+  });
+
+  it('plans once, and cancels an alarm nobody owns without writing the list', async () => {
+    await create({ ...form, repeat: 'once' });
+    const before = fake.prefStore.dump().reminders;
+    fake.alarms.scheduled.push({ id: 77, at: now, title: '', body: '', channelId: 'pill_channel_v2', sound: '', extra: { owner: '9||2025-03-09', time: '08:00' } });
+    let writes = 0;
+    fake.prefFault = (op) => (op === 'set' ? (writes++, null) : null);
+    const planned = vi.fn(() => now);
+    await refreshAlarms({ ...deps, now: planned });
+    expect([planned.mock.calls.length, writes, fake.prefStore.dump().reminders]).toEqual([1, 0, before]);
+    expect(fake.alarms.cancelled).toEqual([77]);
+  });
+});

@@ -3,7 +3,7 @@ import type { AlarmService, PendingAlarm } from '../../platform/alarms';
 import type { NotificationChannel } from '../../platform/notifications';
 import { debugLog } from '../../shell/log';
 import { reminderList, type DrugReminder, type LocalList } from '../store';
-import { MEDICINE_CHANNEL, MEDICINE_SOUND, planAlarms, planChanges, type AlarmPlan } from './alarmPlan';
+import { MEDICINE_CHANNEL, MEDICINE_SOUND, planAlarms, type AlarmPlan } from './alarmPlan';
 
 /** The channel every medicine notification rings on, with the app's own sound. */
 export const medicineChannel: NotificationChannel = {
@@ -91,7 +91,8 @@ async function run(update: (entries: readonly DrugReminder[]) => ReminderChange,
       now: deps.now(),
       clock: deps.clock,
     });
-    return plan.entries;
+    // No alarm id changed: the list is the change's own, and nothing is written when that is the stored one.
+    return plan.replaced.size === 0 ? change.entries : plan.entries;
   });
   if (result.kind === 'failed') return result;
   for (const [from, to] of carried) successors.set(from, to);
@@ -136,31 +137,31 @@ export async function toggleTaken(r: DrugReminder, deps: Pick<Deps, 'list'> = { 
 
 /**
  * Sets the alarms that should be pending and are not: those left out to stay within the
- * budget, and those of reminders stored by an earlier version of the app. Writes nothing when
- * nothing is missing.
+ * budget, and those of reminders stored by an earlier version of the app. The reminders are
+ * planned once, and written only when an alarm id of theirs changed.
  */
 export function refreshAlarms(deps: Deps = defaultDeps()): Promise<void> {
   return inLane(deps.alarms, async () => {
-    const state = await deps.list.load();
-    if (state.kind !== 'ready') return;
     const pending = await deps.alarms.pending();
-    const dryRun = planAlarms({
-      before: state.entries,
-      after: state.entries,
-      fresh: new Set(),
-      pending,
-      unreadable: state.unreadable > 0,
-      now: deps.now(),
-      clock: deps.clock,
-    });
-    if (!planChanges(dryRun)) return;
     // Still in the lane: no alarm was set or cancelled since they were read.
     await run((entries) => ({ entries }), deps, pending);
   });
 }
 
-/** Start-up: the channel the alarms ring on exists before any is set; the missing ones are set meanwhile. */
-export async function startAlarmService(): Promise<void> {
+const idle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 5000 });
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * Start-up: the channel the alarms ring on exists before any is set. The missing alarms are set
+ * once `firstScreen` has shown and the phone is idle, so planning a long list never holds up a frame.
+ */
+export async function startAlarmService(firstScreen: Promise<unknown> = Promise.resolve()): Promise<void> {
   await platform().notifications.createChannel(medicineChannel);
-  void refreshAlarms().catch((e: unknown) => debugLog('ALARMS NOT REFRESHED', e));
+  void firstScreen
+    .then(idle)
+    .then(() => refreshAlarms())
+    .catch((e: unknown) => debugLog('ALARMS NOT REFRESHED', e));
 }

@@ -50,7 +50,8 @@ export class LocalList<T> {
   /**
    * Applies `update` to the entries as they are stored when its turn comes (changes run one
    * after another, each on the result of the one before), writes the whole list, and gives the
-   * new entries; or gives the failure, with memory and store both left as they were.
+   * new entries; or gives the failure, with memory and store both left as they were. An update
+   * that gives back the very list it was handed writes nothing.
    */
   change(update: (entries: readonly T[]) => readonly T[]): Promise<ChangeResult<T>> {
     return serialised(this.prefs, this.key, async () => {
@@ -63,12 +64,15 @@ export class LocalList<T> {
       // Not loaded yet, or written by someone else meanwhile: the change applies to what is stored.
       const base = this.base && this.base.text === text ? this.base : this.adopt(text);
       const before = slotsOf(base.stored);
+      const given = entriesOf(before);
       let entries: readonly T[];
       try {
-        entries = update(entriesOf(before));
+        entries = update(given);
       } catch (error) {
         return { kind: 'failed', error };
       }
+      // The very list it was given: nothing changed, nothing is written.
+      if (entries === given) return { kind: 'saved', entries };
       const slots = withKept(before, entries);
       const next = encodeList(slots, this.codec);
       try {
