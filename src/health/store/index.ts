@@ -27,7 +27,9 @@
  *   log.change((entries) => entries.filter((e) => e !== reading));
  *
  * The cycle tracker's keys are written together by `saveCycle` / `registerPeriodStart` (all or
- * none of them) and read by `readCycle` / `readPeriodHistory`, each giving a result to switch on.
+ * none of them, a kill in the middle included: the save is first stored whole under a key of its
+ * own, and finished by whoever reads next) and read by `readCycle` / `readPeriodHistory`, each
+ * giving a result to switch on.
  * Every function takes the preference store last, for tests; by default the platform's.
  */
 export { LocalList, localList, type ChangeResult, type ListState } from './localList';
