@@ -8,8 +8,9 @@ import { AppSnackbar } from '../../shell/messages';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
-import { repeatTypes, type DrugReminder, type RepeatType } from '../store';
-import { changeReminders, latest, type ReminderChange } from './alarmSync';
+import { EntryGone, repeatTypes, type DrugReminder, type RepeatType } from '../store';
+import { changeReminders, type ReminderUpdate } from './alarmSync';
+import { tellUnstored } from '../shared/unstored';
 import { edited, emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
 import { Icon } from '../../shell/ui/Icon';
 
@@ -25,20 +26,18 @@ export const ALARMS_NOT_SET = 'یادآور ذخیره شد ولی هشدار آ
 
 const LAST_DAY = { year: 1500, month: 12, day: 29 };
 
-class ReminderGone extends Error {}
-
 /** The change a saved form makes: a new group appended, or the edited reminder alone replaced. */
-export function formChange(form: ReminderForm, editing: DrugReminder | null, nowMs: number) {
-  return (entries: readonly DrugReminder[]): ReminderChange => {
+export function formChange(form: ReminderForm, editing: DrugReminder | null, nowMs: number): ReminderUpdate {
+  return (entries, find) => {
     if (!editing) {
       const members = newGroup(form, nowMs);
-      if (!members) throw new ReminderGone('no start day');
+      if (!members) throw new Error('no start day');
       return { entries: [...entries, ...members], fresh: members };
     }
-    const current = latest(editing);
-    if (!entries.includes(current)) throw new ReminderGone('the reminder is no longer stored');
+    const current = find(editing);
+    if (!current) throw new EntryGone();
     const next = edited(current, form);
-    return { entries: entries.map((e) => (e === current ? next : e)), fresh: [next], replaced: [[current, next]] };
+    return { entries: entries.map((e) => (e === current ? next : e)), fresh: [next] };
   };
 }
 
@@ -105,8 +104,10 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
     const result = await changeReminders(formChange(form, editing, Date.now()));
     busy.current = false;
     if (shown()) setSaving(false);
-    if (result.kind === 'failed') {
-      AppSnackbar.systemError();
+    if (result.kind !== 'saved') {
+      tellUnstored(result.kind);
+      // Nothing is left to edit.
+      if (result.kind === 'gone') close();
       return;
     }
     close();

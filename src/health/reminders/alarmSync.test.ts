@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { reminderList, type DrugReminder } from '../store';
-import { changeReminders, latest, refreshAlarms, startAlarmService, toggleTaken, type Deps } from './alarmSync';
+import { changeReminders, deleteGroup, latest, refreshAlarms, startAlarmService, toggleTaken, type Deps } from './alarmSync';
 import { formChange } from './ReminderSheet';
 import { withoutGroup, type ReminderForm } from './schedule';
 
@@ -159,5 +159,29 @@ describe('the start-up refresh', () => {
     await refreshAlarms({ ...deps, now: planned });
     expect([planned.mock.calls.length, writes, fake.prefStore.dump().reminders]).toEqual([1, 0, before]);
     expect(fake.alarms.cancelled).toEqual([77]);
+  });
+});
+
+describe('a reminder that has gone from the stored list', () => {
+  it('is neither deleted nor marked, and each says so, touching no alarm', async () => {
+    await create();
+    const first = entries()[0] as DrugReminder;
+    const member = entries()[1] as DrugReminder;
+    // Another tab deleted the group meanwhile.
+    fake.prefStore.set('reminders', '[]');
+    const alarms = [...fake.alarms.scheduled];
+    expect(await deleteGroup(first, deps)).toEqual({ kind: 'gone' });
+    expect(await toggleTaken(member, deps)).toBe('gone');
+    expect([fake.prefStore.dump().reminders, fake.alarms.scheduled, fake.alarms.cancelled]).toEqual(['[]', alarms, []]);
+  });
+
+  it('is found by its owner key when it was stored again as a copy, and its whole group goes', async () => {
+    await create();
+    const first = entries()[0] as DrugReminder;
+    // The list read anew: every reminder is a new object.
+    await deps.list.load();
+    fake.prefStore.set('reminders', fake.prefStore.dump().reminders?.replace('"taken":false', '"taken":true') ?? '');
+    expect(await deleteGroup(first, deps)).toMatchObject({ kind: 'saved', alarms: 'set' });
+    expect([stored(), fake.alarms.scheduled]).toEqual([[], []]);
   });
 });
