@@ -162,6 +162,14 @@ test.describe('medicine reminders', () => {
     await expect(cards(page).first().locator('.k-rem-member').nth(1)).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('shows a stored day the Jalali calendar does not reach as it is stored', async ({ page, standIn }) => {
+    await page.clock.install({ time: saturday });
+    const far = (id: number, startDate: string) => JSON.stringify({ id, name: `far ${id}`, startDate, times: ['09:00'] });
+    await page.addInitScript((seed) => localStorage.setItem('CapacitorStorage.reminders', JSON.stringify(seed)), [far(1, '9999-12-31'), far(2, '3800-01-01')]);
+    await openReminders(page, standIn);
+    await expect(cards(page).locator('.k-rem-sub .k-num')).toHaveText(['9999-12-31', '3800-01-01']);
+  });
+
   test('edits and deletes a group, and deletes a reminder stored without a group alone (dark, English)', async ({ page, standIn }) => {
     await page.clock.install({ time: saturday });
     const alone = (id: number, name: string) => JSON.stringify({ id, name, startDate: '2025-03-05', times: ['09:00'] });

@@ -8,8 +8,11 @@ export const menstrualCyclePage = lazyPage(() => import('./cycle/MenstrualCycleP
 export const menstrualSetupPage = lazyPage(() => import('./cycle/MenstrualSetupPage').then((m) => m.MenstrualSetupPage));
 export const menstrualCalendarPage = lazyPage(() => import('./cycle/MenstrualCalendarPage').then((m) => m.MenstrualCalendarPage));
 
-/** Start-up's first step: the medicine alarms' channel, and the alarms that should be set and are not. */
-export async function startMedicineAlarms(): Promise<void> {
+/**
+ * Start-up's first step: the medicine alarms' channel; the alarms that should be set and are not
+ * follow once `firstScreen` has shown and the phone is idle.
+ */
+export async function startMedicineAlarms(firstScreen?: Promise<unknown>): Promise<void> {
   const { startAlarmService } = await import('./reminders/alarmSync');
-  await startAlarmService();
+  await startAlarmService(firstScreen);
 }

@@ -11,7 +11,6 @@ import {
 import { useEffect, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
-import { AppSnackbar } from '../../shell/messages';
 import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
@@ -20,10 +19,11 @@ import { useMounted } from '../../shell/useMounted';
 import { CardMenu } from '../shared/CardMenu';
 import { reminderList, type DrugReminder } from '../store';
 import { ownerKey } from './alarmPlan';
-import { changeReminders, latest, toggleTaken } from './alarmSync';
+import { deleteGroup, latest, toggleTaken } from './alarmSync';
+import { tellUnstored } from '../shared/unstored';
 import { startReminderPage } from './pageStart';
 import { ReminderSheet, repeatLabels } from './ReminderSheet';
-import { expiryParts, expiryTone, groupsOf, isPastDose, jalaliText, withoutGroup, type ReminderGroup } from './schedule';
+import { expiryParts, expiryTone, groupsOf, isPastDose, jalaliText, type ReminderGroup } from './schedule';
 import { Icon } from '../../shell/ui/Icon';
 import './ReminderPage.css';
 
@@ -31,13 +31,14 @@ function openForm(editing: DrugReminder | null, label: string) {
   openSheet((close) => <ReminderSheet editing={editing} close={close} />, { className: 'k-rem-sheet', label });
 }
 
-async function deleteGroup(first: DrugReminder) {
-  const result = await changeReminders((entries) => ({ entries: withoutGroup(entries, latest(first)) }));
-  if (result.kind === 'failed') AppSnackbar.systemError();
+async function removeGroup(first: DrugReminder) {
+  const result = await deleteGroup(first);
+  if (result.kind !== 'saved') tellUnstored(result.kind);
 }
 
 async function flipTaken(member: DrugReminder) {
-  if (!(await toggleTaken(member))) AppSnackbar.systemError();
+  const done = await toggleTaken(member);
+  if (done !== true) tellUnstored(done);
 }
 
 /** Keys that stay with a card when cards above it go; reminders stored twice count apart. */
@@ -157,7 +158,7 @@ function GroupCard({ group, now }: { group: ReminderGroup; now: Date }) {
           </span>
           <Icon icon={chevronDown} className="k-rem-arrow" />
         </button>
-        <CardMenu editText={t('edit')} deleteText={t('delete')} onEdit={() => openForm(latest(first), t('edit_reminder'))} onDelete={() => void deleteGroup(first)} />
+        <CardMenu editText={t('edit')} deleteText={t('delete')} onEdit={() => openForm(latest(first), t('edit_reminder'))} onDelete={() => void removeGroup(first)} />
       </div>
       {first.repeat === 'once' ? (
         <TimeChips reminder={first} now={now} />

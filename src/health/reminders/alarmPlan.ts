@@ -1,6 +1,6 @@
 import type { Alarm, PendingAlarm } from '../../platform/alarms';
 import { carriedGregorian, gregorianOf, momentAt, timeOf } from '../../shell/dates';
-import { reminderBody, reminderToJson, type DrugReminder, type RepeatType } from '../store';
+import { ownerKey, reminderBody, reminderToJson, type DrugReminder, type RepeatType } from '../store';
 import { doseMoment } from './schedule';
 
 export const MEDICINE_CHANNEL = 'pill_channel_v2';
@@ -65,9 +65,7 @@ export function formulaId(reminderId: number, time: string, millisecond: number)
 const intoRange = (n: number) => ((((n - 1) % MAX_ID) + MAX_ID) % MAX_ID) + 1;
 
 /** Which reminder an alarm belongs to: carried with it, and found again among the stored ones. */
-export function ownerKey(r: DrugReminder): string {
-  return `${r.id}|${r.groupId ?? ''}|${r.startDate}`;
-}
+export { ownerKey };
 
 export function alarmTitle(r: DrugReminder): string {
   return `زمان مصرف ${r.name}`;
@@ -218,9 +216,4 @@ export function planAlarms(input: PlanInput): AlarmPlan {
       };
     });
   return { entries, replaced, schedule, cancel };
-}
-
-/** Whether carrying out the plan changes anything. */
-export function planChanges(plan: AlarmPlan): boolean {
-  return plan.schedule.length > 0 || plan.cancel.length > 0 || plan.replaced.size > 0;
 }

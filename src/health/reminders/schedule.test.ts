@@ -115,6 +115,10 @@ describe('the cards', () => {
     expect(jalaliText('21/03/2025')).toBe('21/03/2025');
   });
 
+  it.each([['9999-12-31'], ['3800-01-01'], ['0300-01-01'], ['3799-03-20'], ['0560-03-19']])('shows %s, a day the Jalali calendar does not reach, as it is', (text) => {
+    expect(jalaliText(text)).toBe(text);
+  });
+
   it('shows a dose time of a past moment in the past look', () => {
     const today = reminder({ startDate: '2025-03-01', times: ['08:00', '10:00'] });
     const nine = new Date('2025-03-01T09:00:00+03:30');

@@ -103,10 +103,11 @@ export function groupsOf(entries: readonly DrugReminder[]): ReminderGroup[] {
   return entries.filter((r) => r.isParent).map((first) => ({ first, members: first.groupId === null ? [] : (members.get(first.groupId) ?? []) }));
 }
 
-/** The Jalali day of a Gregorian date text; a text that is no date is shown as it is. */
+/** The Jalali day of a Gregorian date text; a text that is no date, or no day of the Jalali calendar, is shown as it is. */
 export function jalaliText(text: string): string {
   const day = parseGregorian(text);
-  return day ? formatJalali(toJalali(day)) : text;
+  const jalali = day && toJalali(day);
+  return jalali ? formatJalali(jalali) : text;
 }
 
 /** The local moment of a dose: the reminder's day at the time. Null when either is unreadable. */
