@@ -6,6 +6,7 @@ import type { NewsItem } from '../../shell/news';
 import { useTexts } from '../../shell/texts';
 import { HomeIcon } from './homeIcons';
 import { NewsIcon } from './NewsIcon';
+import { NO_ANNOUNCEMENTS } from './fixedTexts';
 
 export type NewsState = { kind: 'loading' } | { kind: 'empty' } | { kind: 'ready'; news: NewsItem[] };
 
@@ -26,7 +27,7 @@ export function Announcements({ state }: { state: NewsState }) {
           <IonSpinner name="crescent" aria-label={t('center_announcements')} />
         </div>
       )}
-      {state.kind === 'empty' && <p className="k-home-news-state k-muted">اطلاعیه‌ای وجود ندارد</p>}
+      {state.kind === 'empty' && <p className="k-home-news-state k-muted">{NO_ANNOUNCEMENTS}</p>}
       {state.kind === 'ready' && (
         <ul className="k-home-news-list">
           {state.news.map((item, i) => (

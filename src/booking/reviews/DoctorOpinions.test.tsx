@@ -9,6 +9,7 @@ import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { DoctorOpinions } from './DoctorOpinions';
 import { readReview, readScores } from './opinions';
+import { LIKE_LABEL } from '../fixedTexts';
 
 vi.mock('../../shell/signin/openLoginSheet', () => ({ openLoginSheet: vi.fn() }));
 
@@ -59,7 +60,7 @@ describe('a like or dislike', () => {
   it('signed in, is sent for its review', async () => {
     Object.assign(currentUser, { isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
     await show(1, false);
-    fireEvent.click(screen.getByRole('button', { name: 'پسندیدم' }));
+    fireEvent.click(screen.getByRole('button', { name: LIKE_LABEL }));
     expect(openLoginSheet).not.toHaveBeenCalled();
     expect(service.pending.filter((p) => p.action === 'like_review').map((p) => p.body)).toEqual([expect.objectContaining({ review_id: 1, type: 'like' })]);
   });

@@ -2,6 +2,7 @@ import type { PageResult } from '../../shell/list';
 import { ReadError, flag, int, isObject, isTrue, list, optionalMessage, textOf, type Json } from '../../shell/read';
 import { privateRequest, publicPost, readReply } from '../../shell/service';
 import { readReview, type DoctorReview } from './opinions';
+import { EVALUATION_REFUSED, REVIEW_REFUSED } from '../fixedTexts';
 
 /** A later page of a doctor's reviews, which come with the doctor's page. */
 export async function fetchReviewsPage(doctorId: number, page: number): Promise<PageResult<DoctorReview>> {
@@ -72,7 +73,7 @@ export async function submitReview(r: ReviewSubmission): Promise<SendResult> {
   const read = readReply(await privateRequest(body), (json): SendResult => {
     if (isTrue(json, 'success')) return { kind: 'ok' };
     const message = textOf(json, 'message');
-    return { kind: 'refused', message: message || 'خطا در ثبت نظر.' };
+    return { kind: 'refused', message: message || REVIEW_REFUSED };
   });
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
 }
@@ -81,7 +82,7 @@ export async function submitEvaluation(body: Json): Promise<SendResult> {
   const read = readReply(await privateRequest({ action: 'submit_evaluation', ...body }), (json): SendResult => {
     if (isTrue(json, 'success')) return { kind: 'ok' };
     // A refusal's message of another type than text makes the reply unreadable.
-    return { kind: 'refused', message: optionalMessage(json) || 'خطا در ثبت ارزیابی!' };
+    return { kind: 'refused', message: optionalMessage(json) || EVALUATION_REFUSED };
   });
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
 }
