@@ -13,6 +13,7 @@ import { LanguageProvider } from '../../shell/texts';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { NotificationsPage } from './NotificationsPage';
+import { CLOSE_LABEL, LOADING_NOTIFICATIONS, NO_NOTIFICATIONS_HINT, NO_READ_TITLE, NO_UNREAD_TITLE, SUPPORT_TITLE } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 let nav: FakeNav;
@@ -47,7 +48,7 @@ const card = (title: string) => screen.getByText(title).closest('button') as HTM
 
 async function opened(reply: unknown) {
   render(<NotificationsPage />, { wrapper: Wrapper });
-  await screen.findByText('در حال دریافت اعلان‌ها...');
+  await screen.findByText(LOADING_NOTIFICATIONS);
   await service.answer('get_notifications', reply);
 }
 
@@ -57,7 +58,7 @@ describe('the inbox', () => {
     expect(screen.queryByTestId('inbox-total')).toBeNull();
     expect(document.querySelectorAll('.k-inbox-chip-count')).toHaveLength(0);
     expect(screen.getByText('اعلانی وجود ندارد')).toBeInTheDocument();
-    expect(screen.getByText('در حال حاضر اعلانی برای نمایش وجود ندارد.')).toBeInTheDocument();
+    expect(screen.getByText(NO_NOTIFICATIONS_HINT)).toBeInTheDocument();
   });
 
   it('counts the chips over the whole list whatever filter is chosen, and reads only the number 1 as read', async () => {
@@ -102,7 +103,7 @@ describe('the inbox', () => {
     expect(document.querySelector('.k-inbox-dialog')).toBeNull();
     await service.reply(read, {});
     // The last unread one went: the unread filter's empty view.
-    expect(screen.getByText('اعلان خوانده‌نشده‌ای وجود ندارد')).toBeInTheDocument();
+    expect(screen.getByText(NO_UNREAD_TITLE)).toBeInTheDocument();
     fireEvent.click(chip(/خوانده شده/));
     expect(screen.getByText('نظرسنجی رضایت')).toBeInTheDocument();
   });
@@ -110,7 +111,7 @@ describe('the inbox', () => {
   it('marks an unread message read only after its dialog has closed', async () => {
     await opened(inbox({ id: 3, title: 'یادآوری نوبت', message: 'نوبت شما فردا است' }));
     fireEvent.click(card('یادآوری نوبت'));
-    const close = await screen.findByText('بستن');
+    const close = await screen.findByText(CLOSE_LABEL);
     expect(document.querySelector('.k-inbox-dialog')).toHaveTextContent('نوبت شما فردا است');
     expect(service.pending.filter((p) => p.action === 'read_notification')).toHaveLength(0);
     fireEvent.click(close);
@@ -122,7 +123,7 @@ describe('the inbox', () => {
   it('opens an unread chat at once and marks it read while the chat shows, even when marking fails', async () => {
     await opened(inbox({ id: 9, title: 'پشتیبانی', message: 'سلام', content_type: 'chat', created_at: '1404/05/01 10:00' }));
     fireEvent.click(card('پشتیبانی'));
-    await waitFor(() => expect(nav.pushed).toEqual([{ notificationId: 9, title: 'پشتیبانی', message: 'سلام', createdAt: '1404/05/01 10:00' }]));
+    await waitFor(() => expect(nav.pushed).toEqual([{ notificationId: 9, title: SUPPORT_TITLE, message: 'سلام', createdAt: '1404/05/01 10:00' }]));
     expect(document.querySelector('.k-inbox-card.is-unread')).not.toBeNull();
     await act(async () => service.take('read_notification')[0]?.resolve('not json at all'));
     expect(document.querySelector('.k-inbox-card.is-unread')).toBeNull();
@@ -145,6 +146,6 @@ describe('the inbox', () => {
     // The service did not keep the mark: the next load shows it unread again.
     await service.answer('get_notifications', inbox({ id: 1, title: 'یک', content_type: 'survey' }));
     expect(chip(/خوانده شده/)).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByText('اعلان خوانده‌شده‌ای وجود ندارد')).toBeInTheDocument();
+    expect(screen.getByText(NO_READ_TITLE)).toBeInTheDocument();
   });
 });

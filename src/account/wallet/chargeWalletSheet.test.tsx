@@ -8,7 +8,8 @@ import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { pendingService } from '../../test/pendingService';
 import { CLIENT_GUARD_MS } from './gateways';
-import { ChargeWalletSheet, NO_GATEWAY_TEXT } from './chargeWalletSheet';
+import { ChargeWalletSheet } from './chargeWalletSheet';
+import { NO_GATEWAY_TEXT, PAYMENT_NO_DATA, PAYMENT_SUCCESS_TITLE, RESULT_ERROR_TITLE } from '../fixedTexts';
 
 let fake: FakePlatform;
 let close: ReturnType<typeof vi.fn<() => void>>;
@@ -76,7 +77,7 @@ describe('the charging sheet', () => {
     expect(pay()).toBeDisabled();
     await act(() => vi.advanceTimersByTimeAsync(CLIENT_GUARD_MS));
     await service.answer('zarinpal', { success: true });
-    expect(alertDialog).toHaveBeenCalledWith('خطا در دریافت اطلاعات پرداخت', { title: 'خطا' });
+    expect(alertDialog).toHaveBeenCalledWith(PAYMENT_NO_DATA, { title: RESULT_ERROR_TITLE });
     expect(pay()).toBeEnabled();
   });
 
@@ -84,7 +85,7 @@ describe('the charging sheet', () => {
     show();
     act(() => paymentLinkNotifier.set('kelbora://payment?success=true&refId=12345'));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(alertDialog).toHaveBeenCalledWith('کیف پول با موفقیت شارژ شد.\nشماره پیگیری: 12345', { success: true, title: 'پرداخت موفق' });
+    expect(alertDialog).toHaveBeenCalledWith('کیف پول با موفقیت شارژ شد.\nشماره پیگیری: 12345', { success: true, title: PAYMENT_SUCCESS_TITLE });
     // Set back, so that the same link again is a change.
     expect(paymentLinkNotifier.get()).toBeNull();
   });
@@ -93,7 +94,7 @@ describe('the charging sheet', () => {
     show();
     const message = '<img src=x onerror=alert(1)><b>ناموفق</b>';
     act(() => paymentLinkNotifier.set(`kelbora://payment?success=false&message=${encodeURIComponent(message)}`));
-    expect(alertDialog).toHaveBeenCalledWith(message, { title: 'خطا' });
+    expect(alertDialog).toHaveBeenCalledWith(message, { title: RESULT_ERROR_TITLE });
   });
 
   it('does not look at a link that came before it opened', () => {

@@ -5,7 +5,8 @@ import { serviceHost } from '../../shell/config';
 import { resetSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { AQAYE_PARDAKHT, ZARINPAL } from './amounts';
-import { CLIENT_GUARD_MS, PAYMENT_DESCRIPTION, paymentTexts, startPayment } from './gateways';
+import { CLIENT_GUARD_MS, paymentTexts, startPayment } from './gateways';
+import { PAYMENT_DESCRIPTION } from '../fixedTexts';
 
 let fake: FakePlatform;
 beforeEach(() => {

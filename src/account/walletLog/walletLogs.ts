@@ -3,6 +3,7 @@ import { isTrue, list, textOf, type Json } from '../../shell/read';
 import { privateRequest, readReply } from '../../shell/service';
 import type { PageResult } from '../../shell/list';
 import { decimalOf } from '../profile/walletBalance';
+import { UNKNOWN_TRANSACTION } from '../fixedTexts';
 
 /** One movement of the wallet. */
 export type WalletLog = {
@@ -22,7 +23,7 @@ export function readWalletLog(o: Json, key: string): WalletLog {
   return {
     key,
     amount: decimalOf(textOf(o, 'amount')),
-    title: textOf(o, 'transaction_type') || 'تراکنش نامعلوم',
+    title: textOf(o, 'transaction_type') || UNKNOWN_TRANSACTION,
     date: textOf(o, 'created_at_jalali'),
     id: textOf(o, 'id'),
     description: textOf(o, 'description'),
