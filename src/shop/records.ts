@@ -4,6 +4,7 @@
 import { serviceHost } from '../shell/config';
 import { formatToman, groupThousands, roundHalfAway } from '../shell/money';
 import { isObject, parseDecimal, parseIntStrict, type Json } from '../shell/read';
+import { PRODUCT_FALLBACK_NAME, rialsText } from './fixedTexts';
 
 /** A value's text form; absent or null gives null. */
 export function shopText(value: unknown): string | null {
@@ -145,7 +146,7 @@ export function readShopOrder(o: Json): ShopOrder {
     itemCount: shopInt(o.item_count) ?? 0,
     trackingCode: shopText(o.tracking_code),
     items: objectsOf(items).map((i) => ({
-      productName: shopText(i.product_name) ?? 'محصول',
+      productName: shopText(i.product_name) ?? PRODUCT_FALLBACK_NAME,
       quantity: shopInt(i.quantity) ?? 0,
       totalIrr: wholeRials(i.total_irr),
     })),
@@ -157,7 +158,7 @@ export const shopMoney = formatToman;
 
 /** Rials as they are, grouped, with their unit. */
 export function rialMoney(rials: number): string {
-  return `${groupThousands(rials)} ریال`;
+  return rialsText(groupThousands(rials));
 }
 
 function originOf(address: string): string | null {

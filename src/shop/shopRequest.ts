@@ -2,6 +2,7 @@ import { debugLog } from '../shell/log';
 import { isObject, type Json } from '../shell/read';
 import { publicPost, type HttpReply } from '../shell/service';
 import { shopText } from './records';
+import { REPLY_NOT_JSON, actionFailedText } from './fixedTexts';
 
 /** How long the shop waits for any reply. */
 export const SHOP_TIMEOUT_MS = 20_000;
@@ -44,9 +45,9 @@ export function readShopReply(action: string, reply: TimedReply): ShopReply {
   } catch {
     return { kind: 'failed', error: 'FormatException: not JSON' };
   }
-  if (!isObject(value)) return { kind: 'failed', error: 'پاسخ سرور JSON معتبر نیست' };
+  if (!isObject(value)) return { kind: 'failed', error: REPLY_NOT_JSON };
   if (value.success !== true && value.success !== 1) {
-    return { kind: 'failed', error: shopText(value.message) ?? `عملیات ${action} ناموفق بود` };
+    return { kind: 'failed', error: shopText(value.message) ?? actionFailedText(action) };
   }
   return { kind: 'ok', json: value };
 }
