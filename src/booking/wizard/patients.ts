@@ -19,7 +19,7 @@ export type Relative = {
 /** One card of the patient step: the patient themself, or a relative. */
 export type PatientChoice = ({ isSelf: true } & OwnPatient) | ({ isSelf: false } & Relative);
 
-export type Gender = 'مرد' | 'زن';
+export type Gender = typeof GENDER_MALE | typeof GENDER_FEMALE;
 export const genders: readonly Gender[] = [GENDER_MALE, GENDER_FEMALE];
 
 export type Done = { kind: 'ok' } | { kind: 'refused'; message: string } | { kind: 'failed' };
