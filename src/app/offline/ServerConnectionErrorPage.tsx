@@ -3,7 +3,8 @@ import { alarmOutline, calculatorOutline, chevronBack, folderOpenOutline, layers
 import { recordsPage, reminderPage } from '../../health/pages';
 import { platform } from '../../platform';
 import { toolsPage } from '../../tools/pages';
-import { CHECK_INTERNET, CONNECTION_ERROR_TITLE, EXIT_APP, NO_SERVER_TITLE, OFFLINE_HEALTH_TOOLS, OFFLINE_HEALTH_TOOLS_LINE, OFFLINE_RECORDS, OFFLINE_REMINDERS, OFFLINE_TOOLS_LINE, OFFLINE_TOOLS_TITLE, RETRY_TEXT } from '../../shell/fixedTexts';
+import { RETRY_TEXT } from '../../shell/fixedTexts';
+import { CHECK_INTERNET, CONNECTION_ERROR_TITLE, EXIT_APP, NO_SERVER_TITLE, OFFLINE_HEALTH_TOOLS, OFFLINE_HEALTH_TOOLS_LINE, OFFLINE_RECORDS, OFFLINE_REMINDERS, OFFLINE_TOOLS_LINE, OFFLINE_TOOLS_TITLE } from '../../shell/screenTexts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { nav } from '../../shell/nav';
 import { splashPage } from '../pages';

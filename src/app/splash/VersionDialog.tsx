@@ -1,5 +1,6 @@
 import { cloudOfflineOutline, downloadOutline, exitOutline } from 'ionicons/icons';
-import { APP_NAME, EXIT_APP, FORCED_UPDATE_LABEL, FORCED_UPDATE_SUBTITLE, FORCED_UPDATE_TEXT, LATER_TEXT, OPTIONAL_UPDATE_LABEL, OPTIONAL_UPDATE_SUBTITLE, OPTIONAL_UPDATE_TEXT, SERVICE_CLOSED_SUBTITLE, SERVICE_CLOSED_TEXT, UPDATE_APP, UPDATE_TEXT } from '../../shell/fixedTexts';
+import { APP_NAME } from '../../shell/fixedTexts';
+import { EXIT_APP, FORCED_UPDATE_LABEL, FORCED_UPDATE_SUBTITLE, FORCED_UPDATE_TEXT, LATER_TEXT, OPTIONAL_UPDATE_LABEL, OPTIONAL_UPDATE_SUBTITLE, OPTIONAL_UPDATE_TEXT, SERVICE_CLOSED_SUBTITLE, SERVICE_CLOSED_TEXT, UPDATE_APP, UPDATE_TEXT } from '../../shell/screenTexts';
 import { Icon } from '../../shell/ui/Icon';
 import { systemUpdateIcon } from '../../shell/ui/icons';
 import './VersionDialog.css';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { closeAllDialogsForTests, DialogHost } from '../dialogs';
 import { JalaliDatePicker, pickJalaliDate, type PickerDates, type PickerTexts } from './JalaliDatePicker';
 import type { JalaliDate } from './jalali';
-import { CONFIRM_TEXT, NEXT_MONTH, PREVIOUS_MONTH } from '../fixedTexts';
+import { CONFIRM_TEXT, NEXT_MONTH, PREVIOUS_MONTH } from '../screenTexts';
 
 vi.stubEnv('TZ', 'Asia/Tehran');
 afterAll(() => void vi.unstubAllEnvs());

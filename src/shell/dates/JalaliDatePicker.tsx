@@ -6,7 +6,7 @@ import { intoRange, monthInRange, monthWeeks, shiftMonth, within, type MonthRef 
 import './picker.css';
 import './JalaliDatePicker.css';
 import { Icon } from '../ui/Icon';
-import { CHOOSE_DATE, CONFIRM_TEXT, DISMISS_TEXT, NEXT_MONTH, PREVIOUS_MONTH, WEEKDAY_NAMES } from '../fixedTexts';
+import { CHOOSE_DATE, CONFIRM_TEXT, DISMISS_TEXT, NEXT_MONTH, PREVIOUS_MONTH, WEEKDAY_NAMES } from '../screenTexts';
 
 export type PickerDates = { first: JalaliDate; initial: JalaliDate; last: JalaliDate };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { closeAllDialogsForTests, DialogHost } from '../dialogs';
 import { pickTime, TimePicker } from './TimePicker';
-import { CONFIRM_TEXT, DISMISS_TEXT, HOUR_LABEL, MINUTE_LABEL } from '../fixedTexts';
+import { CONFIRM_TEXT, DISMISS_TEXT, HOUR_LABEL, MINUTE_LABEL } from '../screenTexts';
 
 const hour = () => screen.getByRole('spinbutton', { name: HOUR_LABEL });
 const minute = () => screen.getByRole('spinbutton', { name: MINUTE_LABEL });

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from
 import { askDialog } from '../dialogs';
 import { pickerDefaults, type PickerTexts } from './JalaliDatePicker';
 import { formatTime, type TimeOfDay } from './timeOfDay';
-import { CHOOSE_TIME, HOUR_LABEL, MINUTE_LABEL } from '../fixedTexts';
+import { CHOOSE_TIME, HOUR_LABEL, MINUTE_LABEL } from '../screenTexts';
 import './picker.css';
 import './TimePicker.css';
 

@@ -6,7 +6,7 @@ import { useTexts } from '../texts';
 import { PageHeader } from '../ui/PageHeader';
 import './PrivacyPolicyPage.css';
 import { Icon } from '../ui/Icon';
-import { POLICY_ABOUT, POLICY_ABOUT_TITLE, POLICY_FOOT, POLICY_INTRO, POLICY_OPEN_SITE, POLICY_QUESTIONS, POLICY_SEE_LINE, POLICY_SEE_TITLE } from '../fixedTexts';
+import { POLICY_ABOUT, POLICY_ABOUT_TITLE, POLICY_FOOT, POLICY_INTRO, POLICY_OPEN_SITE, POLICY_QUESTIONS, POLICY_SEE_LINE, POLICY_SEE_TITLE } from '../screenTexts';
 
 export const rulesAddress = () => `${serviceHost}/rules.html`;
 

@@ -23,7 +23,8 @@ import { checkSignInForm, digitsOnly, type SignInMethod } from './signInForm';
 import { loginPassword, sendOtp } from './signInRequests';
 import './LoginBottomSheet.css';
 import { Icon } from '../ui/Icon';
-import { CLOSE_TEXT, HIDE_PASSWORD, SHOW_PASSWORD, SIGN_IN_METHOD, SIGN_IN_PROMPT } from '../fixedTexts';
+import { CLOSE_TEXT } from '../fixedTexts';
+import { HIDE_PASSWORD, SHOW_PASSWORD, SIGN_IN_METHOD, SIGN_IN_PROMPT } from '../screenTexts';
 
 export type SheetDraft = { mobile: string; password: string; method: SignInMethod };
 

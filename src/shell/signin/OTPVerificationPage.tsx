@@ -14,7 +14,7 @@ import { sendOtp, verifyOtp } from './signInRequests';
 import { useCountdown } from './useCountdown';
 import './OTPVerificationPage.css';
 import { Icon } from '../ui/Icon';
-import { OTP_NOTE } from '../fixedTexts';
+import { OTP_NOTE } from '../screenTexts';
 
 const CODE_LENGTH = 6;
 const RESEND_AFTER_SECONDS = 60;

@@ -3,7 +3,7 @@ import { lazyPage, nav } from '../nav';
 import { privacyPolicyPage } from '../pages';
 import { openSheet } from '../dialogs';
 import { LoginBottomSheet, type SheetDraft } from './LoginBottomSheet';
-import { SIGN_IN_TITLE } from '../fixedTexts';
+import { SIGN_IN_TITLE } from '../screenTexts';
 
 /**
  * Opens the sign-in sheet over the current page. A draft brings back what the fields held when
