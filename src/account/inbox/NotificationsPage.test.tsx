@@ -13,7 +13,7 @@ import { LanguageProvider } from '../../shell/texts';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { NotificationsPage } from './NotificationsPage';
-import { CLOSE_LABEL, LOADING_NOTIFICATIONS, NO_NOTIFICATIONS_HINT, NO_READ_TITLE, NO_UNREAD_TITLE, SUPPORT_TITLE } from '../fixedTexts';
+import { LOADING_NOTIFICATIONS, NO_NOTIFICATIONS_HINT, NO_READ_TITLE, NO_UNREAD_TITLE } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 let nav: FakeNav;
@@ -111,7 +111,7 @@ describe('the inbox', () => {
   it('marks an unread message read only after its dialog has closed', async () => {
     await opened(inbox({ id: 3, title: 'یادآوری نوبت', message: 'نوبت شما فردا است' }));
     fireEvent.click(card('یادآوری نوبت'));
-    const close = await screen.findByText(CLOSE_LABEL);
+    const close = await screen.findByText('بستن');
     expect(document.querySelector('.k-inbox-dialog')).toHaveTextContent('نوبت شما فردا است');
     expect(service.pending.filter((p) => p.action === 'read_notification')).toHaveLength(0);
     fireEvent.click(close);
@@ -123,7 +123,7 @@ describe('the inbox', () => {
   it('opens an unread chat at once and marks it read while the chat shows, even when marking fails', async () => {
     await opened(inbox({ id: 9, title: 'پشتیبانی', message: 'سلام', content_type: 'chat', created_at: '1404/05/01 10:00' }));
     fireEvent.click(card('پشتیبانی'));
-    await waitFor(() => expect(nav.pushed).toEqual([{ notificationId: 9, title: SUPPORT_TITLE, message: 'سلام', createdAt: '1404/05/01 10:00' }]));
+    await waitFor(() => expect(nav.pushed).toEqual([{ notificationId: 9, title: 'پشتیبانی', message: 'سلام', createdAt: '1404/05/01 10:00' }]));
     expect(document.querySelector('.k-inbox-card.is-unread')).not.toBeNull();
     await act(async () => service.take('read_notification')[0]?.resolve('not json at all'));
     expect(document.querySelector('.k-inbox-card.is-unread')).toBeNull();
