@@ -1,4 +1,5 @@
-// Fixed Persian texts of the booking screens, shown whatever the language.
+// Fixed Persian texts of the home page, shown whatever the language: apart from the booking
+// screens' fixedTexts.ts so the first screen carries only its own.
 
 // Announcements
 
@@ -6,11 +7,10 @@ export const NO_ANNOUNCEMENTS = 'اطلاعیه‌ای وجود ندارد';
 
 // TopBar
 
-/** A language's own name in the language menu. */
+/** Languages' own names in the language menu. */
 export const PERSIAN_NAME = 'فارسی';
-
-/** A language's own name in the language menu. */
 export const ARABIC_NAME = 'العربية';
+
 export const LANGUAGE_LABEL = 'زبان';
 export const DARK_MODE_LABEL = 'حالت تاریک';
 export const SHOP_LABEL = 'فروشگاه';
