@@ -114,7 +114,7 @@ describe('the support chat', () => {
     type('  وقت بخیر  ');
     expect(field()).toHaveValue('');
     const [sent] = service.take('send_chat_message');
-    expect(sent?.body).toEqual({ action: 'send_chat_message', message: 'وقت بخیر', notification_id: 42 });
+    expect(sent?.body).toEqual({ action: 'send_chat_message', message: 'وقت بخیر', notification_id: 42, request_key: expect.any(String) });
     await service.reply(sent, { success: true });
     expect(loads()).toHaveLength(1);
   });
