@@ -119,6 +119,19 @@ describe('the support chat', () => {
     expect(loads()).toHaveLength(1);
   });
 
+  it('sends a text once for two taps in one moment, and a text typed next as its own message', async () => {
+    await opened();
+    fireEvent.change(field(), { target: { value: 'سلام' } });
+    act(() => {
+      sendButton().click();
+      sendButton().click();
+    });
+    expect(service.take('send_chat_message').map((p) => p.body.message)).toEqual(['سلام']);
+    fireEvent.change(field(), { target: { value: 'خداحافظ' } });
+    fireEvent.click(sendButton());
+    expect(service.take('send_chat_message').map((p) => p.body.message)).toEqual(['خداحافظ']);
+  });
+
   it('sends nothing for a text of spaces and leaves it in the field', async () => {
     await opened();
     type('   ');
