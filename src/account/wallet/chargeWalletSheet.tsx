@@ -54,6 +54,21 @@ export function ChargeWalletSheet({ close }: Props) {
   const [busy, setBusy] = useState(false);
   // Set at once, so that a second press in the same moment starts nothing.
   const starting = useRef(false);
+  const root = useRef<HTMLDivElement>(null);
+  // Aborted as soon as the sheet starts to close, however it closes (the back key, a tap
+  // outside, its buttons), or leaves the page: a payment start on its way then opens nothing.
+  const closing = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    closing.current = controller;
+    const modal = root.current?.closest('ion-modal');
+    const stop = () => controller.abort();
+    modal?.addEventListener('ionModalWillDismiss', stop);
+    return () => {
+      modal?.removeEventListener('ionModalWillDismiss', stop);
+      stop();
+    };
+  }, []);
 
   useEffect(() => {
     // Only links that arrive while the sheet is open count.
@@ -76,9 +91,10 @@ export function ChargeWalletSheet({ close }: Props) {
     if (starting.current) return;
     starting.current = true;
     setBusy(true);
-    const started = await startPayment(gateway, amount, currentUser.mobile);
+    const { signal } = closing.current;
+    const started = await startPayment(gateway, amount, currentUser.mobile, signal);
     starting.current = false;
-    if (!mounted()) return;
+    if (!mounted() || signal.aborted) return;
     setBusy(false);
     if (started.kind === 'error') AppSnackbar.error(started.text);
     else if (started.kind === 'dialog') AppSnackbar.alertDialog(started.text, { title: 'خطا' });
@@ -87,7 +103,7 @@ export function ChargeWalletSheet({ close }: Props) {
   const texts = chargeTexts(amount, walletBalance);
 
   return (
-    <div className="k-charge" dir="rtl">
+    <div className="k-charge" dir="rtl" ref={root}>
       <SheetHeader icon={walletOutline} title={t('charge_wallet')} subtitle={"افزایش موجودی کیف پول و پرداخت آسان"} tint="brand" close={close} />
 
       <section className="k-charge-card">
