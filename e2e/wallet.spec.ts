@@ -139,6 +139,27 @@ test('closing the sheet while a payment start is on its way opens no gateway pag
   }
 });
 
+test('a return link that comes while the sheet is still coming in closes it and shows the result, without an error', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openProfile(page);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  for (const delayFrames of [0, 1, 5, 15, 30]) {
+    await top(page).locator('.k-profile-charge').click();
+    await expect(sheet(page)).toBeAttached();
+    await page.evaluate((n) => new Promise<void>((r) => {
+      const step = (left: number) => (left <= 0 ? r() : requestAnimationFrame(() => step(left - 1)));
+      step(n);
+    }), delayFrames);
+    await deliverLink(page, `kelbora://payment?success=true&refId=${delayFrames + 100}`);
+    await expect(dialog(page)).toContainText(`شماره پیگیری: ${delayFrames + 100}`);
+    await expect(sheet(page)).toHaveCount(0);
+    await dismisses(page, 'modal', () => dialog(page).getByRole('button', { name: 'باشه' }).click());
+    await expect(dialog(page)).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});
+
 test('the profile asks for the balance again whenever the patient comes back to it', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
   await openProfile(page);
