@@ -22,20 +22,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const order: OrderRequest = {
-  action: 'submit_shop_order',
-  items: [{ product_id: 1, quantity: 1 }],
-  recipient_name: 'مریم احمدی',
-  recipient_mobile: '09121234567',
-  shipping_method_code: 'pickup',
-  payment_method_code: 'wallet',
-  shipping_address: '',
-  latitude: null,
-  longitude: null,
-  customer_note: '',
-  coupon_code: null,
-  order_key: 'k1',
-};
+// Only sent, never read here.
+const order: OrderRequest = { action: 'submit_shop_order', items: [], recipient_name: '', recipient_mobile: '', shipping_method_code: 'pickup', payment_method_code: 'cod', shipping_address: '', latitude: null, longitude: null, customer_note: '', coupon_code: null, order_key: 'k1' };
 
 const reply = (body: unknown, status = 200) => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
 
