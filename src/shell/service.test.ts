@@ -116,6 +116,15 @@ describe('the request key of a change', () => {
     expect(again).toBe(first);
   });
 
+  it('is new for the same content sent by another patient', async () => {
+    const { sent } = fakeService({ send_note: ['drop'] });
+    setSessionForTests({ pid: '7' });
+    await privateChange(note);
+    setSessionForTests({ pid: '8' });
+    await privateChange(note);
+    expect(new Set(keys(sent)).size).toBe(2);
+  });
+
   it('is the same for a double tap while the first is on its way, and goes on the public endpoint too', async () => {
     const { sent } = fakeService({ submit_poll: [{ body: { success: true } }] });
     const vote = { action: 'submit_poll', poll_id: 5, answers: [] };

@@ -69,7 +69,7 @@ export async function privateRequest(body: Json): Promise<HttpReply | null> {
 }
 
 /** The name, in the JSON body, of the key of a request that changes something on the service. */
-export const REQUEST_KEY = 'request_key';
+const REQUEST_KEY = 'request_key';
 
 /** Keys of the changes whose outcome is still unknown, by their content. */
 const unsettledKeys = new Map<string, string>();
@@ -94,7 +94,8 @@ function outcomeKnown(reply: HttpReply | null): boolean {
  * lost reply gets the first reply again. Once a reply is read, that content gets a new key.
  */
 async function sendChange(body: Json, send: (body: Json) => Promise<HttpReply | null>): Promise<HttpReply | null> {
-  const content = JSON.stringify(body);
+  // Another patient signed in on the phone sends other content, whatever the body.
+  const content = JSON.stringify([currentUser.pid, body]);
   const key = unsettledKeys.get(content) ?? newRequestKey();
   unsettledKeys.set(content, key);
   const reply = await send({ ...body, [REQUEST_KEY]: key });
