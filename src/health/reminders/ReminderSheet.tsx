@@ -10,7 +10,8 @@ import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import { repeatTypes, type DrugReminder, type RepeatType } from '../store';
 import { changeReminders, latest, type ReminderChange } from './alarmSync';
-import { edited, emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
+import { editGroup } from './groupEdit';
+import { emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
 import { Icon } from '../../shell/ui/Icon';
 
 export const repeatLabels: Record<RepeatType, TextKey> = {
@@ -27,7 +28,7 @@ const LAST_DAY = { year: 1500, month: 12, day: 29 };
 
 class ReminderGone extends Error {}
 
-/** The change a saved form makes: a new group appended, or the edited reminder alone replaced. */
+/** The change a saved form makes: a new group appended, or the edited group following the form. */
 export function formChange(form: ReminderForm, editing: DrugReminder | null, nowMs: number) {
   return (entries: readonly DrugReminder[]): ReminderChange => {
     if (!editing) {
@@ -37,8 +38,7 @@ export function formChange(form: ReminderForm, editing: DrugReminder | null, now
     }
     const current = latest(editing);
     if (!entries.includes(current)) throw new ReminderGone('the reminder is no longer stored');
-    const next = edited(current, form);
-    return { entries: entries.map((e) => (e === current ? next : e)), fresh: [next], replaced: [[current, next]] };
+    return editGroup(entries, current, form, nowMs);
   };
 }
 
