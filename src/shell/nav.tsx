@@ -151,11 +151,14 @@ async function open<P>(page: Page<P>, show: (host: NavHost, draw: DrawPage) => P
 export const nav = {
   async push<P>(page: Page<P>, ...[props, options]: PropsArg<P>): Promise<boolean> {
     if (opening > 0) return false;
-    // The sliding transition loads beside the page (the first screen does without it); should it
-    // fail to load, the page opens with the standard one.
-    const slide = options?.slide ? import('./ionic/slideTransition').then((m) => m.iosTransitionAnimation, () => null) : null;
+    // The transition loads beside the page (the first screen does without it): Ionic would fetch
+    // the standard one only once the page is there, on the first opening's way. Should it fail to
+    // load, Ionic's own loading takes over.
+    const transition = options?.slide
+      ? import('./ionic/slideTransition').then((m) => m.iosTransitionAnimation, () => null)
+      : import('./ionic/pageTransition').then((m) => m.mdTransitionAnimation, () => null);
     return open(page, async (el, draw) => {
-      const animationBuilder = await slide;
+      const animationBuilder = await transition;
       return el.push(draw, props ?? {}, animationBuilder ? { animationBuilder } : undefined);
     });
   },
