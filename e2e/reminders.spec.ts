@@ -206,6 +206,7 @@ test.describe('medicine reminders', () => {
     await edited.locator('.k-rem-toggle').click();
     await expect(edited.locator('.k-rem-member')).toHaveCount(30);
     await expect(edited.locator('.k-rem-member-times')).toHaveText(Array(30).fill('21:00'));
+    await shot(page, 'members-dark-en');
     // The entry that could not be read has no name.
     const afterEdit = (await storedReminders(page)) as { name?: string; times?: string[] }[];
     expect(afterEdit.filter((r) => r.name?.startsWith('Metformin')).map((r) => `${r.name} ${r.times?.join()}`)).toEqual(Array(30).fill('Metformin XR 21:00'));
