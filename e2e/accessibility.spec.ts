@@ -613,6 +613,8 @@ const roads: Road[] = [
   },
   {
     name: 'reminders',
+    // Ten in the morning: the first hour of the day has gone.
+    setUp: (page) => page.clock.setFixedTime(new Date('2025-08-11T10:00:00+03:30')),
     stops: [
       {
         name: 'reminder-form',
@@ -632,15 +634,17 @@ const roads: Road[] = [
         reach: async (page) => {
           const sheet = modal(page, 'k-rem-sheet');
           await sheet.getByLabel(t('drug_name')).fill('استامینوفن');
+          // Once, at the first hour of the day: its time chip is past.
+          await sheet.getByRole('radio', { name: t('repeat_once') }).click();
           await opens(page, sheet.getByRole('button', { name: new RegExp(t('start_date')) }));
           await closes(page, modal(page, 'k-dialog').getByRole('button', { name: t('confirm') }));
-          // The first hour of the day: past by now, every day.
           await opens(page, sheet.getByRole('button', { name: t('add'), exact: true }));
           await modal(page, 'k-dialog').getByRole('spinbutton', { name: 'ساعت' }).focus();
           await page.keyboard.press('Home');
           await closes(page, modal(page, 'k-dialog').getByRole('button', { name: t('confirm') }));
           await closes(page, sheet.getByRole('button', { name: t('save') }));
           await expect(top(page).locator('.k-rem-card')).toHaveCount(1);
+          await expect(top(page).locator('.k-rem-chip.is-past')).toBeVisible();
         },
       },
     ],
