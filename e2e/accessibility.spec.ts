@@ -102,7 +102,23 @@ const screens: Screen[] = [
       await settled(page);
     },
   },
+  {
+    name: 'force-update-dialog',
+    version: { success: true, force_update: true, latest_build: 15, store_url: 'https://example.com/app' },
+    open: async (page) => {
+      await expect(page.getByRole('button', { name: 'بروزرسانی برنامه' })).toBeVisible();
+      await settled(page);
+    },
+  },
   { name: 'home', open: async () => {} },
+  {
+    // The bell's unread count.
+    name: 'home-signed-in',
+    signedIn: true,
+    open: async (page) => {
+      await expect(page.locator('.k-home-top .k-home-bell').getByTestId('unread-badge')).toHaveText('3');
+    },
+  },
   {
     name: 'tools-hub',
     open: async (page) => {
