@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonFab, IonFabButton } from '@ionic/react';
 import { add, heart, informationCircle } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { formatJalaliDateTime, today } from '../../shell/dates';
 import { SYSTEM_ERROR_TEXT } from '../../shell/messages';
 import { useStore } from '../../shell/store';
@@ -94,7 +94,7 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
           <BloodPressureChart readings={oldestFirst(shown)} label={t('blood_pressure_chart')} />
           <ul className="k-log-legend">
             {bpSeries.map(({ key, colour }) => (
-              <li key={key} style={{ color: colour }}>
+              <li key={key} style={{ '--tone': colour } as CSSProperties}>
                 <span className="k-log-dot" style={{ background: colour }} aria-hidden="true" />
                 {t(key)}
               </li>

@@ -78,7 +78,7 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
       <section className="k-card k-log-card k-sugar-average">
         <div className="k-sugar-half" data-field="average">
           <span>{t('average_blood_sugar')}</span>
-          <strong style={{ color: average ? bandColours[average.band] : 'var(--k-muted)' }}>{average ? average.value : '--'}</strong>
+          <strong className={average ? 'k-log-toned' : undefined} style={average ? ({ '--tone': bandColours[average.band] } as CSSProperties) : { color: 'var(--k-muted)' }}>{average ? average.value : '--'}</strong>
           <small>mg/dL</small>
         </div>
         <span className="k-sugar-divider" aria-hidden="true" />
