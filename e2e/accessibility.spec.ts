@@ -16,19 +16,6 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 type Finding = { rule: string; impact: string; targets: string[] };
 type Node = AxeResults['violations'][number]['nodes'][number];
 
-/**
- * Findings that are not colours and whose mend changes markup other work is changing: named here
- * one by one, so that the audit holds every other finding meanwhile. Each goes once it is mended.
- */
-const known: { rule: string; target: RegExp }[] = [
-  // The cart button's name leaves out the total it shows.
-  { rule: 'label-content-name-mismatch', target: /\.is-cart/ },
-  // A review's like and dislike buttons are named without the counts they show.
-  { rule: 'label-content-name-mismatch', target: /\.k-review-reactions/ },
-  // A favourite's card is a button holding the heart button.
-  { rule: 'nested-interactive', target: /\.k-favorite/ },
-];
-
 /** With AUDIT_DETAIL set, what a finding measured: the colours and their ratio, or axe's summary. */
 function detail(node: Node): string {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
@@ -56,8 +43,6 @@ async function audit(page: Page): Promise<Finding[]> {
   });
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !known.some((k) => k.rule === v.id && k.target.test(n.target.join(' ')))) }))
-    .filter((v) => v.nodes.length > 0)
     .map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ') + (process.env.AUDIT_DETAIL ? ` ${detail(n)}` : '')) }));
 }
 

@@ -116,23 +116,23 @@ test.describe('signed in', () => {
   test('a like takes the counts of the reply; a second reaction while one runs sends nothing', async ({ page, standIn }) => {
     await openDoctor(page, 'رضایی', 'علی رضایی');
     const first = reviews(page).first();
-    await expect(first.getByRole('button', { name: 'پسندیدم', exact: true })).toHaveText('0');
-    await first.getByRole('button', { name: 'پسندیدم', exact: true }).click();
+    await expect(first.getByRole('button', { name: /^پسندیدم \d+$/ })).toHaveText('0');
+    await first.getByRole('button', { name: /^پسندیدم \d+$/ }).click();
     await expect(bar(page, 'نظر را پسندیدید')).toBeVisible();
-    await expect(first.getByRole('button', { name: 'پسندیدم', exact: true })).toHaveText('1');
-    await first.getByRole('button', { name: 'پسندیدم', exact: true }).click();
+    await expect(first.getByRole('button', { name: /^پسندیدم \d+$/ })).toHaveText('1');
+    await first.getByRole('button', { name: /^پسندیدم \d+$/ }).click();
     await expect(bar(page, 'شما قبلاً به این نظر واکنش داده‌اید')).toBeVisible();
-    await expect(first.getByRole('button', { name: 'پسندیدم', exact: true })).toHaveText('1');
+    await expect(first.getByRole('button', { name: /^پسندیدم \d+$/ })).toHaveText('1');
 
     const held = await holdRequest(page, 'like_review');
-    await first.getByRole('button', { name: 'نپسندیدم' }).click();
+    await first.getByRole('button', { name: /^نپسندیدم \d+$/ }).click();
     await held.held;
-    await reviews(page).nth(1).getByRole('button', { name: 'پسندیدم', exact: true }).click();
+    await reviews(page).nth(1).getByRole('button', { name: /^پسندیدم \d+$/ }).click();
     await expect(bar(page, 'در حال پردازش درخواست قبلی...')).toBeVisible();
     await held.release();
-    await expect(first.getByRole('button', { name: 'نپسندیدم' })).toHaveText('1');
+    await expect(first.getByRole('button', { name: /^نپسندیدم \d+$/ })).toHaveText('1');
     await quiet(page);
-    await expect(first.getByRole('button', { name: 'پسندیدم', exact: true })).toHaveText('0');
+    await expect(first.getByRole('button', { name: /^پسندیدم \d+$/ })).toHaveText('0');
     const likes = await requests(standIn, 'like_review');
     expect(likes.map((r) => r.body)).toEqual([
       { action: 'like_review', review_id: 700, type: 'like' },

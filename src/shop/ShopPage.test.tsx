@@ -72,7 +72,7 @@ describe('the shop page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'افزودن یکی' }));
     fireEvent.click(second!);
     // The spoken name holds what the button shows.
-    expect(screen.getByRole('button', { name: '91,000 تومان، سبد خرید، 2 کالا' })).toHaveTextContent('91,000 تومان');
+    expect(screen.getByRole('button', { name: '91,000 تومان، 2 کالا، سبد خرید' })).toHaveTextContent('91,000 تومان');
   });
 
   it('shows the empty cart in the sheet once its last line is removed', async () => {
@@ -80,7 +80,7 @@ describe('the shop page', () => {
     await service.answer('get_shop_categories', { success: true, categories: [] });
     await service.answer('get_shop_products', { success: true, products: [product(1)] });
     fireEvent.click(await screen.findByRole('button', { name: 'افزودن' }));
-    fireEvent.click(screen.getByRole('button', { name: /سبد خرید، 1 کالا/ }));
+    fireEvent.click(screen.getByRole('button', { name: /1 کالا، سبد خرید/ }));
     fireEvent.click(await screen.findByLabelText('حذف کالای 1'));
     expect(await screen.findByText('سبد خرید شما خالی است')).toBeInTheDocument();
     expect(screen.queryByText('مبلغ فعلی')).toBeNull();

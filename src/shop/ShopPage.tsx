@@ -219,12 +219,13 @@ export function ShopPage() {
           <Icon icon={receiptOutline} />
           سوابق سفارش‌ها
         </button>
-        <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? `${shopMoney(shop.totals.subtotal)}، سبد خرید، ${items} کالا` : undefined}>
+        {/* The total comes first, then the count on the basket, as the name says them; drawn the other way round. */}
+        <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? `${shopMoney(shop.totals.subtotal)}، ${items} کالا، سبد خرید` : undefined}>
+          {items > 0 ? shopMoney(shop.totals.subtotal) : 'سبد خرید'}{' '}
           <span className="k-shop-fab-basket">
             <Icon icon={basketOutline} />
             {items > 0 && <span className="k-shop-badge k-num">{items}</span>}
           </span>
-          {items > 0 ? shopMoney(shop.totals.subtotal) : 'سبد خرید'}
         </button>
       </div>
     </>

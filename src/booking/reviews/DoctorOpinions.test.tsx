@@ -51,7 +51,7 @@ describe('the review count', () => {
 describe('a like or dislike', () => {
   it.each(['پسندیدم', 'نپسندیدم'])('signed out, %s opens the sign-in sheet and sends nothing', async (name) => {
     await show(1, false);
-    fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name} \\d+$`) }));
     await waitFor(() => expect(openLoginSheet).toHaveBeenCalledOnce());
     expect(service.pending.filter((p) => p.action === 'like_review')).toHaveLength(0);
   });
@@ -59,7 +59,7 @@ describe('a like or dislike', () => {
   it('signed in, is sent for its review', async () => {
     Object.assign(currentUser, { isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
     await show(1, false);
-    fireEvent.click(screen.getByRole('button', { name: 'پسندیدم' }));
+    fireEvent.click(screen.getByRole('button', { name: /^پسندیدم \d+$/ }));
     expect(openLoginSheet).not.toHaveBeenCalled();
     expect(service.pending.filter((p) => p.action === 'like_review').map((p) => p.body)).toEqual([expect.objectContaining({ review_id: 1, type: 'like' })]);
   });

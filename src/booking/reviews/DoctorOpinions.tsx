@@ -243,11 +243,11 @@ function ReviewCard({ review, onReact }: { review: DoctorReview; onReact: (type:
       {comment && <p className="k-review-comment">{comment}</p>}
       <hr />
       <div className="k-review-reactions">
-        <button type="button" className="is-like" aria-label="پسندیدم" onClick={() => onReact('like')}>
+        <button type="button" className="is-like" aria-label={`پسندیدم ${review.likes}`} onClick={() => onReact('like')}>
           <Icon icon={thumbsUpOutline} />
           <span className="k-num">{review.likes}</span>
         </button>
-        <button type="button" className="is-dislike" aria-label="نپسندیدم" onClick={() => onReact('dislike')}>
+        <button type="button" className="is-dislike" aria-label={`نپسندیدم ${review.dislikes}`} onClick={() => onReact('dislike')}>
           <Icon icon={thumbsDownOutline} />
           <span className="k-num">{review.dislikes}</span>
         </button>
