@@ -1,7 +1,7 @@
 import { serviceHost } from './config';
 import { debugLog } from './log';
 import { ReadError, isObject, parseObject, type Json } from './read';
-import { currentUser, storeTokens } from './session';
+import { currentSession, storeTokens } from './session';
 
 export type HttpReply = { status: number; body: string };
 
@@ -44,7 +44,7 @@ export async function openQuery<T>(body: Json, reader: (json: Json) => T): Promi
 }
 
 /** The private endpoint with the token but no renewal (logout). */
-export const privatePostOnce = (body: Json) => post(endpoints.private, body, currentUser.accessToken);
+export const privatePostOnce = (body: Json) => post(endpoints.private, body, currentSession().accessToken);
 
 export const paymentPost = (body: Json) => post(endpoints.payment, body);
 
@@ -64,10 +64,10 @@ function refused(reply: HttpReply): boolean {
  * Gives the last reply whatever its status, or null when no request could be made.
  */
 export async function privateRequest(body: Json): Promise<HttpReply | null> {
-  const first = await post(endpoints.private, body, currentUser.accessToken);
+  const first = await post(endpoints.private, body, currentSession().accessToken);
   if (!first || !refused(first)) return first;
   if (!(await refreshAccessToken())) return first;
-  return post(endpoints.private, body, currentUser.accessToken);
+  return post(endpoints.private, body, currentSession().accessToken);
 }
 
 function tokenText(value: unknown): string {
@@ -78,7 +78,7 @@ function tokenText(value: unknown): string {
 
 /** Renews the tokens; true when new ones were stored. Never throws. */
 export async function refreshAccessToken(): Promise<boolean> {
-  const refreshToken = currentUser.refreshToken;
+  const refreshToken = currentSession().refreshToken;
   if (!refreshToken) return false;
   const reply = await privatePostOpen({ action: 'refresh_token', refresh_token: refreshToken });
   if (!reply || reply.status !== 200) return false;

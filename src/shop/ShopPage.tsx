@@ -5,7 +5,7 @@ import { openSheet } from '../shell/dialogs';
 import { ListContent, PagedListView, usePagedList } from '../shell/list';
 import { AppSnackbar } from '../shell/messages';
 import { nav } from '../shell/nav';
-import { currentUser } from '../shell/session';
+import { currentSession } from '../shell/session';
 import { ErrorView } from '../shell/ui/StateViews';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { useLoad } from '../shell/useLoad';
@@ -39,7 +39,7 @@ export function newShopState(): ShopState {
     submitOrder,
     currentPosition: () => platform().location.current(),
     newOrderKey,
-    patient: () => ({ name: currentUser.pname, mobile: currentUser.mobile }),
+    patient: () => ({ name: currentSession().pname, mobile: currentSession().mobile }),
     error: (text) => AppSnackbar.error(text),
     success: (text) => AppSnackbar.success(text),
     systemError: () => AppSnackbar.systemError(),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { centerTag } from '../../shell/config';
-import { currentUser, resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { currentSession, resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { logout, logoutTexts } from './logout';
 import { sendSupportRequest, supportFormError } from './supportRequest';
@@ -55,7 +55,7 @@ describe('logout', () => {
     expect(sent).toEqual([{ url: expect.stringMatching(/\/\?do=med_private$/), body: { action: 'logout' }, authorization: 'Bearer a1' }]);
     expect(Object.keys(fake.prefStore.dump())).toEqual(['fcm_token']);
     expect(fake.secureStore.dump()).toEqual({});
-    expect(currentUser).toMatchObject({ isLoggedIn: false, mobile: '', pname: '', accessToken: '', refreshToken: '', birthYear: 0, fcmToken: 'push-1', shopActive: 1, walletBalance: 5000 });
+    expect(currentSession()).toMatchObject({ isLoggedIn: false, mobile: '', pname: '', accessToken: '', refreshToken: '', birthYear: 0, fcmToken: 'push-1', shopActive: 1, walletBalance: 5000 });
   });
 
   it('signs out without a request when there is no token', async () => {
@@ -63,7 +63,7 @@ describe('logout', () => {
     const { sent } = fakeService({});
     expect(await logout()).toEqual({ kind: 'done' });
     expect(sent).toEqual([]);
-    expect(currentUser.isLoggedIn).toBe(false);
+    expect(currentSession().isLoggedIn).toBe(false);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('logout', () => {
     const { sent } = fakeService({ logout: [answer], refresh_token: [{ body: { success: true, access_token: 'x', refresh_token: 'y' } }] });
     expect(await logout()).toEqual({ kind: 'kept', message });
     expect(sent.map((s) => s.body.action)).toEqual(['logout']);
-    expect(currentUser).toMatchObject({ isLoggedIn: true, accessToken: 'a1' });
+    expect(currentSession()).toMatchObject({ isLoggedIn: true, accessToken: 'a1' });
     expect(fake.prefStore.dump()).toEqual(session);
   });
 });

@@ -1,4 +1,4 @@
-import { clearSession, currentUser } from '../../shell/session';
+import { clearSession, currentSession } from '../../shell/session';
 import { isTrue, optionalMessage, parseObject } from '../../shell/read';
 import { privatePostOnce } from '../../shell/service';
 
@@ -16,7 +16,7 @@ export type LogoutResult = { kind: 'done' } | { kind: 'kept'; message: string };
  * refused logout leaves the patient signed in, the session untouched.
  */
 export async function logout(): Promise<LogoutResult> {
-  if (currentUser.accessToken) {
+  if (currentSession().accessToken) {
     const reply = await privatePostOnce({ action: 'logout' });
     if (!reply) return { kind: 'kept', message: logoutTexts.noInternet };
     if (reply.status !== 200) return { kind: 'kept', message: logoutTexts.noServer };

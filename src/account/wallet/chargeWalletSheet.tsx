@@ -6,7 +6,7 @@ import payZa from '../../assets/images/pay_za.svg';
 import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { paymentLinkNotifier, readPaymentReturn } from '../../shell/paymentLink';
-import { currentUser, useSession } from '../../shell/session';
+import { currentSession, useSession } from '../../shell/session';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { Icon } from '../../shell/ui/Icon';
@@ -76,7 +76,7 @@ export function ChargeWalletSheet({ close }: Props) {
     if (starting.current) return;
     starting.current = true;
     setBusy(true);
-    const started = await startPayment(gateway, amount, currentUser.mobile);
+    const started = await startPayment(gateway, amount, currentSession().mobile);
     starting.current = false;
     if (!mounted()) return;
     setBusy(false);
