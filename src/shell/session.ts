@@ -1,6 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { platform } from '../platform';
-import { createStore } from './store';
+import { createStore, useStore } from './store';
 
 /**
  * The signed-in patient, held in memory and mirrored in the preference store. Only this module
@@ -65,8 +64,8 @@ export const currentSession = (): Readonly<CurrentUser> => published.get();
 export function useSession(): Readonly<CurrentUser>;
 export function useSession<T>(select: (session: Readonly<CurrentUser>) => T): T;
 export function useSession<T>(select?: (session: Readonly<CurrentUser>) => T): T | Readonly<CurrentUser> {
-  const read = (): T | Readonly<CurrentUser> => (select ? select(published.get()) : published.get());
-  return useSyncExternalStore(published.subscribe, read, read);
+  const read: (session: Readonly<CurrentUser>) => T | Readonly<CurrentUser> = select ?? ((session) => session);
+  return useStore(published, read);
 }
 
 /** Listens for changes outside React; gives the function that stops listening. */
