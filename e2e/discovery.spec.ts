@@ -190,7 +190,7 @@ test.describe('signed in', () => {
     await quiet(page);
     const sent = await requests(standIn, 'submit_review');
     expect(sent.map((r) => [r.endpoint, r.body])).toEqual([
-      ['private', { action: 'submit_review', doctor_id: 101, comment: 'برخورد بسیار خوب و دقیق', reason: 'معاینه', recommend: false }],
+      ['private', { action: 'submit_review', doctor_id: 101, comment: 'برخورد بسیار خوب و دقیق', reason: 'معاینه', recommend: false, request_key: expect.any(String) }],
     ]);
     // Opened again, the form holds the review sent, waiting for approval.
     await opens(page, top(page).getByRole('button', { name: 'ثبت نظر' }));
@@ -245,6 +245,7 @@ test.describe('signed in', () => {
         score_reception: 0,
         score_environment: 2,
         appointment_id: 9002,
+        request_key: expect.any(String),
       },
     ]);
   });

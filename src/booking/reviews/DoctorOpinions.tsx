@@ -145,7 +145,7 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
           </p>
         )}
         <button type="button" className="k-button is-block" disabled={reviewing} onClick={review}>
-          {reviewing ? <IonSpinner name="crescent" className="k-opinion-spinner" /> : <Icon icon={chatbubbleEllipsesOutline} />}
+          {reviewing ? <IonSpinner name="crescent" className="k-opinion-spinner" aria-hidden="true" /> : <Icon icon={chatbubbleEllipsesOutline} />}
           ثبت نظر
         </button>
       </section>
@@ -180,8 +180,8 @@ function ScoresCard({ scores, busy, onEvaluate }: { scores: DoctorScores; busy: 
           <Icon icon={star} />
         </span>
         <h2>ارزیابی کاربران</h2>
-        <button type="button" className="k-button k-opinion-evaluate" disabled={busy} onClick={onEvaluate}>
-          {busy ? <IonSpinner name="crescent" className="k-opinion-spinner" /> : 'ثبت ارزیابی'}
+        <button type="button" className="k-button k-opinion-evaluate" aria-label="ثبت ارزیابی" disabled={busy} onClick={onEvaluate}>
+          {busy ? <IonSpinner name="crescent" className="k-opinion-spinner" aria-hidden="true" /> : 'ثبت ارزیابی'}
         </button>
       </div>
       <div className="k-opinion-overall">

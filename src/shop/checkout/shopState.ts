@@ -50,7 +50,7 @@ export type ShopDeps = {
   fetchPaymentMethods: () => Promise<OptionsResult>;
   fetchCheckoutInfo: () => Promise<CheckoutInfo | null>;
   validateCoupon: (code: string, cart: readonly ShopCartItem[]) => Promise<CouponResult>;
-  submitOrder: (request: OrderRequest, late: (result: OrderResult) => void) => Promise<OrderResult>;
+  submitOrder: (request: OrderRequest) => Promise<OrderResult>;
   currentPosition: () => Promise<GeoPoint | null>;
   /** A new key for one order. */
   newOrderKey: () => string;
@@ -108,8 +108,6 @@ export class ShopState {
   /** Set at once, so a second tap before the screen redraws sends nothing. */
   private sending = false;
   private orderKey: { key: string; body: string } | null = null;
-  /** Orders already reported, by key: a late and a retried reply of one order count once. */
-  private readonly reported = new Set<string>();
   /** Only the newest checkout info counts: an order or a charge changes the balance. */
   private infoLoads = 0;
   private recipientLoaded = false;
@@ -419,20 +417,19 @@ export class ShopState {
     const key = this.orderKey.key;
     this.sending = true;
     this.set({ submitting: true, error: '' });
+    // The button stays locked until the service has said what became of the order.
     let result: OrderResult;
     try {
-      result = await this.deps.submitOrder({ ...body, order_key: key }, (late) => this.settle(late, key, true));
+      result = await this.deps.submitOrder({ ...body, order_key: key });
     } finally {
       this.sending = false;
     }
-    this.settle(result, key, false);
+    this.settle(result);
     if (this.state.submitting) this.set({ submitting: false });
   }
 
-  private settle(result: OrderResult, key: string, late: boolean): void {
-    if (this.reported.has(key)) return;
+  private settle(result: OrderResult): void {
     if (result.kind === 'placed') {
-      this.reported.add(key);
       this.orderKey = null;
       this.set({ cart: [], coupon: noCoupon(), couponText: '', step: 0, error: '', submitting: false });
       this.closeSheet?.();
@@ -442,8 +439,6 @@ export class ShopState {
       this.deps.placed(result.order, this.shopOpen);
       return;
     }
-    // A late failure says nothing new: the time-out has been told already.
-    if (late) return;
     const message = result.kind === 'incomplete' ? INCOMPLETE_ORDER_TEXT : result.message;
     if (this.sheetIsOpen) this.set({ error: message });
     else this.deps.error(message);
