@@ -4,7 +4,7 @@ import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { fakeService } from '../test/fakeService';
 import { int, intLoose, list, text } from './read';
 import { privateChange, privateRequest, publicChange, readReply, refreshAccessToken, resetRequestKeysForTests } from './service';
-import { currentUser, resetSessionForTests, setSessionForTests } from './session';
+import { currentSession, resetSessionForTests, setSessionForTests } from './session';
 
 let fake: FakePlatform;
 
@@ -32,7 +32,7 @@ describe('privateRequest', () => {
     ]);
     expect(sent[1]?.body).toEqual({ action: 'refresh_token', refresh_token: 'old-refresh' });
     expect(fake.secureStore.dump()).toEqual({ access_token: 'new-access', refresh_token: 'new-refresh' });
-    expect(currentUser.accessToken).toBe('new-access');
+    expect(currentSession().accessToken).toBe('new-access');
   });
 
   it('treats status 200 with error "unauthorized" like 401', async () => {
@@ -48,7 +48,7 @@ describe('privateRequest', () => {
     fakeService({ get_thing: [refused401], refresh_token: [{ body: { success: false } }] });
     const reply = await privateRequest({ action: 'get_thing' });
     expect(reply?.status).toBe(401);
-    expect(currentUser).toMatchObject({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
+    expect(currentSession()).toMatchObject({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
   });
 
   it('never renews twice for one call', async () => {
@@ -154,7 +154,7 @@ describe('refreshAccessToken', () => {
   ])('fails on %s and keeps the stored tokens', async (_name, answer) => {
     fakeService({ refresh_token: [answer] });
     expect(await refreshAccessToken()).toBe(false);
-    expect(currentUser.accessToken).toBe('old-access');
+    expect(currentSession().accessToken).toBe('old-access');
     expect(fake.secureStore.dump()).toEqual({});
   });
 });

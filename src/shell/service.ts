@@ -1,7 +1,7 @@
 import { serviceHost } from './config';
 import { debugLog } from './log';
 import { ReadError, isObject, parseObject, type Json } from './read';
-import { currentUser, storeTokens } from './session';
+import { currentSession, storeTokens } from './session';
 
 export type HttpReply = { status: number; body: string };
 
@@ -62,10 +62,10 @@ export function refusedToken(reply: HttpReply): boolean {
  * Gives the last reply whatever its status, or null when no request could be made.
  */
 export async function privateRequest(body: Json): Promise<HttpReply | null> {
-  const first = await post(endpoints.private, body, currentUser.accessToken);
+  const first = await post(endpoints.private, body, currentSession().accessToken);
   if (!first || !refusedToken(first)) return first;
   if (!(await refreshAccessToken())) return first;
-  return post(endpoints.private, body, currentUser.accessToken);
+  return post(endpoints.private, body, currentSession().accessToken);
 }
 
 /** The name, in the JSON body, of the key of a request that changes something on the service. */
@@ -95,7 +95,7 @@ function outcomeKnown(reply: HttpReply | null): boolean {
  */
 async function sendChange(body: Json, send: (body: Json) => Promise<HttpReply | null>): Promise<HttpReply | null> {
   // Another patient signed in on the phone sends other content, whatever the body.
-  const content = JSON.stringify([currentUser.pid, body]);
+  const content = JSON.stringify([currentSession().pid, body]);
   const key = unsettledKeys.get(content) ?? newRequestKey();
   unsettledKeys.set(content, key);
   const reply = await send({ ...body, [REQUEST_KEY]: key });
@@ -122,7 +122,7 @@ function tokenText(value: unknown): string {
 
 /** Renews the tokens; true when new ones were stored. Never throws. */
 export async function refreshAccessToken(): Promise<boolean> {
-  const refreshToken = currentUser.refreshToken;
+  const refreshToken = currentSession().refreshToken;
   if (!refreshToken) return false;
   const reply = await privatePostOpen({ action: 'refresh_token', refresh_token: refreshToken });
   if (!reply || reply.status !== 200) return false;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import { clearBarsForTests, shownBar } from '../shell/messageQueue';
-import { currentUser, resetSessionForTests } from '../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../shell/session';
 import { ListSizes } from '../test/listSizes';
 import { pendingService } from '../test/pendingService';
 import { closeAllDialogsForTests, DialogHost } from '../shell/dialogs';
@@ -14,7 +14,7 @@ let service: ReturnType<typeof pendingService>;
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
+  setSessionForTests({ isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { CHAT_POLL_MS, ChatPage } from './ChatPage';
@@ -15,7 +15,7 @@ let service: ReturnType<typeof pendingService>;
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
+  setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
   vi.spyOn(globalThis, 'setInterval');
   vi.spyOn(globalThis, 'clearInterval');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { currentSession, resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { loadProfile, PROFILE_LOAD_REFUSED, saveProfile, storeLoadedProfile } from './profile';
 import { emptyForm } from './profileForm';
@@ -16,7 +16,7 @@ beforeEach(async () => {
   fake = fakePlatform({ pname: 'نام قبلی', gender: 'مرد', birth_year: '1360' });
   setPlatform(fake);
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'a1', pname: 'نام قبلی', gender: 'مرد', birthYear: 1360 });
+  setSessionForTests({ isLoggedIn: true, accessToken: 'a1', pname: 'نام قبلی', gender: 'مرد', birthYear: 1360 });
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -30,7 +30,7 @@ describe('loading the profile', () => {
     expect(r.form).toMatchObject({ firstName: 'سارا', lastName: 'احمدی', nationalCode: '123', birthYear: '1370', city: 'سقز', email: 'a@b.c', gender: 'female' });
     await storeLoadedProfile(r);
     expect(stored()).toEqual({ pname: 'سارا احمدی', gender: 'زن', year: '1370' });
-    expect(currentUser).toMatchObject({ pname: 'سارا احمدی', gender: 'زن', birthYear: 1370 });
+    expect(currentSession()).toMatchObject({ pname: 'سارا احمدی', gender: 'زن', birthYear: 1370 });
   });
 
   it('stores a single blank for a profile without names, and drops a missing year', async () => {
@@ -40,7 +40,7 @@ describe('loading the profile', () => {
     expect(r.form.birthYear).toBe('');
     await storeLoadedProfile(r);
     expect(stored()).toEqual({ pname: ' ', gender: 'مرد', year: null });
-    expect(currentUser.birthYear).toBe(0);
+    expect(currentSession().birthYear).toBe(0);
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('loading the profile', () => {
     fakeService({ get_profile: [answer] });
     expect(await loadProfile()).toEqual({ kind: 'failed' });
     expect(stored()).toEqual({ pname: 'نام قبلی', gender: 'مرد', year: '1360' });
-    expect(currentUser.pname).toBe('نام قبلی');
+    expect(currentSession().pname).toBe('نام قبلی');
   });
 });
 
@@ -71,7 +71,7 @@ describe('saving the profile', () => {
     fakeService({ editprofile: [{ body: { status: 'success', message: 'ذخیره شد' } }] });
     expect(await saveProfile(form)).toEqual({ kind: 'saved', message: 'ذخیره شد' });
     expect(stored()).toEqual({ pname: 'رضا کریمی', gender: 'زن', year: null });
-    expect(currentUser).toMatchObject({ pname: 'رضا کریمی', gender: 'زن', birthYear: 0 });
+    expect(currentSession()).toMatchObject({ pname: 'رضا کریمی', gender: 'زن', birthYear: 0 });
   });
 
   it('stores a success without a message and reports it as such', async () => {

@@ -8,7 +8,7 @@ import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
 import { attachNavForTests } from '../../shell/nav';
 import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
@@ -20,7 +20,7 @@ let nav: FakeNav;
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
+  setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
   nav = attachFakeNav();
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { centerTag } from '../../shell/config';
-import { currentUser, resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { currentSession, resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { logout, logoutTexts } from './logout';
 import { sendSupportRequest, supportFormError } from './supportRequest';
@@ -55,7 +55,7 @@ describe('logout', () => {
     expect(sent).toEqual([{ url: expect.stringMatching(/\/\?do=med_private$/), body: { action: 'logout' }, authorization: 'Bearer a1' }]);
     expect(Object.keys(fake.prefStore.dump())).toEqual(['fcm_token']);
     expect(fake.secureStore.dump()).toEqual({});
-    expect(currentUser).toMatchObject({ isLoggedIn: false, mobile: '', pname: '', accessToken: '', refreshToken: '', birthYear: 0, fcmToken: 'push-1', shopActive: 1, walletBalance: 5000 });
+    expect(currentSession()).toMatchObject({ isLoggedIn: false, mobile: '', pname: '', accessToken: '', refreshToken: '', birthYear: 0, fcmToken: 'push-1', shopActive: 1, walletBalance: 5000 });
   });
 
   it('signs out without a request when there is no token', async () => {
@@ -63,7 +63,7 @@ describe('logout', () => {
     const { sent } = fakeService({});
     expect(await logout()).toEqual({ kind: 'done' });
     expect(sent).toEqual([]);
-    expect(currentUser.isLoggedIn).toBe(false);
+    expect(currentSession().isLoggedIn).toBe(false);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('logout', () => {
     const { sent } = fakeService({ logout: [answer], refresh_token: [{ body: { success: true, access_token: 'x', refresh_token: 'y' } }] });
     expect(await logout()).toEqual({ kind: 'kept', message });
     expect(sent.map((s) => s.body.action)).toEqual(['logout']);
-    expect(currentUser).toMatchObject({ isLoggedIn: true, accessToken: 'a1' });
+    expect(currentSession()).toMatchObject({ isLoggedIn: true, accessToken: 'a1' });
     expect(fake.prefStore.dump()).toEqual(session);
   });
 
@@ -91,7 +91,7 @@ describe('logout', () => {
       ['refresh_token', null],
       ['logout', 'Bearer a2'],
     ]);
-    expect(currentUser.isLoggedIn).toBe(false);
+    expect(currentSession().isLoggedIn).toBe(false);
     expect(Object.keys(fake.prefStore.dump())).toEqual(['fcm_token']);
   });
 
@@ -101,7 +101,7 @@ describe('logout', () => {
   ] as const)('signs the phone out when %s', async (_name, renewal, again) => {
     fakeService({ logout: [{ status: 401, body: { error: 'unauthorized' } }, again], refresh_token: [...renewal] });
     expect(await logout()).toEqual({ kind: 'done' });
-    expect(currentUser).toMatchObject({ isLoggedIn: false, accessToken: '', refreshToken: '' });
+    expect(currentSession()).toMatchObject({ isLoggedIn: false, accessToken: '', refreshToken: '' });
     expect(fake.secureStore.dump()).toEqual({});
   });
 });

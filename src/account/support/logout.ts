@@ -1,4 +1,4 @@
-import { clearSession, currentUser } from '../../shell/session';
+import { clearSession, currentSession } from '../../shell/session';
 import { isTrue, optionalMessage, parseObject } from '../../shell/read';
 import { privateRequest, refusedToken } from '../../shell/service';
 
@@ -17,7 +17,7 @@ export type LogoutResult = { kind: 'done' } | { kind: 'kept'; message: string };
  * out anyway. Any other failure leaves the patient signed in, the session untouched.
  */
 export async function logout(): Promise<LogoutResult> {
-  if (currentUser.accessToken) {
+  if (currentSession().accessToken) {
     const reply = await privateRequest({ action: 'logout' });
     if (!reply) return { kind: 'kept', message: logoutTexts.noInternet };
     if (!refusedToken(reply)) {

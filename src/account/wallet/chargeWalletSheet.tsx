@@ -6,7 +6,7 @@ import payZa from '../../assets/images/pay_za.svg';
 import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { paymentLinkNotifier, readPaymentReturn } from '../../shell/paymentLink';
-import { currentUser, useSession } from '../../shell/session';
+import { currentSession, useSession } from '../../shell/session';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { Icon } from '../../shell/ui/Icon';
@@ -116,7 +116,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
     starting.current = true;
     setBusy(true);
     const { signal } = closing.current;
-    const started = await startPayment(gateway, amount, currentUser.mobile, signal);
+    const started = await startPayment(gateway, amount, currentSession().mobile, signal);
     starting.current = false;
     if (!mounted() || signal.aborted) return;
     setBusy(false);

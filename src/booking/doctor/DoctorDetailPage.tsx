@@ -18,7 +18,7 @@ import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { AppSnackbar } from '../../shell/messages';
-import { currentUser } from '../../shell/session';
+import { currentSession, useSession } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
@@ -45,6 +45,7 @@ const VIDEO_AD_DELAY_MS = 1200;
 /** One doctor's page, or the laboratory's: who they are, how to reach them, and the way to book. */
 export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
   const mounted = useMounted();
+  const signedIn = useSession((s) => s.isLoggedIn);
   const [favorite, setFavorite] = useState(false);
   const [favoriteBusy, setFavoriteBusy] = useState(false);
   /** Counts the patient's taps on the heart: a check sent before a tap says nothing any more. */
@@ -128,7 +129,7 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
           <AdWidget ad={AdsManager.getAd(AdPosition.doctorTop, { specialtyId: doctor.specialtyId })} />
           <DoctorHeader
             doctor={doctor}
-            favorite={currentUser.isLoggedIn ? { on: favorite, busy: favoriteBusy, toggle: () => void onHeart() } : null}
+            favorite={signedIn ? { on: favorite, busy: favoriteBusy, toggle: () => void onHeart() } : null}
           />
           <AboutCard doctor={doctor} />
           {videoUrl && <IntroVideo kind="doctor" url={videoUrl} />}
@@ -196,7 +197,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
 
 /** The booking button: signed in with a profile name opens the wizard; signed out, the sign-in sheet. */
 function book(doctor: DoctorDetailModel): void {
-  if (bookingStep(currentUser) === 'needName') {
+  if (bookingStep(currentSession()) === 'needName') {
     AppSnackbar.error('لطفاً مشخصات نام و نام خانوادگی خود را در پروفایل وارد نمایید.');
     return;
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { isLab, loadDoctorDetail } from './doctorDetail';
 import { checkFavorite, toggleFavorite } from './favorite';
@@ -110,7 +110,7 @@ describe('loadDoctorDetail', () => {
 });
 
 describe('favourites', () => {
-  beforeEach(() => Object.assign(currentUser, { isLoggedIn: true, accessToken: 'at', refreshToken: '' }));
+  beforeEach(() => setSessionForTests({ isLoggedIn: true, accessToken: 'at', refreshToken: '' }));
 
   it('reads the favourite state with the token, whatever the status', async () => {
     const { sent } = fakeService({ check_favorite: [{ status: 500, body: { success: true, is_favorite: true } }] });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
 import { clearBarsForTests } from '../../shell/messageQueue';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { openLoginSheet } from '../../shell/signin/openLoginSheet';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
@@ -57,7 +57,7 @@ describe('a like or dislike', () => {
   });
 
   it('signed in, is sent for its review', async () => {
-    Object.assign(currentUser, { isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
+    setSessionForTests({ isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
     await show(1, false);
     fireEvent.click(screen.getByRole('button', { name: /^پسندیدم \d+$/ }));
     expect(openLoginSheet).not.toHaveBeenCalled();

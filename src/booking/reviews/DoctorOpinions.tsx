@@ -14,7 +14,7 @@ import {
 import { useRef, useState, type CSSProperties } from 'react';
 import { PagedListView, usePagedList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
-import { currentUser } from '../../shell/session';
+import { currentSession } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';
 import { useMounted } from '../../shell/useMounted';
 import { openEvaluationSheet } from './EvaluationForm';
@@ -85,7 +85,7 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
   const review = () =>
     requireSignIn(() => {
       if (reviewing) return;
-      if (currentUser.pname === '') {
+      if (currentSession().pname === '') {
         AppSnackbar.error('برای ثبت نظر لطفاً پروفایل خود را تکمیل کنید.');
         return;
       }

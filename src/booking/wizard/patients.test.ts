@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import {
   checkRelativeForm,
@@ -20,7 +20,7 @@ import {
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
+  setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -25,7 +25,7 @@ function harness(debounceMs?: number) {
         });
       }),
   });
-  list.subscribe((s) => states.push(s));
+  list.store.subscribe(() => states.push(list.state));
   const last = () => asked.at(-1) as (typeof asked)[number];
   const ids = () => {
     const v = list.state.view;

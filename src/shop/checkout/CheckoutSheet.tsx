@@ -19,8 +19,9 @@ import {
   wallet,
   walletOutline,
 } from 'ionicons/icons';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useSession } from '../../shell/session';
+import { useStore } from '../../shell/store';
 import { shopMoney } from '../records';
 import { PriceRow, ProductImage, QuantityControl, SectionTitle, SheetFrame, SheetHeader } from '../views';
 import type { ShopOption } from './checkoutData';
@@ -63,7 +64,7 @@ const freeOr = (amount: number) => (amount === 0 ? 'رایگان' : shopMoney(am
 
 /** The cart and the checkout: cart, shipping, recipient, payment. */
 export function CheckoutSheet({ shop, close }: { shop: ShopState; close: () => void }) {
-  const s = useSyncExternalStore(shop.subscribe, () => shop.state);
+  const s = useStore(shop.store);
   const step = s.step;
   const subtitle = step === 0 ? `${cartCount(s.cart)} قلم کالا` : `مرحله ${step} از 3`;
   return (

@@ -1,4 +1,5 @@
 import { asciiDigits } from '../../shell/digits';
+import { createStore, type ReadableStore } from '../../shell/store';
 import type { GeoPoint } from '../../platform/location';
 import type { ShopCartItem, ShopProduct } from '../records';
 import type { CheckoutInfo, OptionsResult, ShopOption } from './checkoutData';
@@ -78,7 +79,7 @@ const noCoupon = (applying = false): CouponState => ({ discount: 0, code: null, 
 export const canAddMore = (p: ShopProduct, quantity: number) => !p.manageStock || quantity < p.stockQuantity;
 
 export class ShopState {
-  state: ShopSnapshot = {
+  private readonly writable = createStore<ShopSnapshot>({
     cart: [],
     shippingMethods: [],
     paymentMethods: [],
@@ -96,10 +97,11 @@ export class ShopState {
     step: 0,
     error: '',
     submitting: false,
-  };
+  });
+  /** The cart and the checkout, to draw from with `useStore`. */
+  readonly store: ReadableStore<ShopSnapshot> = this.writable;
 
   private readonly deps: ShopDeps;
-  private readonly listeners = new Set<() => void>();
   private shopOpen = false;
   private started = false;
   private closeSheet: (() => void) | null = null;
@@ -114,10 +116,9 @@ export class ShopState {
     this.deps = deps;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  get state(): ShopSnapshot {
+    return this.writable.get();
+  }
 
   get totals(): Totals {
     const s = this.state;
@@ -444,7 +445,6 @@ export class ShopState {
   }
 
   private set(patch: Partial<ShopSnapshot>): void {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
+    this.writable.set({ ...this.state, ...patch });
   }
 }
