@@ -2,6 +2,7 @@
 // every value is read by its text form, so an integer may come as a number or as a text, and a
 // missing or odd value gives the field's default instead of failing the whole list.
 import { serviceHost } from '../shell/config';
+import { mediaAddress, SHOP_PICTURES } from '../shell/mediaAddress';
 import { formatToman, groupThousands, roundHalfAway } from '../shell/money';
 import { looseDecimal, looseFlag, looseInt, looseObjects, looseText, ReadError, type Json } from '../shell/read';
 
@@ -125,33 +126,9 @@ export function rialMoney(rials: number): string {
   return `${groupThousands(rials)} ریال`;
 }
 
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * A product picture's address, or null for the placeholder. A full address is kept as given; a
  * path is put on the service host. Only https addresses and addresses on the service host are
  * loaded, so a reply cannot make the app fetch plain-http pictures from elsewhere.
  */
-export function shopImageUrl(path: string | null, host: string = serviceHost): string | null {
-  const p = (path ?? '').trim();
-  if (!p) return null;
-  let address: string;
-  if (p.startsWith('http://') || p.startsWith('https://')) {
-    address = p;
-  } else {
-    try {
-      address = new URL(p.startsWith('/') ? p : `/${p}`, `${host}/`).href;
-    } catch {
-      return null;
-    }
-  }
-  const origin = originOf(address);
-  if (origin === null) return null;
-  return address.startsWith('https://') || origin === originOf(host) ? address : null;
-}
+export const shopImageUrl = (path: string | null, host: string = serviceHost): string | null => mediaAddress(path, SHOP_PICTURES, host);
