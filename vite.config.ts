@@ -6,7 +6,8 @@ import { startupPage } from './build-plugins/startupPage.ts';
 import { standIn } from './stand-in/index.ts';
 
 // Scripts only from the app itself; styles inline because Ionic sets them at run time. Photos and
-// videos come from the service host whatever its scheme (a test or local build talks http).
+// videos come from the service host whatever its scheme (a test or local build talks http). An
+// introduction video is downloaded (fetch) from wherever it may play from.
 function contentSecurityPolicy(serviceHost: string, zarinpalHost: string): Plugin {
   const sources = (...list: string[]) => [...list, serviceHost].filter(Boolean).join(' ');
   const policy = [
@@ -16,7 +17,7 @@ function contentSecurityPolicy(serviceHost: string, zarinpalHost: string): Plugi
     `img-src ${sources("'self'", 'data:', 'blob:', 'https:')}`,
     `media-src ${sources("'self'", 'blob:', 'https:')}`,
     "font-src 'self' data:",
-    `connect-src ${sources("'self'", zarinpalHost)}`,
+    `connect-src ${sources("'self'", 'blob:', 'https:', zarinpalHost)}`,
     "frame-src 'none'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -18,7 +18,8 @@ export default defineConfig({
   plugins: [react(), ionicOnDemand(), firstScreenTexts()],
   test: {
     globals: true,
-    css: false,
+    // Style sheets stay unprocessed; a test that reads one as text (`?raw`) gets it.
+    css: { include: [/\.css\?raw$/] },
     // A busy machine can take seconds to render a page under jsdom; a slow test is not a failing one.
     testTimeout: 20_000,
     env: { TZ },

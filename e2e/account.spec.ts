@@ -136,7 +136,7 @@ test('a profile that fails to load offers a retry instead of a form that could w
 test('the wallet log pages through money in and out', async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
   await openProfile(page);
-  await menuRow(page, 'تراکنش ها').click();
+  await menuRow(page, 'تراکنش‌ها').click();
   await expect(top(page).getByText('تاریخچه شارژ و برداشت از کیف پول')).toBeVisible();
   const cards = top(page).locator('.k-walletlog-card');
   await expect(cards.first()).toBeVisible();
@@ -156,6 +156,13 @@ test('the wallet log pages through money in and out', async ({ page, standIn }) 
   }).toPass();
   const pages = (await standIn.log()).filter((r) => r.action === 'get_wallet_logs').map((r) => r.body.page);
   expect(pages).toEqual([1, 2, 3, 4]);
+  // A reload from the list's end starts again at the top, the newest movements in view.
+  await top(page).getByRole('button', { name: 'بارگذاری مجدد' }).click();
+  await standIn.waitForRequest('get_wallet_logs', { body: { page: 1 }, nth: 2 });
+  await expect(top(page).getByText('تاریخچه شارژ و برداشت از کیف پول')).toBeInViewport();
+  await expect(cards.first()).toBeInViewport();
+  const scrolled = await top(page).locator('ion-content').evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+  expect(scrolled).toBe(0);
 });
 
 test('a support request: the form’s rules, then sent with the build tag', async ({ page, standIn }) => {
@@ -177,7 +184,7 @@ test('a support request: the form’s rules, then sent with the build tag', asyn
   await expect(bar(page)).toContainText('درخواست شما با موفقیت ارسال شد');
   await expect(sheet).toBeHidden();
   const sent = (await standIn.log()).find((r) => r.action === 'submit_support')?.body;
-  expect(sent).toEqual({ action: 'submit_support', title: 'مشکل در پرداخت', message: 'nozhiran: کیف پول پس از پرداخت شارژ نشده است' });
+  expect(sent).toEqual({ action: 'submit_support', title: 'مشکل در پرداخت', message: 'nozhiran: کیف پول پس از پرداخت شارژ نشده است', request_key: expect.any(String) });
 });
 
 test('logout: a refused one keeps the patient signed in, then a real one leads to a fresh home page', async ({ page, standIn }) => {

@@ -112,6 +112,19 @@ test.describe('the slots', () => {
     expect(again).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'ad_view', id: 12 } });
   });
 
+  test("on the doctor page, slot 4 stands above the header and slot 5 below the introduction video", async ({ page, standIn }) => {
+    await withAds(standIn, [image(41, 4), image(42, 5)]);
+    await openHome(page);
+    await toDoctor(page, 'علی رضایی');
+    const column = top(page).locator('.k-doctor-column');
+    await expect(column.locator('.k-video-card')).toBeVisible();
+    await expect(slot(page, 42)).toBeVisible();
+    const order = await column.evaluate((el) =>
+      Array.from(el.children).map((c) => (c.matches('[data-ad]') ? `ad ${c.getAttribute('data-ad')}` : c.classList.contains('k-video-card') ? 'video' : c.classList.contains('k-doctor-header') ? 'header' : '')).filter(Boolean),
+    );
+    expect(order).toEqual(['ad 41', 'header', 'video', 'ad 42']);
+  });
+
   test('a signed-out patient sees only what is for everyone', async ({ page, standIn }) => {
     await withAds(standIn, ads);
     await openHome(page);

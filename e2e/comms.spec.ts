@@ -43,6 +43,7 @@ test.describe('polls', () => {
           { question_id: 312, option_id: 3122 },
           { question_id: 313, option_id: 3131 },
         ],
+        request_key: expect.any(String),
       },
     ]);
     await closes(page, dialog.getByRole('button', { name: 'متوجه شدم' }));
@@ -116,7 +117,8 @@ test.describe('laboratory links', () => {
     const request = await standIn.waitForRequest('get_lab_results_links');
     expect(request).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'get_lab_results_links', center_id: '' } });
     await shot(page, 'labs-light-fa');
-    await top(page).getByText('آزمایشگاه ژنتیک (به‌زودی)').click();
+    // The one without an address is drawn unavailable: nothing to tap.
+    await expect(top(page).getByRole('button', { name: /آزمایشگاه ژنتیک/ })).toBeDisabled();
     await top(page).getByText('آزمایشگاه مرکزی نوژیران').click();
     await expect.poll(() => opened(page)).toEqual(['https://lab.example.org/results']);
   });

@@ -37,6 +37,15 @@ const status = (page: Page) => top(page).locator('.k-cycle-status');
 const dateRow = (page: Page) => top(page).locator('.k-setup-date strong');
 
 test.describe('setting the tracker up', () => {
+  for (const start of ['9999-12-31T23:59:59.000', '0300-01-01T00:00:00.000']) {
+    test(`a stored start the Jalali calendar does not reach (${start}) leads to the form`, async ({ page }) => {
+      await page.clock.setFixedTime(mordad20);
+      await seedCycle(page, start);
+      await openTracker(page);
+      await expect(dateRow(page)).toHaveText('دو شنبه 20 مرداد 1404');
+    });
+  }
+
   test('the first opening leads to the form; saving shows the cycle, which a reload keeps', async ({ page }) => {
     await page.clock.setFixedTime(mordad20);
     await openTracker(page);

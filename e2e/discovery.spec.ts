@@ -57,8 +57,9 @@ test.describe('the doctor page', () => {
     const recommend = top(page).locator('.k-opinion-recommend');
     await expect(recommend.locator('.k-opinion-ring')).toHaveText('70%');
     await expect(recommend).toContainText('70٪ کاربران این پزشک را پیشنهاد کرده‌اند');
-    await expect(recommend).toContainText('از مجموع 10 نظر');
+    // Ten of 23 reviews are held: no total is said until the last page has come.
     await expect(top(page).getByRole('heading', { name: 'نظرات کاربران' })).toBeVisible();
+    await expect(recommend.locator('.k-opinion-total')).toHaveCount(0);
     const first = reviews(page).first();
     await expect(first).toContainText('مریم');
     await expect(first).not.toContainText('احمدی');
@@ -70,10 +71,11 @@ test.describe('the doctor page', () => {
     await shot(page, 'doctor-scores-dark');
     await light(page);
 
-    for (const total of [20, 23]) {
+    // Each scroll to the end brings the next page; the last one makes the rows a total.
+    await expect(async () => {
       await scrollToEnd(page);
-      await expect(recommend).toContainText(`از مجموع ${total} نظر`);
-    }
+      await expect(recommend).toContainText('از مجموع 23 نظر', { timeout: 1000 });
+    }).toPass();
     const pages = (await requests(standIn, 'doctor_detail_full')).map((r) => r.body.page);
     expect(pages).toEqual([1, 2, 3]);
     // A recommend of JSON true is no recommendation; a blank reason shows no box.
@@ -175,7 +177,9 @@ test.describe('signed in', () => {
     const send = form.getByRole('button', { name: 'ارسال نظر' });
     await form.getByLabel('علت مراجعه').fill(' معاینه ');
     await form.getByLabel('نظر شما').fill('  برخورد بسیار خوب و دقیق  ');
-    await form.getByRole('switch').uncheck();
+    // A switch redraws after its change event: the tap, then the state it comes to.
+    await form.getByRole('switch').click();
+    await expect(form.getByRole('switch')).not.toBeChecked();
     await expect(form).toContainText('این پزشک را پیشنهاد نمی‌کنم');
     await dark(page);
     await shot(page, 'review-form-dark');
@@ -186,7 +190,7 @@ test.describe('signed in', () => {
     await quiet(page);
     const sent = await requests(standIn, 'submit_review');
     expect(sent.map((r) => [r.endpoint, r.body])).toEqual([
-      ['private', { action: 'submit_review', doctor_id: 101, comment: 'برخورد بسیار خوب و دقیق', reason: 'معاینه', recommend: false }],
+      ['private', { action: 'submit_review', doctor_id: 101, comment: 'برخورد بسیار خوب و دقیق', reason: 'معاینه', recommend: false, request_key: expect.any(String) }],
     ]);
     // Opened again, the form holds the review sent, waiting for approval.
     await opens(page, top(page).getByRole('button', { name: 'ثبت نظر' }));
@@ -241,6 +245,7 @@ test.describe('signed in', () => {
         score_reception: 0,
         score_environment: 2,
         appointment_id: 9002,
+        request_key: expect.any(String),
       },
     ]);
   });
@@ -259,6 +264,14 @@ test.describe('introduction videos', () => {
     top(page)
       .locator('.k-video-card video')
       .evaluate((v: HTMLVideoElement) => new Promise<boolean>((resolve) => (v.currentTime > 0 ? resolve(true) : v.addEventListener('timeupdate', () => resolve(true), { once: true }))));
+
+  test('the web build lets a video be downloaded from an https address, as it may play from one', async ({ page }) => {
+    await page.route('https://media.example/**', (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not really a video' }));
+    await openHome(page);
+    // The download is a fetch: the page's security policy decides before the route answers.
+    const status = await page.evaluate(() => fetch('https://media.example/intro.mp4').then((r) => r.status, (e: unknown) => String(e)));
+    expect(status).toBe(200);
+  });
 
   test("a doctor's video downloads once, plays from the cache and again after the page is opened anew", async ({ page, standIn }) => {
     await standIn.control({ discovery: { videos: { 'doctor-101.mp4': { delayMs: 800 } } } });
@@ -416,7 +429,7 @@ test.describe('the weekly timetable', () => {
     await openFromHome(page, 'تقویم پزشکان');
     await expect(top(page).locator('.k-page-title')).toHaveText('تقویم کاری');
     const table = top(page).getByRole('table');
-    await expect(table.getByRole('columnheader')).toHaveText(['پزشک / آزمایشگاه', 'شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه']);
+    await expect(table.getByRole('columnheader')).toHaveText(['پزشک / آزمایشگاه', 'شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه']);
     expect((await requests(standIn, 'get_doctors_weekly_schedule'))[0]).toMatchObject({ endpoint: 'public', body: { action: 'get_doctors_weekly_schedule', center_id: 14 } });
     const row = (name: string) => table.getByRole('row').filter({ has: page.getByRole('rowheader', { name }) });
     await expect(row('علی رضایی').getByRole('cell')).toHaveText(['08:30 تا 12:30', '—', '16:00 تا 20:00\n08:00', '—', '—', '—', '—']);
@@ -446,7 +459,7 @@ test.describe('absence notices', () => {
   test('open signed out, list every notice and show one in its dialog', async ({ page, standIn }) => {
     await openFromHome(page, 'عدم حضور پزشک');
     await expect(top(page).locator('.k-page-title')).toHaveText('عدم حضور پزشک');
-    await expect(top(page).locator('.k-notices-box')).toContainText('نوبت دهی در این تاریخ ها انجام نمی شود.');
+    await expect(top(page).locator('.k-notices-box')).toContainText('نوبت‌دهی در این تاریخ‌ها انجام نمی‌شود.');
     const cards = top(page).locator('.k-notice');
     await expect(cards.locator('strong')).toHaveText(['دکتر علی رضایی', 'پزشک', 'دکتر زهرا محمدی']);
     await expect(cards.locator('.k-notice-chip')).toHaveText(['1404/05/12', '1404/05/14', '1404/05/20']);

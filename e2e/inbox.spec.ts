@@ -46,6 +46,10 @@ test('the bell opens the inbox; reading a notification brings the badge down', a
 test('the filters, their empty views, and a chat opened from the inbox', async ({ page, standIn }) => {
   await openInbox(page, standIn);
   const loads = (await requests(standIn, 'get_notifications')).length;
+  // Four chips are wider than the phone: a part of the last shows at the screen's edge, so the
+  // row can be seen to scroll.
+  const last = await chip(page, /چت/).evaluate((el) => el.getBoundingClientRect().right);
+  expect(last).toBeGreaterThanOrEqual(20);
   await chip(page, /چت/).click();
   await expect(top(page).locator('.k-inbox-card')).toHaveCount(2);
   await shot(page, 'chat-filter');

@@ -177,7 +177,8 @@ test.describe('the blood-sugar log', () => {
     await expect(count(page)).toHaveText('2');
     // (65 + 190) / 2 = 127.5: 128, in the green band; the readings in theirs.
     await expect(average(page)).toHaveText('128');
-    await expect(average(page)).toHaveCSS('color', 'rgb(76, 175, 80)');
+    // The band's colour, which the style sheet shades for text.
+    await expect(average(page)).toHaveAttribute('style', /--tone: #4CAF50/);
     await expect(rows(page).locator('.k-sugar-badge')).toHaveText(['65', '190']);
     await expect(rows(page).locator('.k-sugar-badge').first()).toHaveCSS('color', 'rgb(255, 152, 0)');
     await expect(rows(page).first()).toContainText(F('diabetes_before_sleep'));

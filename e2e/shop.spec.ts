@@ -36,6 +36,12 @@ test('browse the catalogue: its pages, the category tree, a search, a product wi
   const shop = top(page);
   await expect(shop.getByRole('heading', { name: 'محصولات جدید' })).toBeVisible();
   await expect(shop.locator('.k-shop-pill')).toHaveText('10 کالا در 1 صفحه');
+  // The logo and the title stand in the middle of the bar, as the back arrow does.
+  const middles = await shop.locator('ion-toolbar').evaluate((bar) => {
+    const middle = (el: Element | null) => (el ? el.getBoundingClientRect().top + el.getBoundingClientRect().height / 2 : NaN);
+    return [middle(bar), middle(bar.querySelector('.k-shop-title img')), middle(bar.querySelector('ion-buttons'))];
+  });
+  for (const m of middles.slice(1)) expect(Math.abs(m - (middles[0] ?? 0))).toBeLessThanOrEqual(1);
   await shot(page, 'catalogue');
 
   // The next page comes as the grid nears its end.

@@ -81,15 +81,18 @@ function firstPage(drawn: () => void): ComponentType<object> {
 }
 
 async function launch(): Promise<void> {
+  let firstScreenShown = () => {};
+  const shown = new Promise<void>((resolve) => (firstScreenShown = resolve));
   const splash = bootSplashRemover(() => {
     document.getElementById(BOOT_SPLASH_ID)?.remove();
+    firstScreenShown();
     afterFirstScreen();
   });
   // The stack's event does not bubble: the document hears it on its way down.
   document.addEventListener('ionNavDidChange', () => splash.stackShown(), { capture: true, once: true });
   // The home page's code comes beside the start-up steps (index.html has already asked for it).
   homePage.load().catch(() => undefined);
-  const started = startUp(capacitorPlatform({ zarinpalHost }));
+  const started = startUp(capacitorPlatform({ zarinpalHost }), shown);
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
       <App root={firstPage(() => splash.pageDrawn())} rootProps={{}} />

@@ -8,17 +8,17 @@ import { linkAreaPages } from '../shell/pages';
 import { resetSession, restoreSession } from '../shell/session';
 
 /**
- * What runs before the first screen, each step awaited: the medicine alarms, notifications and
- * their channels, the push service (the start waits for the permission answer), then the stored
+ * What runs before the first screen, each step awaited: the medicine alarms' channel (their
+ * missing alarms are set once `firstScreen` has shown), notifications and their channels, the push service (the start waits for the permission answer), then the stored
  * session.
  * A step that fails is passed over, so the patient still reaches the splash page instead of a
  * blank screen: without notifications, or signed out when the store cannot be read.
  */
-export async function startUp(platformImpl: Platform): Promise<void> {
+export async function startUp(platformImpl: Platform, firstScreen?: Promise<unknown>): Promise<void> {
   setPlatform(platformImpl);
   linkAreaPages({ editProfile: editProfilePage, doctorDetail: doctorDetailPage });
   try {
-    await startMedicineAlarms();
+    await startMedicineAlarms(firstScreen);
   } catch (e) {
     debugLog('MEDICINE ALARMS UNAVAILABLE', e);
   }

@@ -4,7 +4,6 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
 import { Preferences as CapPreferences } from '@capacitor/preferences';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { capacitorAlarms } from './capacitorAlarms';
 import { nativeCamera, nativeFileOpener, nativeFilePicker, nativeFiles } from './capacitorFiles';
 import type { Platform } from './index';
@@ -13,6 +12,7 @@ import { webLocation } from './location';
 import type { LocalNotifications } from './notifications';
 import { typedPreferences } from './preferences';
 import type { PushService } from './push';
+import { nativePush } from './pushNative';
 import { nativeVideoFiles } from './videoFilesNative';
 import { webVideoFiles } from './videoFilesWeb';
 import { webAppShell, webLauncher } from './web';
@@ -56,35 +56,6 @@ const notifications: LocalNotifications = {
   },
   cancel: (ids) => CapLocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
 };
-
-function nativePush(): PushService {
-  let token = '';
-  const tokenListeners: ((t: string) => void)[] = [];
-  void PushNotifications.addListener('registration', ({ value }) => {
-    token = value;
-    tokenListeners.forEach((l) => l(value));
-  });
-  return {
-    async requestPermission() {
-      const status = await PushNotifications.requestPermissions();
-      if (status.receive === 'granted') await PushNotifications.register();
-      return status.receive;
-    },
-    async getToken() {
-      return token;
-    },
-    onToken: (listener) => void tokenListeners.push(listener),
-    onForegroundMessage(listener) {
-      void PushNotifications.addListener('pushNotificationReceived', (n) => {
-        const hasNotification = n.title !== undefined || n.body !== undefined;
-        listener({
-          id: n.id,
-          notification: hasNotification ? { title: n.title ?? '', body: n.body ?? '' } : null,
-        });
-      });
-    },
-  };
-}
 
 const nativeApp = {
   launchUrl: async () => (await App.getLaunchUrl())?.url ?? null,

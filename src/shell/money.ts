@@ -1,7 +1,11 @@
 /** ASCII digits with "," before every group of three, counted from the right. */
 export function groupThousands(n: number): string {
-  const sign = n < 0 ? '-' : '';
-  const digits = String(Math.abs(Math.trunc(n)));
+  // No number is shown as "NaN" or "Infinity".
+  if (!Number.isFinite(n)) return '0';
+  const whole = Math.trunc(n);
+  const sign = whole < 0 ? '-' : '';
+  // String() gives exponent notation from 1e21 up; BigInt spells every digit.
+  const digits = BigInt(Math.abs(whole)).toString();
   return sign + digits.replace(/\B(?=(\d{3})+$)/g, ',');
 }
 

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { safeHtml } from './safeHtml';
 import { webAddress } from './webAddress';
 
-const clean = (markup: string) => {
+const clean = (markup: string, contactLinks = false) => {
   const box = document.createElement('div');
-  box.innerHTML = safeHtml(markup);
+  box.innerHTML = safeHtml(markup, { contactLinks });
   return box;
 };
 
@@ -40,7 +40,8 @@ describe('service markup', () => {
     ['javascript: in capitals and blanks', ' JaVaScRiPt:window.hacked=1'],
     ['data:', 'data:text/html,<script>window.hacked=1</script>'],
     ['a bare path', '/news/12'],
-    ['tel:', 'tel:09120000000'],
+    ['file:', 'file:///etc/hosts'],
+    ['intent:', 'intent://x#Intent;end'],
     ['a scheme-relative address', '//example.org/x'],
   ])('keeps the text of a %s link but not its address', (_name, href) => {
     const a = clean(`<a href="${href}">پیوند</a>`).querySelector('a');
@@ -54,6 +55,11 @@ describe('service markup', () => {
     ['drops a picture loaded from a style', '<p style="background-color: url(https://example.org/t.png)">x</p>', null],
   ])('of an inline style %s', (_name, markup, kept) => {
     expect(clean(markup).querySelector('p')?.getAttribute('style') ?? null).toBe(kept);
+  });
+
+  it.each(['tel:09120000000', 'mailto:info@example.org'])('keeps the address of a %s link only where contact links are asked for', (href) => {
+    expect(clean(`<a href="${href}">x</a>`, true).querySelector('a')?.getAttribute('href')).toBe(href);
+    expect(clean(`<a href="${href}">x</a>`).querySelector('a')?.hasAttribute('href')).toBe(false);
   });
 
   it('drops a link target, so nothing opens a window of its own', () => {

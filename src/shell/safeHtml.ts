@@ -1,11 +1,11 @@
 import DOMPurify from 'dompurify';
 import { mediaAddress, SERVICE_PATHS } from './mediaAddress';
-import { webAddress } from './webAddress';
+import { linkAddress, webAddress } from './webAddress';
 
 /*
  * Markup from the service (news bodies and the like) is drawn only after it went through here:
  * no script, no event handler, no form, no frame, and links kept only when they lead to an http
- * or https address. Pictures come from http(s), from the service's own paths, or as inline images.
+ * or https address (news bodies also keep phone numbers and mail addresses). Pictures come from http(s), from the service's own paths, or as inline images.
  */
 
 const purifier = DOMPurify();
@@ -64,13 +64,16 @@ function keptStyle(el: Element): void {
   else el.removeAttribute('style');
 }
 
+/** The links the markup being cleaned may keep; set for the length of one `safeHtml` call. */
+let keptLink: (href: string) => URL | null = webAddress;
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (!(node instanceof Element)) return;
   keptStyle(node);
   const tag = node.tagName.toLowerCase();
   if (tag === 'a' || tag === 'area') {
     const href = node.getAttribute('href');
-    if (href === null || !webAddress(href)) node.removeAttribute('href');
+    if (href === null || !keptLink(href)) node.removeAttribute('href');
     node.removeAttribute('target');
     node.removeAttribute('ping');
   }
@@ -82,8 +85,20 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
 });
 
-/** The service's HTML as markup that is safe to put into the page. */
-export function safeHtml(markup: string): string {
+/**
+ * The service's HTML as markup that is safe to put into the page. `contactLinks` keeps tel: and
+ * mailto: links as well as web ones.
+ */
+export function safeHtml(markup: string, { contactLinks = false }: { contactLinks?: boolean } = {}): string {
+  keptLink = contactLinks ? linkAddress : webAddress;
+  try {
+    return sanitize(markup);
+  } finally {
+    keptLink = webAddress;
+  }
+}
+
+function sanitize(markup: string): string {
   return purifier.sanitize(markup, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'option', 'style', 'link', 'meta', 'base', 'iframe', 'frame', 'object', 'embed', 'video', 'audio', 'source', 'track', 'picture'],

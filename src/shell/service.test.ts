@@ -3,7 +3,7 @@ import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { fakeService } from '../test/fakeService';
 import { intOr, listOrEmpty, looseInt, textOr } from './read';
-import { privateRequest, readReply, refreshAccessToken } from './service';
+import { privateChange, privateRequest, publicChange, readReply, refreshAccessToken, resetRequestKeysForTests } from './service';
 import { currentUser, resetSessionForTests, setSessionForTests } from './session';
 
 let fake: FakePlatform;
@@ -13,6 +13,7 @@ beforeEach(() => {
   setPlatform(fake);
   resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
+  resetRequestKeysForTests();
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -76,6 +77,63 @@ describe('privateRequest', () => {
   it('gives null when the connection drops', async () => {
     fakeService({ get_thing: ['drop'] });
     expect(await privateRequest({ action: 'get_thing' })).toBeNull();
+  });
+});
+
+describe('the request key of a change', () => {
+  const note = { action: 'send_note', text: 'سلام' };
+  const keys = (sent: { body: Record<string, unknown> }[]) => sent.map((s) => s.body.request_key);
+
+  it.each([
+    ['no reply', 'drop' as const],
+    ['status 500', { status: 500, body: { success: true } }],
+    ['a body that is not JSON', { raw: '<html>busy</html>' }],
+  ])('stays the same for the same content after %s, whose outcome is unknown', async (_name, lost) => {
+    const { sent } = fakeService({ send_note: [lost, { body: { success: true } }] });
+    await privateChange(note);
+    await privateChange(note);
+    expect(keys(sent)).toEqual([expect.any(String), sent[0]?.body.request_key]);
+    expect(sent[1]?.body).toEqual({ ...note, request_key: sent[0]?.body.request_key });
+  });
+
+  it.each([
+    ['an acceptance', { body: { success: true } }],
+    ['a refusal', { body: { success: false, message: 'نه' } }],
+  ])('is new for the same content after %s', async (_name, answer) => {
+    const { sent } = fakeService({ send_note: [answer] });
+    await privateChange(note);
+    await privateChange(note);
+    expect(new Set(keys(sent)).size).toBe(2);
+  });
+
+  it('is new for other content, and an earlier content still unsettled keeps its own', async () => {
+    const { sent } = fakeService({ send_note: ['drop', 'drop', { body: { success: true } }] });
+    await privateChange(note);
+    await privateChange({ ...note, text: 'خداحافظ' });
+    await privateChange(note);
+    const [first, other, again] = keys(sent);
+    expect(other).not.toBe(first);
+    expect(again).toBe(first);
+  });
+
+  it('is new for the same content sent by another patient', async () => {
+    const { sent } = fakeService({ send_note: ['drop'] });
+    setSessionForTests({ pid: '7' });
+    await privateChange(note);
+    setSessionForTests({ pid: '8' });
+    await privateChange(note);
+    expect(new Set(keys(sent)).size).toBe(2);
+  });
+
+  it('is the same for a double tap while the first is on its way, and goes on the public endpoint too', async () => {
+    const { sent } = fakeService({ submit_poll: [{ body: { success: true } }] });
+    const vote = { action: 'submit_poll', poll_id: 5, answers: [] };
+    await Promise.all([publicChange(vote), publicChange(vote)]);
+    expect(sent.map((s) => [s.url.endsWith('med_public'), s.authorization])).toEqual([
+      [true, null],
+      [true, null],
+    ]);
+    expect(keys(sent)[1]).toBe(keys(sent)[0]);
   });
 });
 

@@ -43,12 +43,10 @@ export async function openQuery<T>(body: Json, reader: (json: Json) => T): Promi
   return readReply(await privatePostOpen(body), reader, { anyStatus: true });
 }
 
-/** The private endpoint with the token but no renewal (logout). */
-export const privatePostOnce = (body: Json) => post(endpoints.private, body, currentUser.accessToken);
-
 export const paymentPost = (body: Json) => post(endpoints.payment, body);
 
-function refused(reply: HttpReply): boolean {
+/** The service refused the token itself (status 401, or status 200 with error "unauthorized"). */
+export function refusedToken(reply: HttpReply): boolean {
   if (reply.status === 401) return true;
   if (reply.status !== 200) return false;
   try {
@@ -65,9 +63,55 @@ function refused(reply: HttpReply): boolean {
  */
 export async function privateRequest(body: Json): Promise<HttpReply | null> {
   const first = await post(endpoints.private, body, currentUser.accessToken);
-  if (!first || !refused(first)) return first;
+  if (!first || !refusedToken(first)) return first;
   if (!(await refreshAccessToken())) return first;
   return post(endpoints.private, body, currentUser.accessToken);
+}
+
+/** The name, in the JSON body, of the key of a request that changes something on the service. */
+const REQUEST_KEY = 'request_key';
+
+/** Keys of the changes whose outcome is still unknown, by their content. */
+const unsettledKeys = new Map<string, string>();
+
+const newRequestKey = (): string => globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+
+/** A readable answer: the service acted, or refused, and said so. */
+function outcomeKnown(reply: HttpReply | null): boolean {
+  if (!reply || reply.status !== 200) return false;
+  try {
+    parseObject(reply.body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sends a request that changes something on the service with a request key, so that the service
+ * acts on it once. Every sending of one content carries the same key while the outcome of an
+ * earlier one is unknown (no reply, another status, a body that cannot be read): a resend after a
+ * lost reply gets the first reply again. Once a reply is read, that content gets a new key.
+ */
+async function sendChange(body: Json, send: (body: Json) => Promise<HttpReply | null>): Promise<HttpReply | null> {
+  // Another patient signed in on the phone sends other content, whatever the body.
+  const content = JSON.stringify([currentUser.pid, body]);
+  const key = unsettledKeys.get(content) ?? newRequestKey();
+  unsettledKeys.set(content, key);
+  const reply = await send({ ...body, [REQUEST_KEY]: key });
+  if (outcomeKnown(reply) && unsettledKeys.get(content) === key) unsettledKeys.delete(content);
+  return reply;
+}
+
+/** `privateRequest` of a change (a booking, a message, a review): with its request key. */
+export const privateChange = (body: Json) => sendChange(body, privateRequest);
+
+/** `publicPost` of a change that needs no account (a poll's answers): with its request key. */
+export const publicChange = (body: Json) => sendChange(body, (b) => publicPost(b));
+
+/** Forgets the keys of changes whose outcome was unknown. */
+export function resetRequestKeysForTests(): void {
+  unsettledKeys.clear();
 }
 
 function tokenText(value: unknown): string {

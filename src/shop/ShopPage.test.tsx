@@ -6,6 +6,7 @@ import { clearBarsForTests, shownBar } from '../shell/messageQueue';
 import { currentUser, resetSessionForTests } from '../shell/session';
 import { ListSizes } from '../test/listSizes';
 import { pendingService } from '../test/pendingService';
+import { closeAllDialogsForTests, DialogHost } from '../shell/dialogs';
 import { ShopPage } from './ShopPage';
 
 let service: ReturnType<typeof pendingService>;
@@ -17,6 +18,7 @@ beforeEach(() => {
   service = pendingService();
 });
 afterEach(() => {
+  act(() => closeAllDialogsForTests());
   vi.unstubAllGlobals();
   clearBarsForTests();
 });
@@ -25,7 +27,13 @@ const product = (id: number, o: Record<string, unknown> = {}) => ({ id, name: `�
 const asked = (action: string) => service.pending.filter((p) => p.action === action).length;
 
 async function opened() {
-  render(<ShopPage />, { wrapper: ListSizes });
+  render(
+    <>
+      <ShopPage />
+      <DialogHost />
+    </>,
+    { wrapper: ListSizes },
+  );
   await screen.findByRole('status');
 }
 
@@ -45,16 +53,61 @@ describe('the shop page', () => {
 
   it('fills the cart from the grid, with the count and the subtotal on the cart button', async () => {
     await opened();
-    await service.answer('get_shop_categories', { success: true, categories: [{ id: 1, name: 'دارو' }, { id: 2, name: 'زیرشاخه', parent_id: 1 }] });
+    await service.answer('get_shop_categories', {
+      success: true,
+      categories: [
+        { id: 1, name: 'دارو', icon: 'pills' },
+        { id: 2, name: 'زیرشاخه', parent_id: 1 },
+        { id: 3, name: 'نوشت‌افزار', icon: 'no-such-icon' },
+      ],
+    });
     await service.answer('get_shop_products', { success: true, products: [product(1), product(2, { in_stock: 0 })] });
-    expect(document.querySelectorAll('.k-shop-cat-tile')).toHaveLength(1);
+    // A category is named by its name alone, whether its icon key is known or not.
+    expect(screen.getByRole('button', { name: 'دارو' })).toHaveClass('k-shop-cat-tile');
+    expect(screen.getByRole('button', { name: 'نوشت‌افزار' })).toHaveClass('k-shop-cat-tile');
     fireEvent.click(screen.getByRole('button', { name: 'سبد خرید' }));
     expect(shownBar.get()?.text).toBe('سبد خرید شما خالی است');
     const [first, second] = screen.getAllByRole('button', { name: 'افزودن' });
     fireEvent.click(first!);
     fireEvent.click(screen.getByRole('button', { name: 'افزودن یکی' }));
     fireEvent.click(second!);
-    expect(screen.getByRole('button', { name: 'سبد خرید، 2 کالا' })).toHaveTextContent('91,000 تومان');
+    // The spoken name holds what the button shows.
+    expect(screen.getByRole('button', { name: '91,000 تومان، سبد خرید، 2 کالا' })).toHaveTextContent('91,000 تومان');
+  });
+
+  it('shows the empty cart in the sheet once its last line is removed', async () => {
+    await opened();
+    await service.answer('get_shop_categories', { success: true, categories: [] });
+    await service.answer('get_shop_products', { success: true, products: [product(1)] });
+    fireEvent.click(await screen.findByRole('button', { name: 'افزودن' }));
+    fireEvent.click(screen.getByRole('button', { name: /سبد خرید، 1 کالا/ }));
+    fireEvent.click(await screen.findByLabelText('حذف کالای 1'));
+    expect(await screen.findByText('سبد خرید شما خالی است')).toBeInTheDocument();
+    expect(screen.queryByText('مبلغ فعلی')).toBeNull();
+  });
+
+  it('names a product card by its text even when its picture fails, and lets the keyboard reach the pictures', async () => {
+    await opened();
+    await service.answer('get_shop_categories', { success: true, categories: [] });
+    await service.answer('get_shop_products', { success: true, products: [product(1, { image: 'uploads/shop/1.svg', gallery_images: ['uploads/shop/2.svg'] })] });
+    const open = await screen.findByRole('button', { name: /^کالای 1/ });
+    fireEvent.error(open.querySelector('img') as HTMLImageElement);
+    expect(open.querySelector('.k-shop-img-broken')).not.toBeNull();
+    expect(open).toHaveAccessibleName(/^کالای 1/);
+    fireEvent.click(open);
+    const pager = await screen.findByLabelText('تصویر محصول');
+    expect(pager).toHaveAttribute('tabindex', '0');
+  });
+
+  it.each([
+    ['an empty search', [], 'محصولی پیدا نشد', null],
+    ['a page of products', [product(1), product(2), product(3)], 'کالای 3', '3 کالا در 1 صفحه'],
+  ])('counts the products only when there are some: %s', async (_name, products, shown, count) => {
+    await opened();
+    await service.answer('get_shop_categories', { success: true, categories: [] });
+    await service.answer('get_shop_products', { success: true, products });
+    await screen.findByText(shown);
+    expect(document.querySelector('.k-shop-pill')?.textContent ?? null).toBe(count);
   });
 
   it('searches the typed text trimmed, once typing pauses', async () => {

@@ -165,9 +165,11 @@ export function ShopPage() {
 
           <div className="k-shop-row is-heading">
             <h2>{catalogueTitle(query, all)}</h2>
-            <span className="k-shop-pill">
-              <span className="k-num">{count}</span> کالا در <span className="k-num">{pages}</span> صفحه
-            </span>
+            {count > 0 && (
+              <span className="k-shop-pill">
+                <span className="k-num">{count}</span> کالا در <span className="k-num">{pages}</span> صفحه
+              </span>
+            )}
             {filtered && (
               <button type="button" className="k-shop-outline" onClick={showAll}>
                 <Icon icon={closeIcon} />
@@ -217,7 +219,7 @@ export function ShopPage() {
           <Icon icon={receiptOutline} />
           سوابق سفارش‌ها
         </button>
-        <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? `سبد خرید، ${items} کالا` : 'سبد خرید'}>
+        <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? `${shopMoney(shop.totals.subtotal)}، سبد خرید، ${items} کالا` : undefined}>
           <span className="k-shop-fab-basket">
             <Icon icon={basketOutline} />
             {items > 0 && <span className="k-shop-badge k-num">{items}</span>}

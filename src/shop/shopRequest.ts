@@ -7,23 +7,11 @@ export const SHOP_TIMEOUT_MS = 20_000;
 
 export type TimedReply = HttpReply | null | 'timeout';
 
-/**
- * A request that gives up after the shop's time-out. The request itself runs on; `late` hears
- * its reply when it comes after the time-out, so a placed order is never lost.
- */
-export function withTimeout(request: Promise<HttpReply | null>, late?: (reply: HttpReply | null) => void): Promise<TimedReply> {
+/** A request that gives up after the shop's time-out. */
+export function withTimeout(request: Promise<HttpReply | null>): Promise<TimedReply> {
   return new Promise((resolve) => {
-    let done = false;
-    const timer = setTimeout(() => {
-      done = true;
-      resolve('timeout');
-    }, SHOP_TIMEOUT_MS);
+    const timer = setTimeout(() => resolve('timeout'), SHOP_TIMEOUT_MS);
     void request.then((reply) => {
-      if (done) {
-        late?.(reply);
-        return;
-      }
-      done = true;
       clearTimeout(timer);
       resolve(reply);
     });

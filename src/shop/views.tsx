@@ -7,14 +7,17 @@ import { Icon } from '../shell/ui/Icon';
 
 // View pieces every sheet and page of the shop shares.
 
-/** A product picture in a rounded square; a placeholder without one, an error mark when it fails. */
-export function ProductImage({ path, size }: { path: string | null; size?: number }) {
+/**
+ * A product picture in a rounded square; a placeholder without one, an error mark when it fails.
+ * `quiet` keeps the error mark unnamed where the picture sits inside a control named by its text.
+ */
+export function ProductImage({ path, size, quiet = false }: { path: string | null; size?: number; quiet?: boolean }) {
   const address = shopImageUrl(path);
   const [failed, setFailed] = useState<string | null>(null);
   const style = size === undefined ? undefined : { width: size, height: size };
   let inner: ReactNode;
   if (!address) inner = <Icon icon={medicalOutline} className="k-shop-img-placeholder" />;
-  else if (failed === address) inner = <Icon icon={imageOutline} className="k-shop-img-broken" label="تصویر بارگذاری نشد" />;
+  else if (failed === address) inner = <Icon icon={imageOutline} className="k-shop-img-broken" label={quiet ? undefined : 'تصویر بارگذاری نشد'} />;
   else {
     inner = (
       <img

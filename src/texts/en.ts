@@ -156,6 +156,7 @@ const en = {
   selected_period: 'Selected range',
   period_average: 'Average for the selected range',
   measurements: 'measurements',
+  measurement: 'measurement',
   blood_pressure_chart: 'Pressure and pulse chart',
   blood_pressure_education: 'About blood pressure',
   blood_pressure_education_text: 'Blood pressure is the force of the blood against the walls of the arteries. It is written as two numbers: the systolic pressure, while the heart contracts, and the diastolic pressure, while it rests between beats. A normal adult blood pressure is below 120/80 mmHg.',

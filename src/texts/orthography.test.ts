@@ -49,6 +49,18 @@ describe('Persian orthography', () => {
     expect(findJoinedForms([text], { lexicon: table })).toEqual([]);
   });
 
+  // Each of these words is written one way on every screen.
+  it.each([
+    ['تراکنش‌ها', /تراکنش ها/],
+    ['درگاه‌های', /درگاه های/],
+    ['بارگذاری', /بارگزاری/],
+    ['لطفاً', /لطفا(?!\u064b)/],
+    ['یک‌شنبه', /یکشنبه|یک شنبه/],
+  ])('writes %s one way', (_word, other) => {
+    const found = [...table, ...Object.values(sources)].filter((text) => other.test(text)).map((text) => text.match(other)?.[0]);
+    expect(found).toEqual([]);
+  });
+
   it('leaves Kurdish comparatives and compounds joined', () => {
     expect(findJoinedForms(['باشترین ڕێگای پێشگیری'], { language: 'ku', lexicon: ['باش', 'پێش'] })).toEqual([]);
   });

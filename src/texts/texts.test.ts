@@ -29,6 +29,7 @@ const telling: [key: string, persian: string, english: string][] = [
   ['kg', 'کیلوگرم', 'kg'],
   ['bpm', 'ضربه/دقیقه', 'bpm'],
   ['measurements', 'اندازه‌گیری', 'measurements'],
+  ['measurement', 'اندازه‌گیری', 'measurement'],
   ['records_title', 'پرونده‌های پزشکی من', 'Electronic Records'],
 ];
 

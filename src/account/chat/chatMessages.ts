@@ -1,5 +1,5 @@
 import { messageOrNull, ReadError, requiredList, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 
 /** One message of a support conversation. */
 export type ChatMessage = {
@@ -57,7 +57,7 @@ export function readSendReply(json: Json): SendResult {
 }
 
 export async function sendChatMessage(notificationId: number, text: string): Promise<SendResult> {
-  const read = readReply(await privateRequest({ action: 'send_chat_message', message: text, notification_id: notificationId }), readSendReply);
+  const read = readReply(await privateChange({ action: 'send_chat_message', message: text, notification_id: notificationId }), readSendReply);
   return read.kind === 'ok' ? read.value : read;
 }
 

@@ -68,7 +68,7 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
       <PageHeader title={t('edit_profile')} />
       <IonContent className="k-editprofile">
         {view.kind === 'loading' || view.kind === 'idle' ? (
-          <LoadingView caption="در حال بارگزاری مشخصات..." />
+          <LoadingView caption="در حال بارگذاری مشخصات..." />
         ) : view.kind === 'failed' ? (
           <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void profile.reload()} />
         ) : (

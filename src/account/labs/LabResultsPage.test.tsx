@@ -53,9 +53,13 @@ describe('the laboratory links page', () => {
     expect(document.querySelector('ion-refresher')).toBeNull();
   });
 
-  it('opens a tapped link and does nothing for one without an address', async () => {
+  it('opens a tapped link; one without an address is drawn unavailable and does nothing', async () => {
     await opened(links('آزمایشگاه مرکزی', 'بدون نشانی'));
-    fireEvent.click(await screen.findByText('بدون نشانی'));
+    const bare = (await screen.findByText('بدون نشانی')).closest('button') as HTMLButtonElement;
+    expect(bare).toBeDisabled();
+    expect(bare).toHaveClass('is-unavailable');
+    expect(bare.querySelector('.k-comms-arrow')).toBeNull();
+    fireEvent.click(bare);
     expect(fake.opened).toEqual([]);
     fireEvent.click(screen.getByText('آزمایشگاه مرکزی'));
     await vi.waitFor(() => expect(fake.opened).toEqual([{ url: 'https://lab.example.org', mode: 'external' }]));

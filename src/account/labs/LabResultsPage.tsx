@@ -68,8 +68,10 @@ export function LabResultsPage() {
 }
 
 function LabCard({ link }: { link: LabResultLink }) {
+  // A laboratory without an address has nothing to open: it says so by its look, not by a tap.
+  const available = link.url.trim() !== '';
   return (
-    <button type="button" className="k-comms-card" onClick={() => void openLabLink(link.url)}>
+    <button type="button" className={`k-comms-card${available ? '' : ' is-unavailable'}`} disabled={!available} onClick={() => void openLabLink(link.url)}>
       <span className="k-comms-tile is-lab">
         <Icon icon={flask} />
       </span>
@@ -77,7 +79,7 @@ function LabCard({ link }: { link: LabResultLink }) {
         <span className="k-comms-card-title">{link.title}</span>
         {link.subtitle && <span className="k-comms-card-sub">{link.subtitle}</span>}
       </span>
-      <Icon className="k-comms-arrow" icon={openOutline} label="باز شدن بیرون از برنامه" />
+      {available && <Icon className="k-comms-arrow" icon={openOutline} label="باز شدن بیرون از برنامه" />}
     </button>
   );
 }

@@ -48,13 +48,24 @@ describe('a news item in full', () => {
   });
 
   it.each([
-    ['a bare path', '/news/12'],
-    ['a javascript: address', 'javascript:alert(1)'],
-    ['a mail address', 'mailto:info@example.org'],
-  ])('does not open %s', (_name, href) => {
+    ['a phone number', 'tel:+984133224455', 'tel:+984133224455'],
+    ['a mail address', ' mailto:info@example.org ', 'mailto:info@example.org'],
+    ['a web address in capitals', 'HTTPS://example.org/a', 'HTTPS://example.org/a'],
+    ['a bare path', '/news/12', null],
+    ['a scheme-relative address', '//example.org/x', null],
+    ['an empty phone number', 'tel:', null],
+    ['a javascript: address', 'javascript:alert(1)', null],
+    ['a javascript: address in capitals and blanks', ' JaVaScRiPt:alert(1)', null],
+    ['a vbscript: address', 'vbscript:msgbox(1)', null],
+    ['a data: address', 'data:text/html,<script>alert(1)</script>', null],
+    ['a file: address', 'file:///data/data/app/databases/a.db', null],
+    ['a blob: address', 'blob:https://example.org/1-2', null],
+    ['a content: address', 'content://media/external/images/1', null],
+    ['an intent: address', 'intent://scan/#Intent;scheme=zxing;end', null],
+  ])('%s', (_name, href, opened) => {
     show({ title: 't', content: `<a href="${href}">پیوند</a>` });
     fireEvent.click(screen.getByText('پیوند'));
-    expect(fake.opened).toEqual([]);
+    expect(fake.opened).toEqual(opened === null ? [] : [{ url: opened, mode: 'default' }]);
   });
 
   it('draws no script nor handler of a hostile body', () => {

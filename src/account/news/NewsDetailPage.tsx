@@ -11,7 +11,7 @@ import './news.css';
 
 /** One news item in full; its HTML body is cleaned before it is drawn and its links open outside. */
 export function NewsDetailPage({ news }: NewsDetailPageProps) {
-  const body = useMemo(() => (news.content ? safeHtml(news.content) : ''), [news.content]);
+  const body = useMemo(() => (news.content ? safeHtml(news.content, { contactLinks: true }) : ''), [news.content]);
 
   // Every tap on a link is ours: the app's own view never follows it.
   const onBodyClick = (e: MouseEvent<HTMLDivElement>) => {

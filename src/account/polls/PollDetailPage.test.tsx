@@ -65,7 +65,7 @@ describe('a poll', () => {
     await opened();
     fireEvent.click(option('خوب'));
     fireEvent.click(submit());
-    expect(shownBar.get()).toMatchObject({ text: 'لطفاً به همه سؤالات پاسخ دهید.' });
+    expect(shownBar.get()).toMatchObject({ kind: 'plain', ms: 4000, text: 'لطفاً به همه سؤالات پاسخ دهید.' });
     expect(service.pending).toHaveLength(0);
   });
 
@@ -85,7 +85,7 @@ describe('a poll', () => {
     fireEvent.click(submit());
     const sent = service.take('submit_poll');
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.body).toEqual({ action: 'submit_poll', poll_id: 5, answers: [{ question_id: 2, option_id: 21 }, { question_id: 1, option_id: 11 }] });
+    expect(sent[0]?.body).toEqual({ action: 'submit_poll', poll_id: 5, answers: [{ question_id: 2, option_id: 21 }, { question_id: 1, option_id: 11 }], request_key: expect.any(String) });
     expect(submit()).toBeDisabled();
   });
 
@@ -95,7 +95,7 @@ describe('a poll', () => {
     fireEvent.click(option('کوتاه'));
     fireEvent.click(submit());
     await service.answer('submit_poll', { success: false, message: 'ظرفیت نظرسنجی تکمیل است' });
-    expect(shownBar.get()).toMatchObject({ text: 'ظرفیت نظرسنجی تکمیل است' });
+    expect(shownBar.get()).toMatchObject({ kind: 'plain', ms: 4000, text: 'ظرفیت نظرسنجی تکمیل است' });
     expect(submit()).toBeEnabled();
     expect(option('خوب')).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(submit());

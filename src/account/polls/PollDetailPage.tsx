@@ -15,6 +15,9 @@ import '../comms.css';
 import './polls.css';
 
 /** One poll's questions, each answered with one option, sent together. */
+/** The poll's two messages are plain bars, a little longer than the others. */
+const POLL_BAR_MS = 4000;
+
 export function PollDetailPage({ pollId }: PollDetailPageProps) {
   const mounted = useMounted();
   const poll = useLoad(() => fetchPollDetail(pollId), [pollId]);
@@ -27,7 +30,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
   const submit = async (questions: readonly PollQuestion[]) => {
     if (busy.current) return;
     if (!allAnswered(questions, answers)) {
-      AppSnackbar.error('لطفاً به همه سؤالات پاسخ دهید.');
+      AppSnackbar.note('لطفاً به همه سؤالات پاسخ دهید.', POLL_BAR_MS);
       return;
     }
     busy.current = true;
@@ -35,7 +38,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
     const result = await submitPoll(pollId, answers);
     if (!mounted()) return;
     if (result.kind === 'ok') await showSuccessDialog();
-    else AppSnackbar.error(result.message);
+    else AppSnackbar.note(result.message, POLL_BAR_MS);
     busy.current = false;
     if (mounted()) setSubmitting(false);
   };

@@ -1,5 +1,5 @@
 import { listOrEmpty, looseText, messageOrNull, objectOrNull, parseIntStrict, ReadError, type Json } from '../../shell/read';
-import { publicPost, readReply } from '../../shell/service';
+import { publicChange, publicPost, readReply } from '../../shell/service';
 
 /** One poll of the centre's list; `id` is null when it is no whole number. */
 export type PollSummary = { id: number | null; title: string; description: string; createdAt: string };
@@ -78,7 +78,7 @@ export type SubmitResult = { kind: 'ok' } | { kind: 'failed'; message: string };
 
 export async function submitPoll(pollId: number, answers: Answers): Promise<SubmitResult> {
   const body = { action: 'submit_poll', poll_id: pollId, answers: [...answers].map(([question_id, option_id]) => ({ question_id, option_id })) };
-  const reply = await publicPost(body);
+  const reply = await publicChange(body);
   if (reply && reply.status !== 200) return { kind: 'failed', message: CONNECTION_ERROR };
   const read = readReply(reply, (json): SubmitResult =>
     json.success === true ? { kind: 'ok' } : { kind: 'failed', message: message(json, 'ثبت نظرسنجی ناموفق بود') },

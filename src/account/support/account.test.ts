@@ -30,7 +30,7 @@ describe('the support form', () => {
   it('sends the build tag before the text, and counts only a success', async () => {
     const { sent } = fakeService({ submit_support: [{ body: { success: true } }, { body: { success: false } }] });
     expect(await sendSupportRequest('عنوان', 'متن')).toBe(true);
-    expect(sent[0]?.body).toEqual({ action: 'submit_support', title: 'عنوان', message: `${centerTag}: متن` });
+    expect(sent[0]?.body).toEqual({ action: 'submit_support', title: 'عنوان', message: `${centerTag}: متن`, request_key: expect.any(String) });
     expect(await sendSupportRequest('عنوان', 'متن')).toBe(false);
   });
 
@@ -69,7 +69,6 @@ describe('logout', () => {
   it.each([
     ['a refusal with its message', { body: { success: false, message: 'نشست فعال نیست' } }, 'نشست فعال نیست'],
     ['a refusal without one', { body: { success: false } }, logoutTexts.refused],
-    ['a refused token, not renewed', { status: 401, body: { error: 'unauthorized' } }, logoutTexts.noServer],
     ['status 500', { status: 500, raw: '' }, logoutTexts.noServer],
     ['a reply that is no JSON', { raw: '<html>' }, logoutTexts.noInternet],
     ['no connection', 'drop', logoutTexts.noInternet],
@@ -79,5 +78,30 @@ describe('logout', () => {
     expect(sent.map((s) => s.body.action)).toEqual(['logout']);
     expect(currentUser).toMatchObject({ isLoggedIn: true, accessToken: 'a1' });
     expect(fake.prefStore.dump()).toEqual(session);
+  });
+
+  it('renews an aged token once and ends the session with the new one', async () => {
+    const { sent } = fakeService({
+      logout: [{ status: 401, body: { success: false, error: 'unauthorized' } }, { body: { success: true } }],
+      refresh_token: [{ body: { success: true, access_token: 'a2', refresh_token: 'r2' } }],
+    });
+    expect(await logout()).toEqual({ kind: 'done' });
+    expect(sent.map((s) => [s.body.action, s.authorization])).toEqual([
+      ['logout', 'Bearer a1'],
+      ['refresh_token', null],
+      ['logout', 'Bearer a2'],
+    ]);
+    expect(currentUser.isLoggedIn).toBe(false);
+    expect(Object.keys(fake.prefStore.dump())).toEqual(['fcm_token']);
+  });
+
+  it.each([
+    ['the renewal is refused', [{ body: { success: false } }], { status: 401, body: { error: 'unauthorized' } }],
+    ['the renewed token is refused too', [{ body: { success: true, access_token: 'a2', refresh_token: 'r2' } }], { body: { success: false, error: 'unauthorized' } }],
+  ] as const)('signs the phone out when %s', async (_name, renewal, again) => {
+    fakeService({ logout: [{ status: 401, body: { error: 'unauthorized' } }, again], refresh_token: [...renewal] });
+    expect(await logout()).toEqual({ kind: 'done' });
+    expect(currentUser).toMatchObject({ isLoggedIn: false, accessToken: '', refreshToken: '' });
+    expect(fake.secureStore.dump()).toEqual({});
   });
 });

@@ -8,10 +8,11 @@ import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { pendingService } from '../../test/pendingService';
 import { CLIENT_GUARD_MS } from './gateways';
-import { ChargeWalletSheet, NO_GATEWAY_TEXT } from './chargeWalletSheet';
+import { ChargeWalletSheet, NO_GATEWAY_TEXT, type PaymentResult } from './chargeWalletSheet';
 
 let fake: FakePlatform;
 let close: ReturnType<typeof vi.fn<() => void>>;
+let onReturn: ReturnType<typeof vi.fn<(r: PaymentResult) => void>>;
 let alertDialog: MockInstance<typeof AppSnackbar.alertDialog>;
 
 beforeEach(() => {
@@ -21,6 +22,7 @@ beforeEach(() => {
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', walletBalance: 0 });
   paymentLinkNotifier.set(null);
   close = vi.fn<() => void>();
+  onReturn = vi.fn<(r: PaymentResult) => void>();
   alertDialog = vi.spyOn(AppSnackbar, 'alertDialog').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -29,7 +31,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const show = () => render(<ChargeWalletSheet isWeb={false} close={close} />, { wrapper: LanguageProvider });
+const show = () => render(<ChargeWalletSheet isWeb={false} close={close} onReturn={onReturn} />, { wrapper: LanguageProvider });
 const pay = () => screen.getByRole('button', { name: /^پرداخت|در حال اتصال/ });
 const choose = (name: RegExp) => fireEvent.click(screen.getByRole('radio', { name }));
 
@@ -80,11 +82,11 @@ describe('the charging sheet', () => {
     expect(pay()).toBeEnabled();
   });
 
-  it('closes and reports a successful return with its tracking number', () => {
+  it('hands a successful return on with its tracking number, to be shown once the sheet has closed', () => {
     show();
     act(() => paymentLinkNotifier.set('kelbora://payment?success=true&refId=12345'));
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(alertDialog).toHaveBeenCalledWith('کیف پول با موفقیت شارژ شد.\nشماره پیگیری: 12345', { success: true, title: 'پرداخت موفق' });
+    expect(onReturn).toHaveBeenCalledExactlyOnceWith({ success: true, text: 'کیف پول با موفقیت شارژ شد.\nشماره پیگیری: 12345' });
+    expect(alertDialog).not.toHaveBeenCalled();
     // Set back, so that the same link again is a change.
     expect(paymentLinkNotifier.get()).toBeNull();
   });
@@ -93,13 +95,13 @@ describe('the charging sheet', () => {
     show();
     const message = '<img src=x onerror=alert(1)><b>ناموفق</b>';
     act(() => paymentLinkNotifier.set(`kelbora://payment?success=false&message=${encodeURIComponent(message)}`));
-    expect(alertDialog).toHaveBeenCalledWith(message, { title: 'خطا' });
+    expect(onReturn).toHaveBeenCalledWith({ success: false, text: message });
   });
 
   it('does not look at a link that came before it opened', () => {
     paymentLinkNotifier.set('kelbora://payment?success=true&refId=1');
     show();
-    expect(close).not.toHaveBeenCalled();
+    expect(onReturn).not.toHaveBeenCalled();
     expect(alertDialog).not.toHaveBeenCalled();
   });
 });

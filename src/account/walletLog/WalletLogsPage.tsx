@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
-import { arrowDown, arrowUp, calendarOutline, informationCircleOutline, listOutline, refresh, swapVerticalOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { arrowDown, arrowUp, calendarOutline, informationCircleOutline, listOutline, swapVerticalOutline } from 'ionicons/icons';
 import { ListContent, PagedListView, usePagedList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
 import { useTexts } from '../../shell/texts';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
 import { fetchWalletLogs, isMoneyIn, logAmountText, type WalletLog } from './walletLogs';
 import { Icon } from '../../shell/ui/Icon';
@@ -22,19 +22,21 @@ export function WalletLogsPage() {
     },
   });
   const { view } = state;
+  const content = useRef<HTMLIonContentElement>(null);
+  // A reload starts again at the top, where the newest movements are.
+  const reload = async () => {
+    await content.current?.scrollToTop(0);
+    await list.refresh();
+  };
 
   return (
     <>
       <PageHeader
         title={t('wallet_logs')}
-        end={
-          <IonButton aria-label="بارگذاری مجدد" onClick={() => void list.refresh()}>
-            <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
-        }
+        end={<ReloadButton label="بارگذاری مجدد" onReload={reload} />}
       />
       {/* The empty view has no pull-to-refresh; the app bar's button still reloads. */}
-      <ListContent className="k-walletlog" onRefresh={() => list.refresh()} refreshDisabled={view.kind !== 'ready'}>
+      <ListContent ref={content} className="k-walletlog" onRefresh={() => list.refresh()} refreshDisabled={view.kind !== 'ready'}>
         <div className="k-walletlog-body" dir="rtl">
           {view.kind === 'ready' && (
             <header className="k-walletlog-heading">

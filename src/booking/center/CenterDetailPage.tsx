@@ -63,10 +63,6 @@ async function callCenter(phoneNumbers: string): Promise<void> {
 }
 
 async function openMap(location: string): Promise<void> {
-  if (!location.trim()) {
-    AppSnackbar.systemError('آدرس لوکیشن معتبر نیست');
-    return;
-  }
   try {
     if (!(await platform().launcher.open(mapSearchUrl(location), 'external'))) AppSnackbar.systemError('نمی‌توان نقشه را باز کرد');
   } catch (e) {
@@ -109,17 +105,19 @@ function CenterCards({ center }: { center: CenterDetail }) {
       )}
       {shows(center.insurance) && <TextCard title="بیمه‌های طرف قرارداد" value={center.insurance} />}
       {shows(center.facilities) && <TextCard title="امکانات مرکز" value={center.facilities} />}
-      <section className="k-card k-center-map">
-        <Icon icon={mapOutline} className="k-center-map-icon" />
-        <div>
-          <strong>موقعیت مرکز</strong>
-          <span>مشاهده موقعیت مرکز روی نقشه</span>
-        </div>
-        <button type="button" className="k-button" onClick={() => void openMap(center.location)}>
-          <Icon icon={locationOutline} />
-          نمایش
-        </button>
-      </section>
+      {shows(center.location) && (
+        <section className="k-card k-center-map">
+          <Icon icon={mapOutline} className="k-center-map-icon" />
+          <div>
+            <strong>موقعیت مرکز</strong>
+            <span>مشاهده موقعیت مرکز روی نقشه</span>
+          </div>
+          <button type="button" className="k-button" onClick={() => void openMap(center.location)}>
+            <Icon icon={locationOutline} />
+            نمایش
+          </button>
+        </section>
+      )}
     </div>
   );
 }

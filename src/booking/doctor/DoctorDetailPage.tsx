@@ -131,8 +131,8 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
             favorite={currentUser.isLoggedIn ? { on: favorite, busy: favoriteBusy, toggle: () => void onHeart() } : null}
           />
           <AboutCard doctor={doctor} />
-          <AdWidget ad={AdsManager.getAd(AdPosition.doctorMiddle, { specialtyId: doctor.specialtyId })} />
           {videoUrl && <IntroVideo kind="doctor" url={videoUrl} />}
+          <AdWidget ad={AdsManager.getAd(AdPosition.doctorMiddle, { specialtyId: doctor.specialtyId })} />
           <DoctorOpinions
             pageDoctorId={doctorId}
             recordId={doctor.id}

@@ -53,12 +53,18 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
   const reacting = useRef(false);
   /** Counts a like or dislike reply gave, by the row of the review they belong to. */
   const [counts, setCounts] = useState<ReadonlyMap<number, DoctorReview>>(new Map());
+  // The rows held are the doctor's total only once no page is left.
+  const [allLoaded, setAllLoaded] = useState(!opinions.hasMoreReviews);
 
   // The first page came with the doctor; the later ones are asked for as the list nears its end.
   const [state, list] = usePagedList<DoctorReview, number>({
     query: pageDoctorId,
-    fetchPage: (id, page) =>
-      page === 1 ? Promise.resolve({ kind: 'ok', rows: opinions.reviews, hasMore: opinions.hasMoreReviews }) : fetchReviewsPage(id, page),
+    fetchPage: async (id, page) => {
+      if (page === 1) return { kind: 'ok', rows: opinions.reviews, hasMore: opinions.hasMoreReviews };
+      const result = await fetchReviewsPage(id, page);
+      if (result.kind === 'ok' && !result.hasMore) setAllLoaded(true);
+      return result;
+    },
   });
   const rows = state.view.kind === 'ready' ? state.view.rows : [];
 
@@ -93,7 +99,9 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
       })();
     });
 
-  const react = async (index: number, type: Reaction) => {
+  const react = (index: number, type: Reaction) => requireSignIn(() => void sendReaction(index, type));
+
+  const sendReaction = async (index: number, type: Reaction) => {
     if (reacting.current) {
       AppSnackbar.note('در حال پردازش درخواست قبلی...');
       return;
@@ -131,11 +139,13 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
           <span className="k-num">{share}</span>
           {lab ? '٪ کاربران این مرکز را پیشنهاد کرده‌اند' : '٪ کاربران این پزشک را پیشنهاد کرده‌اند'}
         </p>
-        <p className="k-opinion-total">
-          از مجموع <span className="k-num">{rows.length}</span> نظر
-        </p>
+        {allLoaded && (state.view.kind === 'ready' || state.view.kind === 'empty') && (
+          <p className="k-opinion-total">
+            از مجموع <span className="k-num">{rows.length}</span> نظر
+          </p>
+        )}
         <button type="button" className="k-button is-block" disabled={reviewing} onClick={review}>
-          {reviewing ? <IonSpinner name="crescent" className="k-opinion-spinner" /> : <Icon icon={chatbubbleEllipsesOutline} />}
+          {reviewing ? <IonSpinner name="crescent" className="k-opinion-spinner" aria-hidden="true" /> : <Icon icon={chatbubbleEllipsesOutline} />}
           ثبت نظر
         </button>
       </section>
@@ -147,7 +157,7 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
         renderRow={(r, i) => (
           // The space under each card is part of its row, so the virtual list measures it.
           <div className="k-review-row">
-            <ReviewCard review={counts.get(i) ?? r} onReact={(type) => void react(i, type)} />
+            <ReviewCard review={counts.get(i) ?? r} onReact={(type) => react(i, type)} />
           </div>
         )}
         empty={
@@ -170,8 +180,8 @@ function ScoresCard({ scores, busy, onEvaluate }: { scores: DoctorScores; busy: 
           <Icon icon={star} />
         </span>
         <h2>ارزیابی کاربران</h2>
-        <button type="button" className="k-button k-opinion-evaluate" disabled={busy} onClick={onEvaluate}>
-          {busy ? <IonSpinner name="crescent" className="k-opinion-spinner" /> : 'ثبت ارزیابی'}
+        <button type="button" className="k-button k-opinion-evaluate" aria-label="ثبت ارزیابی" disabled={busy} onClick={onEvaluate}>
+          {busy ? <IonSpinner name="crescent" className="k-opinion-spinner" aria-hidden="true" /> : 'ثبت ارزیابی'}
         </button>
       </div>
       <div className="k-opinion-overall">

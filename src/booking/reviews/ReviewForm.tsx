@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner, IonToggle } from '@ionic/react';
 import {
   alertCircle,
   chatbubblesOutline,
@@ -126,20 +126,21 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
         />
       </div>
 
-      <label className={`k-form-switch ${recommend ? 'is-yes' : 'is-no'}`}>
+      <div className={`k-form-switch ${recommend ? 'is-yes' : 'is-no'}`}>
         <Icon icon={recommend ? checkmarkCircle : closeCircle} />
-        <span>{recommend ? 'این پزشک را پیشنهاد می‌کنم' : 'این پزشک را پیشنهاد نمی‌کنم'}</span>
-        <input
-          type="checkbox"
-          role="switch"
+        <IonToggle
           checked={recommend}
           disabled={sending}
-          onChange={(e) => {
-            setRecommend(e.target.checked);
+          labelPlacement="start"
+          justify="space-between"
+          onIonChange={(e) => {
+            setRecommend(e.detail.checked);
             setProblem(null);
           }}
-        />
-      </label>
+        >
+          {recommend ? 'این پزشک را پیشنهاد می‌کنم' : 'این پزشک را پیشنهاد نمی‌کنم'}
+        </IonToggle>
+      </div>
 
       {start.awaitingApproval && (
         <p className="k-form-note">

@@ -1,6 +1,6 @@
 import type { PageResult } from '../../shell/list';
 import { flagOr, intOrNull, isObject, isTrue, listOrEmpty, looseText, messageOrNull, ReadError, type Json } from '../../shell/read';
-import { privateRequest, publicPost, readReply } from '../../shell/service';
+import { privateChange, privateRequest, publicPost, readReply } from '../../shell/service';
 import { readReview, type DoctorReview } from './opinions';
 
 /** A later page of a doctor's reviews, which come with the doctor's page. */
@@ -67,7 +67,7 @@ export type ReviewSubmission = { doctorId: number; comment: string; reason: stri
 
 export async function submitReview(r: ReviewSubmission): Promise<SendResult> {
   const body = { action: 'submit_review', doctor_id: r.doctorId, comment: r.comment, reason: r.reason, recommend: r.recommend };
-  const read = readReply(await privateRequest(body), (json): SendResult => {
+  const read = readReply(await privateChange(body), (json): SendResult => {
     if (isTrue(json.success)) return { kind: 'ok' };
     const message = looseText(json.message) ?? '';
     return { kind: 'refused', message: message || 'خطا در ثبت نظر.' };
@@ -76,7 +76,7 @@ export async function submitReview(r: ReviewSubmission): Promise<SendResult> {
 }
 
 export async function submitEvaluation(body: Json): Promise<SendResult> {
-  const read = readReply(await privateRequest({ action: 'submit_evaluation', ...body }), (json): SendResult => {
+  const read = readReply(await privateChange({ action: 'submit_evaluation', ...body }), (json): SendResult => {
     if (isTrue(json.success)) return { kind: 'ok' };
     // A refusal's message of another type than text makes the reply unreadable.
     return { kind: 'refused', message: messageOrNull(json) || 'خطا در ثبت ارزیابی!' };

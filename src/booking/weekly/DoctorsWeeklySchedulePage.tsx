@@ -66,7 +66,7 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
 /** Scrolls sideways inside its rounded frame; the rows scroll with the page. */
 function ScheduleTable({ doctors }: { doctors: ScheduleDoctor[] }) {
   return (
-    <div className="k-week-frame">
+    <div className="k-week-frame" tabIndex={0}>
       <div className="k-week-table" role="table" aria-label="تقویم کاری">
         <div className="k-week-row is-head" role="row">
           <span className="k-week-cell is-doctor" role="columnheader">

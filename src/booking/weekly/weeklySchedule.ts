@@ -2,7 +2,7 @@ import { looseInt, looseObjects, looseText, ReadError, type Json } from '../../s
 import { publicPost, readReply } from '../../shell/service';
 
 /** The columns of the timetable, Saturday first: day numbers 1 to 7. */
-export const WEEKDAYS = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'] as const;
+export const WEEKDAYS = ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'] as const;
 
 /** One of the centre's doctors or units and the hours they are present. */
 export type ScheduleDoctor = { name: string; specialty: string; imagePath: string; entries: Json[] };

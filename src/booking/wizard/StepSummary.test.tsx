@@ -65,7 +65,7 @@ describe('the summary step', () => {
 
   it('offers the retry only after a failed load, and keeps the last prices listed', () => {
     show('failed');
-    expect(screen.getByRole('button', { name: 'تلاش مجدد بارگزاری اطلاعات' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'تلاش مجدد بارگذاری اطلاعات' })).toBeInTheDocument();
     expect(screen.getByText('50,000 تومان')).toBeInTheDocument();
   });
 

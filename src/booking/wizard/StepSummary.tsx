@@ -57,7 +57,7 @@ export function StepSummary(p: Props) {
           ساعت مراجعه: <strong className="k-num">{p.slot.time}</strong>
         </Row>
       </ul>
-      <p className="k-wiz-note">لطفا 30 دقیقه قبل از زمان اعلام شده در مرکز درمانی حضور داشته باشید.</p>
+      <p className="k-wiz-note">لطفاً 30 دقیقه قبل از زمان اعلام شده در مرکز درمانی حضور داشته باشید.</p>
       <hr className="k-wiz-divider" />
       {p.pricing === 'loading' ? (
         <div className="k-wiz-inline-spinner">
@@ -95,7 +95,7 @@ export function StepSummary(p: Props) {
       {p.pricing === 'failed' && (
         <button type="button" className="k-button is-block is-quiet k-wiz-retry" onClick={p.onRetryPrices}>
           <Icon icon={refreshOutline} aria-hidden="true" />
-          تلاش مجدد بارگزاری اطلاعات
+          تلاش مجدد بارگذاری اطلاعات
         </button>
       )}
       {/* Leaving while the booking is sent would hide its result from the patient. */}

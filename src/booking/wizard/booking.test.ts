@@ -116,6 +116,8 @@ describe('the booking reply', () => {
       ['refresh_token', null],
       ['submit', 'Bearer new'],
     ]);
-    expect(sent[2]?.body).toEqual(body);
+    // The sending after the renewal is the same tap: the same key.
+    expect(sent[0]?.body.request_key).toEqual(expect.any(String));
+    expect(sent[2]?.body).toEqual({ ...body, request_key: sent[0]?.body.request_key });
   });
 });

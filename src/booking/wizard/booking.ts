@@ -1,5 +1,5 @@
 import { looseInt, looseText, messageOrNull, parseIntStrict, ReadError, type Json } from '../../shell/read';
-import { openQuery, privateRequest, readReply } from '../../shell/service';
+import { openQuery, privateChange, readReply } from '../../shell/service';
 import { idText, type PatientChoice } from './patients';
 import { scheduleId, type Slot } from './turns';
 
@@ -84,7 +84,7 @@ export function readSubmit(json: Json): SubmitResult {
 }
 
 export async function submitBooking(body: Json): Promise<SubmitResult> {
-  const read = readReply(await privateRequest(body), readSubmit);
+  const read = readReply(await privateChange(body), readSubmit);
   return read.kind === 'ok' ? read.value : read;
 }
 

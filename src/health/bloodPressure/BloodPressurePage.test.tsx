@@ -9,6 +9,7 @@ import { ThemeProvider } from '../../shell/theme';
 import fa from '../../texts/fa';
 import { bloodPressureKey } from '../store';
 import { BloodPressurePage } from './BloodPressurePage';
+import { ENTRY_GONE } from '../shared/unstored';
 import { dismissOpenDialogs } from '../../test/dialogs';
 
 // 20 Mordad 1404 at ten in the morning: the range opens on 20 Tir.
@@ -92,6 +93,16 @@ describe('the blood-pressure log', () => {
     fireEvent.click(screen.getByLabelText(fa.delete));
     await waitFor(() => expect(shownBar.get()?.text).toBe(SYSTEM_ERROR_TEXT));
     expect(rows()).toHaveLength(1);
+  });
+
+  it('says so when the reading to delete was deleted elsewhere, and shows the log as stored', async () => {
+    await open([reading(120, 1), reading(130, 2)]);
+    // Another tab deleted the first reading meanwhile.
+    fake.prefStore.set(bloodPressureKey, JSON.stringify([reading(130, 2)]));
+    fireEvent.click(within(rows()[0] as HTMLElement).getByLabelText(fa.delete));
+    await waitFor(() => expect(shownBar.get()?.text).toBe(ENTRY_GONE));
+    expect(rows()).toHaveLength(1);
+    expect(JSON.parse(stored() ?? '')).toEqual([reading(130, 2)]);
   });
 });
 

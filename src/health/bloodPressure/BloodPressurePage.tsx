@@ -1,14 +1,15 @@
 import { IonButton, IonContent, IonFab, IonFabButton } from '@ionic/react';
 import { add, heart, informationCircle } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { formatJalaliDateTime, today } from '../../shell/dates';
-import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
+import { SYSTEM_ERROR_TEXT } from '../../shell/messages';
 import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
 import { bloodPressureLog, type BloodPressureRecord } from '../store';
+import { tellUnstored } from '../shared/unstored';
 import { chooseRange } from '../logs/choose';
 import { MonitorDrawing } from '../logs/drawings';
 import { DeleteButton, LogCard, LogHeader, RangeCard } from '../logs/LogParts';
@@ -52,8 +53,8 @@ export function BloodPressurePage() {
 
   async function remove(reading: BloodPressureRecord) {
     // The very entry goes, not every reading that looks like it.
-    const result = await log.change((entries) => entries.filter((e) => e !== reading));
-    if (result.kind === 'failed') AppSnackbar.systemError();
+    const result = await log.changeEntry(reading, (current, entries) => entries.filter((e) => e !== current));
+    if (result.kind !== 'saved') tellUnstored(result.kind);
   }
 }
 
@@ -76,7 +77,7 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
       <LogCard
         className="k-bp-average"
         title={t('period_average')}
-        end={<span className="k-log-count">{`${shown.length} ${t('measurements')}`}</span>}
+        end={<span className="k-log-count">{`${shown.length} ${t(shown.length === 1 ? 'measurement' : 'measurements')}`}</span>}
       >
         <div className="k-bp-means">
           {bpSeries.map(({ key, colour }) => (
@@ -93,7 +94,7 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
           <BloodPressureChart readings={oldestFirst(shown)} label={t('blood_pressure_chart')} />
           <ul className="k-log-legend">
             {bpSeries.map(({ key, colour }) => (
-              <li key={key} style={{ color: colour }}>
+              <li key={key} style={{ '--tone': colour } as CSSProperties}>
                 <span className="k-log-dot" style={{ background: colour }} aria-hidden="true" />
                 {t(key)}
               </li>

@@ -55,9 +55,9 @@ describe('the blood-sugar log', () => {
   it('colours the rounded average by its band and labels an unknown kind as "other"', async () => {
     await open([reading(179, 1, 'after_walk'), reading(180, 2)]);
     await waitFor(() => expect(count()).toBe('2'));
-    // 179.5 rounds to 180: orange.
+    // 179.5 rounds to 180: orange, shaded for text by the style sheet.
     expect(average()).toHaveTextContent('180');
-    expect(average().style.color).toBe('rgb(255, 152, 0)');
+    expect(average().style.getPropertyValue('--tone')).toBe('#FF9800');
     expect(await screen.findAllByText(fa.diabetes_other)).toHaveLength(2);
   });
 

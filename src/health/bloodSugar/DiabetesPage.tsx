@@ -3,7 +3,7 @@ import { add, analyticsOutline, bookOutline, bulbOutline, checkmarkCircle, stats
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { formatJalaliDateTime, today } from '../../shell/dates';
 import { ListContent, VirtualList } from '../../shell/list';
-import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
+import { SYSTEM_ERROR_TEXT } from '../../shell/messages';
 import { useStore } from '../../shell/store';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
@@ -11,6 +11,7 @@ import { ErrorView } from '../../shell/ui/StateViews';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
 import { bloodSugarLog, sugarKindOf, type DiabetesRecord } from '../store';
+import { tellUnstored } from '../shared/unstored';
 import { chooseRange } from '../logs/choose';
 import { DropDrawing } from '../logs/drawings';
 import { DeleteButton, LogCard, LogHeader, RangeCard } from '../logs/LogParts';
@@ -32,8 +33,8 @@ export function DiabetesPage() {
   const openAdd = () => openDiabetesSheet(log, t('add_diabetes_record'));
 
   const remove = async (reading: DiabetesRecord) => {
-    const result = await log.change((entries) => entries.filter((e) => e !== reading));
-    if (result.kind === 'failed') AppSnackbar.systemError();
+    const result = await log.changeEntry(reading, (current, entries) => entries.filter((e) => e !== current));
+    if (result.kind !== 'saved') tellUnstored(result.kind);
   };
 
   return (
@@ -77,7 +78,7 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
       <section className="k-card k-log-card k-sugar-average">
         <div className="k-sugar-half" data-field="average">
           <span>{t('average_blood_sugar')}</span>
-          <strong style={{ color: average ? bandColours[average.band] : 'var(--k-muted)' }}>{average ? average.value : '--'}</strong>
+          <strong className={average ? 'k-log-toned' : undefined} style={average ? ({ '--tone': bandColours[average.band] } as CSSProperties) : { color: 'var(--k-muted)' }}>{average ? average.value : '--'}</strong>
           <small>mg/dL</small>
         </div>
         <span className="k-sugar-divider" aria-hidden="true" />

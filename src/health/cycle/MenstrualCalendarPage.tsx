@@ -71,7 +71,7 @@ export function MenstrualCalendarPage() {
       <IonContent className="k-cycle k-cal" scrollY={false}>
         {load.view.kind === 'failed' && <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void load.reload()} />}
         {ready ? (
-          <div className="k-cal-pager" ref={pager} dir="rtl">
+          <div className="k-cal-pager" ref={pager} dir="rtl" tabIndex={0}>
             {Array.from({ length: pageCount }, (_, i) => {
               const month = monthFromIndex(i, now);
               return <MonthPage key={`${month.year}-${month.month}`} month={month} cycle={ready.cycle} now={now} />;

@@ -219,7 +219,7 @@ describe('the date texts', () => {
   it.each([
     [longDate, j(1404, 1, 1), 'جمعه 1 فروردین 1404'],
     [longDate, j(1403, 12, 30), 'پنج شنبه 30 اسفند 1403'],
-    [weekdayDayMonth, j(1404, 7, 6), 'یک شنبه 6 مهر'],
+    [weekdayDayMonth, j(1404, 7, 6), 'یک‌شنبه 6 مهر'],
     [dayMonthYear, j(1404, 5, 9), '9 مرداد 1404'],
     [dayMonth, j(1405, 12, 29), '29 اسفند'],
   ])('%o of %j is %s', (format, date, text) => {

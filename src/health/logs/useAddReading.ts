@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppSnackbar } from '../../shell/messages';
 import { useMounted } from '../../shell/useMounted';
 import { newestFirst, type LocalList } from '../store';
@@ -10,10 +10,14 @@ import { newestFirst, type LocalList } from '../store';
 export function useAddReading<R extends { timestamp: number }>(log: LocalList<R>, close: () => void) {
   const mounted = useMounted();
   const [saving, setSaving] = useState(false);
+  // Set at once on a tap, so a second tap before the redraw stores nothing.
+  const busy = useRef(false);
   const add = async (reading: R) => {
-    if (saving) return;
+    if (busy.current) return;
+    busy.current = true;
     setSaving(true);
     const result = await log.change((entries) => newestFirst([...entries, reading]));
+    busy.current = false;
     if (!mounted()) return;
     setSaving(false);
     if (result.kind === 'saved') close();

@@ -24,6 +24,7 @@ import { CardMenu } from '../shared/CardMenu';
 import { recordList, type MedicalRecord } from '../store';
 import { AttachmentPreview } from './AttachmentPreview';
 import { deleteRecord } from './recordActions';
+import { tellUnstored } from '../shared/unstored';
 import { openRecordEditor } from './RecordEditor';
 import { moved, openActionOf, previewOf, shownRecords, sortedBy, type SortKey } from './recordList';
 import { Icon } from '../../shell/ui/Icon';
@@ -39,7 +40,8 @@ async function openAttachment(record: MedicalRecord) {
 }
 
 async function removeRecord(record: MedicalRecord) {
-  if (!(await deleteRecord(record))) AppSnackbar.systemError();
+  const done = await deleteRecord(record);
+  if (done !== true) tellUnstored(done);
 }
 
 /** The patient's own medical records: searched, sorted, reordered by dragging, each with its attachment. */

@@ -90,9 +90,16 @@ describe('the stored list', () => {
     await saveRecord(form('a'), null, list);
     fake.prefFault = (op) => (op === 'set' ? new Error('disk full') : null);
     expect(await saveRecord(form('b'), null, list)).toBeNull();
-    expect(await deleteRecord(entries()[0] as MedicalRecord, list)).toBe(false);
+    expect(await deleteRecord(entries()[0] as MedicalRecord, list)).toBe('failed');
     expect(entries().map((r) => r.name)).toEqual(['a']);
     expect(storedNames()).toEqual(['a']);
+  });
+
+  it('saves an edit with what the record was stored with and the editor does not show', async () => {
+    install({ records: JSON.stringify([JSON.stringify({ name: 'MRI', date: '1403/05/09', description: '', tags: ['knee'] })]) });
+    await list.load();
+    await saveRecord(form('MRI زانو'), entries()[0] as MedicalRecord, list);
+    expect(JSON.parse(storedTexts()[0] as string)).toEqual({ name: 'MRI زانو', date: '1403/05/09', description: '', tags: ['knee'] });
   });
 
   it('refuses to save an edit of a record that is no longer stored', async () => {

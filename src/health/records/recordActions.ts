@@ -10,18 +10,14 @@ const stored = (list: LocalList<MedicalRecord>) => {
 /** Stores a new record at the end, or the edited one in its place; gives the stored record. */
 export async function saveRecord(form: RecordForm, editing: MedicalRecord | null, list = recordList()): Promise<MedicalRecord | null> {
   const record = savedRecord(form, editing);
-  const result = await list.change((entries) => {
-    if (!editing) return [...entries, record];
-    if (!entries.includes(editing)) throw new Error('the record is no longer stored');
-    return entries.map((e) => (e === editing ? record : e));
-  });
+  const result = editing ? await list.changeEntry(editing, (current, entries) => entries.map((e) => (e === current ? record : e))) : await list.change((entries) => [...entries, record]);
   return result.kind === 'saved' ? record : null;
 }
 
-/** Removes the record, then the copy of its attachment that no other record points at. */
-export async function deleteRecord(record: MedicalRecord, list = recordList()): Promise<boolean> {
-  const result = await list.change((entries) => entries.filter((e) => e !== record));
-  if (result.kind === 'failed') return false;
+/** Removes the record, then the copy of its attachment that no other record points at. True once stored. */
+export async function deleteRecord(record: MedicalRecord, list = recordList()): Promise<true | 'gone' | 'failed'> {
+  const result = await list.changeEntry(record, (current, entries) => entries.filter((e) => e !== current));
+  if (result.kind !== 'saved') return result.kind;
   await dropCopies([record.attachmentPath], result.entries);
   return true;
 }

@@ -65,9 +65,13 @@ export function isRecordComplete(form: RecordForm): boolean {
   return form.name.trim() !== '' && form.date.trim() !== '';
 }
 
-/** The record the editor saves. A whole attachment kept by an earlier version stays with the record. */
+/**
+ * The record the editor saves. A whole attachment kept by an earlier version stays with the record,
+ * and so does whatever else the edited record was stored with (a copy of it, changed).
+ */
 export function savedRecord(form: RecordForm, editing: MedicalRecord | null): MedicalRecord {
   return {
+    ...editing,
     name: form.name.trim(),
     date: form.date,
     description: form.description.trim(),

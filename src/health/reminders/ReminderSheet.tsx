@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { addOutline, calendarOutline, checkmark, chevronBack, close as closeIcon, medkitOutline, repeatOutline, timeOutline } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { formatGregorian, parseGregorian, timeOf, toGregorian, toJalali, today } from '../../shell/dates';
 import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { pickTime } from '../../shell/dates/TimePicker';
@@ -8,9 +8,11 @@ import { AppSnackbar } from '../../shell/messages';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
-import { repeatTypes, type DrugReminder, type RepeatType } from '../store';
-import { changeReminders, latest, type ReminderChange } from './alarmSync';
-import { edited, emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
+import { EntryGone, repeatTypes, type DrugReminder, type RepeatType } from '../store';
+import { changeReminders, type ReminderUpdate } from './alarmSync';
+import { editGroup } from './groupEdit';
+import { tellUnstored } from '../shared/unstored';
+import { emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
 import { Icon } from '../../shell/ui/Icon';
 
 export const repeatLabels: Record<RepeatType, TextKey> = {
@@ -25,20 +27,17 @@ export const ALARMS_NOT_SET = 'یادآور ذخیره شد ولی هشدار آ
 
 const LAST_DAY = { year: 1500, month: 12, day: 29 };
 
-class ReminderGone extends Error {}
-
-/** The change a saved form makes: a new group appended, or the edited reminder alone replaced. */
-export function formChange(form: ReminderForm, editing: DrugReminder | null, nowMs: number) {
-  return (entries: readonly DrugReminder[]): ReminderChange => {
+/** The change a saved form makes: a new group appended, or the edited group following the form. */
+export function formChange(form: ReminderForm, editing: DrugReminder | null, nowMs: number): ReminderUpdate {
+  return (entries, find) => {
     if (!editing) {
       const members = newGroup(form, nowMs);
-      if (!members) throw new ReminderGone('no start day');
+      if (!members) throw new Error('no start day');
       return { entries: [...entries, ...members], fresh: members };
     }
-    const current = latest(editing);
-    if (!entries.includes(current)) throw new ReminderGone('the reminder is no longer stored');
-    const next = edited(current, form);
-    return { entries: entries.map((e) => (e === current ? next : e)), fresh: [next], replaced: [[current, next]] };
+    const current = find(editing);
+    if (!current) throw new EntryGone();
+    return editGroup(entries, current, form, nowMs);
   };
 }
 
@@ -72,13 +71,15 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
   const [form, setForm] = useState<ReminderForm>(() => (editing ? formOf(editing) : emptyForm));
   const [error, setError] = useState('');
   const [saving, setSaving] = useState(false);
+  // Set at once on a tap, so a second tap before the redraw saves nothing.
+  const busy = useRef(false);
   const shown = useMounted();
 
   const pickStart = async () => {
     const stored = parseGregorian(form.startDate);
     const day = await pickJalaliDate({
       first: today(),
-      initial: stored ? toJalali(stored) : today(),
+      initial: (stored && toJalali(stored)) ?? today(),
       last: LAST_DAY,
       help: t('start_date'),
       cancel: t('cancel'),
@@ -93,16 +94,20 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
   };
 
   const save = async () => {
-    if (saving) return;
+    if (busy.current) return;
     if (!isComplete(form)) {
       setError(t('reminder_field_error'));
       return;
     }
+    busy.current = true;
     setSaving(true);
     const result = await changeReminders(formChange(form, editing, Date.now()));
+    busy.current = false;
     if (shown()) setSaving(false);
-    if (result.kind === 'failed') {
-      AppSnackbar.systemError();
+    if (result.kind !== 'saved') {
+      tellUnstored(result.kind);
+      // Nothing is left to edit.
+      if (result.kind === 'gone') close();
       return;
     }
     close();

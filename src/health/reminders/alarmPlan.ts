@@ -1,6 +1,6 @@
 import type { Alarm, PendingAlarm } from '../../platform/alarms';
 import { carriedGregorian, gregorianOf, momentAt, timeOf } from '../../shell/dates';
-import { reminderBody, reminderToJson, type DrugReminder, type RepeatType } from '../store';
+import { ownerKey, reminderBody, reminderToJson, type DrugReminder, type RepeatType } from '../store';
 import { doseMoment } from './schedule';
 
 export const MEDICINE_CHANNEL = 'pill_channel_v2';
@@ -46,13 +46,14 @@ export function nextOccurrence(moment: Date, repeat: RepeatType, now: Date): Dat
 /**
  * When a newly saved reminder's alarm for a time rings: its dose moment, or the next one when that
  * has passed. In a repeat group the next occurrence is the next member's own dose, which has its
- * own alarm: a passed member gets none, so no dose rings twice under another day's name.
+ * own alarm: a passed member gets none, so no dose rings twice under another day's name. A single
+ * dose that has passed gets none either: it would ring the moment it is saved.
  */
 export function alarmMoment(r: DrugReminder, time: string, now: Date): Date | null {
   const at = doseMoment(r.startDate, time);
   if (!at) return null;
   if (at.getTime() >= now.getTime()) return at;
-  if (r.groupId !== null && r.repeat !== 'once') return null;
+  if (r.groupId !== null || r.repeat === 'once') return null;
   return nextOccurrence(at, r.repeat, now);
 }
 
@@ -65,9 +66,7 @@ export function formulaId(reminderId: number, time: string, millisecond: number)
 const intoRange = (n: number) => ((((n - 1) % MAX_ID) + MAX_ID) % MAX_ID) + 1;
 
 /** Which reminder an alarm belongs to: carried with it, and found again among the stored ones. */
-export function ownerKey(r: DrugReminder): string {
-  return `${r.id}|${r.groupId ?? ''}|${r.startDate}`;
-}
+export { ownerKey };
 
 export function alarmTitle(r: DrugReminder): string {
   return `زمان مصرف ${r.name}`;
@@ -218,9 +217,4 @@ export function planAlarms(input: PlanInput): AlarmPlan {
       };
     });
   return { entries, replaced, schedule, cancel };
-}
-
-/** Whether carrying out the plan changes anything. */
-export function planChanges(plan: AlarmPlan): boolean {
-  return plan.schedule.length > 0 || plan.cancel.length > 0 || plan.replaced.size > 0;
 }

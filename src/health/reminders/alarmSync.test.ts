@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { reminderList, type DrugReminder } from '../store';
-import { changeReminders, latest, refreshAlarms, startAlarmService, toggleTaken, type Deps } from './alarmSync';
+import { changeReminders, deleteGroup, latest, refreshAlarms, startAlarmService, toggleTaken, type Deps } from './alarmSync';
 import { formChange } from './ReminderSheet';
 import { withoutGroup, type ReminderForm } from './schedule';
 
@@ -105,15 +105,15 @@ describe('changing the reminders', () => {
     expect(fake.alarms.cancelled).toEqual([]);
   });
 
-  it('edits the first member alone, replacing its alarms', async () => {
+  it('moves the alarms of every member still to come when the group is edited', async () => {
     await create();
+    const old = entries().flatMap((r) => r.alarmIds);
     const first = entries()[0] as DrugReminder;
-    const old = [...first.alarmIds];
-    await changeReminders(formChange({ ...form, name: 'تازه', times: ['09:00'], repeat: 'once' }, first, now.getTime()), deps);
-    expect(stored()[0]).toMatchObject({ name: 'تازه', times: ['09:00'], repeat: 0, groupId: first.groupId, isParent: true });
-    expect(stored().slice(1).every((r) => r.repeat === 1)).toBe(true);
-    expect(fake.alarms.cancelled).toEqual(old);
-    expect(fake.alarms.scheduled.filter((a) => a.extra.owner?.startsWith(`${first.id}|`)).map((a) => a.at)).toEqual([new Date('2025-03-02T09:00:00+03:30')]);
+    await changeReminders(formChange({ ...form, name: 'تازه', times: ['09:00'] }, first, now.getTime()), deps);
+    expect(stored().every((r) => r.name === 'تازه' && r.times.join() === '09:00' && r.repeat === 1)).toBe(true);
+    expect(fake.alarms.cancelled.sort()).toEqual(old.sort());
+    expect(fake.alarms.scheduled).toHaveLength(30);
+    expect(fake.alarms.scheduled.every((a) => a.title === 'زمان مصرف تازه' && a.at.getHours() === 9)).toBe(true);
   });
 });
 
@@ -133,5 +133,55 @@ describe('at start-up', () => {
     fake.prefFault = (op) => (op === 'set' ? (writes++, null) : null);
     await refreshAlarms(deps);
     expect([writes, fake.prefStore.dump().reminders]).toEqual([0, before]);
+  });
+});
+
+describe('the start-up refresh', () => {
+  const later = JSON.stringify({ id: 5, name: 'B', startDate: '2099-03-05', times: ['09:00'], alarmIds: [3] });
+
+  it('waits for the first screen before it plans', async () => {
+    install({ reminders: JSON.stringify([later]) });
+    let shown = () => {};
+    await startAlarmService(new Promise<void>((resolve) => (shown = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fake.alarms.scheduled).toEqual([]);
+    shown();
+    await vi.waitFor(() => expect(fake.alarms.scheduled).toHaveLength(1));
+  });
+
+  it('plans once, and cancels an alarm nobody owns without writing the list', async () => {
+    await create({ ...form, repeat: 'once' });
+    const before = fake.prefStore.dump().reminders;
+    fake.alarms.scheduled.push({ id: 77, at: now, title: '', body: '', channelId: 'pill_channel_v2', sound: '', extra: { owner: '9||2025-03-09', time: '08:00' } });
+    let writes = 0;
+    fake.prefFault = (op) => (op === 'set' ? (writes++, null) : null);
+    const planned = vi.fn(() => now);
+    await refreshAlarms({ ...deps, now: planned });
+    expect([planned.mock.calls.length, writes, fake.prefStore.dump().reminders]).toEqual([1, 0, before]);
+    expect(fake.alarms.cancelled).toEqual([77]);
+  });
+});
+
+describe('a reminder that has gone from the stored list', () => {
+  it('is neither deleted nor marked, and each says so, touching no alarm', async () => {
+    await create();
+    const first = entries()[0] as DrugReminder;
+    const member = entries()[1] as DrugReminder;
+    // Another tab deleted the group meanwhile.
+    fake.prefStore.set('reminders', '[]');
+    const alarms = [...fake.alarms.scheduled];
+    expect(await deleteGroup(first, deps)).toEqual({ kind: 'gone' });
+    expect(await toggleTaken(member, deps)).toBe('gone');
+    expect([fake.prefStore.dump().reminders, fake.alarms.scheduled, fake.alarms.cancelled]).toEqual(['[]', alarms, []]);
+  });
+
+  it('is found by its owner key when it was stored again as a copy, and its whole group goes', async () => {
+    await create();
+    const first = entries()[0] as DrugReminder;
+    // The list read anew: every reminder is a new object.
+    await deps.list.load();
+    fake.prefStore.set('reminders', fake.prefStore.dump().reminders?.replace('"taken":false', '"taken":true') ?? '');
+    expect(await deleteGroup(first, deps)).toMatchObject({ kind: 'saved', alarms: 'set' });
+    expect([stored(), fake.alarms.scheduled]).toEqual([[], []]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DrugReminder } from '../store';
-import { edited, expiryText, expiryTone, groupsOf, isComplete, isPastDose, jalaliText, newGroup, withoutGroup, withTime, type ReminderForm } from './schedule';
+import { expiryText, expiryTone, groupsOf, isComplete, isPastDose, jalaliText, newGroup, withoutGroup, withTime, type ReminderForm } from './schedule';
 
 vi.stubEnv('TZ', 'Asia/Tehran');
 
@@ -72,16 +72,7 @@ describe('the times of the form', () => {
   });
 });
 
-describe('editing and deleting', () => {
-  it('changes the edited member only: the rest of its group stays daily', () => {
-    const members = newGroup(form(), march1) ?? [];
-    const first = members[0] as DrugReminder;
-    const next = edited({ ...first, taken: true }, form({ name: 'ب ', repeat: 'once', times: ['09:00'] }));
-    expect(next).toMatchObject({ id: first.id, groupId: first.groupId, isParent: true, taken: true, name: 'ب', repeat: 'once', times: ['09:00'] });
-    const after = members.map((m) => (m === first ? next : m));
-    expect(after.slice(1).every((m) => m.repeat === 'daily' && m.name === 'استامینوفن')).toBe(true);
-  });
-
+describe('deleting', () => {
   it('deletes every member of a group, past and future', () => {
     const group = newGroup(form({ startDate: '2020-01-01' }), march1) ?? [];
     const other = reminder({ id: 99, groupId: 5 });
@@ -98,21 +89,25 @@ describe('editing and deleting', () => {
 });
 
 describe('the cards', () => {
-  it('lists one card per first member, with its members by day whatever their stored order', () => {
+  it('lists one card per first member, with its members by day whatever their stored order, the first among them', () => {
     const parent = reminder({ id: 10, groupId: 10, repeat: 'daily', startDate: '2025-03-01' });
     const late = reminder({ id: 12, groupId: 10, isParent: false, startDate: '2025-03-03' });
     const early = reminder({ id: 11, groupId: 10, isParent: false, startDate: '2025-03-02' });
     const alone = reminder({ id: 20 });
     const stray = reminder({ id: 30, isParent: false });
     expect(groupsOf([late, parent, stray, alone, early])).toEqual([
-      { first: parent, members: [early, late] },
-      { first: alone, members: [] },
+      { first: parent, members: [parent, early, late] },
+      { first: alone, members: [alone] },
     ]);
   });
 
   it('shows the Jalali day of a stored date, and an unreadable date as it is', () => {
     expect(jalaliText('2025-03-21')).toBe('1404/01/01');
     expect(jalaliText('21/03/2025')).toBe('21/03/2025');
+  });
+
+  it.each([['9999-12-31'], ['3800-01-01'], ['0300-01-01'], ['3799-03-20'], ['0560-03-19']])('shows %s, a day the Jalali calendar does not reach, as it is', (text) => {
+    expect(jalaliText(text)).toBe(text);
   });
 
   it('shows a dose time of a past moment in the past look', () => {

@@ -1,5 +1,7 @@
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
-import { cycleKeys, formatStartText, parseStartText, readCycle, readPeriodHistory, registerPeriodStart, saveCycle } from './cycle';
+import { memoryStore, type KeyValueStore } from '../../platform/keyValue';
+import { typedPreferences, type Preferences } from '../../platform/preferences';
+import { cycleKeys, formatStartText, parseStartText, pendingCycleKey, readCycle, readPeriodHistory, registerPeriodStart, saveCycle } from './cycle';
 
 vi.stubEnv('TZ', 'Asia/Tehran');
 afterAll(() => void vi.unstubAllEnvs());
@@ -49,6 +51,20 @@ describe('reading the settings', () => {
     await fake.prefStore.set(cycleKeys.history, '{"not": "a list"}');
     expect(await readCycle(fake.preferences)).toEqual({ kind: 'ok', value: { lastStart: null, cycleLength: 28, periodDuration: 4 } });
     expect(await readPeriodHistory(fake.preferences)).toEqual({ kind: 'ok', value: [] });
+  });
+
+  it.each([
+    ['9999-12-31T23:59:59.000', null],
+    ['0300-06-01T00:00:00.000', null],
+    ['3799-03-20T00:00:00.000', null],
+    ['0560-03-19T23:59:59.999', null],
+    // Past 20:30 UTC it is the next day in Tehran, which the calendar no longer reaches.
+    ['3799-03-19T20:30:00Z', null],
+    ['3799-03-19T23:59:59.000', local(3799, 3, 19, 23, 59, 59)],
+    ['0560-03-20T00:00:00.000', local(560, 3, 20)],
+  ])('reads the start %s, by whether the Jalali calendar reaches its day, as %s', async (text, start) => {
+    await fake.prefStore.set(cycleKeys.lastStart, text);
+    expect(await readCycle(fake.preferences)).toEqual({ kind: 'ok', value: { lastStart: start, cycleLength: 28, periodDuration: 5 } });
   });
 
   it('reports a store that cannot be read', async () => {
@@ -131,5 +147,78 @@ describe('saving', () => {
   ])('writes nothing for %s', async (_, start, length, duration) => {
     expect(await saveCycle(start, length, duration, fake.preferences)).toMatchObject({ kind: 'failed' });
     expect(dump()).toEqual({});
+  });
+});
+
+describe('a save cut off by a kill', () => {
+  const earlier = {
+    [cycleKeys.lastStart]: '2025-01-01T00:00:00.000',
+    [cycleKeys.cycleLength]: '28',
+    [cycleKeys.periodDuration]: '5',
+    [cycleKeys.isSetup]: 'true',
+    [cycleKeys.history]: '["2025-01-01"]',
+  };
+  const saved = {
+    [cycleKeys.lastStart]: '2025-03-21T00:00:00.000',
+    [cycleKeys.cycleLength]: '30',
+    [cycleKeys.periodDuration]: '6',
+    [cycleKeys.isSetup]: 'true',
+    [cycleKeys.history]: '["2025-01-01","2025-03-21"]',
+  };
+
+  /** Runs `save` on a store whose writes after the first `n` never happen: the app was killed there. */
+  async function killedAfter(n: number, inner: ReturnType<typeof memoryStore>, save: (prefs: Preferences) => Promise<unknown>): Promise<void> {
+    let writes = 0;
+    let killed = () => {};
+    const kill = new Promise<void>((resolve) => (killed = resolve));
+    const write = (done: () => Promise<void>) => {
+      if (writes++ < n) return done();
+      killed();
+      return new Promise<void>(() => {});
+    };
+    const store: KeyValueStore = { get: inner.get, set: (k, v) => write(() => inner.set(k, v)), remove: (k) => write(() => inner.remove(k)) };
+    await Promise.race([save(typedPreferences(store)), kill]);
+  }
+
+  // The journal, five keys, the journal's removal: a kill after every one of them.
+  it.each([0, 1, 2, 3, 4, 5, 6, 7])('after %i writes is, at the next start, whole or not there', async (n) => {
+    const inner = memoryStore(earlier);
+    await killedAfter(n, inner, (prefs) => saveCycle(local(2025, 3, 21), 30, 6, prefs));
+
+    const restarted = typedPreferences(inner);
+    const cycle = await readCycle(restarted);
+    const history = await readPeriodHistory(restarted);
+    const whole = n >= 1;
+    expect(cycle).toEqual({ kind: 'ok', value: whole ? { lastStart: local(2025, 3, 21), cycleLength: 30, periodDuration: 6 } : { lastStart: local(2025, 1, 1), cycleLength: 28, periodDuration: 5 } });
+    expect(history).toEqual({ kind: 'ok', value: whole ? ['2025-01-01', '2025-03-21'] : ['2025-01-01'] });
+    expect(inner.dump()).toEqual(whole ? saved : earlier);
+  });
+
+  it('of a first start on an empty store leaves nothing half there', async () => {
+    for (const n of [0, 1, 2, 3, 4]) {
+      const inner = memoryStore();
+      await killedAfter(n, inner, (prefs) => registerPeriodStart(local(2025, 3, 21), prefs));
+      await readCycle(typedPreferences(inner));
+      expect(inner.dump()).toEqual(n === 0 ? {} : { [cycleKeys.lastStart]: '2025-03-21T00:00:00.000', [cycleKeys.isSetup]: 'true', [cycleKeys.history]: '["2025-03-21"]' });
+    }
+  });
+
+  it('stands once written whole, when a later write fails and the old texts cannot be put back', async () => {
+    for (const [k, v] of Object.entries(earlier)) await fake.prefStore.set(k, v);
+    let failing = true;
+    fake.prefFault = (op, key) => (failing && ((op === 'set' && key === cycleKeys.periodDuration) || op === 'remove') ? new Error('disk full') : null);
+    expect(await saveCycle(local(2025, 3, 21), 30, 6, fake.preferences)).toEqual({ kind: 'saved' });
+    // Read through the save while its keys still cannot be written, then finished once they can.
+    expect(await readCycle(fake.preferences)).toEqual({ kind: 'ok', value: { lastStart: local(2025, 3, 21), cycleLength: 30, periodDuration: 6 } });
+    failing = false;
+    expect(await readPeriodHistory(fake.preferences)).toEqual({ kind: 'ok', value: ['2025-01-01', '2025-03-21'] });
+    expect(dump()).toEqual(saved);
+  });
+
+  it('drops a journal it cannot read, and keeps the settings as they are', async () => {
+    for (const [k, v] of Object.entries(earlier)) await fake.prefStore.set(k, v);
+    await fake.prefStore.set(pendingCycleKey, '{"kelbora_period_cycle_length": 30');
+    expect(await readCycle(fake.preferences)).toMatchObject({ value: { cycleLength: 28 } });
+    expect(dump()).toEqual(earlier);
   });
 });

@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
-import type { Preferences } from '../../platform/preferences';
-import { formatGregorian, gregorianOf, isValidGregorian } from '../../shell/dates';
+import { parseStoredInt, type Preferences } from '../../platform/preferences';
+import { formatGregorian, gregorianOf, hasJalaliDay, isValidGregorian } from '../../shell/dates';
 import { ReadError } from '../../shell/read';
 import { decodeList, encodeList, entriesOf, withKept, type EntryCodec } from './storedList';
 import { serialised, setAside } from './writeQueue';
@@ -70,6 +70,15 @@ export function parseStartText(text: string): Date | null {
   return utc;
 }
 
+/**
+ * The stored start as the pages count with it: none when it does not parse, or when its day lies
+ * beyond the Jalali calendar's reach, since every page shows and counts it as a Jalali day.
+ */
+function storedStart(text: string | null): Date | null {
+  const start = text === null ? null : parseStartText(text);
+  return start && hasJalaliDay(gregorianOf(start)) ? start : null;
+}
+
 // History elements are day texts; anything else found there is kept as it is.
 const historyCodec: EntryCodec<string> = {
   read(element) {
@@ -79,17 +88,62 @@ const historyCodec: EntryCodec<string> = {
   write: (day) => day,
 };
 
+/**
+ * A save is written whole under this key of our own first, then key by key, and the key goes once
+ * all are written. Whoever finds it (every reader and writer here, first thing) writes it again:
+ * so a save cut off by a kill is whole at the next start, or not there at all.
+ */
+export const pendingCycleKey = 'kelbora_period_pending';
+
+const cycleKeyNames: readonly string[] = Object.values(cycleKeys);
+
+/** The texts a save stores, by key. */
+type Texts = Record<string, string>;
+
+function pendingOf(text: string | null): Texts | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    const entries = Object.entries(value);
+    return entries.every(([k, v]) => cycleKeyNames.includes(k) && typeof v === 'string') ? (value as Texts) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Finishes a save that was cut off; one that cannot be read was never begun, and goes. */
+async function settle(prefs: Preferences): Promise<void> {
+  const text = await prefs.getText(pendingCycleKey);
+  if (text === null) return;
+  for (const [key, value] of Object.entries(pendingOf(text) ?? {})) await prefs.setText(key, value);
+  await prefs.remove(pendingCycleKey);
+}
+
+/**
+ * A reader of the stored texts: a save left unfinished is finished first, and when even that
+ * cannot be written, its texts are read in place of the keys'.
+ */
+async function storedTexts(prefs: Preferences): Promise<(key: string) => Promise<string | null>> {
+  const pending = pendingOf(await prefs.getText(pendingCycleKey)) ?? {};
+  await settle(prefs).catch(() => undefined);
+  return async (key) => pending[key] ?? (await prefs.getText(key));
+}
+
+const storedInt = (text: string | null) => (text === null ? null : parseStoredInt(text));
+
 /** The stored settings; absent or unreadable values read as the defaults. */
 export function readCycle(prefs: Preferences = platform().preferences): Promise<ReadResult<CycleSettings>> {
   return serialised(prefs, lane, async () => {
     try {
-      const start = await prefs.getText(cycleKeys.lastStart);
-      const cycleLength = await prefs.getInt(cycleKeys.cycleLength);
-      const periodDuration = await prefs.getInt(cycleKeys.periodDuration);
+      const text = await storedTexts(prefs);
+      const start = await text(cycleKeys.lastStart);
+      const cycleLength = storedInt(await text(cycleKeys.cycleLength));
+      const periodDuration = storedInt(await text(cycleKeys.periodDuration));
       return {
         kind: 'ok',
         value: {
-          lastStart: start === null ? null : parseStartText(start),
+          lastStart: storedStart(start),
           cycleLength: cycleLength ?? defaultCycleLength,
           periodDuration: periodDuration ?? defaultPeriodDuration,
         },
@@ -104,7 +158,8 @@ export function readCycle(prefs: Preferences = platform().preferences): Promise<
 export function readPeriodHistory(prefs: Preferences = platform().preferences): Promise<ReadResult<string[]>> {
   return serialised(prefs, lane, async () => {
     try {
-      const stored = decodeList(await prefs.getText(cycleKeys.history), historyCodec);
+      const text = await storedTexts(prefs);
+      const stored = decodeList(await text(cycleKeys.history), historyCodec);
       return { kind: 'ok', value: stored.kind === 'list' ? entriesOf(stored.slots) : [] };
     } catch (error) {
       return { kind: 'failed', error };
@@ -112,44 +167,51 @@ export function readPeriodHistory(prefs: Preferences = platform().preferences): 
   });
 }
 
-/** `key` is the key to put back on failure; null for a write that harms nothing left in place. */
-type Write = { key: string | null; write: () => Promise<void> };
-
 /**
- * Runs the writes in order. When one fails, every key written so far gets its old value back,
- * so the settings never stand half-changed; then the failure is passed on.
+ * Stores the texts together. The save counts from the moment it stands whole under its own key:
+ * when a key's write fails after that, the keys get their old texts back and the save goes, and
+ * the failure is passed on; if even that fails, the save stays, to be finished by the next reader.
  */
-async function writeTogether(prefs: Preferences, writes: readonly Write[]): Promise<void> {
-  const before: { key: string; value: string | null }[] = [];
+async function writeTogether(prefs: Preferences, texts: Texts): Promise<void> {
+  const keys = Object.keys(texts);
+  const before = new Map<string, string | null>();
+  for (const key of keys) before.set(key, await prefs.getText(key));
+  const whole = JSON.stringify(texts);
   try {
-    for (const { key, write } of writes) {
-      if (key !== null) before.push({ key, value: await prefs.getText(key) });
-      await write();
-    }
+    await prefs.setText(pendingCycleKey, whole);
   } catch (error) {
-    for (const { key, value } of before.reverse()) {
-      await (value === null ? prefs.remove(key) : prefs.setText(key, value)).catch(() => undefined);
+    // A write can fail after it reached the store: what is stored now is the truth.
+    if ((await prefs.getText(pendingCycleKey).catch(() => null)) !== whole) throw error;
+  }
+  try {
+    for (const key of keys) await prefs.setText(key, texts[key] as string);
+  } catch (error) {
+    try {
+      for (const key of keys) {
+        const old = before.get(key) ?? null;
+        if ((await prefs.getText(key)) === old) continue;
+        await (old === null ? prefs.remove(key) : prefs.setText(key, old));
+      }
+      await prefs.remove(pendingCycleKey);
+    } catch {
+      return;
     }
     throw error;
   }
+  // Left behind, it is only written again, to the same texts.
+  await prefs.remove(pendingCycleKey).catch(() => undefined);
 }
 
-/** The history with the start's day added: nothing when it is there already. */
-async function historyWrites(prefs: Preferences, start: Date): Promise<Write[]> {
+/** The history with the start's day added; nothing when it is there already. */
+async function historyText(prefs: Preferences, start: Date): Promise<Texts> {
   const day = formatGregorian(gregorianOf(start));
   const stored = decodeList(await prefs.getText(cycleKeys.history), historyCodec);
   const slots = stored.kind === 'list' ? stored.slots : [];
   const days = entriesOf(slots);
-  if (days.includes(day)) return [];
-  const next = encodeList(withKept(slots, [...days, day].sort()), historyCodec);
-  const writes: Write[] = [];
-  // A history that is no list is copied aside, not overwritten; the copy may stay if a later write fails.
-  if (stored.kind === 'misfit') {
-    const raw = stored.raw;
-    writes.push({ key: null, write: () => setAside(prefs, cycleKeys.history, raw).then(() => undefined) });
-  }
-  writes.push({ key: cycleKeys.history, write: () => prefs.setText(cycleKeys.history, next) });
-  return writes;
+  if (days.includes(day)) return {};
+  // A history that is no list is copied aside, not overwritten; the copy stays if the save fails.
+  if (stored.kind === 'misfit') await setAside(prefs, cycleKeys.history, stored.raw);
+  return { [cycleKeys.history]: encodeList(withKept(slots, [...days, day].sort()), historyCodec) };
 }
 
 function checked(start: Date, ...days: number[]): void {
@@ -157,10 +219,11 @@ function checked(start: Date, ...days: number[]): void {
   if (!days.every((d) => Number.isSafeInteger(d) && d >= 1)) throw new RangeError('not a number of days');
 }
 
-async function run(prefs: Preferences, writes: () => Promise<Write[]>): Promise<WriteResult> {
+async function run(prefs: Preferences, texts: () => Promise<Texts>): Promise<WriteResult> {
   return serialised(prefs, lane, async () => {
     try {
-      await writeTogether(prefs, await writes());
+      await settle(prefs);
+      await writeTogether(prefs, await texts());
       return { kind: 'saved' };
     } catch (error) {
       return { kind: 'failed', error };
@@ -172,13 +235,13 @@ async function run(prefs: Preferences, writes: () => Promise<Write[]>): Promise<
 export function saveCycle(start: Date, cycleLength: number, periodDuration: number, prefs: Preferences = platform().preferences): Promise<WriteResult> {
   return run(prefs, async () => {
     checked(start, cycleLength, periodDuration);
-    return [
-      { key: cycleKeys.lastStart, write: () => prefs.setText(cycleKeys.lastStart, formatStartText(start)) },
-      { key: cycleKeys.cycleLength, write: () => prefs.setInt(cycleKeys.cycleLength, cycleLength) },
-      { key: cycleKeys.periodDuration, write: () => prefs.setInt(cycleKeys.periodDuration, periodDuration) },
-      { key: cycleKeys.isSetup, write: () => prefs.setBool(cycleKeys.isSetup, true) },
-      ...(await historyWrites(prefs, start)),
-    ];
+    return {
+      [cycleKeys.lastStart]: formatStartText(start),
+      [cycleKeys.cycleLength]: String(cycleLength),
+      [cycleKeys.periodDuration]: String(periodDuration),
+      [cycleKeys.isSetup]: 'true',
+      ...(await historyText(prefs, start)),
+    };
   });
 }
 
@@ -186,10 +249,10 @@ export function saveCycle(start: Date, cycleLength: number, periodDuration: numb
 export function registerPeriodStart(start: Date, prefs: Preferences = platform().preferences): Promise<WriteResult> {
   return run(prefs, async () => {
     checked(start);
-    return [
-      { key: cycleKeys.lastStart, write: () => prefs.setText(cycleKeys.lastStart, formatStartText(start)) },
-      { key: cycleKeys.isSetup, write: () => prefs.setBool(cycleKeys.isSetup, true) },
-      ...(await historyWrites(prefs, start)),
-    ];
+    return {
+      [cycleKeys.lastStart]: formatStartText(start),
+      [cycleKeys.isSetup]: 'true',
+      ...(await historyText(prefs, start)),
+    };
   });
 }

@@ -12,6 +12,13 @@
  *   changes are both stored, in order; a page may close while its change is written.
  * - A failed write is reported (`{ kind: 'failed', error }`) and changes nothing: the store keeps
  *   its old value whole, and memory agrees with it.
+ * - A readable entry keeps every field it was stored with: written again unchanged, it is its
+ *   stored text byte for byte; a copy of it made with spread changes only the fields whose values
+ *   changed (fields of a newer version, and keys left out, stay as they were).
+ * - A page names an entry it drew by a key, not by the object: the codec's (a reminder's owner
+ *   key) or the entry's stored text, twins told apart by their order. A change of one entry finds
+ *   it again after the list was read anew, and gives `{ kind: 'gone' }` (writing nothing) when it
+ *   is no longer stored; the page says so.
  *
  * A page (the reminders, records, logs and cycle pages):
  *
@@ -23,16 +30,19 @@
  *     const result = await log.change((entries) => newestFirst([...entries, reading]));
  *     if (result.kind === 'failed') AppSnackbar.systemError();   // nothing was stored; the list shows what is
  *   };
- *   // Remove by identity: `change` hands over the entries as they are, the same objects.
- *   log.change((entries) => entries.filter((e) => e !== reading));
+ *   // One entry the page drew, as it is stored now (found by its key), or `gone`:
+ *   log.changeEntry(reading, (current, entries) => entries.filter((e) => e !== current));
  *
  * The cycle tracker's keys are written together by `saveCycle` / `registerPeriodStart` (all or
- * none of them) and read by `readCycle` / `readPeriodHistory`, each giving a result to switch on.
+ * none of them, a kill in the middle included: the save is first stored whole under a key of its
+ * own, and finished by whoever reads next) and read by `readCycle` / `readPeriodHistory`, each
+ * giving a result to switch on.
  * Every function takes the preference store last, for tests; by default the platform's.
  */
-export { LocalList, localList, type ChangeResult, type ListState } from './localList';
+export { EntryGone, LocalList, localList, type ChangeResult, type ListState } from './localList';
 export type { EntryCodec } from './storedList';
 export {
+  ownerKey,
   reminderBody,
   reminderFromJson,
   reminderList,

@@ -43,7 +43,7 @@ const stored = (key: string) => fake.prefStore.dump()[key];
 describe('an entry that cannot be read', () => {
   // `elements` are the stored elements' texts; those at `bad` cannot be read.
   type Case = { key: string; elements: string[]; bad: number[]; add: (prefs: Preferences) => Promise<unknown> };
-  const adding = <T,>(open: (p: Preferences) => LocalList<T>, entry: T) => async (prefs: Preferences) => {
+  const adding = <T extends object>(open: (p: Preferences) => LocalList<T>, entry: T) => async (prefs: Preferences) => {
     const list = open(prefs);
     await list.load();
     return list.change((entries) => [...entries, entry]);
@@ -260,4 +260,98 @@ describe('a write that fails', () => {
     expect(result.kind).toBe('failed');
     expect(stored('reminders')).toBe(original);
   });
+});
+
+describe('an entry the page drew', () => {
+  // Another tab, or a re-read after a failed write: the stored list is read anew, as new objects.
+  const rewrite = (key: string, elements: unknown[]) => fake.prefStore.set(key, JSON.stringify(elements));
+  const bp = (systolic: number) => reading(systolic, systolic);
+
+  type Case = { key: string; open: (p: Preferences) => LocalList<object>; elements: unknown[]; added: unknown };
+  const cases: [string, Case][] = [
+    ['reminders', { key: 'reminders', open: reminderList, elements: [reminder(1, 'A'), reminder(2, 'B')].map((r) => json(reminderToJson(r))), added: json(reminderToJson(reminder(3, 'C'))) }],
+    ['records', { key: 'records', open: recordList, elements: [json(record('a')), json(record('b'))], added: json(record('c')) }],
+    ['blood pressure', { key: 'kelbora_blood_pressure_records_v1', open: bloodPressureLog, elements: [bp(120), bp(130)], added: bp(140) }],
+    ['blood sugar', { key: 'kelbora_diabetes_records_v1', open: bloodSugarLog, elements: [sugar(90), sugar(100)], added: sugar(110) }],
+  ];
+
+  it.each(cases)('of %s is found again by its key after the list was read anew', async (_, c) => {
+    await rewrite(c.key, c.elements);
+    const list = c.open(fake.preferences);
+    const state = await list.load();
+    const shown = (state.kind === 'ready' ? state.entries : [])[0] as object;
+    // Someone else adds an entry: the page still holds the objects it read before.
+    await rewrite(c.key, [...c.elements, c.added]);
+    expect(await list.changeEntry(shown, (current, entries) => entries.filter((e) => e !== current))).toMatchObject({ kind: 'saved' });
+    expect(JSON.parse(stored(c.key) ?? '')).toEqual([c.elements[1], c.added]);
+  });
+
+  it('is gone once deleted elsewhere: nothing is written, and the list shows what is stored', async () => {
+    await rewrite('kelbora_blood_pressure_records_v1', [bp(120), bp(130)]);
+    const log = bloodPressureLog(fake.preferences);
+    const state = await log.load();
+    const shown = (state.kind === 'ready' ? state.entries : [])[0] as BloodPressureRecord;
+    await rewrite('kelbora_blood_pressure_records_v1', [bp(130)]);
+    const before = stored('kelbora_blood_pressure_records_v1');
+    expect(await log.changeEntry(shown, (current, entries) => entries.filter((e) => e !== current))).toEqual({ kind: 'gone' });
+    expect(stored('kelbora_blood_pressure_records_v1')).toBe(before);
+    expect(log.state.get()).toMatchObject({ kind: 'ready', entries: [bp(130)] });
+  });
+
+  it('is told from its twins by its order: the second of two equal records is the one deleted', async () => {
+    const same = record('twin');
+    await rewrite('records', [json({ ...same, description: 'first' }), json(same), json(record('b')), json(same)]);
+    const list = recordList(fake.preferences);
+    const state = await list.load();
+    const third = (state.kind === 'ready' ? state.entries : [])[3] as MedicalRecord;
+    await rewrite('records', [json({ ...same, description: 'first' }), json(same), json(record('b')), json(same), json(record('c'))]);
+    await list.changeEntry(third, (current, entries) => entries.filter((e) => e !== current));
+    expect((JSON.parse(stored('records') ?? '') as string[]).map((t) => (JSON.parse(t) as MedicalRecord).name)).toEqual(['twin', 'twin', 'b', 'c']);
+  });
+
+  it('is a reminder found by its owner key though its stored copy changed elsewhere', async () => {
+    await rewrite('reminders', [json(reminderToJson(reminder(1, 'A')))]);
+    const list = reminderList(fake.preferences);
+    const state = await list.load();
+    const shown = (state.kind === 'ready' ? state.entries : [])[0] as DrugReminder;
+    await rewrite('reminders', [json(reminderToJson({ ...reminder(1, 'A'), taken: true, alarmIds: [5] }))]);
+    const result = await list.changeEntry(shown, (current, entries) => entries.map((e) => (e === current ? { ...e, taken: !e.taken } : e)));
+    expect(result).toMatchObject({ kind: 'saved', entries: [{ id: 1, taken: false, alarmIds: [5] }] });
+  });
+});
+
+describe('a readable entry', () => {
+  const reminderText = '{"id": 1, "name": "A", "startDate": "2025-03-01", "times": ["08:00"], "dose": "2 tablets", "taken": null}';
+  const readingText = '{"systolic": 120, "diastolic": 80, "pulse": 70, "timestamp": 5, "arm": "left"}';
+  const recordText = '{"name": "MRI", "date": "1403/05/09", "description": "", "tags": ["knee"]}';
+
+  it.each([
+    ['a reminder', 'reminders', textList(reminderText), (p: Preferences) => reminderList(p).change((e) => [...e, reminder(2, 'B')])],
+    ['a record', 'records', textList(recordText), (p: Preferences) => recordList(p).change((e) => [record('new'), ...e])],
+    ['a blood-pressure reading without a note', 'kelbora_blood_pressure_records_v1', `[${readingText}]`, (p: Preferences) => bloodPressureLog(p).change((e) => [reading(140, 9), ...e])],
+    ['a blood-sugar reading without a kind', 'kelbora_diabetes_records_v1', '[{"sugar": 99, "timestamp": 3, "meal": "rice"}]', (p: Preferences) => bloodSugarLog(p).change((e) => [...e, sugar(120)])],
+  ])('%s is written again as it was stored when a neighbour changes', async (_, key, text, change) => {
+    fake.prefStore.set(key, text);
+    const element = elementTexts(text)[0];
+    expect(await change(fake.preferences)).toMatchObject({ kind: 'saved' });
+    expect(elementTexts(stored(key) ?? '')).toContain(element);
+  });
+
+  it('keeps the fields the app does not know, and those it left out, when the patient changes another', async () => {
+    fake.prefStore.set('reminders', textList(reminderText));
+    const list = reminderList(fake.preferences);
+    const state = await list.load();
+    const shown = (state.kind === 'ready' ? state.entries : [])[0] as DrugReminder;
+    await list.changeEntry(shown, (current, entries) => entries.map((e) => (e === current ? { ...e, taken: true, alarmIds: [7] } : e)));
+    expect(JSON.parse((JSON.parse(stored('reminders') ?? '') as string[])[0] ?? '')).toEqual({
+      id: 1,
+      name: 'A',
+      startDate: '2025-03-01',
+      times: ['08:00'],
+      dose: '2 tablets',
+      taken: true,
+      alarmIds: [7],
+    });
+  });
+
 });

@@ -1,7 +1,7 @@
 import { platform } from '../../platform';
 import type { Preferences } from '../../platform/preferences';
 import { createStore, type Store } from '../../shell/store';
-import { decodeList, encodeList, entriesOf, withKept, type EntryCodec, type Slot, type StoredList } from './storedList';
+import { decodeList, encodeList, entriesOf, storedTextOf, withKept, type EntryCodec, type Slot, type StoredList } from './storedList';
 import { serialised, setAside } from './writeQueue';
 
 export type ListState<T> =
@@ -14,7 +14,15 @@ export type ListState<T> =
   | { kind: 'ready'; entries: readonly T[]; unreadable: number; setAside: boolean }
   | { kind: 'failed'; error: unknown };
 
-export type ChangeResult<T> = { kind: 'saved'; entries: readonly T[] } | { kind: 'failed'; error: unknown };
+/** `gone`: the change was about an entry that is no longer stored (see `find`); nothing was written. */
+export type ChangeResult<T> = { kind: 'saved'; entries: readonly T[] } | { kind: 'gone' } | { kind: 'failed'; error: unknown };
+
+/** Thrown by a change that finds its entry gone: the change writes nothing and gives `gone`. */
+export class EntryGone extends Error {
+  constructor() {
+    super('the entry is no longer stored');
+  }
+}
 
 type Base<T> = { text: string | null; stored: StoredList<T> };
 
@@ -24,9 +32,11 @@ const slotsOf = <T,>(stored: StoredList<T>): Slot<T>[] => (stored.kind === 'list
  * One stored list of health data, kept whole under one key of the preference store. See index.ts
  * for the rules it keeps and how a page uses it.
  */
-export class LocalList<T> {
+export class LocalList<T extends object> {
   readonly state: Store<ListState<T>> = createStore<ListState<T>>({ kind: 'loading' });
   private base: Base<T> | null = null;
+  // The key of every entry the state has shown, as of the last state that held it.
+  private readonly keys = new WeakMap<T, EntryKey>();
 
   constructor(
     readonly key: string,
@@ -50,7 +60,8 @@ export class LocalList<T> {
   /**
    * Applies `update` to the entries as they are stored when its turn comes (changes run one
    * after another, each on the result of the one before), writes the whole list, and gives the
-   * new entries; or gives the failure, with memory and store both left as they were.
+   * new entries; or gives the failure, with memory and store both left as they were. An update
+   * that gives back the very list it was handed writes nothing.
    */
   change(update: (entries: readonly T[]) => readonly T[]): Promise<ChangeResult<T>> {
     return serialised(this.prefs, this.key, async () => {
@@ -63,12 +74,15 @@ export class LocalList<T> {
       // Not loaded yet, or written by someone else meanwhile: the change applies to what is stored.
       const base = this.base && this.base.text === text ? this.base : this.adopt(text);
       const before = slotsOf(base.stored);
+      const given = entriesOf(before);
       let entries: readonly T[];
       try {
-        entries = update(entriesOf(before));
+        entries = update(given);
       } catch (error) {
-        return { kind: 'failed', error };
+        return error instanceof EntryGone ? { kind: 'gone' } : { kind: 'failed', error };
       }
+      // The very list it was given: nothing changed, nothing is written.
+      if (entries === given) return { kind: 'saved', entries };
       const slots = withKept(before, entries);
       const next = encodeList(slots, this.codec);
       try {
@@ -87,12 +101,40 @@ export class LocalList<T> {
     });
   }
 
+  /**
+   * The entry of `entries` that `shown` (an entry a page drew) stands for: itself, or else the
+   * entry stored under its key, since a re-read or another change may have put a copy in its place.
+   * The key is the codec's (a reminder's owner key), or the entry's stored text, and counts
+   * entries of one key apart by their order. Null once it has gone.
+   */
+  find(entries: readonly T[], shown: T): T | null {
+    if (entries.includes(shown)) return shown;
+    const wanted = this.keys.get(shown);
+    if (wanted === undefined) return null;
+    const same = (k: EntryKey | undefined) => k !== undefined && k.n === wanted.n && k.base === wanted.base;
+    return entries.find((e) => same(this.keys.get(e))) ?? keyed(entries, this.codec).find(([k]) => same(k))?.[1] ?? null;
+  }
+
+  /** A change of the entry the page drew as `shown`, given as it is stored now; `gone` when it is not. */
+  changeEntry(shown: T, update: (current: T, entries: readonly T[]) => readonly T[]): Promise<ChangeResult<T>> {
+    return this.change((entries) => {
+      const current = this.find(entries, shown);
+      if (!current) throw new EntryGone();
+      return update(current, entries);
+    });
+  }
+
+  private show(state: ListState<T>): void {
+    if (state.kind === 'ready') for (const [key, entry] of keyed(state.entries, this.codec)) this.keys.set(entry, key);
+    this.state.set(state);
+  }
+
   private adopt(text: string | null): Base<T> {
     const stored = decodeList(text, this.codec);
     const base = { text, stored };
     this.base = base;
     const slots = slotsOf(stored);
-    this.state.set({
+    this.show({
       kind: 'ready',
       entries: entriesOf(slots),
       unreadable: slots.filter((s) => s.kind === 'kept').length,
@@ -103,19 +145,32 @@ export class LocalList<T> {
 
   private commit(text: string, slots: Slot<T>[], entries: readonly T[]): void {
     this.base = { text, stored: { kind: 'list', slots } };
-    this.state.set({ kind: 'ready', entries, unreadable: slots.length - entries.length, setAside: false });
+    this.show({ kind: 'ready', entries, unreadable: slots.length - entries.length, setAside: false });
   }
 }
 
-const lists = new WeakMap<Preferences, Map<string, LocalList<unknown>>>();
+/** An entry's key: the codec's, or its stored text; `n` counts the entries of one key before it. */
+type EntryKey = { base: string; n: number };
+
+function keyed<T>(entries: readonly T[], codec: EntryCodec<T>): [EntryKey, T][] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const base = codec.key?.(entry) ?? storedTextOf(entry) ?? JSON.stringify(codec.write(entry));
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return [{ base, n }, entry];
+  });
+}
+
+const lists = new WeakMap<Preferences, Map<string, LocalList<object>>>();
 
 /** The one keeper of a key for a preference store, so every user of the key shares its memory and queue. */
-export function localList<T>(key: string, codec: EntryCodec<T>, prefs: Preferences = platform().preferences): LocalList<T> {
+export function localList<T extends object>(key: string, codec: EntryCodec<T>, prefs: Preferences = platform().preferences): LocalList<T> {
   let byKey = lists.get(prefs);
   if (!byKey) lists.set(prefs, (byKey = new Map()));
   const known = byKey.get(key);
   if (known) return known as LocalList<T>;
   const made = new LocalList(key, codec, prefs);
-  byKey.set(key, made as LocalList<unknown>);
+  byKey.set(key, made as unknown as LocalList<object>);
   return made;
 }

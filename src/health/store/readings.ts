@@ -1,7 +1,7 @@
 import type { Preferences } from '../../platform/preferences';
 import { ReadError, requiredInt, requiredObject, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
-import type { EntryCodec } from './storedList';
+import { keepingFields, type EntryCodec } from './storedList';
 
 // The blood-pressure and blood-sugar logs: each one text holding a JSON array of readings, newest first.
 
@@ -75,9 +75,9 @@ export const bloodPressureCodec: EntryCodec<BloodPressureRecord> = { read: blood
 export const diabetesCodec: EntryCodec<DiabetesRecord> = { read: diabetesFromJson, write: diabetesToJson };
 
 export function bloodPressureLog(prefs?: Preferences): LocalList<BloodPressureRecord> {
-  return localList(bloodPressureKey, bloodPressureCodec, prefs);
+  return localList(bloodPressureKey, keepingFields(bloodPressureCodec), prefs);
 }
 
 export function bloodSugarLog(prefs?: Preferences): LocalList<DiabetesRecord> {
-  return localList(bloodSugarKey, diabetesCodec, prefs);
+  return localList(bloodSugarKey, keepingFields(diabetesCodec), prefs);
 }

@@ -1,11 +1,11 @@
 import type { Preferences } from '../../platform/preferences';
 import { requiredObject, requiredText, textOrNull, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
-import { jsonTextElements, type EntryCodec } from './storedList';
+import { jsonTextElements, keepingFields, type EntryCodec } from './storedList';
 
 /**
  * One of the patient's medical records. (Not called `Record`, which would hide TypeScript's own.)
- * Two records with equal fields are still two records: pages find them by identity.
+ * Two records with equal fields are still two records, told apart by their order (LocalList.find).
  */
 export type MedicalRecord = {
   name: string;
@@ -51,5 +51,5 @@ export const recordCodec: EntryCodec<MedicalRecord> = { read: recordFromJson, wr
 
 /** Stored as a list of texts, each the JSON text of one record, in the patient's order. */
 export function recordList(prefs?: Preferences): LocalList<MedicalRecord> {
-  return localList(recordsKey, jsonTextElements(recordCodec), prefs);
+  return localList(recordsKey, jsonTextElements(keepingFields(recordCodec)), prefs);
 }

@@ -1,7 +1,7 @@
 import type { Preferences } from '../../platform/preferences';
 import { flagOr, intOrNull, intsOrEmpty, ReadError, requiredInt, requiredObject, requiredText, requiredTexts, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
-import { jsonTextElements, type EntryCodec } from './storedList';
+import { jsonTextElements, keepingFields, type EntryCodec } from './storedList';
 
 /** Stored by position: 0 once, 1 daily, 2 weekly, 3 monthly. */
 export const repeatTypes = ['once', 'daily', 'weekly', 'monthly'] as const;
@@ -67,9 +67,14 @@ export function reminderBody(r: DrugReminder): string {
   return `موعد: ${r.startDate} | ${r.times.join(', ')}`;
 }
 
-export const reminderCodec: EntryCodec<DrugReminder> = { read: reminderFromJson, write: reminderToJson };
+/** Which reminder an alarm belongs to, and which stored reminder a shown one stands for: 5|3|2025-03-07. */
+export function ownerKey(r: DrugReminder): string {
+  return `${r.id}|${r.groupId ?? ''}|${r.startDate}`;
+}
+
+export const reminderCodec: EntryCodec<DrugReminder> = { read: reminderFromJson, write: reminderToJson, key: ownerKey };
 
 /** Stored as a list of texts, each the JSON text of one reminder. */
 export function reminderList(prefs?: Preferences): LocalList<DrugReminder> {
-  return localList(remindersKey, jsonTextElements(reminderCodec), prefs);
+  return localList(remindersKey, jsonTextElements(keepingFields(reminderCodec)), prefs);
 }

@@ -1,13 +1,70 @@
-import { ReadError } from '../../shell/read';
+import { isObject, ReadError, type Json } from '../../shell/read';
 
 /**
  * How one kind of entry is stored: `read` turns a stored element (a decoded JSON value) into an
- * entry, or throws when it cannot be read faithfully; `write` gives the element to store.
+ * entry, or throws when it cannot be read faithfully; `write` gives the element to store. `key`,
+ * when given, names the entry for the page across re-reads (see LocalList.find); by default an
+ * entry is named by its stored text.
  */
 export type EntryCodec<T> = {
   read(element: unknown): T;
   write(entry: T): unknown;
+  key?(entry: T): string;
 };
+
+// The exact text each entry object was last read from or written as: an entry written again
+// unchanged is written as that text, byte for byte.
+const storedTexts = new WeakMap<object, string>();
+
+export function storedTextOf(entry: unknown): string | undefined {
+  return typeof entry === 'object' && entry !== null ? storedTexts.get(entry) : undefined;
+}
+
+function remember(entry: unknown, text: string): void {
+  if (typeof entry === 'object' && entry !== null) storedTexts.set(entry, text);
+}
+
+/** Whether two decoded JSON values are the same, key order aside. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((x, i) => sameJson(x, b[i]));
+  if (!isObject(a) || !isObject(b) || Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => k in b && sameJson(a[k], b[k]));
+}
+
+/**
+ * An entry read from an element that holds more or less than its codec writes (fields of a newer
+ * version, a note left out) keeps that element and what the codec made of it under this symbol.
+ * A copy made with spread (`{ ...entry, taken: true }`) carries it along, so writing the copy
+ * changes only the fields whose values differ from what was read.
+ */
+const storedForm = Symbol('stored form');
+type StoredForm = { element: Json; read: Json };
+type WithStoredForm = { [storedForm]?: StoredForm };
+
+/** The codec with every field of a readable entry kept as stored, but for those the patient changed. */
+export function keepingFields<T>(codec: EntryCodec<T>): EntryCodec<T> {
+  return {
+    read(element) {
+      const entry = codec.read(element);
+      const read = codec.write(entry);
+      if (isObject(element) && isObject(read) && typeof entry === 'object' && entry !== null && !sameJson(read, element)) {
+        (entry as WithStoredForm)[storedForm] = { element, read };
+      }
+      return entry;
+    },
+    write(entry) {
+      const fresh = codec.write(entry);
+      const form = typeof entry === 'object' && entry !== null ? (entry as WithStoredForm)[storedForm] : undefined;
+      if (!form || !isObject(fresh)) return fresh;
+      const out: Json = { ...form.element };
+      for (const [k, v] of Object.entries(fresh)) if (!sameJson(v, form.read[k])) out[k] = v;
+      return out;
+    },
+    key: codec.key,
+  };
+}
 
 /** A stored element: an entry we read, or one we could not, kept as its exact stored text. */
 export type Slot<T> = { kind: 'entry'; entry: T } | { kind: 'kept'; raw: string };
@@ -32,6 +89,7 @@ export function jsonTextElements<T>(codec: EntryCodec<T>): EntryCodec<T> {
       return codec.read(value);
     },
     write: (entry) => JSON.stringify(codec.write(entry)),
+    key: codec.key,
   };
 }
 
@@ -86,17 +144,27 @@ export function decodeList<T>(stored: string | null, codec: EntryCodec<T>): Stor
   // Cannot happen for a valid array; if it did, each element's own JSON stands in for its text.
   const raws = texts.length === value.length ? texts : value.map((v) => JSON.stringify(v));
   const slots = value.map((element, i): Slot<T> => {
+    const raw = raws[i] as string;
     try {
-      return { kind: 'entry', entry: codec.read(element) };
+      const entry = codec.read(element);
+      remember(entry, raw);
+      return { kind: 'entry', entry };
     } catch {
-      return { kind: 'kept', raw: raws[i] as string };
+      return { kind: 'kept', raw };
     }
   });
   return { kind: 'list', slots };
 }
 
 export function encodeList<T>(slots: readonly Slot<T>[], codec: EntryCodec<T>): string {
-  const parts = slots.map((s) => (s.kind === 'kept' ? s.raw : JSON.stringify(codec.write(s.entry))));
+  const parts = slots.map((s) => {
+    if (s.kind === 'kept') return s.raw;
+    const known = storedTextOf(s.entry);
+    if (known !== undefined) return known;
+    const text = JSON.stringify(codec.write(s.entry));
+    remember(s.entry, text);
+    return text;
+  });
   return `[${parts.join(',')}]`;
 }
 

@@ -32,6 +32,21 @@ it.each([
   expect(toJalali(greg)).toEqual(jalali);
 });
 
+describe('the Jalali calendar reaches from Gregorian 560-03-20 to 3799-03-19', () => {
+  it.each([
+    [g(560, 3, 19), null],
+    [g(560, 3, 20), j(-61, 1, 1)],
+    [g(3799, 3, 19), j(3177, 12, 29)],
+    [g(3799, 3, 20), null],
+    [g(3800, 1, 1), null],
+    [g(300, 1, 1), null],
+    [g(9999, 12, 31), null],
+    [g(1, 1, 1), null],
+  ])('%j is %j, never a throw', (greg, jalali) => {
+    expect(toJalali(greg)).toEqual(jalali);
+  });
+});
+
 describe('calendar days', () => {
   it.each([
     [g(2024, 2, 28), 1, g(2024, 2, 29)],

@@ -25,7 +25,23 @@ export function toGregorian(date: JalaliDate): GregorianDate {
   return fromDayNumber(j2d(date.year, date.month, date.day));
 }
 
-export function toJalali(date: GregorianDate): JalaliDate {
+/**
+ * The Jalali calendar is reckoned here for its years -61 to 3177: Gregorian 560-03-20 to
+ * 3799-03-19. A stored date can lie anywhere, so a day outside them has no Jalali day (null),
+ * and reads like a text that is no date.
+ */
+export const firstJalaliDay = gregorian(560, 3, 20);
+export const lastJalaliDay = gregorian(3799, 3, 19);
+
+const dayNumberOf = (date: GregorianDate) => g2d(date.year, date.month, date.day);
+
+export function hasJalaliDay(date: GregorianDate): boolean {
+  const n = dayNumberOf(date);
+  return n >= dayNumberOf(firstJalaliDay) && n <= dayNumberOf(lastJalaliDay);
+}
+
+export function toJalali(date: GregorianDate): JalaliDate | null {
+  if (!hasJalaliDay(date)) return null;
   const { jy, jm, jd } = toJalaali(date.year, date.month, date.day);
   return { year: jy, month: jm, day: jd };
 }

@@ -14,7 +14,7 @@ export function ProductCard({ product, quantity, onAdd, onRemove, onOpen }: Prop
     <article className="k-shop-card" aria-label={product.name}>
       <button type="button" className="k-shop-card-open" onClick={onOpen}>
         <span className="k-shop-card-image">
-          <ProductImage path={product.image} />
+          <ProductImage path={product.image} quiet />
           {off > 0 && <span className="k-shop-off k-num">{off}٪</span>}
         </span>
         <span className="k-shop-card-name">{product.name}</span>

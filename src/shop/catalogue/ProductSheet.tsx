@@ -54,7 +54,8 @@ export function ProductSheet({ product, add, close }: Props) {
     <SheetFrame height={0.9}>
       <SheetHeader title="جزئیات محصول" subtitle="مشاهده تصاویر و مشخصات کالا" onClose={close} />
       <div className="k-shop-sheet-body">
-        <div className="k-shop-pager" ref={pager} onScroll={onPagerScroll}>
+        {/* Focusable, so the arrow keys scroll the pictures too. */}
+        <div className="k-shop-pager" ref={pager} onScroll={onPagerScroll} tabIndex={0} role="group" aria-label="تصویر محصول">
           {images.map((path, i) => (
             <div key={i} className="k-shop-pager-page" aria-hidden={i !== current}>
               <ProductImage path={path} />
@@ -74,7 +75,7 @@ export function ProductSheet({ product, add, close }: Props) {
                   className={`k-shop-thumb${i === current ? ' is-current' : ''}`}
                   onClick={() => goTo(i)}
                 >
-                  <ProductImage path={path} size={62} />
+                  <ProductImage path={path} size={62} quiet />
                 </button>
               ))}
             </div>

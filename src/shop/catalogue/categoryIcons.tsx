@@ -111,19 +111,22 @@ function tintOf(key: string): number {
   return h % tints.length;
 }
 
-/** A category's icon in a square of `size`; a key outside the table shows the generic category icon. */
+/**
+ * A category's icon in a square of `size`; a key outside the table shows the generic category icon.
+ * It always stands beside the category's name, so it says nothing itself.
+ */
 export function CategoryIcon({ iconKey, size }: { iconKey: string; size: number }) {
   const motif = Object.hasOwn(motifs, iconKey) ? motifs[iconKey] : undefined;
   if (!motif) {
     return (
-      <span className="k-shop-caticon is-generic" style={{ width: size, height: size }} aria-label={iconKey} role="img">
+      <span className="k-shop-caticon is-generic" style={{ width: size, height: size }} aria-hidden="true">
         <Icon icon={io.shapesOutline} />
       </span>
     );
   }
   const tint = tintOf(iconKey);
   return (
-    <span className="k-shop-caticon" style={{ width: size, height: size }} aria-label={iconKey} role="img">
+    <span className="k-shop-caticon" style={{ width: size, height: size }} aria-hidden="true">
       <span className="k-shop-caticon-disc" style={{ background: tints[tint], color: inks[tint] }}>
         <Icon icon={motif} style={{ fontSize: size * 0.5 }} />
       </span>

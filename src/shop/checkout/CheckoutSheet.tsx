@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import {
   alertCircle,
+  basketOutline,
   bus,
   business,
   card,
@@ -23,7 +24,7 @@ import { useSession } from '../../shell/session';
 import { shopMoney } from '../records';
 import { PriceRow, ProductImage, QuantityControl, SectionTitle, SheetFrame, SheetHeader } from '../views';
 import type { ShopOption } from './checkoutData';
-import { canAddMore, type CheckoutStep, type ShopState } from './shopState';
+import { canAddMore, EMPTY_CART_TEXT, type CheckoutStep, type ShopState } from './shopState';
 import { cartCount, isFreeShipping } from './totals';
 import { Icon } from '../../shell/ui/Icon';
 
@@ -106,6 +107,17 @@ function ErrorBox({ text, icon }: { text: string; icon: string }) {
 function CartStep({ shop }: { shop: ShopState }) {
   const s = shop.state;
   const totals = shop.totals;
+  // Its last line removed here: the empty cart, not a summary of zeros.
+  if (!s.cart.length) {
+    return (
+      <div className="k-state k-shop-empty">
+        <span className="k-shop-empty-icon" aria-hidden="true">
+          <Icon icon={basketOutline} />
+        </span>
+        {EMPTY_CART_TEXT}
+      </div>
+    );
+  }
   return (
     <>
       <ul className="k-shop-lines">

@@ -62,8 +62,7 @@ export type OrderResult =
   | { kind: 'incomplete' }
   | { kind: 'error'; message: string };
 
-export function readOrderReply(reply: TimedReply): OrderResult {
-  if (reply === 'timeout') return { kind: 'error', message: NO_ANSWER_TEXT };
+export function readOrderReply(reply: HttpReply | null): OrderResult {
   debugLog(`ORDER RESPONSE IS NULL: ${reply === null}`);
   if (reply === null) return { kind: 'error', message: 'ارتباط با سرور ناموفق بود. دوباره تلاش کنید.' };
   debugLog(`ORDER HTTP STATUS: ${reply.status}`);
@@ -87,19 +86,18 @@ export function readOrderReply(reply: TimedReply): OrderResult {
 }
 
 /**
- * Sends an order. A reply that comes after the shop's time-out goes to `late`, read the same way,
- * so that an order the service placed is still reported.
+ * Sends an order and waits for its outcome, however long it takes: giving up while the request is
+ * still on its way would invite a second order.
  */
-export async function submitOrder(request: OrderRequest, late: (result: OrderResult) => void): Promise<OrderResult> {
+export async function submitOrder(request: OrderRequest): Promise<OrderResult> {
   debugLog('========== SUBMIT SHOP ORDER ==========');
   debugLog(`PAYLOAD: ${JSON.stringify(request)}`);
   debugLog(`CART COUNT: ${request.items.length}`);
   debugLog(`SHIPPING CODE: ${request.shipping_method_code}`);
   debugLog(`PAYMENT CODE: ${request.payment_method_code}`);
   debugLog('ORDER REQUEST: sending...');
-  const onLate = (reply: HttpReply | null) => late(readOrderReply(reply));
   try {
-    return readOrderReply(await withTimeout(privateRequest(request as unknown as Json), onLate));
+    return readOrderReply(await privateRequest(request as unknown as Json));
   } catch (e) {
     debugLog('SUBMIT SHOP ORDER ERROR: ', e);
     return { kind: 'error', message: 'ثبت سفارش با خطا مواجه شد. دوباره تلاش کنید.' };

@@ -23,7 +23,7 @@ const shipping: OptionsResult = {
 };
 const payment: OptionsResult = { kind: 'ok', options: [readPaymentOption({ code: 'wallet', name: 'کیف پول' }), readPaymentOption({ code: 'cod', name: 'در محل' })] };
 
-type Sent = { request: OrderRequest; answer: (r: OrderResult) => void; late: (r: OrderResult) => void };
+type Sent = { request: OrderRequest; answer: (r: OrderResult) => void };
 
 function shopWith(over: Partial<ShopDeps> = {}) {
   const sent: Sent[] = [];
@@ -32,9 +32,9 @@ function shopWith(over: Partial<ShopDeps> = {}) {
     fetchPaymentMethods: vi.fn(async () => payment),
     fetchCheckoutInfo: vi.fn(async (): Promise<CheckoutInfo | null> => null),
     validateCoupon: vi.fn(async (): Promise<CouponResult> => ({ kind: 'ok', discount: 15000, code: null, message: null })),
-    submitOrder: vi.fn((request: OrderRequest, late: (r: OrderResult) => void) => {
+    submitOrder: vi.fn((request: OrderRequest) => {
       const d = deferred<OrderResult>();
-      sent.push({ request, answer: d.resolve, late });
+      sent.push({ request, answer: d.resolve });
       return d.promise;
     }),
     currentPosition: vi.fn(async () => ({ latitude: 34.08, longitude: 49.7 })),
@@ -210,6 +210,20 @@ describe('the checkout steps', () => {
     shop.typeMobile('09121234567');
     expect(shop.state.error).toBe('');
   });
+
+  it('typing the address clears its refusal', async () => {
+    const { shop } = shopWith();
+    await flush();
+    shop.addToCart(product());
+    shop.startCheckout();
+    shop.chooseShipping('post');
+    shop.next();
+    shop.next();
+    shop.next();
+    expect(shop.state).toMatchObject({ step: 2, error: 'لطفاً نشانی کامل گیرنده را وارد کنید.' });
+    shop.typeAddress('اراک، خیابان شهید بهشتی');
+    expect(shop.state.error).toBe('');
+  });
 });
 
 describe('the recipient from the checkout info', () => {
@@ -222,6 +236,15 @@ describe('the recipient from the checkout info', () => {
     expect(shop.state).toMatchObject({ name, mobile, walletBalance: 150000 });
   });
 
+  it.each([
+    ['a blank session name', { patient: () => ({ name: ' ', mobile: '09121234567' }) }],
+    ['a blank name in the reply', { patient: () => ({ name: ' ', mobile: '' }), fetchCheckoutInfo: async () => ({ name: '  ', mobile: '09121234567', walletBalance: 0 }) }],
+  ])('starts with an empty name for %s', async (_name, over: Partial<ShopDeps>) => {
+    const { shop } = shopWith(over);
+    await flush();
+    expect(shop.state).toMatchObject({ name: '', mobile: '09121234567' });
+  });
+
   it('changes nothing after the shop closed', async () => {
     const info = deferred<CheckoutInfo | null>();
     const { shop } = shopWith({ fetchCheckoutInfo: () => info.promise });
@@ -229,6 +252,46 @@ describe('the recipient from the checkout info', () => {
     info.resolve({ name: 'x', mobile: '09350000000', walletBalance: 5 });
     await flush();
     expect(shop.state.walletBalance).toBe(0);
+  });
+});
+
+describe('the wallet balance', () => {
+  const info = (walletBalance: number): CheckoutInfo => ({ name: 'مریم رضایی', mobile: '09121234567', walletBalance });
+
+  it('a second order in the same visit sees the balance the first one left', async () => {
+    const balances = [150000, 100000];
+    const { shop, sent } = await atPayment({ fetchCheckoutInfo: vi.fn(async () => info(balances.shift() ?? 100000)) });
+    expect(shop.totals).toMatchObject({ walletDeduction: 50000, payAtDelivery: 0 });
+    shop.next();
+    sent[0]?.answer({ kind: 'placed', order: { orderNumber: 'SH-1', totalIrr: '500000', paymentStatus: 'paid' } });
+    await flush();
+    shop.addToCart(product({ price: 120000 }));
+    shop.startCheckout();
+    await flush();
+    expect(shop.state.walletBalance).toBe(100000);
+    expect(shop.totals).toMatchObject({ walletDeduction: 100000, payAtDelivery: 20000 });
+  });
+
+  it('is read again whenever the sheet opens; only the newest reply counts, and the typed recipient stays', async () => {
+    const replies: ReturnType<typeof deferred<CheckoutInfo | null>>[] = [];
+    const fetchCheckoutInfo = vi.fn(() => {
+      const d = deferred<CheckoutInfo | null>();
+      replies.push(d);
+      return d.promise;
+    });
+    const { shop } = shopWith({ fetchCheckoutInfo });
+    replies[0]?.resolve(info(150000));
+    await flush();
+    shop.addToCart(product());
+    shop.typeName('علی رضایی');
+    shop.startCheckout();
+    shop.startCheckout();
+    expect(fetchCheckoutInfo).toHaveBeenCalledTimes(3);
+    replies[2]?.resolve(info(70000));
+    await flush();
+    replies[1]?.resolve(info(150000));
+    await flush();
+    expect(shop.state).toMatchObject({ walletBalance: 70000, name: 'علی رضایی' });
   });
 });
 
@@ -339,18 +402,19 @@ describe('placing the order', () => {
     expect(deps.placed).toHaveBeenCalledWith(expect.objectContaining({ orderNumber: 'SH-2' }), false);
   });
 
-  it('sends a retry of the same order with the same key, and reports its placing once', async () => {
+  it('keeps the button locked until the order’s outcome is known, and sends a retry of the same order with the same key', async () => {
     const { shop, sent, deps } = await atPayment();
     shop.next();
-    sent[0]?.answer({ kind: 'error', message: 'پاسخی از سرور دریافت نشد. دوباره تلاش کنید.' });
+    shop.typeNote('زنگ نزنید');
+    shop.next();
+    expect(sent).toHaveLength(1);
+    sent[0]?.answer({ kind: 'error', message: 'ارتباط با سرور ناموفق بود. دوباره تلاش کنید.' });
     await flush();
+    shop.typeNote('');
     shop.next();
     expect(sent[1]?.request.order_key).toBe(sent[0]?.request.order_key);
-    const order = { orderNumber: 'SH-3', totalIrr: '100', paymentStatus: 'unpaid' };
-    // The first sending's reply comes late, after the retry answered too.
-    sent[1]?.answer({ kind: 'placed', order });
+    sent[1]?.answer({ kind: 'placed', order: { orderNumber: 'SH-3', totalIrr: '100', paymentStatus: 'unpaid' } });
     await flush();
-    sent[0]?.late({ kind: 'placed', order });
     expect(deps.placed).toHaveBeenCalledOnce();
   });
 

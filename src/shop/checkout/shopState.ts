@@ -49,7 +49,7 @@ export type ShopDeps = {
   fetchPaymentMethods: () => Promise<OptionsResult>;
   fetchCheckoutInfo: () => Promise<CheckoutInfo | null>;
   validateCoupon: (code: string, cart: readonly ShopCartItem[]) => Promise<CouponResult>;
-  submitOrder: (request: OrderRequest, late: (result: OrderResult) => void) => Promise<OrderResult>;
+  submitOrder: (request: OrderRequest) => Promise<OrderResult>;
   currentPosition: () => Promise<GeoPoint | null>;
   /** A new key for one order. */
   newOrderKey: () => string;
@@ -106,8 +106,9 @@ export class ShopState {
   /** Set at once, so a second tap before the screen redraws sends nothing. */
   private sending = false;
   private orderKey: { key: string; body: string } | null = null;
-  /** Orders already reported, by key: a late and a retried reply of one order count once. */
-  private readonly reported = new Set<string>();
+  /** Only the newest checkout info counts: an order or a charge changes the balance. */
+  private infoLoads = 0;
+  private recipientLoaded = false;
 
   constructor(deps: ShopDeps) {
     this.deps = deps;
@@ -138,7 +139,8 @@ export class ShopState {
     if (this.started) return;
     this.started = true;
     const { name, mobile } = this.deps.patient();
-    this.set({ name, mobile });
+    // A patient without a name has a blank one: the field starts empty, not with a space.
+    this.set({ name: name.trim(), mobile: mobile.trim() });
     void this.loadCheckoutInfo();
     void this.loadOptions('shipping');
     void this.loadOptions('payment');
@@ -151,10 +153,17 @@ export class ShopState {
   }
 
   private async loadCheckoutInfo(): Promise<void> {
+    const load = ++this.infoLoads;
     const info = await this.deps.fetchCheckoutInfo();
-    if (!this.shopOpen || !info) return;
+    if (!this.shopOpen || !info || load !== this.infoLoads) return;
+    if (this.recipientLoaded) {
+      // Later loads are for the balance: what the patient typed for the recipient stays.
+      this.set({ walletBalance: info.walletBalance });
+      return;
+    }
+    this.recipientLoaded = true;
     // A reply without a name or mobile keeps the session's: a locked field is never emptied.
-    this.set({ name: info.name || this.state.name, mobile: info.mobile || this.state.mobile, walletBalance: info.walletBalance });
+    this.set({ name: info.name.trim() || this.state.name, mobile: info.mobile.trim() || this.state.mobile, walletBalance: info.walletBalance });
   }
 
   private async loadOptions(which: 'shipping' | 'payment'): Promise<void> {
@@ -230,6 +239,8 @@ export class ShopState {
       return false;
     }
     this.set({ step: 0, error: '' });
+    // The balance may have moved since the shop opened (an order, a charge elsewhere).
+    if (this.started) void this.loadCheckoutInfo();
     return true;
   }
 
@@ -267,7 +278,7 @@ export class ShopState {
   }
 
   typeAddress(address: string): void {
-    this.set({ address });
+    this.set({ address, ...(this.state.error ? { error: '' } : {}) });
   }
 
   typeNote(note: string): void {
@@ -405,29 +416,28 @@ export class ShopState {
     const key = this.orderKey.key;
     this.sending = true;
     this.set({ submitting: true, error: '' });
+    // The button stays locked until the service has said what became of the order.
     let result: OrderResult;
     try {
-      result = await this.deps.submitOrder({ ...body, order_key: key }, (late) => this.settle(late, key, true));
+      result = await this.deps.submitOrder({ ...body, order_key: key });
     } finally {
       this.sending = false;
     }
-    this.settle(result, key, false);
+    this.settle(result);
     if (this.state.submitting) this.set({ submitting: false });
   }
 
-  private settle(result: OrderResult, key: string, late: boolean): void {
-    if (this.reported.has(key)) return;
+  private settle(result: OrderResult): void {
     if (result.kind === 'placed') {
-      this.reported.add(key);
       this.orderKey = null;
       this.set({ cart: [], coupon: noCoupon(), couponText: '', step: 0, error: '', submitting: false });
       this.closeSheet?.();
       this.closeSheet = null;
+      // The order took from the wallet: the next checkout must not show the old balance.
+      if (this.shopOpen) void this.loadCheckoutInfo();
       this.deps.placed(result.order, this.shopOpen);
       return;
     }
-    // A late failure says nothing new: the time-out has been told already.
-    if (late) return;
     const message = result.kind === 'incomplete' ? INCOMPLETE_ORDER_TEXT : result.message;
     if (this.sheetIsOpen) this.set({ error: message });
     else this.deps.error(message);
