@@ -1,5 +1,5 @@
 import { clearSession, currentSession } from '../../shell/session';
-import { isTrue, optionalMessage, parseObject } from '../../shell/read';
+import { isTrue, messageOrNull, parseObject } from '../../shell/read';
 import { privateRequest, refusedToken } from '../../shell/service';
 
 export const logoutTexts = {
@@ -24,7 +24,7 @@ export async function logout(): Promise<LogoutResult> {
       if (reply.status !== 200) return { kind: 'kept', message: logoutTexts.noServer };
       try {
         const json = parseObject(reply.body);
-        if (!isTrue(json, 'success')) return { kind: 'kept', message: optionalMessage(json) || logoutTexts.refused };
+        if (!isTrue(json.success)) return { kind: 'kept', message: messageOrNull(json) || logoutTexts.refused };
       } catch {
         return { kind: 'kept', message: logoutTexts.noInternet };
       }

@@ -12,7 +12,7 @@ export type FavoriteCheck =
 export async function checkFavorite(doctorId: number): Promise<FavoriteCheck> {
   const reply = await privateRequest({ action: 'check_favorite', doctor_id: doctorId });
   if (!reply) return { kind: 'none' };
-  const read = readReply(reply, (json) => (isTrue(json, 'success') ? isTrue(json, 'is_favorite') : null), { anyStatus: true });
+  const read = readReply(reply, (json) => (isTrue(json.success) ? isTrue(json.is_favorite) : null), { anyStatus: true });
   if (read.kind === 'failed') return { kind: 'broken' };
   return read.value === null ? { kind: 'none' } : { kind: 'ok', favorite: read.value };
 }
@@ -22,6 +22,6 @@ export type FavoriteToggle = { kind: 'ok'; favorite: boolean } | { kind: 'failed
 /** Flips the favourite; the reply says the new state. */
 export async function toggleFavorite(doctorId: number): Promise<FavoriteToggle> {
   const reply = await privateRequest({ action: 'toggle_favorite', doctor_id: doctorId });
-  const read = readReply(reply, (json) => (isTrue(json, 'success') ? isTrue(json, 'favorite') : null));
+  const read = readReply(reply, (json) => (isTrue(json.success) ? isTrue(json.favorite) : null));
   return read.kind === 'ok' && read.value !== null ? { kind: 'ok', favorite: read.value } : { kind: 'failed' };
 }
