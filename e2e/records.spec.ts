@@ -90,7 +90,9 @@ async function menu(page: Page, name: string, entry: 'edit_record' | 'delete_rec
 
 /** Drags a card by its handle onto another card's place. */
 async function drag(page: Page, from: number, to: number) {
-  const handle = cards(page).nth(from).locator('ion-reorder');
+  // A page still sliding in takes no presses.
+  await settled(page);
+  const handle = cards(page).nth(from).locator('.k-rec-handle');
   const target = cards(page).nth(to);
   const a = await handle.boundingBox();
   const b = await target.boundingBox();
