@@ -65,6 +65,15 @@ describe('the blood-pressure log', () => {
     expect(means()).toEqual(['126', '80', '70']);
   });
 
+  it('lists the newest first even when the log was stored oldest first, and leaves the stored order alone', async () => {
+    const oldestFirst = Array.from({ length: 12 }, (_, i) => reading(120 + i, 12 - i));
+    await open(oldestFirst);
+    expect(rows()).toHaveLength(10);
+    // 131 was measured yesterday, 122 ten days ago; 120 and 121 are the oldest, not recent.
+    expect([...rows()].map((r) => r.textContent?.slice(0, 3))).toEqual(['131', '130', '129', '128', '127', '126', '125', '124', '123', '122']);
+    expect(JSON.parse(stored() ?? '')).toEqual(oldestFirst);
+  });
+
   it('shows every reading it can read, and keeps the one it cannot as it was stored', async () => {
     const broken = '{"systolic":"high","diastolic":80,"pulse":70,"timestamp":1}';
     await open(`[${JSON.stringify(reading(120, 1, 'صبح'))},${broken},${JSON.stringify(reading(130, 2))}]`);

@@ -8,7 +8,7 @@ import { useTexts } from '../../shell/texts';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
-import { bloodPressureLog, type BloodPressureRecord } from '../store';
+import { bloodPressureLog, newestFirst, type BloodPressureRecord } from '../store';
 import { chooseRange } from '../logs/choose';
 import { MonitorDrawing } from '../logs/drawings';
 import { DeleteButton, LogCard, LogHeader, RangeCard } from '../logs/LogParts';
@@ -61,7 +61,9 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
   const { t } = useTexts();
   const mounted = useMounted();
   const [range, setRange] = useState(() => defaultRange(today()));
-  const shown = useMemo(() => withinRange(entries, range), [entries, range]);
+  // A log stored in another order (by hand, by an older version) still lists and draws newest first.
+  const ordered = useMemo(() => newestFirst(entries), [entries]);
+  const shown = useMemo(() => withinRange(ordered, range), [ordered, range]);
   const means = bpAverages(shown);
 
   const pickRange = async () => {

@@ -61,6 +61,11 @@ describe('the blood-sugar log', () => {
     expect(await screen.findAllByText(fa.diabetes_other)).toHaveLength(2);
   });
 
+  it('lists the newest reading first even when the log was stored in another order', async () => {
+    await open([reading(90, 5), reading(150, 1), reading(60, 9), reading(200, 3)]);
+    await waitFor(() => expect([...document.querySelectorAll('.k-sugar-badge')].map((b) => b.textContent)).toEqual(['150', '200', '90', '60']));
+  });
+
   it('refuses a sugar out of its limits in the sheet and stores a valid one with its kind', async () => {
     await open();
     fireEvent.click(document.querySelector('ion-fab-button') as Element);

@@ -10,7 +10,7 @@ import { useTexts } from '../../shell/texts';
 import { ErrorView } from '../../shell/ui/StateViews';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
-import { bloodSugarLog, sugarKindOf, type DiabetesRecord } from '../store';
+import { bloodSugarLog, newestFirst, sugarKindOf, type DiabetesRecord } from '../store';
 import { chooseRange } from '../logs/choose';
 import { DropDrawing } from '../logs/drawings';
 import { DeleteButton, LogCard, LogHeader, RangeCard } from '../logs/LogParts';
@@ -62,7 +62,9 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
   const { t } = useTexts();
   const mounted = useMounted();
   const [range, setRange] = useState(() => defaultRange(today()));
-  const shown = useMemo(() => withinRange(entries, range), [entries, range]);
+  // A log stored in another order (by hand, by an older version) still lists and draws newest first.
+  const ordered = useMemo(() => newestFirst(entries), [entries]);
+  const shown = useMemo(() => withinRange(ordered, range), [ordered, range]);
   const average = sugarAverage(shown);
 
   const pickRange = async () => {
