@@ -91,8 +91,9 @@ test.describe('the blood-pressure log', () => {
     await expect(rows(page).nth(1)).toContainText('قبل از دارو');
     await expect(means(page)).toHaveText(['134', '85', '76']);
     // Three series of two points; the oldest reading at the left edge of the plot.
-    await expect(chart(page).locator('circle')).toHaveCount(6);
-    await expect(chart(page).locator('[data-series="systolic"] circle').first()).toHaveAttribute('cx', '32');
+    await expect(chart(page).locator('[data-series][data-points="2"]')).toHaveCount(3);
+    // Each series' dots are one path; the first dot's left edge is its radius of 3 left of x = 32.
+    await expect(chart(page).locator('[data-series="systolic"] .k-log-dots')).toHaveAttribute('d', /^M29 /);
     await expect(chart(page).locator('text')).toHaveText(['40', '80', '120', '160', '200']);
     await screenshot(page, 'bp-light');
     await setDark(page, true);
@@ -114,8 +115,9 @@ test.describe('the blood-pressure log', () => {
     await expect(rows(page)).toHaveCount(1);
     await expect(means(page)).toHaveText(['128', '80', '72']);
     const width = Number(await chart(page).getAttribute('width'));
-    await expect(chart(page).locator('circle')).toHaveCount(3);
-    await expect(chart(page).locator('circle').first()).toHaveAttribute('cx', String(32 + (width - 40) / 2));
+    await expect(chart(page).locator('[data-series][data-points="1"]')).toHaveCount(3);
+    const left = Math.round((32 + (width - 40) / 2 - 3) * 10) / 10;
+    await expect(chart(page).locator('.k-log-dots').first()).toHaveAttribute('d', new RegExp(`^M${left} `));
 
     // Stored on the phone: the app loaded anew shows both again, over the default range.
     await openLog(page, F('blood_pressure'));
@@ -184,7 +186,7 @@ test.describe('the blood-sugar log', () => {
     await expect(chart(page)).toHaveAttribute('data-lower', '40');
     await expect(chart(page)).toHaveAttribute('data-upper', '220');
     await expect(chart(page).locator('text')).toHaveText(['40', '80', '120', '160', '200']);
-    await expect(chart(page).locator('circle')).toHaveCount(2);
+    await expect(chart(page).locator('[data-series="sugar"]')).toHaveAttribute('data-points', '2');
     await screenshot(page, 'sugar-light');
     await setDark(page, true);
     await screenshot(page, 'sugar-dark');
@@ -205,7 +207,7 @@ test.describe('the blood-sugar log', () => {
     await seed(page, { [keys.sugar]: JSON.stringify(readings) });
     await openLog(page, F('diabetes'));
     await expect(count(page)).toHaveText('25');
-    await expect(chart(page).locator('circle')).toHaveCount(25);
+    await expect(chart(page).locator('[data-series="sugar"]')).toHaveAttribute('data-points', '25');
     await top(page).locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await expect(rows(page).last().locator('.k-sugar-badge')).toHaveText('124');
   });

@@ -1,5 +1,5 @@
 import { jalaliOf, momentAt, type JalaliDate } from '../../shell/dates';
-import { defaultRange, inRange, mean, meanText, readWhole, withinRange } from './logMath';
+import { defaultRange, dotsPath, inRange, linePath, mean, meanText, readWhole, withinRange } from './logMath';
 
 const j = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });
 
@@ -69,5 +69,26 @@ describe('a mean', () => {
     [[], '--'],
   ])('of %j shows %s', (values, text) => {
     expect(meanText(mean(values))).toBe(text);
+  });
+});
+
+describe('the chart paths', () => {
+  const points = [
+    { x: 32, y: 100 },
+    { x: 192.25, y: 40.04 },
+    { x: 352, y: 170 },
+  ];
+
+  it('draw a line through the points in their order', () => {
+    expect(linePath(points)).toBe('M32 100L192.3 40L352 170');
+    expect(linePath([])).toBe('');
+  });
+
+  it('draw a whole dot round every point, each starting at its left edge', () => {
+    const d = dotsPath(points, 3);
+    expect(d.match(/M/g)).toHaveLength(3);
+    // Two half circles: right by the diameter and back, so each dot closes on itself.
+    expect(d.startsWith('M29 100a3 3 0 1 0 6 0a3 3 0 1 0 -6 0M189.3 40')).toBe(true);
+    expect(dotsPath([], 3)).toBe('');
   });
 });

@@ -69,3 +69,24 @@ export function oldestFirst<R>(newestFirst: readonly R[]): R[] {
 /** Chart geometry, in pixels of the drawing box. */
 export type Point = { x: number; y: number };
 export type GridLine = { value: number; y: number; x1: number; x2: number };
+
+/**
+ * A dot's height kept inside a chart `height` high: a value past the scale is drawn past its
+ * lines, but no further than the chart's edge, where it would cover the card's title.
+ */
+export function insideChart(y: number, height: number, radius: number): number {
+  return Math.min(height - radius, Math.max(radius, y));
+}
+
+const short = (n: number) => Math.round(n * 10) / 10;
+
+/** A line through the points, as one path. */
+export function linePath(points: readonly Point[]): string {
+  return points.map((p, i) => `${i === 0 ? 'M' : 'L'}${short(p.x)} ${short(p.y)}`).join('');
+}
+
+/** Filled dots of the radius at every point, as one path: one element for any number of readings. */
+export function dotsPath(points: readonly Point[], radius: number): string {
+  const d = short(2 * radius);
+  return points.map((p) => `M${short(p.x - radius)} ${short(p.y)}a${radius} ${radius} 0 1 0 ${d} 0a${radius} ${radius} 0 1 0 ${-d} 0`).join('');
+}
