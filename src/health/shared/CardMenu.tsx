@@ -1,6 +1,7 @@
 import { IonPopover } from '@ionic/react';
 import { createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { Icon } from '../../shell/ui/Icon';
+import { PlainIcon } from '../../shell/ui/PlainIcon';
 import { useMenu } from '../../shell/ui/useMenu';
 import './CardMenu.css';
 
@@ -15,7 +16,7 @@ export function CardMenu({ editText, deleteText, onEdit, onDelete }: Props) {
   return (
     <>
       <button type="button" className="k-card-menu-button" aria-label={`${editText} / ${deleteText}`} onClick={(e) => menu.open(e.nativeEvent)}>
-        <Icon icon={ellipsisVertical} />
+        <PlainIcon icon={ellipsisVertical} />
       </button>
       <IonPopover {...menu.popover} className="k-menu k-card-menu">
         <div role="menu" dir="rtl">
