@@ -92,8 +92,8 @@ test.describe('the blood-pressure log', () => {
     await expect(means(page)).toHaveText(['134', '85', '76']);
     // Three series of two points; the oldest reading at the left edge of the plot.
     await expect(chart(page).locator('[data-series][data-points="2"]')).toHaveCount(3);
-    // Each series' dots are one path; the first dot's left edge is its radius of 3 left of x = 32.
-    await expect(chart(page).locator('[data-series="systolic"] .k-log-dots')).toHaveAttribute('d', /^M29 /);
+    // Each series' dots are one path, the oldest at x = 32.
+    await expect(chart(page).locator('[data-series="systolic"] .k-log-dots')).toHaveAttribute('d', /^M32 /);
     await expect(chart(page).locator('text')).toHaveText(['40', '80', '120', '160', '200']);
     await screenshot(page, 'bp-light');
     await setDark(page, true);
@@ -116,7 +116,7 @@ test.describe('the blood-pressure log', () => {
     await expect(means(page)).toHaveText(['128', '80', '72']);
     const width = Number(await chart(page).getAttribute('width'));
     await expect(chart(page).locator('[data-series][data-points="1"]')).toHaveCount(3);
-    const left = Math.round((32 + (width - 40) / 2 - 3) * 10) / 10;
+    const left = Math.round((32 + (width - 40) / 2) * 10) / 10;
     await expect(chart(page).locator('.k-log-dots').first()).toHaveAttribute('d', new RegExp(`^M${left} `));
 
     // Stored on the phone: the app loaded anew shows both again, over the default range.

@@ -29,7 +29,7 @@ export function BloodPressureChart({ readings, label }: { readings: readonly Blo
             // One path for the line and one for all the dots: 10,000 readings are still two elements.
             <g key={s.key} data-series={s.key} data-points={s.points.length}>
               {s.points.length > 1 && <path d={linePath(s.points)} fill="none" stroke={s.colour} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />}
-              <path className="k-log-dots" d={dotsPath(s.points, bpDotRadius)} fill={s.colour} />
+              <path className="k-log-dots" d={dotsPath(s.points)} fill="none" stroke={s.colour} strokeWidth={2 * bpDotRadius} strokeLinecap="round" />
             </g>
           ))}
         </svg>

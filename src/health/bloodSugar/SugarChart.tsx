@@ -29,7 +29,7 @@ export function SugarChart({ values, label }: { values: readonly number[]; label
           {/* One path for the line and one for all the dots, however many readings. */}
           <g data-series="sugar" data-points={chart.points.length}>
             {chart.line && <path d={linePath(chart.points)} fill="none" stroke={lineColour} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />}
-            <path className="k-log-dots" d={dotsPath(chart.points, chart.dotRadius)} fill={lineColour} />
+            <path className="k-log-dots" d={dotsPath(chart.points)} fill="none" stroke={lineColour} strokeWidth={2 * chart.dotRadius} strokeLinecap="round" />
           </g>
         </svg>
       )}

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { alertCircle, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatJalali, formatJalaliDateTime } from '../../shell/dates';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
@@ -112,17 +112,23 @@ export function SaveButton({ label, saving }: { label: string; saving: boolean }
   );
 }
 
-/** The width the element is laid out at, following it as it changes; 0 until it is known. */
+/**
+ * The width the element is laid out at, following it as it changes; 0 until it is known, which is
+ * a frame after the element is drawn: a chart's geometry is worked out after the page has shown.
+ */
 export function useWidth<T extends HTMLElement>() {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth);
+    const frame = requestAnimationFrame(() => setWidth(el.clientWidth));
     const observer = new ResizeObserver(() => setWidth(el.clientWidth));
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, []);
   return [ref, width] as const;
 }

@@ -84,11 +84,13 @@ describe('the chart paths', () => {
     expect(linePath([])).toBe('');
   });
 
-  it('draw a whole dot round every point, each starting at its left edge', () => {
-    const d = dotsPath(points, 3);
-    expect(d.match(/M/g)).toHaveLength(3);
-    // Two half circles: right by the diameter and back, so each dot closes on itself.
-    expect(d.startsWith('M29 100a3 3 0 1 0 6 0a3 3 0 1 0 -6 0M189.3 40')).toBe(true);
-    expect(dotsPath([], 3)).toBe('');
+  it('draw a dot at every point, as a zero-length stroke that round caps make a circle', () => {
+    expect(dotsPath(points)).toBe('M32 100h0M192.3 40h0M352 170h0');
+    expect(dotsPath([])).toBe('');
+  });
+
+  it('draw a dot once where several readings stand on the same place', () => {
+    const d = dotsPath([{ x: 10, y: 20 }, { x: 10.01, y: 20.02 }, { x: 10.2, y: 20 }]);
+    expect(d.match(/M/g)).toHaveLength(2);
   });
 });

@@ -43,7 +43,7 @@ describe('the full-screen image', () => {
   });
 
   it('shows the file with zoom, and the broken sign without zoom once the file cannot be read', async () => {
-    const path = await fake.files.keep('records', 'jpg', 'not a picture');
+    const path = await fake.files.keep('records', 'jpg', new Blob(['not a picture']));
     render(<FullscreenImagePage record={record(path)} />);
     const picture = await screen.findByRole('img', { name: 'عکس رادیولوژی' });
     expect(picture).toHaveAttribute('src', `blob:fake${path}`);
