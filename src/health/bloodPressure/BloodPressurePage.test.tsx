@@ -39,6 +39,8 @@ async function open(stored?: unknown[] | string) {
     </ThemeProvider>,
   );
   await screen.findByText(fa.period_average);
+  // The cards below the first view come a frame later.
+  await screen.findByText(fa.blood_pressure_education);
 }
 const rows = () => document.querySelectorAll('.k-bp-row');
 const means = () => [...document.querySelectorAll('.k-bp-mean strong')].map((m) => m.textContent);

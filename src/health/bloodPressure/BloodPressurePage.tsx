@@ -6,6 +6,7 @@ import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
 import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
+import { DrawnLater } from '../../shell/ui/DrawnLater';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
 import { bloodPressureLog, newestFirst, type BloodPressureRecord } from '../store';
@@ -103,29 +104,32 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
           </ul>
         </LogCard>
       )}
-      <LogCard icon={informationCircle} title={t('blood_pressure_education')} className="k-log-text">
-        <p>{t('blood_pressure_education_text')}</p>
-      </LogCard>
-      <LogCard icon={heart} title={t('blood_pressure_tips')} className="k-log-text">
-        <p>{t('blood_pressure_tips_text')}</p>
-        <p className="k-bp-warning">{t('blood_pressure_warning')}</p>
-      </LogCard>
-      {shown.length > 0 && (
-        <LogCard title={t('recent_measurements')} className="k-bp-recent">
-          <ul className="k-log-rows" aria-label={t('recent_measurements')}>
-            {shown.slice(0, recentCount).map((r, i) => (
-              <li key={`${r.timestamp}-${i}`} className="k-log-row k-bp-row">
-                <div className="k-log-row-text">
-                  <strong className="k-bp-values">{`${r.systolic}/${r.diastolic}  •  ${r.pulse} ${t('bpm')}`}</strong>
-                  <span className="k-log-when">{formatJalaliDateTime(new Date(r.timestamp))}</span>
-                  {r.note && <span className="k-log-row-note">{r.note}</span>}
-                </div>
-                <DeleteButton onClick={() => onDelete(r)} />
-              </li>
-            ))}
-          </ul>
+      {/* Below the first view: drawn a frame later, so the page can be used sooner. */}
+      <DrawnLater>
+        <LogCard icon={informationCircle} title={t('blood_pressure_education')} className="k-log-text">
+          <p>{t('blood_pressure_education_text')}</p>
         </LogCard>
-      )}
+        <LogCard icon={heart} title={t('blood_pressure_tips')} className="k-log-text">
+          <p>{t('blood_pressure_tips_text')}</p>
+          <p className="k-bp-warning">{t('blood_pressure_warning')}</p>
+        </LogCard>
+        {shown.length > 0 && (
+          <LogCard title={t('recent_measurements')} className="k-bp-recent">
+            <ul className="k-log-rows" aria-label={t('recent_measurements')}>
+              {shown.slice(0, recentCount).map((r, i) => (
+                <li key={`${r.timestamp}-${i}`} className="k-log-row k-bp-row">
+                  <div className="k-log-row-text">
+                    <strong className="k-bp-values">{`${r.systolic}/${r.diastolic}  •  ${r.pulse} ${t('bpm')}`}</strong>
+                    <span className="k-log-when">{formatJalaliDateTime(new Date(r.timestamp))}</span>
+                    {r.note && <span className="k-log-row-note">{r.note}</span>}
+                  </div>
+                  <DeleteButton onClick={() => onDelete(r)} />
+                </li>
+              ))}
+            </ul>
+          </LogCard>
+        )}
+      </DrawnLater>
     </div>
   );
 }

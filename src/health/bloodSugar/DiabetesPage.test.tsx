@@ -38,6 +38,8 @@ async function open(stored: unknown[] = []) {
     </ThemeProvider>,
   );
   await screen.findByText(fa.average_blood_sugar);
+  // The cards below the first view come a frame later.
+  await screen.findByText(fa.diabetes_education);
 }
 const average = () => document.querySelector('[data-field="average"] strong') as HTMLElement;
 const count = () => document.querySelector('[data-field="count"] strong')?.textContent;

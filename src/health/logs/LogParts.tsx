@@ -5,6 +5,7 @@ import { formatJalali, formatJalaliDateTime } from '../../shell/dates';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
 import { Icon } from '../../shell/ui/Icon';
+import { PlainIcon } from '../../shell/ui/PlainIcon';
 import './logs.css';
 
 /** A card of a log page, with an optional icon and title above its content. */
@@ -13,7 +14,7 @@ export function LogCard({ icon, title, end, className, children }: { icon?: stri
     <section className={`k-card k-log-card ${className ?? ''}`}>
       {title && (
         <header className="k-log-card-head">
-          {icon && <Icon icon={icon} />}
+          {icon && <PlainIcon icon={icon} />}
           <h3>{title}</h3>
           {end}
         </header>
@@ -42,12 +43,12 @@ export function LogHeader({ drawing, title, subtitle }: { drawing: ReactNode; ti
 export function RangeCard({ label, range, joiner, onPick }: { label: string; range: LogRange; joiner: string; onPick: () => void }) {
   return (
     <button type="button" className="k-card k-log-range" onClick={onPick}>
-      <Icon icon={calendarOutline} className="k-log-range-icon" />
+      <PlainIcon icon={calendarOutline} className="k-log-range-icon" />
       <span className="k-log-range-text">
         <small>{label}</small>
         <strong className="k-log-range-dates">{`${formatJalali(range.start)}${joiner}${formatJalali(range.end)}`}</strong>
       </span>
-      <Icon icon={chevronDown} className="k-log-chevron" />
+      <PlainIcon icon={chevronDown} className="k-log-chevron" />
     </button>
   );
 }
@@ -56,7 +57,7 @@ export function DeleteButton({ onClick }: { onClick: () => void }) {
   const { t } = useTexts();
   return (
     <button type="button" className="k-log-delete" aria-label={t('delete')} onClick={onClick}>
-      <Icon icon={trashOutline} />
+      <PlainIcon icon={trashOutline} />
     </button>
   );
 }
