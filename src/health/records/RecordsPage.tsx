@@ -10,12 +10,12 @@ import {
   textOutline,
   documentsOutline,
 } from 'ionicons/icons';
-import { useEffect, useMemo, useState, type CSSProperties, type PointerEvent } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type CSSProperties, type PointerEvent } from 'react';
 import { platform } from '../../platform';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { debugLog } from '../../shell/log';
 import { AppSnackbar } from '../../shell/messages';
-import { ListContent, useScroller, VirtualList } from '../../shell/list';
+import { ListContent, useScroller } from '../../shell/list';
 import { lazyPage, nav } from '../../shell/nav';
 import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
@@ -200,20 +200,35 @@ type CardsProps = {
   onDrop: (from: number, to: number) => Promise<void>;
 };
 
-/** The shown records, drawn only near the view, each dragged by its handle to another place. */
+/** Cards enough to fill a phone's first view, drawn at once while a long list's code comes. */
+const FIRST_CARDS = 10;
+/** Up to this many cards are drawn plainly; a longer list draws only those near the view. */
+const PLAIN_LIMIT = 40;
+
+const LongRecordList = lazy(() => import('./LongRecordList').then((m) => ({ default: m.LongRecordList })));
+
+/** The shown records, each dragged by its handle to another place. */
 function RecordCards({ records, onEdit, onDrop }: CardsProps) {
   const scroller = useScroller() ?? null;
   const { drag, start } = useDragOrder({ count: records.length, scroller, gap: CARD_GAP, onDrop });
+  const card = (record: MedicalRecord, i: number) => (
+    <RecordCard record={record} position={i} drag={drag} onHandleDown={(e) => start(i, e)} onEdit={() => onEdit(record)} />
+  );
+  const long = records.length > PLAIN_LIMIT;
+  const plain = records.slice(0, long ? FIRST_CARDS : PLAIN_LIMIT).map((record, i) => (
+    <div key={keyOf(record)} style={{ paddingBottom: i === records.length - 1 ? 0 : CARD_GAP }}>
+      {card(record, i)}
+    </div>
+  ));
   return (
     <div className={drag ? 'k-rec-list is-dragging' : 'k-rec-list'}>
-      <VirtualList
-        items={records}
-        itemKey={keyOf}
-        gap={CARD_GAP}
-        renderItem={(record, i) => (
-          <RecordCard record={record} position={i} drag={drag} onHandleDown={(e) => start(i, e)} onEdit={() => onEdit(record)} />
-        )}
-      />
+      {long && scroller ? (
+        <Suspense fallback={plain}>
+          <LongRecordList records={records} itemKey={keyOf} gap={CARD_GAP} renderCard={card} />
+        </Suspense>
+      ) : (
+        plain
+      )}
     </div>
   );
 }
