@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
 import { fakeService } from '../../test/fakeService';
 import { resetSessionForTests, setSessionForTests } from '../session';
 import { loginPassword, sendOtp, verifyOtp } from './signInRequests';
 
-beforeEach(() => {
-  setPlatform(fakePlatform());
+// A patient signing in again over an old session: its token must not go with the sign-in.
+beforeEach(() => setSessionForTests({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' }));
+afterEach(() => {
+  vi.unstubAllGlobals();
   resetSessionForTests();
-  // A patient signing in again over an old session: its token must not go with the sign-in.
-  setSessionForTests({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('the sign-in requests', () => {
   it.each([
