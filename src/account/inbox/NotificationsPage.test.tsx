@@ -97,7 +97,7 @@ describe('the inbox', () => {
     fireEvent.click(chip(/خوانده نشده/));
     fireEvent.click(card('نظرسنجی رضایت'));
     const [read] = service.take('read_notification');
-    expect(read?.body).toEqual({ action: 'read_notification', notification_id: 7 });
+    expect(read?.body).toEqual({ action: 'read_notification', notification_id: 7, request_key: expect.any(String) });
     expect(nav.pushed).toEqual([]);
     expect(document.querySelector('.k-inbox-dialog')).toBeNull();
     await service.reply(read, {});

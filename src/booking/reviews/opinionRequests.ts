@@ -55,7 +55,7 @@ export type ReactionResult =
 const count = (json: Json, key: string): number | null => (json[key] === undefined || json[key] === null ? null : int(json, key));
 
 export async function reactToReview(reviewId: number, type: Reaction): Promise<ReactionResult> {
-  const read = readReply(await privateRequest({ action: 'like_review', review_id: reviewId, type }), (json): ReactionResult => {
+  const read = readReply(await privateChange({ action: 'like_review', review_id: reviewId, type }), (json): ReactionResult => {
     const message = optionalMessage(json);
     if (!isTrue(json, 'success')) return { kind: 'refused', message };
     return { kind: 'ok', message, likes: count(json, 'likes'), dislikes: count(json, 'dislikes') };
