@@ -193,12 +193,14 @@ async function main() {
   writeFileSync(join(blankSrc, 'main.tsx'), blankMain);
 
   const loadBefore = loadavg()[0];
-  const texts = (await runnerImport('/src/texts/fa.ts', { configFile: false, root: process.cwd(), logLevel: 'silent' })).module.default;
   // The app as it ships (no test hooks), talking to the stand-in on its own origin.
   process.env.VITE_SERVICE_HOST = '';
   delete process.env.VITE_TEST_HOOKS;
   await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   await build({ configFile: false, root: blankSrc, logLevel: 'warn', plugins: [react()], build: { outDir: blankDir, emptyOutDir: true } });
+  // After the builds: a module loaded through Vite's runner sets the process's NODE_ENV to
+  // development, and a build after it would ship React's development code.
+  const texts = (await runnerImport('/src/texts/fa.ts', { configFile: false, root: process.cwd(), logLevel: 'silent' })).module.default;
 
   const appServer = await preview({ logLevel: 'warn', build: { outDir: appDir }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
   const blankServer = await preview({
