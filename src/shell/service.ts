@@ -79,8 +79,8 @@ export async function privateRequest(body: Json): Promise<HttpReply | null> {
 /** The name, in the JSON body, of the key of a request that changes something on the service. */
 const REQUEST_KEY = 'request_key';
 
-/** Keys of the changes whose outcome is still unknown, by their content. */
-const unsettledKeys = new Map<string, string>();
+/** Keys of the changes whose outcome is still unknown, by their content, with the intent they were sent for. */
+const unsettledKeys = new Map<string, { key: string; intent: string | null }>();
 
 const newRequestKey = (): string => globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
 
@@ -100,19 +100,24 @@ function outcomeKnown(reply: HttpReply | null): boolean {
  * acts on it once. Every sending of one content carries the same key while the outcome of an
  * earlier one is unknown (no reply, another status, a body that cannot be read): a resend after a
  * lost reply gets the first reply again. Once a reply is read, that content gets a new key.
+ *
+ * `intent` is not sent: a toggle's body says only "flip", so the state it is meant to reach tells
+ * a resend (the same intent) from a new flip (the other one, once the patient has seen the first
+ * take effect), which gets a new key in place of the old.
  */
-async function sendChange(body: Json, send: (body: Json) => Promise<HttpReply | null>): Promise<HttpReply | null> {
+async function sendChange(body: Json, send: (body: Json) => Promise<HttpReply | null>, intent: string | null = null): Promise<HttpReply | null> {
   // Another patient signed in on the phone sends other content, whatever the body.
   const content = JSON.stringify([currentSession().pid, body]);
-  const key = unsettledKeys.get(content) ?? newRequestKey();
-  unsettledKeys.set(content, key);
+  const unsettled = unsettledKeys.get(content);
+  const key = unsettled && unsettled.intent === intent ? unsettled.key : newRequestKey();
+  unsettledKeys.set(content, { key, intent });
   const reply = await send({ ...body, [REQUEST_KEY]: key });
-  if (outcomeKnown(reply) && unsettledKeys.get(content) === key) unsettledKeys.delete(content);
+  if (outcomeKnown(reply) && unsettledKeys.get(content)?.key === key) unsettledKeys.delete(content);
   return reply;
 }
 
 /** `privateRequest` of a change (a booking, a message, a review): with its request key. */
-export const privateChange = (body: Json) => sendChange(body, privateRequest);
+export const privateChange = (body: Json, { intent }: { intent?: string } = {}) => sendChange(body, privateRequest, intent);
 
 /** `publicPost` of a change that needs no account (a poll's answers): with its request key. */
 export const publicChange = (body: Json) => sendChange(body, (b) => publicPost(b));

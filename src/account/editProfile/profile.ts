@@ -1,5 +1,5 @@
 import { isObject, looseText, messageOrNull, ReadError, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 import { storeProfile } from '../../shell/session';
 import { emptyForm, genderChoiceOf, profileUpdate, storedBirthYear, type ProfileForm } from './profileForm';
 
@@ -62,7 +62,7 @@ const readSave = (json: Json): SaveReply => ({ saved: json.status === 'success',
 /** Saves the form; on success the name, gender and year go into the session. */
 export async function saveProfile(form: ProfileForm): Promise<ProfileSave> {
   const body = profileUpdate(form);
-  const read = readReply(await privateRequest(body), readSave);
+  const read = readReply(await privateChange(body), readSave);
   if (read.kind === 'failed') return { kind: 'failed' };
   const { saved, message } = read.value;
   if (!saved) return message === null ? { kind: 'failed' } : { kind: 'refused', message };

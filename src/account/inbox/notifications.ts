@@ -1,5 +1,5 @@
 import { intOr, listOrEmpty, ReadError, textOr, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 
 export type NotificationContentType = 'message' | 'chat' | 'survey';
 
@@ -50,7 +50,7 @@ export async function fetchNotifications(): Promise<NotificationsResult> {
 /** Marks a notification read on the service; its reply is not read and every failure is swallowed. */
 export async function markAsRead(id: number): Promise<void> {
   try {
-    await privateRequest({ action: 'read_notification', notification_id: id });
+    await privateChange({ action: 'read_notification', notification_id: id });
   } catch {
     // The screen marks it read anyway; the next load shows what the service holds.
   }

@@ -1,6 +1,6 @@
 import { clearSession, currentSession } from '../../shell/session';
 import { isTrue, messageOrNull, parseObject } from '../../shell/read';
-import { privateRequest, refusedToken } from '../../shell/service';
+import { privateChange, refusedToken } from '../../shell/service';
 
 export const logoutTexts = {
   noServer: 'اتصال به سرور برقرار نشد',
@@ -18,7 +18,7 @@ export type LogoutResult = { kind: 'done' } | { kind: 'kept'; message: string };
  */
 export async function logout(): Promise<LogoutResult> {
   if (currentSession().accessToken) {
-    const reply = await privateRequest({ action: 'logout' });
+    const reply = await privateChange({ action: 'logout' });
     if (!reply) return { kind: 'kept', message: logoutTexts.noInternet };
     if (!refusedToken(reply)) {
       if (reply.status !== 200) return { kind: 'kept', message: logoutTexts.noServer };

@@ -1,5 +1,5 @@
 import { isTrue, listOrEmpty, looseText, parseIntStrict, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 
 /** A booked visit as the list shows it; every value in its text form ("" when absent). */
 export type MyAppointment = {
@@ -138,6 +138,6 @@ export function readCancel(json: Json): CancelResult {
 }
 
 export async function cancelAppointment(id: number): Promise<CancelResult> {
-  const read = readReply(await privateRequest({ action: 'cancel_appointment', appointment_id: id }), readCancel);
+  const read = readReply(await privateChange({ action: 'cancel_appointment', appointment_id: id }), readCancel);
   return read.kind === 'ok' ? read.value : read;
 }

@@ -53,7 +53,7 @@ export type ReactionResult =
   | { kind: 'failed' };
 
 export async function reactToReview(reviewId: number, type: Reaction): Promise<ReactionResult> {
-  const read = readReply(await privateRequest({ action: 'like_review', review_id: reviewId, type }), (json): ReactionResult => {
+  const read = readReply(await privateChange({ action: 'like_review', review_id: reviewId, type }), (json): ReactionResult => {
     const message = messageOrNull(json);
     if (!isTrue(json.success)) return { kind: 'refused', message };
     return { kind: 'ok', message, likes: intOrNull(json, 'likes'), dislikes: intOrNull(json, 'dislikes') };

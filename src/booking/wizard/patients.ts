@@ -1,5 +1,5 @@
 import { isTrue, listOrEmpty, looseText, objectOrNull, parseIntStrict, ReadError, textOr, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 import { asciiDigits } from '../../shell/digits';
 
 /** The signed-in patient's own data, as the booking needs it. */
@@ -113,13 +113,13 @@ function readSave(json: Json): Done {
 }
 
 export async function saveRelative(form: RelativeForm, editing: Relative | null): Promise<Done> {
-  const read = readReply(await privateRequest(relativeRequest(form, editing)), readSave);
+  const read = readReply(await privateChange(relativeRequest(form, editing)), readSave);
   return read.kind === 'ok' ? read.value : read;
 }
 
 /** A refusal of the deletion is shown with a fixed text, so its message is not read. */
 export async function deleteRelative(id: number): Promise<{ kind: 'ok' } | { kind: 'refused' } | { kind: 'failed' }> {
-  const read = readReply(await privateRequest({ action: 'delete_relative', id }), (json) => isTrue(json.success));
+  const read = readReply(await privateChange({ action: 'delete_relative', id }), (json) => isTrue(json.success));
   if (read.kind === 'failed') return read;
   return read.value ? { kind: 'ok' } : { kind: 'refused' };
 }
