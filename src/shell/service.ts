@@ -32,17 +32,24 @@ async function post(path: string, body: Json, token?: string, { timeoutMs }: Pos
 /** An operation that needs no account. */
 export const publicPost = (body: Json, options?: PostOptions) => post(endpoints.public, body, undefined, options);
 
-/** Sign-in, renewal and the booking wizard's open queries: the private endpoint without the token. */
-export const privatePostOpen = (body: Json) => post(endpoints.private, body);
-
 /**
- * An open query of the private endpoint (no token, as the booking wizard's centre, turn and
- * price queries are): its body is read whatever the HTTP status.
+ * The operations that post to the private endpoint without the bearer token, and so are never
+ * renewed: sign-in, the renewal itself and the booking wizard's centre, turn and price queries.
+ * Every other private operation goes through `privateRequest`.
  */
-export async function openQuery<T>(body: Json, reader: (json: Json) => T): Promise<Read<T>> {
-  return readReply(await privatePostOpen(body), reader, { anyStatus: true });
+type TokenlessAction = 'login_password' | 'send_otp' | 'verify_otp' | 'refresh_token' | 'get_centers' | 'get_slots' | 'get_pricing';
+
+type TokenlessBody = Json & { action: TokenlessAction };
+
+/** A request of the private endpoint without the token: the caller cannot name any other operation. */
+export const postPrivateWithoutToken = (body: TokenlessBody) => post(endpoints.private, body);
+
+/** `postPrivateWithoutToken`, its body read whatever the HTTP status (the booking wizard's queries). */
+export async function queryPrivateWithoutTokenAnyStatus<T>(body: TokenlessBody, reader: (json: Json) => T): Promise<Read<T>> {
+  return readReply(await postPrivateWithoutToken(body), reader, { anyStatus: true });
 }
 
+/** The start of a wallet payment: the payment endpoint, without the token. */
 export const paymentPost = (body: Json) => post(endpoints.payment, body);
 
 /** The service refused the token itself (status 401, or status 200 with error "unauthorized"). */
@@ -58,7 +65,8 @@ export function refusedToken(reply: HttpReply): boolean {
 }
 
 /**
- * The signed-in patient's request: one renewal and one retry when the token is refused.
+ * The signed-in patient's request: with the bearer token, renewed once and sent once more when
+ * the service refuses the token.
  * Gives the last reply whatever its status, or null when no request could be made.
  */
 export async function privateRequest(body: Json): Promise<HttpReply | null> {
@@ -129,7 +137,7 @@ function tokenText(value: unknown): string {
 export async function refreshAccessToken(): Promise<boolean> {
   const refreshToken = currentSession().refreshToken;
   if (!refreshToken) return false;
-  const reply = await privatePostOpen({ action: 'refresh_token', refresh_token: refreshToken });
+  const reply = await postPrivateWithoutToken({ action: 'refresh_token', refresh_token: refreshToken });
   if (!reply || reply.status !== 200) return false;
   try {
     const json = parseObject(reply.body);
