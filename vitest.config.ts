@@ -18,7 +18,8 @@ export default defineConfig({
   plugins: [react(), ionicOnDemand(), firstScreenTexts()],
   test: {
     globals: true,
-    css: false,
+    // Style sheets stay unprocessed; a test that reads one as text (`?raw`) gets it.
+    css: { include: [/\.css\?raw$/] },
     // A busy machine can take seconds to render a page under jsdom; a slow test is not a failing one.
     testTimeout: 20_000,
     env: { TZ },
@@ -28,7 +29,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'build-plugins/**/*.test.ts'],
           exclude: domTests,
           // Without a page, the service host is the origin jsdom gives its page.
           env: { VITE_SERVICE_HOST: 'http://localhost:3000' },

@@ -97,6 +97,7 @@ test('editing the profile: every check in its order, a refusal, then the new nam
     city: 'نوژیران',
     email: 'sara@mail.ir',
     password: 'abc123',
+    request_key: expect.any(String),
   });
   await dialog(page).getByRole('button', { name: OK_TEXT }).click();
   await expect(top(page).locator('.k-profile-name')).toHaveText('سارا احمدی');
@@ -186,7 +187,7 @@ test('a support request: the form’s rules, then sent with the build tag', asyn
   await expect(bar(page)).toContainText('درخواست شما با موفقیت ارسال شد');
   await expect(sheet).toBeHidden();
   const sent = (await standIn.log()).find((r) => r.action === 'submit_support')?.body;
-  expect(sent).toEqual({ action: 'submit_support', title: 'مشکل در پرداخت', message: 'nozhiran: کیف پول پس از پرداخت شارژ نشده است' });
+  expect(sent).toEqual({ action: 'submit_support', title: 'مشکل در پرداخت', message: 'nozhiran: کیف پول پس از پرداخت شارژ نشده است', request_key: expect.any(String) });
 });
 
 test('logout: a refused one keeps the patient signed in, then a real one leads to a fresh home page', async ({ page, standIn }) => {

@@ -154,11 +154,11 @@ test('book for a new relative added in the wizard, after editing and deleting ot
 
   const log = await standIn.log();
   const add = log.find((r) => r.action === 'add_relative');
-  expect(add?.body).toEqual({ action: 'add_relative', name: 'سینا احمدی', national: '', mobile: '09127654321', birth_year: '1399', gender: GENDER_FEMALE });
+  expect(add?.body).toEqual({ action: 'add_relative', name: 'سینا احمدی', national: '', mobile: '09127654321', birth_year: '1399', gender: GENDER_FEMALE, request_key: expect.any(String) });
   const relatives = log.filter((r) => r.action === 'get_relatives');
   expect(relatives.length).toBeGreaterThanOrEqual(4);
   expect(log.find((r) => r.action === 'update_relative')?.body).toMatchObject({ id: 501, name: 'علی اکبر احمدی' });
-  expect(log.find((r) => r.action === 'delete_relative')?.body).toEqual({ action: 'delete_relative', id: 502 });
+  expect(log.find((r) => r.action === 'delete_relative')?.body).toEqual({ action: 'delete_relative', id: 502, request_key: expect.any(String) });
   const submit = log.find((r) => r.action === 'submit');
   expect(submit?.body).toMatchObject({ is_self: 0, total_price: 650000 });
   expect(submit?.body.relative_id).toEqual(expect.any(Number));
@@ -275,6 +275,51 @@ test('a token refused during the submission is renewed once and the booking sent
   expect(log.map((r) => r.action)).toEqual(['submit', 'refresh_token', 'submit']);
   expect(log[2]?.authorization).not.toBe(log[0]?.authorization);
   expect(log[2]?.body).toEqual(log[0]?.body);
+});
+
+/** The patient's wallet (rials) and bookings as the service holds them. */
+async function account(page: Page): Promise<{ rials: number; bookings: number }> {
+  return page.evaluate(async () => {
+    const read = async (action: string) => JSON.parse((await window.__kelbora.privateRequest({ action }))?.body ?? '{}') as Record<string, unknown>;
+    const balance = await read('get_wallet_balance');
+    const mine = await read('get_my_appointments');
+    return { rials: Number(balance.balance), bookings: (mine.appointments as unknown[]).length };
+  });
+}
+
+test.describe('a booking whose reply is lost after the service booked it', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signIn(page, '09121234567');
+    await openWizard(page);
+    await chooseTurnAndPatient(page, 'مریم احمدی');
+    await expect(submitButton(page)).toBeEnabled();
+  });
+
+  test('is booked and charged once when the request is sent again by itself', async ({ page, standIn }) => {
+    const before = await account(page);
+    await standIn.control({ faults: [{ kind: 'dropAfter', action: 'submit', times: 1 }] });
+    await submitButton(page).click();
+    await expect(top(page).getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
+    const submits = (await standIn.log()).filter((r) => r.action === 'submit');
+    expect(new Set(submits.map((r) => r.body.request_key)).size).toBe(1);
+    expect(await account(page)).toEqual({ rials: before.rials - 650000, bookings: before.bookings + 1 });
+  });
+
+  test('is booked and charged once when the patient taps again after every reply was lost', async ({ page, standIn }) => {
+    const before = await account(page);
+    // Every reply lost, however often the browser sends it again: the app gives up.
+    await standIn.control({ faults: [{ kind: 'dropAfter', action: 'submit' }] });
+    await submitButton(page).click();
+    await expect(bar(page)).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
+    await standIn.control({ clearFaults: true });
+    await submitButton(page).click();
+    // The service answers the second tap as it answered the first: booked, not a full turn.
+    await expect(top(page).getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
+    const submits = (await standIn.log()).filter((r) => r.action === 'submit');
+    expect(submits.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(submits.map((r) => r.body.request_key)).size).toBe(1);
+    expect(await account(page)).toEqual({ rials: before.rials - 650000, bookings: before.bookings + 1 });
+  });
 });
 
 test('the service down in the middle of the wizard: messages, then the road goes on', async ({ page, standIn }) => {

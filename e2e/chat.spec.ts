@@ -46,7 +46,7 @@ test('the conversation opens at its newest message; a sent message shows, and su
   await expect(field(page)).toHaveValue('');
   await expect(top(page).getByText('لطفاً ساعت نوبتم را تأیید کنید')).toBeVisible();
   const sent = await standIn.waitForRequest('send_chat_message');
-  expect(sent.body).toEqual({ action: 'send_chat_message', message: 'لطفاً ساعت نوبتم را تأیید کنید', notification_id: 500 });
+  expect(sent.body).toEqual({ action: 'send_chat_message', message: 'لطفاً ساعت نوبتم را تأیید کنید', notification_id: 500, request_key: expect.any(String) });
   await expect(top(page).getByText('پیام شما دریافت شد؛ همکاران ما به‌زودی پاسخ می‌دهند.')).toBeVisible(TICK);
   await expect.poll(() => distanceFromEnd(page)).toBeLessThan(48);
 });
@@ -63,6 +63,20 @@ test('a send that fails gives the text back in the field', async ({ page, standI
   await top(page).getByRole('button', { name: SEND_LABEL }).click();
   await expect(top(page).getByText('آیا نوبت عصر هم دارید؟')).toBeVisible();
   await expect(field(page)).toHaveValue('');
+});
+
+test('a message whose reply is lost after the service took it is in the conversation once', async ({ page, standIn }) => {
+  await openChat(page, standIn, 'پاسخ پشتیبانی');
+  await expect(bubbles(page).first()).toBeVisible();
+  await standIn.control({ faults: [{ kind: 'dropAfter', action: 'send_chat_message', times: 1 }] });
+  await field(page).fill('نوبت فردا را لغو کنید');
+  await field(page).press('Enter');
+  await expect(bubbles(page).filter({ hasText: 'نوبت فردا را لغو کنید' })).toHaveCount(1);
+  const sends = (await standIn.log()).filter((r) => r.action === 'send_chat_message');
+  expect(sends.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(sends.map((r) => r.body.request_key)).size).toBe(1);
+  const held = await page.evaluate(async () => (await window.__kelbora.privateRequest({ action: 'get_chat_messages', notification_id: 500 }))?.body ?? '');
+  expect(held.split('نوبت فردا را لغو کنید')).toHaveLength(2);
 });
 
 test('a reader who scrolled up stays where they are when the conversation refreshes', async ({ page, standIn }) => {

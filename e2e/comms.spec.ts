@@ -44,6 +44,7 @@ test.describe('polls', () => {
           { question_id: 312, option_id: 3122 },
           { question_id: 313, option_id: 3131 },
         ],
+        request_key: expect.any(String),
       },
     ]);
     await closes(page, dialog.getByRole('button', { name: GOT_IT }));

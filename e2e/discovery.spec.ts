@@ -3,7 +3,7 @@ import en from '../src/texts/en';
 import { expect, test, type StandIn } from './fixtures';
 import { closes, holdRequest, openDoctor, openHome, opens, quiet, screenshot, top } from './helpers';
 import { BACK_LABEL, RETRY_TEXT } from '../src/shell/fixedTexts';
-import { ABOUT_CENTER, CENTER_ADDRESS, CENTER_FACILITIES, CENTER_INSURERS, CENTER_PHONE, CENTER_VIDEO_TITLE, DISLIKE_LABEL, DOCTOR_VIDEO_TITLE, FAVORITE_LABEL, LIKE_LABEL, NO_CENTER_OPINIONS, NO_FAVORITES_HINT, OPINIONS_TITLE, PAUSE_VIDEO, PLAY_VIDEO, PREPARING_VIDEO, REASON_LABEL, RECOMMENDED_TAG, RECOMMEND_OFF, RELOAD_LABEL, REMOVE_FAVORITE_LABEL, REVIEW_PENDING, REVIEW_TEXT_LABEL, SEND_REVIEW, SHOW_MAP, VIDEO_FAILED, WEEKLY_DOCTOR_COLUMN, WEEKLY_EMPTY, WEEKLY_FAILED, WEEKLY_TITLE, WRITE_EVALUATION, WRITE_REVIEW } from '../src/booking/fixedTexts';
+import { ABOUT_CENTER, CENTER_ADDRESS, CENTER_FACILITIES, CENTER_INSURERS, CENTER_PHONE, CENTER_VIDEO_TITLE, DOCTOR_VIDEO_TITLE, FAVORITE_LABEL, NO_CENTER_OPINIONS, NO_FAVORITES_HINT, OPINIONS_TITLE, PAUSE_VIDEO, PLAY_VIDEO, PREPARING_VIDEO, REASON_LABEL, RECOMMENDED_TAG, RECOMMEND_OFF, RELOAD_LABEL, REMOVE_FAVORITE_LABEL, REVIEW_PENDING, REVIEW_TEXT_LABEL, SEND_REVIEW, SHOW_MAP, VIDEO_FAILED, WEEKLY_DOCTOR_COLUMN, WEEKLY_EMPTY, WEEKLY_FAILED, WEEKLY_TITLE, WRITE_EVALUATION, WRITE_REVIEW } from '../src/booking/fixedTexts';
 
 // The rest of discovery: the doctor page's opinions and video, the review and evaluation forms,
 // the centre page, favourites, the weekly timetable and the absence notices.
@@ -118,28 +118,28 @@ test.describe('signed in', () => {
   test('a like takes the counts of the reply; a second reaction while one runs sends nothing', async ({ page, standIn }) => {
     await openDoctor(page, 'رضایی', 'علی رضایی');
     const first = reviews(page).first();
-    await expect(first.getByRole('button', { name: LIKE_LABEL, exact: true })).toHaveText('0');
-    await first.getByRole('button', { name: LIKE_LABEL, exact: true }).click();
+    await expect(first.getByRole('button', { name: /^پسندیدم \d+$/ })).toHaveText('0');
+    await first.getByRole('button', { name: /^پسندیدم \d+$/ }).click();
     await expect(bar(page, 'نظر را پسندیدید')).toBeVisible();
-    await expect(first.getByRole('button', { name: LIKE_LABEL, exact: true })).toHaveText('1');
-    await first.getByRole('button', { name: LIKE_LABEL, exact: true }).click();
+    await expect(first.getByRole('button', { name: /^پسندیدم \d+$/ })).toHaveText('1');
+    await first.getByRole('button', { name: /^پسندیدم \d+$/ }).click();
     await expect(bar(page, 'شما قبلاً به این نظر واکنش داده‌اید')).toBeVisible();
-    await expect(first.getByRole('button', { name: LIKE_LABEL, exact: true })).toHaveText('1');
+    await expect(first.getByRole('button', { name: /^پسندیدم \d+$/ })).toHaveText('1');
 
     const held = await holdRequest(page, 'like_review');
-    await first.getByRole('button', { name: DISLIKE_LABEL }).click();
+    await first.getByRole('button', { name: /^نپسندیدم \d+$/ }).click();
     await held.held;
-    await reviews(page).nth(1).getByRole('button', { name: LIKE_LABEL, exact: true }).click();
+    await reviews(page).nth(1).getByRole('button', { name: /^پسندیدم \d+$/ }).click();
     await expect(bar(page, 'در حال پردازش درخواست قبلی...')).toBeVisible();
     await held.release();
-    await expect(first.getByRole('button', { name: DISLIKE_LABEL })).toHaveText('1');
+    await expect(first.getByRole('button', { name: /^نپسندیدم \d+$/ })).toHaveText('1');
     await quiet(page);
-    await expect(first.getByRole('button', { name: LIKE_LABEL, exact: true })).toHaveText('0');
+    await expect(first.getByRole('button', { name: /^پسندیدم \d+$/ })).toHaveText('0');
     const likes = await requests(standIn, 'like_review');
     expect(likes.map((r) => r.body)).toEqual([
-      { action: 'like_review', review_id: 700, type: 'like' },
-      { action: 'like_review', review_id: 700, type: 'like' },
-      { action: 'like_review', review_id: 700, type: 'dislike' },
+      { action: 'like_review', review_id: 700, type: 'like', request_key: expect.any(String) },
+      { action: 'like_review', review_id: 700, type: 'like', request_key: expect.any(String) },
+      { action: 'like_review', review_id: 700, type: 'dislike', request_key: expect.any(String) },
     ]);
   });
 
@@ -192,7 +192,7 @@ test.describe('signed in', () => {
     await quiet(page);
     const sent = await requests(standIn, 'submit_review');
     expect(sent.map((r) => [r.endpoint, r.body])).toEqual([
-      ['private', { action: 'submit_review', doctor_id: 101, comment: 'برخورد بسیار خوب و دقیق', reason: 'معاینه', recommend: false }],
+      ['private', { action: 'submit_review', doctor_id: 101, comment: 'برخورد بسیار خوب و دقیق', reason: 'معاینه', recommend: false, request_key: expect.any(String) }],
     ]);
     // Opened again, the form holds the review sent, waiting for approval.
     await opens(page, top(page).getByRole('button', { name: WRITE_REVIEW }));
@@ -247,6 +247,7 @@ test.describe('signed in', () => {
         score_reception: 0,
         score_environment: 2,
         appointment_id: 9002,
+        request_key: expect.any(String),
       },
     ]);
   });
@@ -397,7 +398,7 @@ test.describe('favourites', () => {
     await expect(bar(page, 'از علاقه‌مندی‌ها حذف شد')).toBeVisible();
     await expect(cards).toHaveCount(2);
     await expect(top(page).locator('.k-favorites-count')).toHaveText('2');
-    expect((await requests(standIn, 'toggle_favorite')).map((r) => r.body)).toEqual([{ action: 'toggle_favorite', doctor_id: 104 }]);
+    expect((await requests(standIn, 'toggle_favorite')).map((r) => r.body)).toEqual([{ action: 'toggle_favorite', doctor_id: 104, request_key: expect.any(String) }]);
 
     await cards.filter({ hasText: 'زهرا محمدی' }).click();
     const heart = top(page).getByRole('button', { name: FAVORITE_LABEL, exact: true });

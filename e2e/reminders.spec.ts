@@ -5,6 +5,7 @@ import { expect, test, type StandIn } from './fixtures';
 import { closes, opens, presents, screenshot, setDark, setLanguage, top } from './helpers';
 
 type Table = Readonly<Record<string, string>>;
+type IonContentEl = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void> };
 const F = (key: string) => (fa as Table)[key] ?? key;
 const E = (key: string) => (en as Table)[key] ?? key;
 
@@ -121,45 +122,49 @@ test.describe('medicine reminders', () => {
     await expect(once.locator('.k-rem-chip')).toHaveText(['08:00', '20:00']);
     await expect(once.locator('.k-rem-chip.is-past')).toHaveText('08:00');
 
-    // The members, by day, with their taken marks.
+    // The members by their Jalali day, today's dose first, with their taken marks.
     await daily.locator('.k-rem-toggle').click();
     const members = daily.locator('.k-rem-member');
-    await expect(members).toHaveCount(29);
-    await expect(members.first()).toContainText('2025-03-02');
-    await expect(members.last()).toContainText('2025-03-30');
+    await expect(members).toHaveCount(30);
+    await expect(members.first()).toContainText('1403/12/11');
+    await expect(members.nth(1)).toContainText('1403/12/12');
+    await expect(members.last()).toContainText('1404/01/10');
     await expect(members.first()).toContainText('08:00، 20:00');
-    await members.nth(1).click();
-    await expect(members.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await members.first().click();
+    await expect(members.first()).toHaveAttribute('aria-pressed', 'true');
+    await members.nth(2).click();
+    await expect(members.nth(2)).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'groups-light');
 
-    // One alarm per member and time, none for a group's dose already past when it was saved: 59
-    // daily (the first day's 08:00 had passed), the single one's 20:00 (its 08:00 rang at once), 6
+    // One alarm per member and time, none for a dose already past when it was saved: 59 daily (the
+    // first day's 08:00 had passed), the single one's 20:00 (its 08:00 would ring at once), 6
     // weekly, 35 monthly (the first month's 09:00 had passed).
     const alarms = await pending(page);
     expect(alarms).toHaveLength(59 + 1 + 6 + 35);
     expect(new Set(alarms.map((a) => a.id)).size).toBe(alarms.length);
     const stored = (await storedReminders(page)) as { name: string; startDate: string; alarmIds: number[]; taken: boolean }[];
     expect(stored).toHaveLength(30 + 1 + 6 + 36);
-    expect(stored.find((r) => r.startDate === '2025-03-03')?.taken).toBe(true);
+    expect(stored.filter((r) => r.taken).map((r) => r.startDate)).toEqual(['2025-03-01', '2025-03-03']);
     const firstDaily = stored[0] as { alarmIds: number[] };
     // The first day's 08:00 has passed: tomorrow's 08:00 is the second day's own dose, rung once.
     expect(alarms.filter((a) => firstDaily.alarmIds.includes(a.id)).map((a) => a.at)).toEqual([moment('2025-03-01T20:00:00')]);
     expect(alarms.filter((a) => a.at === moment('2025-03-02T08:00:00'))).toHaveLength(1);
     expect(alarms.map((a) => a.at).sort((a, b) => (a ?? 0) - (b ?? 0)).at(-1)).toBe(moment('2028-02-01T09:00:00'));
-    expect(await shownNotifications(page)).toEqual([{ title: 'زمان مصرف آسپرین', body: 'موعد: 2025-03-01 | 08:00, 20:00' }]);
+    expect(await shownNotifications(page)).toEqual([]);
 
     // Ten hours on, the evening doses ring.
     await page.clock.fastForward('10:00:30');
     await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title).sort()).toEqual(
-      ['زمان مصرف آسپرین', 'زمان مصرف آسپرین', 'زمان مصرف استامینوفن', 'زمان مصرف ویتامین D'].sort(),
+      ['زمان مصرف آسپرین', 'زمان مصرف استامینوفن', 'زمان مصرف ویتامین D'].sort(),
     );
+    expect((await shownNotifications(page)).find((n) => n.title === 'زمان مصرف آسپرین')?.body).toBe('موعد: 2025-03-01 | 08:00, 20:00');
 
     // Everything is still there after the app starts again.
     await page.reload();
     await page.getByRole('button', { name: /یادآوری مصرف دارو/ }).click();
     await expect(cards(page)).toHaveCount(4);
     await cards(page).first().locator('.k-rem-toggle').click();
-    await expect(cards(page).first().locator('.k-rem-member').nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(cards(page).first().locator('.k-rem-member[aria-pressed="true"]')).toHaveText([/1403\/12\/11/, /1403\/12\/13/]);
   });
 
   test('shows a stored day the Jalali calendar does not reach as it is stored', async ({ page, standIn }) => {
@@ -195,23 +200,26 @@ test.describe('medicine reminders', () => {
     expect(await pending(page)).toHaveLength(2 + 29);
     await shot(page, 'groups-dark-en');
 
-    // Editing the first member changes it alone: the other 29 stay in the group as daily members.
+    // Renaming the group and moving 09:00 to 21:00 changes every member, and every alarm follows.
     await openMenu(page, 2, 'edit', E);
     await expect(sheet(page).getByRole('heading')).toHaveText(E('edit_reminder'));
     await expect(sheet(page).getByLabel(E('drug_name'))).toHaveValue('Metformin');
     await sheet(page).getByLabel(E('drug_name')).fill('Metformin XR');
-    await sheet(page).getByRole('radio', { name: E('repeat_once') }).click();
+    await sheet(page).getByRole('button', { name: `${E('delete')} 09:00` }).click();
+    await addTime(page, 11, E);
     await shot(page, 'form-dark-en');
     await closes(page, sheet(page).getByRole('button', { name: E('save') }));
     const edited = cards(page).nth(2);
     await expect(edited.locator('.k-rem-name')).toHaveText('Metformin XR');
-    await expect(edited.locator('.k-rem-badge')).toHaveText(E('repeat_once'));
     await edited.locator('.k-rem-toggle').click();
-    await expect(edited.locator('.k-rem-member')).toHaveCount(29);
-    const afterEdit = (await storedReminders(page)) as { name: string; repeat: number }[];
-    expect(afterEdit.filter((r) => r.name === 'Metformin').every((r) => r.repeat === 1)).toBe(true);
-    // Now a single reminder for 09:00 this morning: its alarm rang at once, the other members' stay.
-    expect(await pending(page)).toHaveLength(2 + 29);
+    await expect(edited.locator('.k-rem-member')).toHaveCount(30);
+    await expect(edited.locator('.k-rem-member-times')).toHaveText(Array(30).fill('21:00'));
+    await shot(page, 'members-dark-en');
+    // The entry that could not be read has no name.
+    const afterEdit = (await storedReminders(page)) as { name?: string; times?: string[] }[];
+    expect(afterEdit.filter((r) => r.name?.startsWith('Metformin')).map((r) => `${r.name} ${r.times?.join()}`)).toEqual(Array(30).fill('Metformin XR 21:00'));
+    const evening = (await pending(page)).filter((a) => !a.owner?.endsWith('||2025-03-05'));
+    expect(evening.map((a) => a.time)).toEqual(Array(30).fill('21:00'));
 
     // Deleting the group takes every member and its alarms.
     await openMenu(page, 2, 'delete', E);
@@ -228,6 +236,46 @@ test.describe('medicine reminders', () => {
     expect(texts[1]).toBe('{"id":"broken"}');
     expect((await pending(page)).map((a) => a.owner)).toEqual(['2||2025-03-05']);
     await shot(page, 'after-delete-dark-en');
+  });
+
+  test('draws a long list as it scrolls, and a group opened far down stays open', async ({ page, standIn, context }) => {
+    await context.grantPermissions(['notifications']);
+    await page.clock.install({ time: saturday });
+    const count = 2000;
+    await page.addInitScript((n) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      // Past days: nothing to set at start-up. The last one is a group of two.
+      const texts = Array.from({ length: n }, (_, i) =>
+        JSON.stringify({ id: i + 1, name: `داروی ${i + 1}`, startDate: '2024-06-01', times: ['08:00'], repeat: i === n - 1 ? 1 : 0, groupId: 5000 + i, isParent: true }),
+      );
+      texts.push(JSON.stringify({ id: n + 1, name: `داروی ${n}`, startDate: '2024-06-02', times: ['08:00'], repeat: 1, groupId: 5000 + n - 1, isParent: false }));
+      localStorage.setItem('CapacitorStorage.reminders', JSON.stringify(texts));
+    }, count);
+    await openReminders(page, standIn);
+    await expect(cards(page).first().locator('.k-rem-name')).toHaveText('داروی 1');
+    // Only what is near the screen is drawn.
+    expect(await cards(page).count()).toBeLessThan(40);
+
+    const toEnd = () => top(page).locator('ion-content').evaluate((el: IonContentEl) => el.scrollToBottom(0));
+    const last = cards(page).filter({ hasText: `داروی ${count}` });
+    await expect.poll(async () => (await toEnd(), last.count())).toBe(1);
+    await last.locator('.k-rem-toggle').click();
+    await expect(last.locator('.k-rem-member')).toHaveCount(2);
+    await expect(last.locator('.k-rem-member').first()).toContainText('1403/03/12');
+    await last.locator('.k-rem-member').nth(1).click();
+    await expect(last.locator('.k-rem-member').nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, 'long-list-end-light');
+
+    // Away to the top, where the far card is no longer drawn, and back: it is still open.
+    await top(page).locator('ion-content').evaluate((el: IonContentEl) => el.scrollToTop(0));
+    await expect(cards(page).first().locator('.k-rem-name')).toHaveText('داروی 1');
+    await expect(last).toHaveCount(0);
+    await expect.poll(async () => (await toEnd(), last.locator('.k-rem-member').count())).toBe(2);
+    await expect(last.locator('.k-rem-toggle')).toHaveAttribute('aria-expanded', 'true');
+    await expect(last.locator('.k-rem-member').nth(1)).toHaveAttribute('aria-pressed', 'true');
+    const stored = (await storedReminders(page)) as { id: number; taken: boolean }[];
+    expect(stored.filter((r) => r.taken).map((r) => r.id)).toEqual([count + 1]);
   });
 
   test('says a refused notification permission and still saves the reminder with its alarm', async ({ page, standIn, context }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dismisses, openHome, presented, presents, pressBack, screenshot } from './helpers';
+import { dismisses, openHome, presented, presents, pressBack, quiet, screenshot, sent } from './helpers';
 import { EXIT_APP, FORCED_UPDATE_LABEL, FORCED_UPDATE_SUBTITLE, LATER_TEXT, NO_SERVER_TITLE, OFFLINE_HEALTH_TOOLS, OFFLINE_TOOLS_TITLE, OPTIONAL_UPDATE_LABEL, OPTIONAL_UPDATE_SUBTITLE, SERVICE_CLOSED_SUBTITLE, UPDATE_APP, UPDATE_TEXT } from '../src/shell/screenTexts';
 import { APP_NAME, CENTER_NAME, ERROR_TITLE, ONLINE_BOOKING, RETRY_TEXT, SYSTEM_ERROR_TEXT } from '../src/shell/fixedTexts';
 
@@ -96,8 +96,12 @@ for (const kind of ['status500', 'notJson', 'drop'] as const) {
     await page.goto('/');
     await expect(page.getByText(NO_SERVER_TITLE)).toBeVisible();
     await expect(page.getByText(OFFLINE_TOOLS_TITLE)).toBeVisible();
-    // Still down: the retry comes back to a new offline page.
+    // Still down: the retry comes back to a new offline page. The old one shows until the splash
+    // takes its place, so the retry's own check is waited for, made and answered (a dropped one is
+    // sent again by the browser itself, several times), before the service comes back.
     await page.getByRole('button', { name: RETRY_TEXT }).click();
+    await expect.poll(async () => (await sent(page, 'check_version_nozhiran')).length).toBe(2);
+    await quiet(page);
     await expect(page.getByText(NO_SERVER_TITLE)).toBeVisible();
     if (kind === 'status500') await screenshot(page, 'offline');
     await standIn.control({ clearFaults: true });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openDoctor, openHome, screenshot, top } from './helpers';
+import { dismisses, holdRequest, openDoctor, openHome, opens, pressBack, quiet, screenshot, top } from './helpers';
 import { NO_GATEWAY_TEXT, OK_TEXT, PAYMENT_SUCCESS_TITLE, RESULT_ERROR_TITLE } from '../src/account/fixedTexts';
 
 const sheet = (page: Page) => page.locator('.k-charge');
@@ -112,6 +112,66 @@ test('a hostile return link shows no markup and no balance the service did not c
   await expect.poll(async () => (await standIn.log()).filter((r) => r.action === 'get_wallet_balance').length).toBeGreaterThan(asked);
   await expect(balance(page)).toHaveText('250,000 تومان');
   expect(await page.title()).not.toBe('owned');
+});
+
+test('closing the sheet while a payment start is on its way opens no gateway page', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openProfile(page);
+  let popups = 0;
+  page.on('popup', () => void (popups += 1));
+  const ways: [string, () => Promise<unknown>][] = [
+    ['the back key', () => pressBack(page)],
+    ['a tap outside', () => page.mouse.click(20, 20)],
+  ];
+  for (const [way, closeSheet] of ways) {
+    await opens(page, top(page).locator('.k-profile-charge'));
+    await sheet(page).getByRole('radio', { name: 'درگاه آقای پرداخت' }).click();
+    const start = await holdRequest(page, 'aqayepardakht');
+    await sheet(page).locator('.k-charge-pay').click();
+    await start.held;
+    await dismisses(page, 'modal', closeSheet);
+    await expect(sheet(page), way).toBeHidden();
+    await start.release();
+    await standIn.waitForRequest('aqayepardakht', { nth: ways.findIndex(([w]) => w === way) + 1 });
+    await quiet(page);
+    expect(popups, way).toBe(0);
+    await expect(dialog(page), way).toHaveCount(0);
+    await page.unrouteAll();
+  }
+});
+
+test('a return link that comes while the sheet is still coming in closes it and shows the result, without an error', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openProfile(page);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  for (const delayFrames of [0, 1, 5, 15, 30]) {
+    await top(page).locator('.k-profile-charge').click();
+    await expect(sheet(page)).toBeAttached();
+    await page.evaluate((n) => new Promise<void>((r) => {
+      const step = (left: number) => (left <= 0 ? r() : requestAnimationFrame(() => step(left - 1)));
+      step(n);
+    }), delayFrames);
+    await deliverLink(page, `kelbora://payment?success=true&refId=${delayFrames + 100}`);
+    await expect(dialog(page)).toContainText(`شماره پیگیری: ${delayFrames + 100}`);
+    await expect(sheet(page)).toHaveCount(0);
+    await dismisses(page, 'modal', () => dialog(page).getByRole('button', { name: 'باشه' }).click());
+    await expect(dialog(page)).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the profile asks for the balance again whenever the patient comes back to it', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  await openProfile(page);
+  await expect(balance(page)).toHaveText('250,000 تومان');
+  const asked = async () => (await standIn.log()).filter((r) => r.action === 'get_wallet_balance').length;
+  const before = await asked();
+  await top(page).getByText('تراکنش').first().click();
+  await expect(top(page).locator('.k-profile-name')).toHaveCount(0);
+  await pressBack(page);
+  await expect(top(page).locator('.k-profile-name')).toBeVisible();
+  await expect.poll(asked).toBe(before + 1);
 });
 
 test('the booking page’s short wallet opens the real sheet, gifts shown before any balance has loaded', async ({ page, standIn }) => {

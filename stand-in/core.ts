@@ -15,6 +15,8 @@ export type Session = {
   /** Version-check reply that replaces the seeded one. */
   versionReply: Json | null;
   tokenTtlMs: number;
+  /** The reply given to each request key, by action: a request sent again gets it again. */
+  keyedReplies: Map<string, Reply>;
 };
 
 export type LoggedRequest = {
@@ -80,7 +82,7 @@ const sessions = new Map<string, Session>();
 export function session(id: string): Session {
   let s = sessions.get(id);
   if (!s) {
-    s = { id, data: new Map(), faults: [], log: [], versionReply: null, tokenTtlMs: 10 * 60_000 };
+    s = { id, data: new Map(), faults: [], log: [], versionReply: null, tokenTtlMs: 10 * 60_000, keyedReplies: new Map() };
     sessions.set(id, s);
   }
   return s;

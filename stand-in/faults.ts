@@ -14,6 +14,8 @@ export type Fault = Scope &
     | { kind: 'status500' }
     | { kind: 'notJson' }
     | { kind: 'drop' }
+    /** The action runs, then the connection closes without its reply: a reply lost on the way back. */
+    | { kind: 'dropAfter' }
     /** Answers as usual, after a delay (3 s when absent). */
     | { kind: 'slow'; delayMs?: number }
     /**
@@ -39,11 +41,13 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**
  * What a fault makes of a request: a reply in place of the handler's, 'drop' for a connection
- * closed without a reply, or null to let the handler answer (after the delay of a slow one).
+ * closed without a reply, or null to let the handler answer (after the delay of a slow one; a
+ * `dropAfter` one closes the connection once the handler has run).
  */
 export async function faultReply(fault: Fault | null): Promise<Reply | 'drop' | null> {
   switch (fault?.kind) {
     case undefined:
+    case 'dropAfter':
       return null;
     case 'drop':
       return 'drop';

@@ -91,6 +91,42 @@ describe('the faults', () => {
   });
 });
 
+describe('the request key', () => {
+  const relative = { name: 'سینا', national: '', mobile: '09127654321', birth_year: '1399', gender: 'زن' };
+  const relatives = async (c: ReturnType<typeof client>) => ((await c.json('private', 'get_relatives')).relatives as unknown[]).length;
+
+  it('a request sent again with its key gets the first reply, and is acted on once', async () => {
+    const c = client('09121234567');
+    const first = await c.post('private', 'add_relative', { ...relative, request_key: 'k1' });
+    expect(await c.post('private', 'add_relative', { ...relative, request_key: 'k1' })).toEqual(first);
+    expect(await relatives(c)).toBe(3);
+    // Another key, or none, is another request.
+    await c.post('private', 'add_relative', { ...relative, request_key: 'k2' });
+    await c.post('private', 'add_relative', relative);
+    expect(await relatives(c)).toBe(5);
+  });
+
+  it('a key is kept per action, and a refused token is not kept', async () => {
+    const c = client('09121234567');
+    c.control({ expireTokens: true });
+    expect(await c.post('private', 'add_relative', { ...relative, request_key: 'k1' })).toMatchObject({ status: 401 });
+    const renewed = await c.json('private', 'refresh_token', { refresh_token: c.tokens?.refresh_token });
+    c.useToken(String(renewed.access_token));
+    expect(await c.post('private', 'add_relative', { ...relative, request_key: 'k1' })).toMatchObject({ status: 200, json: { success: true } });
+    expect(await c.json('private', 'get_wallet_balance', { request_key: 'k1' })).toEqual({ success: true, balance: 2500000 });
+    expect(await relatives(c)).toBe(3);
+  });
+
+  it('dropAfter runs the action and closes the connection; the resend gets the reply it lost', async () => {
+    const c = client('09121234567');
+    c.control({ faults: [{ kind: 'dropAfter', action: 'add_relative', times: 1 }] });
+    expect(await c.post('private', 'add_relative', { ...relative, request_key: 'k1' })).toBe('drop');
+    expect(await relatives(c)).toBe(3);
+    expect(await c.post('private', 'add_relative', { ...relative, request_key: 'k1' })).toMatchObject({ status: 200, json: { success: true } });
+    expect(await relatives(c)).toBe(3);
+  });
+});
+
 describe('the tokens', () => {
   it('a stale token is refused with 401 until renewed, and a refresh token renews once', async () => {
     const c = client('09121234567');

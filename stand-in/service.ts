@@ -1,5 +1,5 @@
 import { areas } from './areas.ts';
-import { session, type Endpoint, type FileReply, type FileRequest, type Json, type Reply } from './core.ts';
+import { session, type Endpoint, type FileReply, type FileRequest, type Json, type Reply, type Session } from './core.ts';
 import { faultReply, takeFault } from './faults.ts';
 import { findHandler, routeTable } from './routes.ts';
 
@@ -24,15 +24,32 @@ export async function answer({ sessionId, endpoint, body, authorization }: Servi
   const handler = findHandler(table.routes, endpoint, action);
   s.log.push({ endpoint, action, authorization, body, ...(handler ? {} : { unknown: true as const }) });
 
-  const faulted = await faultReply(takeFault(s, action));
+  const fault = takeFault(s, action);
+  const faulted = await faultReply(fault);
   if (faulted) return faulted;
   if (!handler) return unknownAction();
   const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : null;
+  const reply = await once(s, endpoint, action, body, () => handler({ session: s, endpoint, body, token }));
+  return fault?.kind === 'dropAfter' ? 'drop' : reply;
+}
+
+/**
+ * The service acts once per request key: a request whose key it has answered gets that reply
+ * again, without acting. Only an answer of the action itself is kept; a token refused, or the
+ * stand-in's own error, is not, so the same request with a renewed token is acted on.
+ */
+async function once(s: Session, endpoint: Endpoint, action: string, body: Json, run: () => Reply | Promise<Reply>): Promise<Reply> {
+  const key = typeof body.request_key === 'string' && body.request_key ? `${endpoint} ${action} ${body.request_key}` : null;
+  const kept = key === null ? undefined : s.keyedReplies.get(key);
+  if (kept) return kept;
+  let reply: Reply;
   try {
-    return await handler({ session: s, endpoint, body, token });
+    reply = await run();
   } catch (e) {
     return { status: 500, raw: `stand-in error: ${String(e)}` };
   }
+  if (key !== null && (reply.status ?? 200) === 200) s.keyedReplies.set(key, reply);
+  return reply;
 }
 
 /** A request to an address that is no action: the first area whose `files` knows it answers. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../platform/fake';
-import { currentUser, resetSessionForTests } from '../shell/session';
+import { currentSession, resetSessionForTests } from '../shell/session';
 import { startUp } from './startup';
 
 beforeEach(() => resetSessionForTests());
@@ -11,20 +11,20 @@ describe('startUp', () => {
     await startUp(fake);
     expect(fake.channels.map((c) => c.id)).toEqual(['pill_channel_v2', 'pill_channel', 'general_channel']);
     expect(fake.permissionAsked).toBe(1);
-    expect(currentUser).toMatchObject({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a' });
+    expect(currentSession()).toMatchObject({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a' });
   });
 
   it('still reaches the first screen when the push service cannot start', async () => {
     const fake = fakePlatform({ isLoggedIn: 'true' }, { access_token: 'a' });
     fake.notifications.createChannel = () => Promise.reject(new Error('no notification service'));
     await expect(startUp(fake)).resolves.toBeUndefined();
-    expect(currentUser.isLoggedIn).toBe(true);
+    expect(currentSession().isLoggedIn).toBe(true);
   });
 
   it('starts signed out when the store cannot be read', async () => {
     const fake = fakePlatform({ isLoggedIn: 'true', mobile: '09121234567' }, { access_token: 'a' });
     fake.secure.get = () => Promise.reject(new Error('keystore broken'));
     await expect(startUp(fake)).resolves.toBeUndefined();
-    expect(currentUser).toMatchObject({ isLoggedIn: false, mobile: '', accessToken: '' });
+    expect(currentSession()).toMatchObject({ isLoggedIn: false, mobile: '', accessToken: '' });
   });
 });

@@ -154,8 +154,6 @@ export const WRITE_EVALUATION = 'ثبت ارزیابی';
 export const RECOMMENDED_TAG = 'پیشنهاد می‌کنم';
 export const NOT_RECOMMENDED_TAG = 'پیشنهاد نمی‌کنم';
 export const VISIT_REASON_LABEL = 'علت مراجعه:';
-export const LIKE_LABEL = 'پسندیدم';
-export const DISLIKE_LABEL = 'نپسندیدم';
 
 // reviews/EvaluationForm
 
@@ -372,3 +370,13 @@ export const NAME_MISSING = 'نام وارد نشده است';
 export const MOBILE_INVALID = 'شماره موبایل نامعتبر است';
 export const NATIONAL_CODE_INVALID = 'کد ملی باید ۱۰ رقمی باشد';
 export const BIRTH_YEAR_INVALID = 'سال تولد باید ۴ رقم باشد';
+
+// reviews/DoctorOpinions
+
+export function likeLabel(count: number): string {
+  return `پسندیدم ${count}`;
+}
+
+export function dislikeLabel(count: number): string {
+  return `نپسندیدم ${count}`;
+}

@@ -1,7 +1,11 @@
-import { lazyPage } from '../shell/nav';
+import { lazyPage, type Page } from '../shell/nav';
 
 export const recordsPage = lazyPage(() => import('./records/RecordsPage').then((m) => m.RecordsPage));
-export const reminderPage = lazyPage(() => import('./reminders/ReminderPage').then((m) => m.ReminderPage));
+const reminderCode = lazyPage(() => import('./reminders/ReminderPage').then((m) => m.ReminderPage));
+/** The reminders are read while the page's code comes, at each opening: its first frame shows them. */
+export const reminderPage: Page<object> = {
+  load: () => Promise.all([reminderCode.load(), import('./store').then((store) => store.reminderList().load())]).then(([page]) => page),
+};
 export const bloodPressurePage = lazyPage(() => import('./bloodPressure/BloodPressurePage').then((m) => m.BloodPressurePage));
 export const diabetesPage = lazyPage(() => import('./bloodSugar/DiabetesPage').then((m) => m.DiabetesPage));
 export const menstrualCyclePage = lazyPage(() => import('./cycle/MenstrualCyclePage').then((m) => m.MenstrualCyclePage));

@@ -148,8 +148,10 @@ export const nav = {
   async push<P>(page: Page<P>, ...[props, options]: PropsArg<P>): Promise<boolean> {
     if (opening > 0) return false;
     // The sliding transition loads beside the page (the first screen does without it); should it
-    // fail to load, the page opens with the standard one.
+    // fail to load, the page opens with the standard one. That one Ionic fetches itself, once the
+    // page is there: asked for here, beside the page's code, Ionic finds it loaded.
     const slide = options?.slide ? import('./ionic/slideTransition').then((m) => m.iosTransitionAnimation, () => null) : null;
+    if (!slide) void import('./ionic/pageTransition').then((m) => m.mdTransitionAnimation, () => null);
     return open(page, async (el, draw) => {
       const animationBuilder = await slide;
       return el.push(draw, props ?? {}, animationBuilder ? { animationBuilder } : undefined);

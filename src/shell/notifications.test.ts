@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { FirebaseNotificationService, initNotifications } from './notifications';
-import { currentUser, resetSessionForTests } from './session';
+import { currentSession, resetSessionForTests } from './session';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -39,7 +39,7 @@ describe('getToken', () => {
   it('reads the stored token when memory has none', async () => {
     await fake.preferences.setText('fcm_token', 'stored');
     expect(await FirebaseNotificationService.getToken()).toBe('stored');
-    expect(currentUser.fcmToken).toBe('stored');
+    expect(currentSession().fcmToken).toBe('stored');
   });
 
   it('gives an empty text when the push service fails', async () => {

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { createStore, type Store } from './store';
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { createStore, useStore, type Store } from './store';
 
 /** One page of the stack, as the shell keeps count of it. */
 export type StackPage = {
@@ -68,6 +68,6 @@ export function useStackPage(): StackPage | null {
 export function useIsTopPage(): boolean {
   const page = useContext(PageContext);
   const { top } = pageTracker;
-  const shown = useSyncExternalStore(top.subscribe, top.get, top.get);
+  const shown = useStore(top);
   return page === null || shown === page;
 }

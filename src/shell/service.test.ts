@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { fakeService } from '../test/fakeService';
-import { int, intLoose, list, text } from './read';
-import { privateRequest, readReply, refreshAccessToken } from './service';
-import { currentUser, resetSessionForTests, setSessionForTests } from './session';
+import { intOr, listOrEmpty, looseInt, textOr } from './read';
+import { postPrivateWithoutToken, privateChange, privateRequest, publicChange, readReply, refreshAccessToken, resetRequestKeysForTests } from './service';
+import { currentSession, resetSessionForTests, setSessionForTests } from './session';
 
 let fake: FakePlatform;
 
@@ -13,6 +13,7 @@ beforeEach(() => {
   setPlatform(fake);
   resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
+  resetRequestKeysForTests();
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -31,7 +32,7 @@ describe('privateRequest', () => {
     ]);
     expect(sent[1]?.body).toEqual({ action: 'refresh_token', refresh_token: 'old-refresh' });
     expect(fake.secureStore.dump()).toEqual({ access_token: 'new-access', refresh_token: 'new-refresh' });
-    expect(currentUser.accessToken).toBe('new-access');
+    expect(currentSession().accessToken).toBe('new-access');
   });
 
   it('treats status 200 with error "unauthorized" like 401', async () => {
@@ -47,7 +48,7 @@ describe('privateRequest', () => {
     fakeService({ get_thing: [refused401], refresh_token: [{ body: { success: false } }] });
     const reply = await privateRequest({ action: 'get_thing' });
     expect(reply?.status).toBe(401);
-    expect(currentUser).toMatchObject({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
+    expect(currentSession()).toMatchObject({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
   });
 
   it('never renews twice for one call', async () => {
@@ -79,6 +80,72 @@ describe('privateRequest', () => {
   });
 });
 
+describe('the private endpoint without the token', () => {
+  it('takes only the operations that go without the token, so no signed-in operation skips its renewal', async () => {
+    const { sent } = fakeService({ get_wallet_balance: [{ body: { success: true } }] });
+    // @ts-expect-error: a signed-in patient's operation goes through privateRequest, with the token and its renewal
+    await postPrivateWithoutToken({ action: 'get_wallet_balance' });
+    expect(sent[0]?.authorization).toBeNull();
+  });
+});
+
+describe('the request key of a change', () => {
+  const note = { action: 'send_note', text: 'سلام' };
+  const keys = (sent: { body: Record<string, unknown> }[]) => sent.map((s) => s.body.request_key);
+
+  it.each([
+    ['no reply', 'drop' as const],
+    ['status 500', { status: 500, body: { success: true } }],
+    ['a body that is not JSON', { raw: '<html>busy</html>' }],
+  ])('stays the same for the same content after %s, whose outcome is unknown', async (_name, lost) => {
+    const { sent } = fakeService({ send_note: [lost, { body: { success: true } }] });
+    await privateChange(note);
+    await privateChange(note);
+    expect(keys(sent)).toEqual([expect.any(String), sent[0]?.body.request_key]);
+    expect(sent[1]?.body).toEqual({ ...note, request_key: sent[0]?.body.request_key });
+  });
+
+  it.each([
+    ['an acceptance', { body: { success: true } }],
+    ['a refusal', { body: { success: false, message: 'نه' } }],
+  ])('is new for the same content after %s', async (_name, answer) => {
+    const { sent } = fakeService({ send_note: [answer] });
+    await privateChange(note);
+    await privateChange(note);
+    expect(new Set(keys(sent)).size).toBe(2);
+  });
+
+  it('is new for other content, and an earlier content still unsettled keeps its own', async () => {
+    const { sent } = fakeService({ send_note: ['drop', 'drop', { body: { success: true } }] });
+    await privateChange(note);
+    await privateChange({ ...note, text: 'خداحافظ' });
+    await privateChange(note);
+    const [first, other, again] = keys(sent);
+    expect(other).not.toBe(first);
+    expect(again).toBe(first);
+  });
+
+  it('is new for the same content sent by another patient', async () => {
+    const { sent } = fakeService({ send_note: ['drop'] });
+    setSessionForTests({ pid: '7' });
+    await privateChange(note);
+    setSessionForTests({ pid: '8' });
+    await privateChange(note);
+    expect(new Set(keys(sent)).size).toBe(2);
+  });
+
+  it('is the same for a double tap while the first is on its way, and goes on the public endpoint too', async () => {
+    const { sent } = fakeService({ submit_poll: [{ body: { success: true } }] });
+    const vote = { action: 'submit_poll', poll_id: 5, answers: [] };
+    await Promise.all([publicChange(vote), publicChange(vote)]);
+    expect(sent.map((s) => [s.url.endsWith('med_public'), s.authorization])).toEqual([
+      [true, null],
+      [true, null],
+    ]);
+    expect(keys(sent)[1]).toBe(keys(sent)[0]);
+  });
+});
+
 describe('refreshAccessToken', () => {
   it('stores tokens sent as JSON numbers as their decimal texts', async () => {
     fakeService({ refresh_token: [{ body: { success: true, access_token: 123, refresh_token: 456 } }] });
@@ -96,7 +163,7 @@ describe('refreshAccessToken', () => {
   ])('fails on %s and keeps the stored tokens', async (_name, answer) => {
     fakeService({ refresh_token: [answer] });
     expect(await refreshAccessToken()).toBe(false);
-    expect(currentUser.accessToken).toBe('old-access');
+    expect(currentSession().accessToken).toBe('old-access');
     expect(fake.secureStore.dump()).toEqual({});
   });
 });
@@ -111,21 +178,21 @@ describe('readReply and the readers', () => {
     ['a JSON array', reply('[1,2]')],
     ['a message that is not a text', reply('{"success":false,"message":5}')],
   ])('counts %s as a failed request', (_name, r) => {
-    expect(readReply(r, (o) => text(o, 'message'))).toEqual({ kind: 'failed' });
+    expect(readReply(r, (o) => textOr(o, 'message', ''))).toEqual({ kind: 'failed' });
   });
 
   it('reads integral JSON numbers as integers and texts of digits strictly', () => {
     const o = { a: 5.0, b: '12', c: '12abc', d: ' 7 ', e: 1.5, f: '٥' };
-    expect(int(o, 'a')).toBe(5);
-    expect(() => int(o, 'e')).toThrow();
-    expect(intLoose(o, 'b')).toBe(12);
-    expect(intLoose(o, 'c')).toBe(0);
-    expect(intLoose(o, 'd')).toBe(0);
-    expect(intLoose(o, 'f', -1)).toBe(-1);
+    expect(intOr(o, 'a', 0)).toBe(5);
+    expect(() => intOr(o, 'e', 0)).toThrow();
+    expect(looseInt(o.b)).toBe(12);
+    expect(looseInt(o.c)).toBeNull();
+    expect(looseInt(o.d)).toBeNull();
+    expect(looseInt(o.f)).toBeNull();
   });
 
   it('takes a missing list as empty and rejects a list of non-objects', () => {
-    expect(list({}, 'items')).toEqual([]);
-    expect(() => list({ items: [1] }, 'items')).toThrow();
+    expect(listOrEmpty({}, 'items')).toEqual([]);
+    expect(() => listOrEmpty({ items: [1] }, 'items')).toThrow();
   });
 });

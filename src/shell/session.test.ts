@@ -3,7 +3,7 @@ import { setPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import {
   clearSession,
-  currentUser,
+  currentSession,
   knownPushToken,
   resetSessionForTests,
   restoreSession,
@@ -25,7 +25,7 @@ async function restore(prefs: Record<string, string>, secure: Record<string, str
 describe('restoreSession', () => {
   it('gives a signed-out patient with empty texts and birthYear 0 on a first start', async () => {
     await restore({});
-    expect(currentUser).toMatchObject({ isLoggedIn: false, mobile: '', pid: '', pname: '', birthYear: 0, accessToken: '' });
+    expect(currentSession()).toMatchObject({ isLoggedIn: false, mobile: '', pid: '', pname: '', birthYear: 0, accessToken: '' });
   });
 
   it.each([
@@ -33,7 +33,7 @@ describe('restoreSession', () => {
     ['no access token', {}],
   ])('starts signed out in memory with %s while the store keeps the flag', async (_n, secure) => {
     const fake = await restore({ isLoggedIn: 'true', mobile: '09121234567' }, secure);
-    expect(currentUser).toMatchObject({ isLoggedIn: false, storedSignIn: true });
+    expect(currentSession()).toMatchObject({ isLoggedIn: false, storedSignIn: true });
     expect(await fake.preferences.getBool('isLoggedIn')).toBe(true);
   });
 
@@ -42,12 +42,12 @@ describe('restoreSession', () => {
       { isLoggedIn: 'true', mobile: '09121234567', pid: '1001', pname: 'مریم احمدی', gender: 'زن', birth_year: '1368', fcm_token: 'tok' },
       { access_token: 'a', refresh_token: 'r' },
     );
-    expect(currentUser).toMatchObject({ isLoggedIn: true, pid: '1001', birthYear: 1368, accessToken: 'a', fcmToken: null });
+    expect(currentSession()).toMatchObject({ isLoggedIn: true, pid: '1001', birthYear: 1368, accessToken: 'a', fcmToken: null });
   });
 
   it('reads a birth year that is not an integer as 0', async () => {
     await restore({ birth_year: '13x8' });
-    expect(currentUser.birthYear).toBe(0);
+    expect(currentSession().birthYear).toBe(0);
   });
 });
 
@@ -58,7 +58,7 @@ describe('sign-in and logout', () => {
     const fake = await restore({ birth_year: '1360' }, { access_token: 'keep-a', refresh_token: 'keep-r' });
     await storeSignIn({ ...patient, accessToken: '', refreshToken: '' }, '');
     expect(fake.prefStore.dump().birth_year).toBeUndefined();
-    expect(currentUser).toMatchObject({ isLoggedIn: true, accessToken: 'keep-a', refreshToken: 'keep-r' });
+    expect(currentSession()).toMatchObject({ isLoggedIn: true, accessToken: 'keep-a', refreshToken: 'keep-r' });
   });
 
   it('logout removes the session but keeps the push token, and leaves the balance in memory', async () => {
@@ -68,7 +68,7 @@ describe('sign-in and logout', () => {
     await clearSession();
     expect(fake.prefStore.dump()).toEqual({ fcm_token: 'push-1' });
     expect(fake.secureStore.dump()).toEqual({});
-    expect(currentUser).toMatchObject({ isLoggedIn: false, storedSignIn: false, mobile: '', fcmToken: 'push-1', walletBalance: 12500 });
+    expect(currentSession()).toMatchObject({ isLoggedIn: false, storedSignIn: false, mobile: '', fcmToken: 'push-1', walletBalance: 12500 });
   });
 
   it('tells its listeners once per change, and not after they stop listening', async () => {
@@ -87,7 +87,7 @@ describe('sign-in and logout', () => {
 describe('the push token', () => {
   it('is read from the store once memory has none, and then kept in memory', async () => {
     const fake = await restore({ fcm_token: 'stored' });
-    expect(currentUser.fcmToken).toBeNull();
+    expect(currentSession().fcmToken).toBeNull();
     expect(await knownPushToken()).toBe('stored');
     await fake.preferences.remove('fcm_token');
     expect(await knownPushToken()).toBe('stored');
@@ -104,5 +104,21 @@ describe('the push token', () => {
     expect(fake.prefStore.dump().fcm_token).toBe('old');
     await storePushToken('new');
     expect(fake.prefStore.dump().fcm_token).toBe('new');
+  });
+});
+
+describe('the session of this moment', () => {
+  it('cannot be written by its readers: only the session functions change it', async () => {
+    await restore({});
+    const seen = currentSession();
+    expect(() => Object.assign(currentSession(), { isLoggedIn: true, accessToken: 'forged' })).toThrow(TypeError);
+    expect(() => {
+      // @ts-expect-error the session's readers get a read-only view
+      seen.walletBalance = 1;
+    }).toThrow(TypeError);
+    setWalletBalance(12500);
+    expect(currentSession()).toMatchObject({ isLoggedIn: false, accessToken: '', walletBalance: 12500 });
+    // What a reader took before the change stays as it was; it reads again for the new one.
+    expect(seen.walletBalance).toBe(0);
   });
 });

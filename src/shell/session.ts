@@ -1,6 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { platform } from '../platform';
-import { createStore } from './store';
+import { createStore, useStore } from './store';
 
 /**
  * The signed-in patient, held in memory and mirrored in the preference store. Only this module
@@ -43,21 +42,19 @@ const signedOut = (): CurrentUser => ({
   walletBalance: 0,
 });
 
-const user: CurrentUser = signedOut();
+// Each change publishes a fresh frozen copy: React sees a new value exactly when something
+// changed, and no reader can write the session but through the functions of this module.
+const published = createStore<Readonly<CurrentUser>>(Object.freeze(signedOut()));
+
+function change(fields: Partial<CurrentUser>): void {
+  published.set(Object.freeze({ ...published.get(), ...fields }));
+}
 
 /**
  * The session of this moment, for code that reads it when it runs (a tap, a request). Screens
  * that show a field render from `useSession()` instead, so that they follow its changes.
  */
-export const currentUser: Readonly<CurrentUser> = user;
-
-// Each change publishes a fresh copy, so React sees a new value exactly when something changed.
-const published = createStore<Readonly<CurrentUser>>({ ...user });
-
-function change(fields: Partial<CurrentUser>): void {
-  Object.assign(user, fields);
-  published.set({ ...user });
-}
+export const currentSession = (): Readonly<CurrentUser> => published.get();
 
 /**
  * The session for rendering: the component renders again after a sign-in, a token renewal, a
@@ -67,8 +64,8 @@ function change(fields: Partial<CurrentUser>): void {
 export function useSession(): Readonly<CurrentUser>;
 export function useSession<T>(select: (session: Readonly<CurrentUser>) => T): T;
 export function useSession<T>(select?: (session: Readonly<CurrentUser>) => T): T | Readonly<CurrentUser> {
-  const read = (): T | Readonly<CurrentUser> => (select ? select(published.get()) : published.get());
-  return useSyncExternalStore(published.subscribe, read, read);
+  const read: (session: Readonly<CurrentUser>) => T | Readonly<CurrentUser> = select ?? ((session) => session);
+  return useStore(published, read);
 }
 
 /** Listens for changes outside React; gives the function that stops listening. */
@@ -177,13 +174,14 @@ export async function clearSession(): Promise<void> {
   }
   await secure.remove(keys.accessToken);
   await secure.remove(keys.refreshToken);
-  const { fcmToken, shopActive, walletBalance } = user;
+  const { fcmToken, shopActive, walletBalance } = published.get();
   change({ ...signedOut(), fcmToken, shopActive, walletBalance });
 }
 
 /** The push token held in memory, else the stored one (then kept in memory); null when neither has one. */
 export async function knownPushToken(): Promise<string | null> {
-  if (user.fcmToken) return user.fcmToken;
+  const held = published.get().fcmToken;
+  if (held) return held;
   const stored = await platform().preferences.getText(keys.fcmToken);
   if (stored) change({ fcmToken: stored });
   return stored || null;
@@ -206,12 +204,12 @@ export function setWalletBalance(walletBalance: number): void {
 }
 
 /** Back to a signed-out patient in memory, as at a first start; the store is left as it is. */
-export function resetSession(): void {
+export function resetSessionInMemory(): void {
   change(signedOut());
 }
 
 /** For tests: back to a fresh start. */
-export const resetSessionForTests = resetSession;
+export const resetSessionForTests = resetSessionInMemory;
 
 /** For tests: a session in memory without the store, told to the screens like any change. */
 export function setSessionForTests(fields: Partial<CurrentUser>): void {

@@ -1,8 +1,8 @@
-import { currentUser } from './session';
+import { currentSession } from './session';
 
 /** Runs an action that needs an account, or opens the sign-in sheet instead. */
 export function requireSignIn(action: () => void): void {
-  if (currentUser.isLoggedIn) {
+  if (currentSession().isLoggedIn) {
     action();
     return;
   }

@@ -1,10 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
-/** A tiny observable value for process-wide state that screens render from. */
-export type Store<T> = {
+/** What a reader of a store may do: read the value and follow its changes. */
+export type ReadableStore<T> = {
   get(): T;
-  set(next: T): void;
   subscribe(listener: () => void): () => void;
+};
+
+/** A tiny observable value for process-wide state that screens render from. */
+export type Store<T> = ReadableStore<T> & {
+  set(next: T): void;
 };
 
 export function createStore<T>(initial: T): Store<T> {
@@ -24,6 +28,13 @@ export function createStore<T>(initial: T): Store<T> {
   };
 }
 
-export function useStore<T>(store: Store<T>): T {
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
+/**
+ * The store's value for rendering. With a selector the component renders again only when the
+ * selected value changes; select a field or a value made of fields, never a new object.
+ */
+export function useStore<T>(store: ReadableStore<T>): T;
+export function useStore<T, S>(store: ReadableStore<T>, select: (value: T) => S): S;
+export function useStore<T, S>(store: ReadableStore<T>, select?: (value: T) => S): T | S {
+  const read = (): T | S => (select ? select(store.get()) : store.get());
+  return useSyncExternalStore(store.subscribe, read, read);
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import { clearBarsForTests, shownBar } from '../shell/messageQueue';
-import { currentUser, resetSessionForTests } from '../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../shell/session';
 import { ListSizes } from '../test/listSizes';
 import { pendingService } from '../test/pendingService';
 import { closeAllDialogsForTests, DialogHost } from '../shell/dialogs';
@@ -16,7 +16,7 @@ let service: ReturnType<typeof pendingService>;
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
+  setSessionForTests({ isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
 });
 afterEach(() => {
@@ -74,7 +74,7 @@ describe('the shop page', () => {
     fireEvent.click(screen.getByRole('button', { name: INCREASE_LABEL }));
     fireEvent.click(second!);
     // The spoken name holds what the button shows.
-    expect(screen.getByRole('button', { name: '91,000 تومان، سبد خرید، 2 کالا' })).toHaveTextContent('91,000 تومان');
+    expect(screen.getByRole('button', { name: '91,000 تومان، 2 کالا، سبد خرید' })).toHaveTextContent('91,000 تومان');
   });
 
   it('shows the empty cart in the sheet once its last line is removed', async () => {
@@ -82,7 +82,7 @@ describe('the shop page', () => {
     await service.answer('get_shop_categories', { success: true, categories: [] });
     await service.answer('get_shop_products', { success: true, products: [product(1)] });
     fireEvent.click(await screen.findByRole('button', { name: ADD_TEXT }));
-    fireEvent.click(screen.getByRole('button', { name: /سبد خرید، 1 کالا/ }));
+    fireEvent.click(screen.getByRole('button', { name: /1 کالا، سبد خرید/ }));
     fireEvent.click(await screen.findByLabelText('حذف کالای 1'));
     expect(await screen.findByText(EMPTY_CART_TEXT)).toBeInTheDocument();
     expect(screen.queryByText(CURRENT_AMOUNT_LABEL)).toBeNull();

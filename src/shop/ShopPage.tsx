@@ -1,11 +1,12 @@
 import { basketOutline, close as closeIcon, closeCircle, receiptOutline, search as searchIcon, storefrontOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import { openSheet } from '../shell/dialogs';
 import { ListContent, PagedListView, usePagedList } from '../shell/list';
 import { AppSnackbar } from '../shell/messages';
 import { nav } from '../shell/nav';
-import { currentUser } from '../shell/session';
+import { currentSession } from '../shell/session';
+import { useStore } from '../shell/store';
 import { ErrorView } from '../shell/ui/StateViews';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { useLoad } from '../shell/useLoad';
@@ -40,7 +41,7 @@ export function newShopState(): ShopState {
     submitOrder,
     currentPosition: () => platform().location.current(),
     newOrderKey,
-    patient: () => ({ name: currentUser.pname, mobile: currentUser.mobile }),
+    patient: () => ({ name: currentSession().pname, mobile: currentSession().mobile }),
     error: (text) => AppSnackbar.error(text),
     success: (text) => AppSnackbar.success(text),
     systemError: () => AppSnackbar.systemError(),
@@ -56,7 +57,7 @@ const EMPTY_QUERY: CatalogueQuery = { search: '', categoryId: null };
 /** The shop: search, the category tree, the product grid, the cart and the orders. */
 export function ShopPage() {
   const [shop] = useState(newShopState);
-  const s = useSyncExternalStore(shop.subscribe, () => shop.state);
+  const s = useStore(shop.store);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   // A failed category load covers the products until the patient retries them.
@@ -185,6 +186,7 @@ export function ShopPage() {
         ) : (
           <PagedListView
             list={list}
+            loadMoreMargin={300}
             view={products.view}
             rowKey={(r) => r.products.map((p) => p.id).join('-')}
             renderRow={(r) => (
@@ -220,12 +222,13 @@ export function ShopPage() {
           <Icon icon={receiptOutline} />
           {ORDER_HISTORY_TITLE}
         </button>
+        {/* The total comes first, then the count on the basket, as the name says them; drawn the other way round. */}
         <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? cartButtonLabel(shopMoney(shop.totals.subtotal), items) : undefined}>
+          {items > 0 ? shopMoney(shop.totals.subtotal) : CART_LABEL}{' '}
           <span className="k-shop-fab-basket">
             <Icon icon={basketOutline} />
             {items > 0 && <span className="k-shop-badge k-num">{items}</span>}
           </span>
-          {items > 0 ? shopMoney(shop.totals.subtotal) : CART_LABEL}
         </button>
       </div>
     </>

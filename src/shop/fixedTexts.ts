@@ -26,10 +26,6 @@ export const PRODUCTS_FAILED = 'دریافت محصولات ناموفق بود'
 export const NO_PRODUCTS = 'محصولی پیدا نشد';
 export const ORDER_HISTORY_TITLE = 'سوابق سفارش‌ها';
 
-export function cartButtonLabel(total: string, count: number): string {
-  return `${total}، سبد خرید، ${count} کالا`;
-}
-
 // addresses/ShopAddressesPage
 
 export const SHOP_ADDRESSES_TITLE = 'آدرس فروشگاه‌ها';
@@ -315,3 +311,10 @@ export const PICTURE_FAILED_LABEL = 'تصویر بارگذاری نشد';
 export const QUANTITY_LABEL = 'تعداد';
 export const DECREASE_LABEL = 'کم کردن';
 export const INCREASE_LABEL = 'افزودن یکی';
+
+// ShopPage
+
+/** The cart button's name while it holds items. */
+export function cartButtonLabel(total: string, count: number): string {
+  return `${total}، ${count} کالا، سبد خرید`;
+}

@@ -6,7 +6,7 @@ import { fakeService, type Answer } from '../test/fakeService';
 import { fetchShopLocations, telLink } from './addresses/shopLocations';
 import { fetchProductRows, fetchProducts } from './catalogue/catalogue';
 import { fetchCheckoutInfo, fetchShippingMethods } from './checkout/checkoutData';
-import { readCouponReply, readOrderReply } from './checkout/orderRequests';
+import { readCouponReply, readOrderReply, submitOrder, type OrderRequest, type OrderResult } from './checkout/orderRequests';
 import { fetchShopOrders } from './orders/shopOrders';
 import { readShopReply, SHOP_TIMEOUT_MS, shopPublicRequest, withTimeout } from './shopRequest';
 import { formatAmount, paymentStatusText } from './success/formatAmount';
@@ -21,6 +21,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
+
+// Only sent, never read here.
+const order: OrderRequest = { action: 'submit_shop_order', items: [], recipient_name: '', recipient_mobile: '', shipping_method_code: 'pickup', payment_method_code: 'cod', shipping_address: '', latitude: null, longitude: null, customer_note: '', coupon_code: null, order_key: 'k1' };
 
 const reply = (body: unknown, status = 200) => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
 
@@ -62,16 +65,11 @@ describe('the catalogue request', () => {
     }
   });
 
-  it('gives up after the time-out, and hands a late reply on', async () => {
+  it('gives up after the time-out', async () => {
     vi.useFakeTimers();
-    let answer!: (r: { status: number; body: string }) => void;
-    const late = vi.fn();
-    const timed = withTimeout(new Promise((r) => (answer = r)), late);
+    const timed = withTimeout(new Promise(() => {}));
     await vi.advanceTimersByTimeAsync(SHOP_TIMEOUT_MS);
     await expect(timed).resolves.toBe('timeout');
-    answer(reply({ success: true }));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(late).toHaveBeenCalledWith(reply({ success: true }));
   });
 
   it('reports a dropped connection as a failure', async () => {
@@ -130,9 +128,23 @@ describe('the order reply', () => {
     ['status 422 shows its message', reply({ success: false, message: 'کالا تمام شده است' }, 422), { kind: 'error', message: 'کالا تمام شده است' }],
     ['status 500 without object', reply('<h1>500</h1>', 500), { kind: 'error', message: 'ثبت سفارش ناموفق بود. دوباره تلاش کنید.' }],
     ['no reply', null, { kind: 'error', message: 'ارتباط با سرور ناموفق بود. دوباره تلاش کنید.' }],
-    ['no reply in time', 'timeout' as const, { kind: 'error', message: 'پاسخی از سرور دریافت نشد. دوباره تلاش کنید.' }],
   ])('%s', (_name, r, expected) => {
     expect(readOrderReply(r)).toEqual(expected);
+  });
+});
+
+describe('the order request', () => {
+  it('waits for the order past the shop’s time-out: no message invites a second one while it is on its way', async () => {
+    vi.useFakeTimers();
+    let answer!: (r: Response) => void;
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((r) => (answer = r))));
+    let result: OrderResult | null = null;
+    void submitOrder(order).then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(SHOP_TIMEOUT_MS * 3);
+    expect(result).toBeNull();
+    answer(new Response(JSON.stringify({ success: true, order: { order_number: 'SH-9' } })));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(result).toMatchObject({ kind: 'placed', order: { orderNumber: 'SH-9' } });
   });
 });
 

@@ -1,7 +1,6 @@
 import { debugLog } from '../shell/log';
-import { isObject, type Json } from '../shell/read';
+import { isObject, looseText, type Json } from '../shell/read';
 import { publicPost, type HttpReply } from '../shell/service';
-import { shopText } from './records';
 import { REPLY_NOT_JSON, actionFailedText } from './fixedTexts';
 
 /** How long the shop waits for any reply. */
@@ -9,23 +8,11 @@ export const SHOP_TIMEOUT_MS = 20_000;
 
 export type TimedReply = HttpReply | null | 'timeout';
 
-/**
- * A request that gives up after the shop's time-out. The request itself runs on; `late` hears
- * its reply when it comes after the time-out, so a placed order is never lost.
- */
-export function withTimeout(request: Promise<HttpReply | null>, late?: (reply: HttpReply | null) => void): Promise<TimedReply> {
+/** A request that gives up after the shop's time-out. */
+export function withTimeout(request: Promise<HttpReply | null>): Promise<TimedReply> {
   return new Promise((resolve) => {
-    let done = false;
-    const timer = setTimeout(() => {
-      done = true;
-      resolve('timeout');
-    }, SHOP_TIMEOUT_MS);
+    const timer = setTimeout(() => resolve('timeout'), SHOP_TIMEOUT_MS);
     void request.then((reply) => {
-      if (done) {
-        late?.(reply);
-        return;
-      }
-      done = true;
       clearTimeout(timer);
       resolve(reply);
     });
@@ -47,7 +34,7 @@ export function readShopReply(action: string, reply: TimedReply): ShopReply {
   }
   if (!isObject(value)) return { kind: 'failed', error: REPLY_NOT_JSON };
   if (value.success !== true && value.success !== 1) {
-    return { kind: 'failed', error: shopText(value.message) ?? actionFailedText(action) };
+    return { kind: 'failed', error: looseText(value.message) ?? actionFailedText(action) };
   }
   return { kind: 'ok', json: value };
 }

@@ -5,7 +5,7 @@ import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { CHAT_POLL_MS, ChatPage } from './ChatPage';
@@ -16,7 +16,7 @@ let service: ReturnType<typeof pendingService>;
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
+  setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
   vi.spyOn(globalThis, 'setInterval');
   vi.spyOn(globalThis, 'clearInterval');
@@ -115,9 +115,22 @@ describe('the support chat', () => {
     type('  وقت بخیر  ');
     expect(field()).toHaveValue('');
     const [sent] = service.take('send_chat_message');
-    expect(sent?.body).toEqual({ action: 'send_chat_message', message: 'وقت بخیر', notification_id: 42 });
+    expect(sent?.body).toEqual({ action: 'send_chat_message', message: 'وقت بخیر', notification_id: 42, request_key: expect.any(String) });
     await service.reply(sent, { success: true });
     expect(loads()).toHaveLength(1);
+  });
+
+  it('sends a text once for two taps in one moment, and a text typed next as its own message', async () => {
+    await opened();
+    fireEvent.change(field(), { target: { value: 'سلام' } });
+    act(() => {
+      sendButton().click();
+      sendButton().click();
+    });
+    expect(service.take('send_chat_message').map((p) => p.body.message)).toEqual(['سلام']);
+    fireEvent.change(field(), { target: { value: 'خداحافظ' } });
+    fireEvent.click(sendButton());
+    expect(service.take('send_chat_message').map((p) => p.body.message)).toEqual(['خداحافظ']);
   });
 
   it('sends nothing for a text of spaces and leaves it in the field', async () => {

@@ -18,7 +18,14 @@ export const CHAT_POLL_MS = 10_000;
 /** The support conversation of one chat notification, asked for again every ten seconds. */
 export function ChatPage({ notificationId, title, message, createdAt }: ChatPageProps) {
   const mounted = useMounted();
-  const [draft, setDraft] = useState('');
+  const [draft, setDraftState] = useState('');
+  // The field's text as of now: two taps in one moment read it before any redraw, and only the
+  // first finds the text to send.
+  const typed = useRef('');
+  const setDraft = useCallback((text: string) => {
+    typed.current = text;
+    setDraftState(text);
+  }, []);
   // Each successful load asks the list to show its end; a send also brings a reader who scrolled up back down.
   const [loads, setLoads] = useState(0);
   const [sends, setSends] = useState(0);
@@ -37,8 +44,8 @@ export function ChatPage({ notificationId, title, message, createdAt }: ChatPage
   }, [refresh]);
 
   const submit = async () => {
-    const typed = draft;
-    const text = typed.trim();
+    const sending = typed.current;
+    const text = sending.trim();
     if (!text) return;
     setDraft('');
     const result = await sendChatMessage(notificationId, text);
@@ -49,7 +56,7 @@ export function ChatPage({ notificationId, title, message, createdAt }: ChatPage
       return;
     }
     // The text comes back, so the patient can send it again.
-    setDraft((now) => restoredDraft(typed, now));
+    setDraft(restoredDraft(sending, typed.current));
     if (result.kind === 'refused') AppSnackbar.error(result.message);
     else AppSnackbar.systemError();
   };

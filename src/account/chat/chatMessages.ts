@@ -1,5 +1,5 @@
-import { ReadError, optionalMessage, requiredList, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { messageOrNull, ReadError, requiredList, type Json } from '../../shell/read';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 import { CHAT_SEND_FAILED, CHAT_UNKNOWN_ERROR } from '../fixedTexts';
 
 /** One message of a support conversation. */
@@ -32,7 +32,7 @@ export const isMine = (m: ChatMessage) => m.sender === 'patient';
 export type ChatLoad = { kind: 'ok'; messages: ChatMessage[] } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
 export function readChatReply(json: Json): Exclude<ChatLoad, { kind: 'failed' }> {
-  if (json.success !== true) return { kind: 'refused', message: optionalMessage(json) ?? CHAT_UNKNOWN_ERROR };
+  if (json.success !== true) return { kind: 'refused', message: messageOrNull(json) ?? CHAT_UNKNOWN_ERROR };
   return { kind: 'ok', messages: requiredList(json, 'messages').map(readChatMessage) };
 }
 
@@ -54,11 +54,11 @@ export type SendResult = { kind: 'ok' } | { kind: 'refused'; message: string } |
 
 export function readSendReply(json: Json): SendResult {
   if (json.success === true) return { kind: 'ok' };
-  return { kind: 'refused', message: optionalMessage(json) ?? CHAT_SEND_FAILED };
+  return { kind: 'refused', message: messageOrNull(json) ?? CHAT_SEND_FAILED };
 }
 
 export async function sendChatMessage(notificationId: number, text: string): Promise<SendResult> {
-  const read = readReply(await privateRequest({ action: 'send_chat_message', message: text, notification_id: notificationId }), readSendReply);
+  const read = readReply(await privateChange({ action: 'send_chat_message', message: text, notification_id: notificationId }), readSendReply);
   return read.kind === 'ok' ? read.value : read;
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { currentSession, resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { loadProfile, saveProfile, storeLoadedProfile } from './profile';
 import { emptyForm } from './profileForm';
@@ -17,7 +17,7 @@ beforeEach(async () => {
   fake = fakePlatform({ pname: 'نام قبلی', gender: 'مرد', birth_year: '1360' });
   setPlatform(fake);
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'a1', pname: 'نام قبلی', gender: 'مرد', birthYear: 1360 });
+  setSessionForTests({ isLoggedIn: true, accessToken: 'a1', pname: 'نام قبلی', gender: 'مرد', birthYear: 1360 });
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -31,7 +31,7 @@ describe('loading the profile', () => {
     expect(r.form).toMatchObject({ firstName: 'سارا', lastName: 'احمدی', nationalCode: '123', birthYear: '1370', city: 'سقز', email: 'a@b.c', gender: 'female' });
     await storeLoadedProfile(r);
     expect(stored()).toEqual({ pname: 'سارا احمدی', gender: GENDER_FEMALE_WORD, year: '1370' });
-    expect(currentUser).toMatchObject({ pname: 'سارا احمدی', gender: GENDER_FEMALE_WORD, birthYear: 1370 });
+    expect(currentSession()).toMatchObject({ pname: 'سارا احمدی', gender: GENDER_FEMALE_WORD, birthYear: 1370 });
   });
 
   it('stores a single blank for a profile without names, and drops a missing year', async () => {
@@ -41,7 +41,7 @@ describe('loading the profile', () => {
     expect(r.form.birthYear).toBe('');
     await storeLoadedProfile(r);
     expect(stored()).toEqual({ pname: ' ', gender: GENDER_MALE_WORD, year: null });
-    expect(currentUser.birthYear).toBe(0);
+    expect(currentSession().birthYear).toBe(0);
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('loading the profile', () => {
     fakeService({ get_profile: [answer] });
     expect(await loadProfile()).toEqual({ kind: 'failed' });
     expect(stored()).toEqual({ pname: 'نام قبلی', gender: GENDER_MALE_WORD, year: '1360' });
-    expect(currentUser.pname).toBe('نام قبلی');
+    expect(currentSession().pname).toBe('نام قبلی');
   });
 });
 
@@ -72,7 +72,7 @@ describe('saving the profile', () => {
     fakeService({ editprofile: [{ body: { status: 'success', message: 'ذخیره شد' } }] });
     expect(await saveProfile(form)).toEqual({ kind: 'saved', message: 'ذخیره شد' });
     expect(stored()).toEqual({ pname: 'رضا کریمی', gender: GENDER_FEMALE_WORD, year: null });
-    expect(currentUser).toMatchObject({ pname: 'رضا کریمی', gender: GENDER_FEMALE_WORD, birthYear: 0 });
+    expect(currentSession()).toMatchObject({ pname: 'رضا کریمی', gender: GENDER_FEMALE_WORD, birthYear: 0 });
   });
 
   it('stores a success without a message and reports it as such', async () => {

@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import { AppSnackbar } from '../../shell/messages';
-import { list, optionalMessage, textOf } from '../../shell/read';
+import { listOrEmpty, looseText, messageOrNull } from '../../shell/read';
 import { webAddress } from '../../shell/webAddress';
 import { publicPost, readReply } from '../../shell/service';
 import { LINK_INVALID, LINK_OPEN_FAILED, PROFILE_LOAD_REFUSED } from '../fixedTexts';
@@ -14,10 +14,10 @@ export async function fetchLabResults(): Promise<LabResultsLoad> {
   // The service wants the centre as an empty text.
   const reply = await publicPost({ action: 'get_lab_results_links', center_id: '' });
   const read = readReply(reply, (json): LabResultsLoad => {
-    if (json.success !== true) return { kind: 'refused', message: optionalMessage(json) || PROFILE_LOAD_REFUSED };
+    if (json.success !== true) return { kind: 'refused', message: messageOrNull(json) || PROFILE_LOAD_REFUSED };
     return {
       kind: 'ok',
-      links: list(json, 'results').map((r) => ({ title: textOf(r, 'title'), subtitle: textOf(r, 'subtitle'), url: textOf(r, 'url') })),
+      links: listOrEmpty(json, 'results').map((r) => ({ title: looseText(r.title) ?? '', subtitle: looseText(r.subtitle) ?? '', url: looseText(r.url) ?? '' })),
     };
   });
   return read.kind === 'ok' ? read.value : read;

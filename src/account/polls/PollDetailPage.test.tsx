@@ -86,7 +86,7 @@ describe('a poll', () => {
     fireEvent.click(submit());
     const sent = service.take('submit_poll');
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.body).toEqual({ action: 'submit_poll', poll_id: 5, answers: [{ question_id: 2, option_id: 21 }, { question_id: 1, option_id: 11 }] });
+    expect(sent[0]?.body).toEqual({ action: 'submit_poll', poll_id: 5, answers: [{ question_id: 2, option_id: 21 }, { question_id: 1, option_id: 11 }], request_key: expect.any(String) });
     expect(submit()).toBeDisabled();
   });
 

@@ -103,7 +103,7 @@ describe('the poll requests', () => {
       [1, 4],
     ]);
     expect(await submitPoll(5, answers)).toEqual({ kind: 'ok' });
-    expect(sent[0]?.body).toEqual({ action: 'submit_poll', poll_id: 5, answers: [{ question_id: 2, option_id: 7 }, { question_id: 1, option_id: 4 }] });
+    expect(sent[0]?.body).toEqual({ action: 'submit_poll', poll_id: 5, answers: [{ question_id: 2, option_id: 7 }, { question_id: 1, option_id: 4 }], request_key: expect.any(String) });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { calendarOutline, cardOutline, chatbubbleEllipsesOutline, documentTextOutline, exitOutline, heartOutline, person, personOutline, refresh, walletOutline } from 'ionicons/icons';
 import { favoritesPage, homePage, myAppointmentsPage } from '../../booking/pages';
 import { AppSnackbar } from '../../shell/messages';
-import { nav, type Page } from '../../shell/nav';
+import { nav, usePageShown, type Page } from '../../shell/nav';
 import { privacyPolicyPage } from '../../shell/pages';
 import { setWalletBalance, useSession } from '../../shell/session';
 import type { TextKey } from '../../shell/textTable';
@@ -41,6 +41,8 @@ export function ProfilePage() {
     },
   });
   const loading = balance.view.kind === 'loading';
+  // Back from any page above it (the wallet log, a payment made meanwhile): the balance again.
+  usePageShown(() => void balance.reload());
 
   const menu: MenuRow[] = [
     { title: 'my_profile', subtitle: 'edit_personal_info', icon: personOutline, open: () => nav.push(editProfilePage, { mobile }, slide) },

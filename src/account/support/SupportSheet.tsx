@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { chatbubbleEllipsesOutline, createOutline, documentTextOutline, paperPlane, warning } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import type { TextKey } from '../../shell/textTable';
@@ -24,9 +24,11 @@ export function SupportSheet({ close }: { close: () => void }) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<TextKey | null>(null);
+  // Set in the tap itself, so a second tap before the redraw sends nothing.
+  const busy = useRef(false);
 
   const send = async () => {
-    if (sending) return;
+    if (busy.current) return;
     const trimmedTitle = title.trim();
     const trimmedText = text.trim();
     const formError = supportFormError(trimmedTitle, trimmedText);
@@ -34,6 +36,7 @@ export function SupportSheet({ close }: { close: () => void }) {
       setError(formError);
       return;
     }
+    busy.current = true;
     setSending(true);
     setError(null);
     const accepted = await sendSupportRequest(trimmedTitle, trimmedText);
@@ -43,6 +46,7 @@ export function SupportSheet({ close }: { close: () => void }) {
       AppSnackbar.success(t('support_success'));
       return;
     }
+    busy.current = false;
     setSending(false);
     setError('support_error');
   };

@@ -1,6 +1,6 @@
 import { centerTag } from '../../shell/config';
 import { isTrue, parseObject } from '../../shell/read';
-import { privateRequest } from '../../shell/service';
+import { privateChange } from '../../shell/service';
 
 /** The shortest request text accepted, in UTF-16 code units. */
 export const MIN_SUPPORT_TEXT = 20;
@@ -14,10 +14,10 @@ export function supportFormError(title: string, text: string): 'support_require'
 
 /** Sends a support request; true only when the service accepted it. */
 export async function sendSupportRequest(title: string, text: string): Promise<boolean> {
-  const reply = await privateRequest({ action: 'submit_support', title, message: `${centerTag}: ${text}` });
+  const reply = await privateChange({ action: 'submit_support', title, message: `${centerTag}: ${text}` });
   if (!reply || reply.status !== 200) return false;
   try {
-    return isTrue(parseObject(reply.body), 'success');
+    return isTrue(parseObject(reply.body).success);
   } catch {
     return false;
   }

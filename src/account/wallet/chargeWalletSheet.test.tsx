@@ -8,11 +8,12 @@ import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { pendingService } from '../../test/pendingService';
 import { CLIENT_GUARD_MS } from './gateways';
-import { ChargeWalletSheet } from './chargeWalletSheet';
-import { NO_GATEWAY_TEXT, PAYMENT_NO_DATA, PAYMENT_SUCCESS_TITLE, RESULT_ERROR_TITLE } from '../fixedTexts';
+import { ChargeWalletSheet, type PaymentResult } from './chargeWalletSheet';
+import { NO_GATEWAY_TEXT, PAYMENT_NO_DATA, RESULT_ERROR_TITLE } from '../fixedTexts';
 
 let fake: FakePlatform;
 let close: ReturnType<typeof vi.fn<() => void>>;
+let onReturn: ReturnType<typeof vi.fn<(r: PaymentResult) => void>>;
 let alertDialog: MockInstance<typeof AppSnackbar.alertDialog>;
 
 beforeEach(() => {
@@ -22,6 +23,7 @@ beforeEach(() => {
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', walletBalance: 0 });
   paymentLinkNotifier.set(null);
   close = vi.fn<() => void>();
+  onReturn = vi.fn<(r: PaymentResult) => void>();
   alertDialog = vi.spyOn(AppSnackbar, 'alertDialog').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -30,7 +32,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const show = () => render(<ChargeWalletSheet isWeb={false} close={close} />, { wrapper: LanguageProvider });
+const show = () => render(<ChargeWalletSheet isWeb={false} close={close} onReturn={onReturn} />, { wrapper: LanguageProvider });
 const pay = () => screen.getByRole('button', { name: /^پرداخت|در حال اتصال/ });
 const choose = (name: RegExp) => fireEvent.click(screen.getByRole('radio', { name }));
 
@@ -81,11 +83,11 @@ describe('the charging sheet', () => {
     expect(pay()).toBeEnabled();
   });
 
-  it('closes and reports a successful return with its tracking number', () => {
+  it('hands a successful return on with its tracking number, to be shown once the sheet has closed', () => {
     show();
     act(() => paymentLinkNotifier.set('kelbora://payment?success=true&refId=12345'));
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(alertDialog).toHaveBeenCalledWith('کیف پول با موفقیت شارژ شد.\nشماره پیگیری: 12345', { success: true, title: PAYMENT_SUCCESS_TITLE });
+    expect(onReturn).toHaveBeenCalledExactlyOnceWith({ success: true, text: 'کیف پول با موفقیت شارژ شد.\nشماره پیگیری: 12345' });
+    expect(alertDialog).not.toHaveBeenCalled();
     // Set back, so that the same link again is a change.
     expect(paymentLinkNotifier.get()).toBeNull();
   });
@@ -94,13 +96,13 @@ describe('the charging sheet', () => {
     show();
     const message = '<img src=x onerror=alert(1)><b>ناموفق</b>';
     act(() => paymentLinkNotifier.set(`kelbora://payment?success=false&message=${encodeURIComponent(message)}`));
-    expect(alertDialog).toHaveBeenCalledWith(message, { title: RESULT_ERROR_TITLE });
+    expect(onReturn).toHaveBeenCalledWith({ success: false, text: message });
   });
 
   it('does not look at a link that came before it opened', () => {
     paymentLinkNotifier.set('kelbora://payment?success=true&refId=1');
     show();
-    expect(close).not.toHaveBeenCalled();
+    expect(onReturn).not.toHaveBeenCalled();
     expect(alertDialog).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import payZa from '../../assets/images/pay_za.svg';
 import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { paymentLinkNotifier, readPaymentReturn } from '../../shell/paymentLink';
-import { currentUser, useSession } from '../../shell/session';
+import { currentSession, useSession } from '../../shell/session';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { Icon } from '../../shell/ui/Icon';
@@ -17,20 +17,46 @@ import { startPayment } from './gateways';
 import { CHARGE_SUBTITLE, CHARGE_WALLET_TITLE, CONNECTING_GATEWAY, NO_GATEWAY_TEXT, PAYMENT_SUCCESS_TITLE, RESULT_ERROR_TITLE, chargedText } from '../fixedTexts';
 import './chargeWalletSheet.css';
 
-/** Opens the wallet-charging sheet over the current page; settles once it has closed. */
+/**
+ * Opens the wallet-charging sheet over the current page; settles once it has closed. The result
+ * of a payment-return link is shown once the sheet has gone: a dialog opening while the sheet
+ * still moves (a link that comes as it opens) sets the two overlays fighting over the focus.
+ */
 export function openChargeWalletSheet(isWeb = false): Promise<void> {
   return new Promise((resolve) => {
-    openSheet((close) => <ChargeWalletSheet isWeb={isWeb} close={close} />, { label: CHARGE_WALLET_TITLE, className: 'k-charge-sheet', onClosed: resolve });
+    let returned: PaymentResult | null = null;
+    const render = (close: () => void) => (
+      <ChargeWalletSheet
+        isWeb={isWeb}
+        close={close}
+        onReturn={(result) => {
+          returned = result;
+          close();
+        }}
+      />
+    );
+    const onClosed = () => {
+      if (returned) AppSnackbar.alertDialog(returned.text, returned.success ? { success: true, title: PAYMENT_SUCCESS_TITLE } : { title: RESULT_ERROR_TITLE });
+      resolve();
+    };
+    openSheet(render, { label: CHARGE_WALLET_TITLE, className: 'k-charge-sheet', onClosed });
   });
 }
 
+export type PaymentResult = { success: boolean; text: string };
+
 /** The result of a payment-return link: the dialog's text and whether it reports a charge. */
-export function paymentResultText(link: string): { success: boolean; text: string } {
+export function paymentResultText(link: string): PaymentResult {
   const r = readPaymentReturn(link);
   return r.success ? { success: true, text: chargedText(r.refId) } : { success: false, text: r.message };
 }
 
-type Props = { isWeb: boolean; close: () => void };
+type Props = {
+  isWeb: boolean;
+  close: () => void;
+  /** A payment-return link came while the sheet was open: the sheet is to close and this to be shown. */
+  onReturn: (result: PaymentResult) => void;
+};
 
 const gateways: { id: Gateway; label: TextKey; logo: string }[] = [
   { id: ZARINPAL, label: 'zarinpal_gateway', logo: payZa },
@@ -43,7 +69,7 @@ const gateways: { id: Gateway; label: TextKey; logo: string }[] = [
  * says what to tell the patient: the balance is always read again from the service by the page
  * that shows it.
  */
-export function ChargeWalletSheet({ close }: Props) {
+export function ChargeWalletSheet({ close, onReturn }: Props) {
   const { t } = useTexts();
   const mounted = useMounted();
   const walletBalance = useSession((s) => s.walletBalance);
@@ -53,19 +79,32 @@ export function ChargeWalletSheet({ close }: Props) {
   const [busy, setBusy] = useState(false);
   // Set at once, so that a second press in the same moment starts nothing.
   const starting = useRef(false);
+  const root = useRef<HTMLDivElement>(null);
+  // Aborted as soon as the sheet starts to close, however it closes (the back key, a tap
+  // outside, its buttons), or leaves the page: a payment start on its way then opens nothing.
+  const closing = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    closing.current = controller;
+    const modal = root.current?.closest('ion-modal');
+    const stop = () => controller.abort();
+    modal?.addEventListener('ionModalWillDismiss', stop);
+    return () => {
+      modal?.removeEventListener('ionModalWillDismiss', stop);
+      stop();
+    };
+  }, []);
 
   useEffect(() => {
     // Only links that arrive while the sheet is open count.
     return paymentLinkNotifier.subscribe(() => {
       const link = paymentLinkNotifier.get();
       if (link === null) return;
-      close();
-      const result = paymentResultText(link);
-      AppSnackbar.alertDialog(result.text, result.success ? { success: true, title: PAYMENT_SUCCESS_TITLE } : { title: RESULT_ERROR_TITLE });
+      onReturn(paymentResultText(link));
       // An equal link after this one is a change again.
       paymentLinkNotifier.set(null);
     });
-  }, [close]);
+  }, [onReturn]);
 
   const pay = async () => {
     if (gateway === null) {
@@ -75,9 +114,10 @@ export function ChargeWalletSheet({ close }: Props) {
     if (starting.current) return;
     starting.current = true;
     setBusy(true);
-    const started = await startPayment(gateway, amount, currentUser.mobile);
+    const { signal } = closing.current;
+    const started = await startPayment(gateway, amount, currentSession().mobile, signal);
     starting.current = false;
-    if (!mounted()) return;
+    if (!mounted() || signal.aborted) return;
     setBusy(false);
     if (started.kind === 'error') AppSnackbar.error(started.text);
     else if (started.kind === 'dialog') AppSnackbar.alertDialog(started.text, { title: RESULT_ERROR_TITLE });
@@ -86,7 +126,7 @@ export function ChargeWalletSheet({ close }: Props) {
   const texts = chargeTexts(amount, walletBalance);
 
   return (
-    <div className="k-charge" dir="rtl">
+    <div className="k-charge" dir="rtl" ref={root}>
       <SheetHeader icon={walletOutline} title={t('charge_wallet')} subtitle={CHARGE_SUBTITLE} tint="brand" close={close} />
 
       <section className="k-charge-card">

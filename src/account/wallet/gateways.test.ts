@@ -21,6 +21,24 @@ afterEach(() => {
 
 const START = 'https://gateway.example/pg/StartPay/A0001';
 
+describe('a start whose sheet has closed', () => {
+  it.each([
+    ['Zarinpal’s client', ZARINPAL, { code: 100, startPayUrl: START }],
+    ['Zarinpal through the service', ZARINPAL, { code: -9, startPayUrl: null }],
+    ['Aqaye Pardakht', AQAYE_PARDAKHT, null],
+  ] as const)('opens no page when the reply of %s comes after the sheet closed', async (_name, gateway, answer) => {
+    if (answer) fake.zarinpalAnswer = answer;
+    const { sent } = fakeService({ zarinpal: [{ body: { payment_url: 'https://pay.example/x' } }], aqayepardakht: [{ body: { transid: 'T-1' } }] });
+    const closing = new AbortController();
+    const started = startPayment(gateway, 5000, 'M', closing.signal);
+    closing.abort();
+    expect(await started).toEqual({ kind: 'cancelled' });
+    expect(fake.opened).toEqual([]);
+    // Nothing more is asked once closed: the client's failure does not fall back to the service.
+    if (gateway === ZARINPAL) expect(sent).toEqual([]);
+  });
+});
+
 describe('the amounts and return addresses sent', () => {
   it('50,000 tomans go to Zarinpal as 500,000 rials, to Aqaye Pardakht as 50,000 tomans', async () => {
     fake.zarinpalAnswer = { code: 100, startPayUrl: START };

@@ -15,8 +15,13 @@ export const paymentTexts = {
   unexpected: PAYMENT_UNEXPECTED,
 } as const;
 
-/** How a payment start ended: its page opened, or the message to show (a red bar or the error dialog). */
-export type PaymentStart = { kind: 'opened' } | { kind: 'error'; text: string } | { kind: 'dialog'; text: string };
+/**
+ * How a payment start ended: its page opened, the message to show (a red bar or the error
+ * dialog), or nothing at all, the patient having closed the sheet meanwhile.
+ */
+export type PaymentStart = { kind: 'opened' } | { kind: 'error'; text: string } | { kind: 'dialog'; text: string } | { kind: 'cancelled' };
+
+const cancelled: PaymentStart = { kind: 'cancelled' };
 
 /**
  * How long the sheet waits for the gateway's client before it goes on without it: the client's
@@ -37,9 +42,12 @@ export const aqayePardakhtRedirect = (transid: string): string =>
 /** Only a web address is handed to the launcher, whatever a reply holds. */
 const isWebAddress = (url: string): boolean => /^https?:\/\/\S+$/i.test(url);
 
-/** Starts a payment of the selected amount (tomans) on the chosen gateway. */
-export function startPayment(gateway: Gateway, tomans: number, mobile: string): Promise<PaymentStart> {
-  return gateway === AQAYE_PARDAKHT ? startAqayePardakhtWeb(tomans, mobile) : startZarinpal(tomans * 10, mobile);
+/**
+ * Starts a payment of the selected amount (tomans) on the chosen gateway. Once `signal` is
+ * aborted nothing more is asked and no page opens, whenever the replies come.
+ */
+export function startPayment(gateway: Gateway, tomans: number, mobile: string, signal?: AbortSignal): Promise<PaymentStart> {
+  return gateway === AQAYE_PARDAKHT ? startAqayePardakhtWeb(tomans, mobile, signal) : startZarinpal(tomans * 10, mobile, signal);
 }
 
 function clientAnswer(rials: number, mobile: string): Promise<ZarinpalAnswer> {
@@ -62,10 +70,11 @@ function clientAnswer(rials: number, mobile: string): Promise<ZarinpalAnswer> {
 }
 
 /** Zarinpal through its client; through the service when the client gives no payment page. */
-export async function startZarinpal(rials: number, mobile: string): Promise<PaymentStart> {
+export async function startZarinpal(rials: number, mobile: string, signal?: AbortSignal): Promise<PaymentStart> {
   const answer = await clientAnswer(rials, mobile);
+  if (signal?.aborted) return cancelled;
   if (answer.code === 100 && answer.startPayUrl && isWebAddress(answer.startPayUrl)) return launchPaymentUrl(answer.startPayUrl);
-  return startZarinpalPaymentWeb(rials, mobile);
+  return startZarinpalPaymentWeb(rials, mobile, signal);
 }
 
 /** The start-payment page of the client's answer, opened outside the app. */
@@ -86,8 +95,9 @@ const paymentBody = (action: string, amount: number, mobile: string, callbackUrl
 });
 
 /** Zarinpal through the service (the fall-back), given the amount in rials. */
-export async function startZarinpalPaymentWeb(rials: number, mobile: string): Promise<PaymentStart> {
+export async function startZarinpalPaymentWeb(rials: number, mobile: string, signal?: AbortSignal): Promise<PaymentStart> {
   const reply = await paymentPost(paymentBody('zarinpal', rials, mobile, zarinpalReturnAddress(mobile, rials)));
+  if (signal?.aborted) return cancelled;
   if (!reply || reply.status !== 200) return { kind: 'dialog', text: paymentTexts.serverError };
   try {
     const url = parseObject(reply.body).payment_url;
@@ -108,8 +118,9 @@ function transidOf(value: unknown): string | null {
 }
 
 /** Aqaye Pardakht through the service, given the amount in tomans. */
-export async function startAqayePardakhtWeb(tomans: number, mobile: string): Promise<PaymentStart> {
+export async function startAqayePardakhtWeb(tomans: number, mobile: string, signal?: AbortSignal): Promise<PaymentStart> {
   const reply = await paymentPost(paymentBody('aqayepardakht', tomans, mobile, aqayePardakhtReturnAddress(mobile, tomans)));
+  if (signal?.aborted) return cancelled;
   if (!reply) return { kind: 'dialog', text: paymentTexts.unexpected };
   if (reply.status !== 200) return { kind: 'dialog', text: paymentTexts.serverError };
   try {

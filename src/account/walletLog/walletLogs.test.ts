@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { fetchWalletLogs, isMoneyIn, logAmountText, readWalletLog } from './walletLogs';
 import { UNKNOWN_TRANSACTION } from '../fixedTexts';
@@ -9,7 +9,7 @@ import { UNKNOWN_TRANSACTION } from '../fixedTexts';
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'a1' });
+  setSessionForTests({ isLoggedIn: true, accessToken: 'a1' });
 });
 afterEach(() => vi.unstubAllGlobals());
 

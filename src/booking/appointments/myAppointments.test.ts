@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import {
   cancelAppointment,
@@ -21,7 +21,7 @@ import { VISITS_ACTIVE, VISITS_ALL, VISITS_CANCELLED, VISITS_EXPIRED } from '../
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
+  setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -125,6 +125,6 @@ describe('the cancellation', () => {
   ])('gives %s', async (_name, answer, expected) => {
     const { sent } = fakeService({ cancel_appointment: [answer] });
     expect(await cancelAppointment(15)).toEqual(expected);
-    expect(JSON.stringify(sent[0]?.body)).toBe('{"action":"cancel_appointment","appointment_id":15}');
+    expect(JSON.stringify(sent[0]?.body)).toMatch(/^\{"action":"cancel_appointment","appointment_id":15,"request_key":"[^"]+"\}$/);
   });
 });

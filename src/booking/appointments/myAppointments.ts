@@ -1,6 +1,6 @@
-import { isTrue, list, parseIntStrict, textOf, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
-import { OPERATION_DONE, CANCEL_FAILED, NO_ACTIVE_VISITS, NO_CANCELLED_VISITS, NO_EXPIRED_VISITS, NO_VISITS, STATUS_PAID, STATUS_PAID_LABEL, STATUS_PRINTED, STATUS_PRINTED_LABEL, STATUS_RESERVED, VISITS_ACTIVE, VISITS_ALL, VISITS_CANCELLED, VISITS_EXPIRED } from '../fixedTexts';
+import { isTrue, listOrEmpty, looseText, parseIntStrict, type Json } from '../../shell/read';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
+import { CANCEL_FAILED, NO_ACTIVE_VISITS, NO_CANCELLED_VISITS, NO_EXPIRED_VISITS, NO_VISITS, OPERATION_DONE, STATUS_PAID, STATUS_PAID_LABEL, STATUS_PRINTED, STATUS_PRINTED_LABEL, STATUS_RESERVED, VISITS_ACTIVE, VISITS_ALL, VISITS_CANCELLED, VISITS_EXPIRED } from '../fixedTexts';
 
 /** A booked visit as the list shows it; every value in its text form ("" when absent). */
 export type MyAppointment = {
@@ -40,21 +40,20 @@ export const emptyTexts: Record<FilterKey, string> = {
 const FALLBACK_DATE = '1400-01-01';
 
 export function readAppointment(o: Json): MyAppointment {
-  const present = (key: string) => o[key] !== undefined && o[key] !== null;
   return {
-    id: textOf(o, 'id'),
-    status: textOf(o, 'status'),
-    doctorName: present('doctor_name') ? textOf(o, 'doctor_name') : null,
-    centerName: textOf(o, 'center_name'),
-    centerId: textOf(o, 'center_id'),
-    recipientName: present('recipient_name') ? textOf(o, 'recipient_name') : null,
-    date: textOf(o, 'date'),
-    time: textOf(o, 'time'),
-    dateNow: textOf(o, 'date_now'),
-    trackingCode: textOf(o, 'tracking_code'),
-    appointmentNumber: textOf(o, 'appointment_number'),
-    rawDate: present('date') ? textOf(o, 'date') : FALLBACK_DATE,
-    rawDateNow: present('date_now') ? textOf(o, 'date_now') : FALLBACK_DATE,
+    id: looseText(o.id) ?? '',
+    status: looseText(o.status) ?? '',
+    doctorName: looseText(o.doctor_name),
+    centerName: looseText(o.center_name) ?? '',
+    centerId: looseText(o.center_id) ?? '',
+    recipientName: looseText(o.recipient_name),
+    date: looseText(o.date) ?? '',
+    time: looseText(o.time) ?? '',
+    dateNow: looseText(o.date_now) ?? '',
+    trackingCode: looseText(o.tracking_code) ?? '',
+    appointmentNumber: looseText(o.appointment_number) ?? '',
+    rawDate: looseText(o.date) ?? FALLBACK_DATE,
+    rawDateNow: looseText(o.date_now) ?? FALLBACK_DATE,
   };
 }
 
@@ -122,8 +121,8 @@ export const centerIdOf = (a: MyAppointment) => parseIntStrict(a.centerId || '0'
 export type ListResult = { kind: 'ok'; appointments: MyAppointment[] } | { kind: 'failed' };
 
 export function readAppointments(json: Json): MyAppointment[] {
-  if (!isTrue(json, 'success') || !Array.isArray(json.appointments)) return [];
-  return list(json, 'appointments').map(readAppointment);
+  if (!isTrue(json.success) || !Array.isArray(json.appointments)) return [];
+  return listOrEmpty(json, 'appointments').map(readAppointment);
 }
 
 export async function fetchMyAppointments(): Promise<ListResult> {
@@ -135,11 +134,11 @@ export type CancelResult = { kind: 'ok'; message: string } | { kind: 'refused'; 
 
 export function readCancel(json: Json): CancelResult {
   const message = typeof json.message === 'string' && json.message !== '' ? json.message : null;
-  if (isTrue(json, 'success')) return { kind: 'ok', message: message ?? OPERATION_DONE };
+  if (isTrue(json.success)) return { kind: 'ok', message: message ?? OPERATION_DONE };
   return { kind: 'refused', message: message ?? CANCEL_FAILED };
 }
 
 export async function cancelAppointment(id: number): Promise<CancelResult> {
-  const read = readReply(await privateRequest({ action: 'cancel_appointment', appointment_id: id }), readCancel);
+  const read = readReply(await privateChange({ action: 'cancel_appointment', appointment_id: id }), readCancel);
   return read.kind === 'ok' ? read.value : read;
 }

@@ -16,14 +16,14 @@ import { AdPosition, AdsManager, AdWidget, useVideoAd } from '../../shell/ads';
 import { nav, useClosePage } from '../../shell/nav';
 import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
+import { mediaAddress, WEB_MEDIA } from '../../shell/mediaAddress';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { AppSnackbar } from '../../shell/messages';
-import { currentUser } from '../../shell/session';
+import { currentSession, useSession } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import { ListContent } from '../../shell/list';
-import { mediaUrl } from '../../shell/service';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { ErrorView } from '../../shell/ui/StateViews';
 import { appointmentsPage, type DoctorDetailPageProps } from '../pages';
@@ -45,10 +45,13 @@ const VIDEO_AD_DELAY_MS = 1200;
 /** One doctor's page, or the laboratory's: who they are, how to reach them, and the way to book. */
 export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
   const mounted = useMounted();
+  const signedIn = useSession((s) => s.isLoggedIn);
   const [favorite, setFavorite] = useState(false);
   const [favoriteBusy, setFavoriteBusy] = useState(false);
   /** Counts the patient's taps on the heart: a check sent before a tap says nothing any more. */
   const toggles = useRef(0);
+  // Set at once: two taps before a redraw flip the heart once.
+  const heartBusy = useRef(false);
 
   const readFavorite = async () => {
     const sentAt = toggles.current;
@@ -76,10 +79,12 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
   useVideoAd(view.kind === 'ready', { delayMs: VIDEO_AD_DELAY_MS, specialtyId });
 
   const onHeart = async () => {
-    if (favoriteBusy) return;
+    if (heartBusy.current) return;
+    heartBusy.current = true;
     toggles.current += 1;
     setFavoriteBusy(true);
-    const result = await toggleFavorite(doctorId);
+    const result = await toggleFavorite(doctorId, !favorite);
+    heartBusy.current = false;
     if (!mounted()) return;
     setFavoriteBusy(false);
     if (result.kind !== 'ok') {
@@ -118,7 +123,7 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
 
   const { doctor } = view;
   const lab = isLab(doctor);
-  const videoUrl = mediaUrl(doctor.videoPath);
+  const videoUrl = mediaAddress(doctor.videoPath, WEB_MEDIA);
   return (
     <>
       <PageHeader title={<span className="k-doctor-title">{lab ? doctor.name : doctorProfileTitle(doctor.name)}</span>} />
@@ -128,7 +133,7 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
           <AdWidget ad={AdsManager.getAd(AdPosition.doctorTop, { specialtyId: doctor.specialtyId })} />
           <DoctorHeader
             doctor={doctor}
-            favorite={currentUser.isLoggedIn ? { on: favorite, busy: favoriteBusy, toggle: () => void onHeart() } : null}
+            favorite={signedIn ? { on: favorite, busy: favoriteBusy, toggle: () => void onHeart() } : null}
           />
           <AboutCard doctor={doctor} />
           {videoUrl && <IntroVideo kind="doctor" url={videoUrl} />}
@@ -196,7 +201,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
 
 /** The booking button: signed in with a profile name opens the wizard; signed out, the sign-in sheet. */
 function book(doctor: DoctorDetailModel): void {
-  if (bookingStep(currentUser) === 'needName') {
+  if (bookingStep(currentSession()) === 'needName') {
     AppSnackbar.error(PROFILE_NAME_MISSING);
     return;
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { isLab, loadDoctorDetail } from './doctorDetail';
 import { checkFavorite, toggleFavorite } from './favorite';
@@ -110,7 +110,7 @@ describe('loadDoctorDetail', () => {
 });
 
 describe('favourites', () => {
-  beforeEach(() => Object.assign(currentUser, { isLoggedIn: true, accessToken: 'at', refreshToken: '' }));
+  beforeEach(() => setSessionForTests({ isLoggedIn: true, accessToken: 'at', refreshToken: '' }));
 
   it('reads the favourite state with the token, whatever the status', async () => {
     const { sent } = fakeService({ check_favorite: [{ status: 500, body: { success: true, is_favorite: true } }] });
@@ -131,7 +131,7 @@ describe('favourites', () => {
 
   it('gives the new state of a toggle', async () => {
     const { sent } = fakeService({ toggle_favorite: [{ body: { success: true, favorite: true } }] });
-    expect(await toggleFavorite(101)).toEqual({ kind: 'ok', favorite: true });
+    expect(await toggleFavorite(101, true)).toEqual({ kind: 'ok', favorite: true });
     expect(sent[0]).toMatchObject({ body: { action: 'toggle_favorite', doctor_id: 101 }, authorization: 'Bearer at' });
   });
 
@@ -142,6 +142,6 @@ describe('favourites', () => {
     ['a body that is no JSON', { raw: 'oops' }],
   ])('fails a toggle on %s', async (_name, answer) => {
     fakeService({ toggle_favorite: [answer] });
-    expect(await toggleFavorite(101)).toEqual({ kind: 'failed' });
+    expect(await toggleFavorite(101, true)).toEqual({ kind: 'failed' });
   });
 });

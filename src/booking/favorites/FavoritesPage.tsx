@@ -103,9 +103,10 @@ function FavoriteCard({ doctor, removing, onRemove }: CardProps) {
   const opens = doctor.id > 0;
   const open = () => opens && void nav.push(doctorDetailPage, { doctorId: doctor.id });
   return (
-    <div className="k-card k-favorite" role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+    <div className="k-card k-favorite">
       <DoctorPhoto path={doctor.imagePath} size={56} />
-      <div className="k-favorite-lines">
+      {/* The card opens the doctor through this button, which spans it; the heart stands apart above it. */}
+      <button type="button" className="k-favorite-lines" disabled={!opens} onClick={open}>
         <strong>{DOCTOR_PREFIX} {doctor.name}</strong>
         {doctor.city && (
           <span>
@@ -113,7 +114,7 @@ function FavoriteCard({ doctor, removing, onRemove }: CardProps) {
             {doctor.city}
           </span>
         )}
-      </div>
+      </button>
       {opens && (
         <button
           type="button"

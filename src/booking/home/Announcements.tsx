@@ -2,16 +2,15 @@ import { IonSpinner } from '@ionic/react';
 import { allNewsPage, newsDetailPage } from '../../account/pages';
 import { nav } from '../../shell/nav';
 import { CENTER_ID } from '../../shell/config';
-import type { NewsItem } from '../../shell/news';
 import { useTexts } from '../../shell/texts';
+import type { LoadView } from '../../shell/useLoad';
+import type { HomeNews } from './fetchNews';
 import { HomeIcon } from './homeIcons';
 import { NewsIcon } from './NewsIcon';
 import { NO_ANNOUNCEMENTS } from './fixedTexts';
 
-export type NewsState = { kind: 'loading' } | { kind: 'empty' } | { kind: 'ready'; news: NewsItem[] };
-
 /** The centre's newest announcements, between the health tools and the contact cards. */
-export function Announcements({ state }: { state: NewsState }) {
+export function Announcements({ state }: { state: LoadView<HomeNews> }) {
   const { t } = useTexts();
   return (
     <section className="k-home-section k-home-news" aria-labelledby="k-home-news-title">

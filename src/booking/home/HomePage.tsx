@@ -10,7 +10,7 @@ import { requireSignIn } from '../../shell/signInGate';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { DrawnLater } from '../../shell/ui/DrawnLater';
-import { useMounted } from '../../shell/useMounted';
+import { useLoad } from '../../shell/useLoad';
 import { bmiPage, bmrPage, dailyCaloriesPage, pregnancyPage, toolsPage } from '../../tools/pages';
 import {
   centerDetailPage,
@@ -21,7 +21,7 @@ import {
   myAppointmentsPage,
   searchPage,
 } from '../pages';
-import { Announcements, type NewsState } from './Announcements';
+import { Announcements } from './Announcements';
 import { fetchNews } from './fetchNews';
 import { HomeIcon, type HomeIconName } from './homeIcons';
 import { activeDot, scrolledFromStart } from './sliderDots';
@@ -37,15 +37,8 @@ const slide = { slide: true };
 /** The hub every patient lands on: one scroll of sections, each card opening its page. */
 export function HomePage() {
   const { t } = useTexts();
-  const mounted = useMounted();
-  const [news, setNews] = useState<NewsState>({ kind: 'loading' });
+  const news = useLoad(fetchNews, []);
   const ads = useHomeAds();
-
-  useEffect(() => {
-    void fetchNews().then((items) => {
-      if (mounted()) setNews(items.length ? { kind: 'ready', news: items } : { kind: 'empty' });
-    });
-  }, [mounted]);
 
   const card = (id: string, icon: HomeIconName, tone: string, title: TextKey, subtitle: TextKey, open: () => void): Card => ({
     id,
@@ -137,7 +130,7 @@ export function HomePage() {
             <Strip narrow>{healthTools.map((c) => <ToolColumn key={c.id} card={c} />)}</Strip>
           </Section>
 
-          <Announcements state={news} />
+          <Announcements state={news.view} />
 
           <Section id="contact" icon="chats" title={t('center_communication')}>
             <div className="k-home-contact">

@@ -18,6 +18,10 @@ export function newsOf(reply: HttpReply | null): NewsItem[] {
   return read.value.slice(0, NEWS_ON_HOME);
 }
 
-export async function fetchNews(): Promise<NewsItem[]> {
-  return newsOf(await publicPost({ action: 'get_news', center_id: CENTER_ID, limit: NEWS_ON_HOME }));
+/** The strip's items; a failure shows as an empty strip. */
+export type HomeNews = { kind: 'ok'; news: NewsItem[] } | { kind: 'empty' };
+
+export async function fetchNews(): Promise<HomeNews> {
+  const news = newsOf(await publicPost({ action: 'get_news', center_id: CENTER_ID, limit: NEWS_ON_HOME }));
+  return news.length ? { kind: 'ok', news } : { kind: 'empty' };
 }

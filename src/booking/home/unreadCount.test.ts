@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { badgeText, countUnread, fetchUnreadCount, isUnread } from './unreadCount';
 
@@ -50,7 +50,7 @@ describe('the unread count of a reply', () => {
 describe('the bell', () => {
   beforeEach(() => {
     setPlatform(fakePlatform());
-    Object.assign(currentUser, { isLoggedIn: true, accessToken: 'at_1', refreshToken: 'rt_1' });
+    setSessionForTests({ isLoggedIn: true, accessToken: 'at_1', refreshToken: 'rt_1' });
   });
   afterEach(() => resetSessionForTests());
 
@@ -76,7 +76,7 @@ describe('the bell', () => {
     ['signed out', { isLoggedIn: false }],
     ['without an access token', { accessToken: '' }],
   ])('asks nothing when %s', async (_name, session) => {
-    Object.assign(currentUser, session);
+    setSessionForTests(session);
     const { sent } = fakeService({});
     expect(await fetchUnreadCount()).toBe(0);
     expect(sent).toHaveLength(0);

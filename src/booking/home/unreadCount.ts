@@ -1,6 +1,6 @@
 import { ReadError, isObject, type Json } from '../../shell/read';
 import { privateRequest, readReply } from '../../shell/service';
-import { currentUser } from '../../shell/session';
+import { currentSession } from '../../shell/session';
 
 /**
  * The badge's own rule (the inbox has a stricter one): only true, a non-zero integer and texts
@@ -28,7 +28,7 @@ export function countUnread(json: Json): number {
 
 /** The bell's count, 0 on any failure; no request without a session in memory. */
 export async function fetchUnreadCount(): Promise<number> {
-  if (!currentUser.isLoggedIn || !currentUser.accessToken) return 0;
+  if (!currentSession().isLoggedIn || !currentSession().accessToken) return 0;
   const read = readReply(await privateRequest({ action: 'get_notifications' }), countUnread);
   return read.kind === 'ok' ? read.value : 0;
 }

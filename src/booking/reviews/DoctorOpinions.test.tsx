@@ -3,13 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
 import { clearBarsForTests } from '../../shell/messageQueue';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { openLoginSheet } from '../../shell/signin/openLoginSheet';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { DoctorOpinions } from './DoctorOpinions';
 import { readReview, readScores } from './opinions';
-import { LIKE_LABEL } from '../fixedTexts';
 
 vi.mock('../../shell/signin/openLoginSheet', () => ({ openLoginSheet: vi.fn() }));
 
@@ -52,15 +51,15 @@ describe('the review count', () => {
 describe('a like or dislike', () => {
   it.each(['پسندیدم', 'نپسندیدم'])('signed out, %s opens the sign-in sheet and sends nothing', async (name) => {
     await show(1, false);
-    fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name} \\d+$`) }));
     await waitFor(() => expect(openLoginSheet).toHaveBeenCalledOnce());
     expect(service.pending.filter((p) => p.action === 'like_review')).toHaveLength(0);
   });
 
   it('signed in, is sent for its review', async () => {
-    Object.assign(currentUser, { isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
+    setSessionForTests({ isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
     await show(1, false);
-    fireEvent.click(screen.getByRole('button', { name: LIKE_LABEL }));
+    fireEvent.click(screen.getByRole('button', { name: /^پسندیدم \d+$/ }));
     expect(openLoginSheet).not.toHaveBeenCalled();
     expect(service.pending.filter((p) => p.action === 'like_review').map((p) => p.body)).toEqual([expect.objectContaining({ review_id: 1, type: 'like' })]);
   });

@@ -14,7 +14,7 @@ import {
 import { useRef, useState, type CSSProperties } from 'react';
 import { PagedListView, usePagedList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
-import { currentUser } from '../../shell/session';
+import { currentSession } from '../../shell/session';
 import { requireSignIn } from '../../shell/signInGate';
 import { useMounted } from '../../shell/useMounted';
 import { openEvaluationSheet } from './EvaluationForm';
@@ -33,7 +33,7 @@ import {
 } from './opinions';
 import { openReviewSheet } from './ReviewForm';
 import { Icon } from '../../shell/ui/Icon';
-import { OPERATION_DONE, CENTER_RECOMMEND_SHARE, DISLIKE_LABEL, DOCTOR_RECOMMEND_SHARE, EVALUATIONS_TITLE, EVALUATION_NEEDS_VISIT, LIKE_LABEL, NOT_RECOMMENDED_TAG, NO_CENTER_OPINIONS, NO_DOCTOR_OPINIONS, OPINIONS_TITLE, OPINION_TOTAL_AFTER, OPINION_TOTAL_BEFORE, REACTION_BUSY, REACTION_FAILED, RECOMMENDED_TAG, RECOMMEND_TITLE, REVIEW_NEEDS_PROFILE, VISIT_REASON_LABEL, WRITE_EVALUATION, WRITE_REVIEW } from '../fixedTexts';
+import { CENTER_RECOMMEND_SHARE, DOCTOR_RECOMMEND_SHARE, EVALUATIONS_TITLE, EVALUATION_NEEDS_VISIT, NOT_RECOMMENDED_TAG, NO_CENTER_OPINIONS, NO_DOCTOR_OPINIONS, OPERATION_DONE, OPINIONS_TITLE, OPINION_TOTAL_AFTER, OPINION_TOTAL_BEFORE, REACTION_BUSY, REACTION_FAILED, RECOMMENDED_TAG, RECOMMEND_TITLE, REVIEW_NEEDS_PROFILE, VISIT_REASON_LABEL, WRITE_EVALUATION, WRITE_REVIEW, dislikeLabel, likeLabel } from '../fixedTexts';
 import './opinions.css';
 
 type Props = {
@@ -86,7 +86,7 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
   const review = () =>
     requireSignIn(() => {
       if (reviewing) return;
-      if (currentUser.pname === '') {
+      if (currentSession().pname === '') {
         AppSnackbar.error(REVIEW_NEEDS_PROFILE);
         return;
       }
@@ -146,7 +146,7 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
           </p>
         )}
         <button type="button" className="k-button is-block" disabled={reviewing} onClick={review}>
-          {reviewing ? <IonSpinner name="crescent" className="k-opinion-spinner" /> : <Icon icon={chatbubbleEllipsesOutline} />}
+          {reviewing ? <IonSpinner name="crescent" className="k-opinion-spinner" aria-hidden="true" /> : <Icon icon={chatbubbleEllipsesOutline} />}
           {WRITE_REVIEW}
         </button>
       </section>
@@ -181,8 +181,8 @@ function ScoresCard({ scores, busy, onEvaluate }: { scores: DoctorScores; busy: 
           <Icon icon={star} />
         </span>
         <h2>{EVALUATIONS_TITLE}</h2>
-        <button type="button" className="k-button k-opinion-evaluate" disabled={busy} onClick={onEvaluate}>
-          {busy ? <IonSpinner name="crescent" className="k-opinion-spinner" /> : WRITE_EVALUATION}
+        <button type="button" className="k-button k-opinion-evaluate" aria-label={WRITE_EVALUATION} disabled={busy} onClick={onEvaluate}>
+          {busy ? <IonSpinner name="crescent" className="k-opinion-spinner" aria-hidden="true" /> : WRITE_EVALUATION}
         </button>
       </div>
       <div className="k-opinion-overall">
@@ -244,11 +244,11 @@ function ReviewCard({ review, onReact }: { review: DoctorReview; onReact: (type:
       {comment && <p className="k-review-comment">{comment}</p>}
       <hr />
       <div className="k-review-reactions">
-        <button type="button" className="is-like" aria-label={LIKE_LABEL} onClick={() => onReact('like')}>
+        <button type="button" className="is-like" aria-label={likeLabel(review.likes)} onClick={() => onReact('like')}>
           <Icon icon={thumbsUpOutline} />
           <span className="k-num">{review.likes}</span>
         </button>
-        <button type="button" className="is-dislike" aria-label={DISLIKE_LABEL} onClick={() => onReact('dislike')}>
+        <button type="button" className="is-dislike" aria-label={dislikeLabel(review.dislikes)} onClick={() => onReact('dislike')}>
           <Icon icon={thumbsDownOutline} />
           <span className="k-num">{review.dislikes}</span>
         </button>

@@ -62,7 +62,7 @@ describe('liking a review', () => {
   ])('reads %s', async (_what, answer, result) => {
     const { sent } = fakeService({ like_review: [answer] });
     expect(await reactToReview(7, 'dislike')).toEqual(result);
-    expect(sent[0]?.body).toEqual({ action: 'like_review', review_id: 7, type: 'dislike' });
+    expect(sent[0]?.body).toEqual({ action: 'like_review', review_id: 7, type: 'dislike', request_key: expect.any(String) });
   });
 });
 
@@ -76,7 +76,7 @@ describe('sending a review', () => {
   ])('reads %s', async (_what, answer, result) => {
     const { sent } = fakeService({ submit_review: [answer] });
     expect(await submitReview({ doctorId: 101, comment: 'عالی بود', reason: 'معاینه', recommend: false })).toEqual(result);
-    expect(sent[0]?.body).toEqual({ action: 'submit_review', doctor_id: 101, comment: 'عالی بود', reason: 'معاینه', recommend: false });
+    expect(sent[0]?.body).toEqual({ action: 'submit_review', doctor_id: 101, comment: 'عالی بود', reason: 'معاینه', recommend: false, request_key: expect.any(String) });
   });
 });
 
@@ -89,6 +89,6 @@ describe('sending an evaluation', () => {
   ])('reads %s', async (_what, answer, result) => {
     const { sent } = fakeService({ submit_evaluation: [answer] });
     expect(await submitEvaluation({ doctor_id: 101, appointment_id: 5 })).toEqual(result);
-    expect(sent[0]?.body).toEqual({ action: 'submit_evaluation', doctor_id: 101, appointment_id: 5 });
+    expect(sent[0]?.body).toEqual({ action: 'submit_evaluation', doctor_id: 101, appointment_id: 5, request_key: expect.any(String) });
   });
 });

@@ -1,4 +1,5 @@
 import { PagedList, type PageResult, type PagedView } from '../../shell/list';
+import { createStore, type ReadableStore } from '../../shell/store';
 import type { DoctorModel, FilterOption } from './doctorModel';
 import type { FiltersResult, SearchQuery, SearchResult } from './searchDoctors';
 
@@ -33,9 +34,10 @@ export type SearchDeps = {
  */
 export class DoctorSearch {
   readonly list: PagedList<DoctorModel, DoctorQuery>;
-  filters: SearchFilters = { specialties: [], specialtyName: null };
+  private readonly writableFilters = createStore<SearchFilters>({ specialties: [], specialtyName: null });
+  /** The specialties and the filter button's name, to draw from with `useStore`. */
+  readonly filterStore: ReadableStore<SearchFilters> = this.writableFilters;
   private readonly deps: SearchDeps;
-  private readonly listeners = new Set<(filters: SearchFilters) => void>();
   private closed = false;
   private opening = 0;
 
@@ -52,15 +54,13 @@ export class DoctorSearch {
     return this.list.state.query.specialtyId;
   }
 
+  get filters(): SearchFilters {
+    return this.writableFilters.get();
+  }
+
   get state(): SearchState {
     return { ...this.filters, view: this.list.state.view, specialtyId: this.specialtyId };
   }
-
-  /** Follows the filters; gives the function that stops it. */
-  subscribe = (listener: (filters: SearchFilters) => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
 
   /**
    * Asks for the filters and every doctor of the preset specialty at once. The filters only
@@ -121,7 +121,6 @@ export class DoctorSearch {
   }
 
   private set(patch: Partial<SearchFilters>): void {
-    this.filters = { ...this.filters, ...patch };
-    if (!this.closed) for (const listener of this.listeners) listener(this.filters);
+    if (!this.closed) this.writableFilters.set({ ...this.filters, ...patch });
   }
 }

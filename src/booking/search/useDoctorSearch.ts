@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { useListState } from '../../shell/list';
+import { useStore } from '../../shell/store';
 import { DoctorSearch, type SearchState } from './doctorSearch';
 import { loadFilters, searchDoctors } from './searchDoctors';
 
@@ -7,7 +8,7 @@ import { loadFilters, searchDoctors } from './searchDoctors';
 export function useDoctorSearch(centerId: number, presetSpecialty: number | null): [SearchState, DoctorSearch] {
   const [search] = useState(() => new DoctorSearch({ centerId, presetSpecialty, search: searchDoctors, filters: loadFilters }));
   const list = useListState(search.list);
-  const filters = useSyncExternalStore(search.subscribe, () => search.filters);
+  const filters = useStore(search.filterStore);
   useEffect(() => {
     void search.open();
     return () => search.close();

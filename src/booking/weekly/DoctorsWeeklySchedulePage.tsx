@@ -1,11 +1,10 @@
-import { calendarClearOutline, calendarOutline, cloudOfflineOutline, person, refresh } from 'ionicons/icons';
-import { useState } from 'react';
+import { calendarClearOutline, calendarOutline, cloudOfflineOutline, refresh } from 'ionicons/icons';
 import { ListContent, VirtualList } from '../../shell/list';
 import { RETRY_TEXT } from '../../shell/fixedTexts';
-import { mediaUrl } from '../../shell/service';
 import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
+import { DoctorPhoto } from '../doctor/DoctorPhoto';
 import type { CenterPageProps } from '../pages';
 import { dayTime, loadWeeklySchedule, type ScheduleDoctor } from './weeklySchedule';
 import { Icon } from '../../shell/ui/Icon';
@@ -68,7 +67,7 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
 /** Scrolls sideways inside its rounded frame; the rows scroll with the page. */
 function ScheduleTable({ doctors }: { doctors: ScheduleDoctor[] }) {
   return (
-    <div className="k-week-frame">
+    <div className="k-week-frame" tabIndex={0}>
       <div className="k-week-table" role="table" aria-label={WEEKLY_TITLE}>
         <div className="k-week-row is-head" role="row">
           <span className="k-week-cell is-doctor" role="columnheader">
@@ -90,7 +89,7 @@ function DoctorRow({ doctor, index }: { doctor: ScheduleDoctor; index: number })
   return (
     <div className={`k-week-row${index % 2 ? ' is-tinted' : ''}`} role="row">
       <span className="k-week-cell is-doctor" role="rowheader">
-        <SchedulePhoto path={doctor.imagePath} />
+        <DoctorPhoto path={doctor.imagePath} size={38} fallback="icon" />
         <span className="k-week-who">
           <strong className="k-clamp">{doctor.name}</strong>
           {doctor.specialty && <small>{doctor.specialty}</small>}
@@ -106,17 +105,4 @@ function DoctorRow({ doctor, index }: { doctor: ScheduleDoctor; index: number })
       })}
     </div>
   );
-}
-
-function SchedulePhoto({ path }: { path: string }) {
-  const url = path ? mediaUrl(path, false) : '';
-  const [failed, setFailed] = useState(false);
-  if (!url || failed) {
-    return (
-      <span className="k-week-photo is-icon" data-photo="icon">
-        <Icon icon={person} />
-      </span>
-    );
-  }
-  return <img className="k-week-photo" src={url} alt="" loading="lazy" data-photo="picture" onError={() => setFailed(true)} />;
 }

@@ -4,7 +4,7 @@ import { openChargeWalletSheet } from '../../account/pages';
 import { ListContent } from '../../shell/list';
 import { nav } from '../../shell/nav';
 import { AppSnackbar } from '../../shell/messages';
-import { currentUser } from '../../shell/session';
+import { useSession } from '../../shell/session';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import { appointmentResultPage, type AppointmentsPageProps } from '../pages';
@@ -23,6 +23,7 @@ import './AppointmentsPage.css';
 /** The booking wizard: a turn, then the patient, then the summary and the submission. */
 export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty }: AppointmentsPageProps) {
   const mounted = useMounted();
+  const ownMobile = useSession((s) => s.mobile);
   const content = useRef<HTMLIonContentElement>(null);
   const [step, setStepState] = useState<Step>(1);
   const [slot, setSlot] = useState<Slot | null>(null);
@@ -172,7 +173,7 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
               <StepPatient
                 choices={patientChoices(ownView.kind === 'ready' ? ownView.own : null, relativesView.kind === 'ready' ? relativesView.relatives : [])}
                 selected={patient}
-                ownMobile={currentUser.mobile}
+                ownMobile={ownMobile}
                 loading={relativesView.kind === 'idle' || relativesView.kind === 'loading'}
                 deleting={deleting}
                 onChoose={choosePatient}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { bookingRequest, fetchPrices, readSubmit, submitBooking } from './booking';
 import { readRelative, type PatientChoice } from './patients';
@@ -10,7 +10,7 @@ import { readSlot } from './turns';
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'old', refreshToken: 'r1' });
+  setSessionForTests({ isLoggedIn: true, accessToken: 'old', refreshToken: 'r1' });
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -116,6 +116,8 @@ describe('the booking reply', () => {
       ['refresh_token', null],
       ['submit', 'Bearer new'],
     ]);
-    expect(sent[2]?.body).toEqual(body);
+    // The sending after the renewal is the same tap: the same key.
+    expect(sent[0]?.body.request_key).toEqual(expect.any(String));
+    expect(sent[2]?.body).toEqual({ ...body, request_key: sent[0]?.body.request_key });
   });
 });

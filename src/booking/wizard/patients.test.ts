@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
-import { currentUser, resetSessionForTests } from '../../shell/session';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import {
   checkRelativeForm,
@@ -21,7 +21,7 @@ import { GENDER_MALE } from '../fixedTexts';
 beforeEach(() => {
   setPlatform(fakePlatform());
   resetSessionForTests();
-  Object.assign(currentUser, { isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
+  setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -124,7 +124,7 @@ describe('the relative requests', () => {
   ])('deleting gives %s', async (_name, answer, expected) => {
     const { sent } = fakeService({ delete_relative: [answer] });
     expect(await deleteRelative(501)).toEqual(expected);
-    expect(sent[0]?.body).toEqual({ action: 'delete_relative', id: 501 });
+    expect(sent[0]?.body).toEqual({ action: 'delete_relative', id: 501, request_key: expect.any(String) });
     expect(sent[0]?.authorization).toBe('Bearer a1');
   });
 });

@@ -1,4 +1,4 @@
-import { IonContent, IonFab } from '@ionic/react';
+import { IonFab } from '@ionic/react';
 import {
   alarm,
   calendarOutline,
@@ -8,13 +8,15 @@ import {
   medkitOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
+import { ListContent, VirtualList } from '../../shell/list';
 import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
-import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { PageHeader } from '../../shell/ui/PageHeader';
+import { PlainIcon } from '../../shell/ui/PlainIcon';
+import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { useMounted } from '../../shell/useMounted';
 import { CardMenu } from '../shared/CardMenu';
 import { reminderList, type DrugReminder } from '../store';
@@ -24,7 +26,6 @@ import { tellUnstored } from '../shared/unstored';
 import { startReminderPage } from './pageStart';
 import { ReminderSheet, repeatLabels } from './ReminderSheet';
 import { expiryParts, expiryTone, groupsOf, isPastDose, jalaliText, type ReminderGroup } from './schedule';
-import { Icon } from '../../shell/ui/Icon';
 import './ReminderPage.css';
 
 function openForm(editing: DrugReminder | null, label: string) {
@@ -41,11 +42,14 @@ async function flipTaken(member: DrugReminder) {
   if (done !== true) tellUnstored(done);
 }
 
-/** Keys that stay with a card when cards above it go; reminders stored twice count apart. */
+/**
+ * Keys that stay with a card when cards above it go (a group by its id, a reminder without one by
+ * its own key); reminders stored twice count apart.
+ */
 function keyed(groups: readonly ReminderGroup[]): [string, ReminderGroup][] {
   const seen = new Map<string, number>();
   return groups.map((g) => {
-    const base = ownerKey(g.first);
+    const base = g.first.groupId === null ? ownerKey(g.first) : `g${g.first.groupId}`;
     const n = seen.get(base) ?? 0;
     seen.set(base, n + 1);
     return [`${base}|${n}`, g];
@@ -58,11 +62,23 @@ export function ReminderPage() {
   const list = reminderList();
   const state = useStore(list.state);
   const shown = useMounted();
+  // Kept here, not in the cards: a card scrolled out of view is drawn anew when it comes back.
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
 
   useEffect(() => {
-    void list.load();
+    // Usually read already, with the page's code.
+    if (list.state.get().kind !== 'ready') void list.load();
     void startReminderPage(shown);
   }, [list, shown]);
+
+  const entries = state.kind === 'ready' ? state.entries : null;
+  const cards = useMemo(() => (entries ? keyed(groupsOf(entries)) : []), [entries]);
+  const toggle = (key: string) =>
+    setExpanded((open) => {
+      const next = new Set(open);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
 
   const now = new Date();
   let body;
@@ -73,38 +89,39 @@ export function ReminderPage() {
     case 'failed':
       body = <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void list.load()} />;
       break;
-    case 'ready': {
-      const groups = groupsOf(state.entries);
+    case 'ready':
       body =
-        groups.length === 0 ? (
+        cards.length === 0 ? (
           <div className="k-rem-empty">
             <span className="k-rem-empty-icon">
-              <Icon icon={alarm} />
+              <PlainIcon icon={alarm} />
             </span>
             <strong>{t('no_reminders')}</strong>
             <span className="k-muted">{t('add_reminder')}</span>
           </div>
         ) : (
           <div className="k-rem-list">
-            {keyed(groups).map(([key, g]) => (
-              <GroupCard key={key} group={g} now={now} />
-            ))}
+            <VirtualList
+              items={cards}
+              itemKey={([key]) => key}
+              gap={9}
+              renderItem={([key, g]) => <GroupCard group={g} now={now} open={expanded.has(key)} onToggle={() => toggle(key)} />}
+            />
           </div>
         );
-    }
   }
 
   return (
     <>
       <PageHeader title={t('pill_reminder')} />
-      <IonContent className="k-rem-page">
+      <ListContent className="k-rem-page">
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <button type="button" className="k-rem-fab" aria-label={t('add_reminder')} onClick={() => openForm(null, t('add_reminder'))}>
-            <Icon icon={alarm} />
+            <PlainIcon icon={alarm} />
           </button>
         </IonFab>
-      </IonContent>
+      </ListContent>
     </>
   );
 }
@@ -116,7 +133,7 @@ export function TimeChips({ reminder, now }: { reminder: DrugReminder; now: Date
         const past = isPastDose(reminder, time, now);
         return (
           <span key={`${time}-${i}`} className={`k-rem-chip${past ? ' is-past' : ''}`}>
-            <Icon icon={past ? hourglassOutline : timeOutline} />
+            <PlainIcon icon={past ? hourglassOutline : timeOutline} />
             <span className="k-num">{time}</span>
           </span>
         );
@@ -136,27 +153,28 @@ function ExpiryLine({ first, tone }: { first: DrugReminder; tone: string }) {
   );
 }
 
-function GroupCard({ group, now }: { group: ReminderGroup; now: Date }) {
+type CardProps = { group: ReminderGroup; now: Date; open: boolean; onToggle: () => void };
+
+function GroupCard({ group, now, open, onToggle }: CardProps) {
   const { t } = useTexts();
   const { first, members } = group;
-  const [open, setOpen] = useState(false);
   const tone = expiryTone(first, now);
   return (
     <section className={`k-rem-card${open ? ' is-open' : ''}`}>
       <div className="k-rem-head">
-        <button type="button" className="k-rem-toggle" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+        <button type="button" className="k-rem-toggle" aria-expanded={open} onClick={onToggle}>
           <span className="k-rem-tile">
-            <Icon icon={medkitOutline} />
+            <PlainIcon icon={medkitOutline} />
           </span>
           <span className="k-rem-heading">
             <strong className="k-rem-name">{first.name}</strong>
             <span className="k-rem-sub">
-              <Icon icon={calendarOutline} />
+              <PlainIcon icon={calendarOutline} />
               <span className="k-num">{jalaliText(first.startDate)}</span>
               <span className="k-rem-badge">{t(repeatLabels[first.repeat])}</span>
             </span>
           </span>
-          <Icon icon={chevronDown} className="k-rem-arrow" />
+          <PlainIcon icon={chevronDown} className="k-rem-arrow" />
         </button>
         <CardMenu editText={t('edit')} deleteText={t('delete')} onEdit={() => openForm(latest(first), t('edit_reminder'))} onDelete={() => void removeGroup(first)} />
       </div>
@@ -169,8 +187,8 @@ function GroupCard({ group, now }: { group: ReminderGroup; now: Date }) {
         <div className="k-rem-members">
           {members.map((m, i) => (
             <button key={`${m.id}-${m.startDate}-${i}`} type="button" className={`k-rem-member${m.taken ? ' is-taken' : ''}`} aria-pressed={m.taken} onClick={() => void flipTaken(m)}>
-              <Icon icon={m.taken ? checkmarkCircle : timeOutline} />
-              <span className="k-num">{m.startDate}</span>
+              <PlainIcon icon={m.taken ? checkmarkCircle : timeOutline} />
+              <span className="k-num">{jalaliText(m.startDate)}</span>
               <span className="k-rem-member-times k-num">{m.times.join('، ')}</span>
             </button>
           ))}

@@ -10,8 +10,9 @@ import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import { EntryGone, repeatTypes, type DrugReminder, type RepeatType } from '../store';
 import { changeReminders, type ReminderUpdate } from './alarmSync';
+import { editGroup } from './groupEdit';
 import { tellUnstored } from '../shared/unstored';
-import { edited, emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
+import { emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
 import { Icon } from '../../shell/ui/Icon';
 
 export const repeatLabels: Record<RepeatType, TextKey> = {
@@ -26,7 +27,7 @@ export const ALARMS_NOT_SET = 'یادآور ذخیره شد ولی هشدار آ
 
 const LAST_DAY = { year: 1500, month: 12, day: 29 };
 
-/** The change a saved form makes: a new group appended, or the edited reminder alone replaced. */
+/** The change a saved form makes: a new group appended, or the edited group following the form. */
 export function formChange(form: ReminderForm, editing: DrugReminder | null, nowMs: number): ReminderUpdate {
   return (entries, find) => {
     if (!editing) {
@@ -36,8 +37,7 @@ export function formChange(form: ReminderForm, editing: DrugReminder | null, now
     }
     const current = find(editing);
     if (!current) throw new EntryGone();
-    const next = edited(current, form);
-    return { entries: entries.map((e) => (e === current ? next : e)), fresh: [next] };
+    return editGroup(entries, current, form, nowMs);
   };
 }
 

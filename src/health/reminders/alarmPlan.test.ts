@@ -31,9 +31,10 @@ describe('the moment an alarm rings', () => {
     ['a daily dose time already past today: tomorrow', 'daily', '2025-03-01', '08:00', '2025-03-02T08:00:00'],
     ['a weekly member three days past: four days on', 'weekly', '2025-02-26', '09:00', '2025-03-05T09:00:00'],
     ['a monthly member of 31 January: 3 March, then on by months', 'monthly', '2025-01-31', '08:00', '2025-03-03T08:00:00'],
-    ['a single reminder earlier today: that past moment', 'once', '2025-03-01', '08:00', '2025-03-01T08:00:00'],
+    // It would ring the moment it is saved.
+    ['a single reminder earlier today: none', 'once', '2025-03-01', '08:00', null],
   ] as const)('%s', (_, repeat, startDate, time, expected) => {
-    expect(alarmMoment(reminder({ repeat, startDate, times: [time] }), time, at('2025-03-01T10:00:00'))).toEqual(at(expected));
+    expect(alarmMoment(reminder({ repeat, startDate, times: [time] }), time, at('2025-03-01T10:00:00'))).toEqual(expected && at(expected));
   });
 
   it('moves a monthly moment one month at a time, each step from the last', () => {

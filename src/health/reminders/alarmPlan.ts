@@ -46,13 +46,14 @@ export function nextOccurrence(moment: Date, repeat: RepeatType, now: Date): Dat
 /**
  * When a newly saved reminder's alarm for a time rings: its dose moment, or the next one when that
  * has passed. In a repeat group the next occurrence is the next member's own dose, which has its
- * own alarm: a passed member gets none, so no dose rings twice under another day's name.
+ * own alarm: a passed member gets none, so no dose rings twice under another day's name. A single
+ * dose that has passed gets none either: it would ring the moment it is saved.
  */
 export function alarmMoment(r: DrugReminder, time: string, now: Date): Date | null {
   const at = doseMoment(r.startDate, time);
   if (!at) return null;
   if (at.getTime() >= now.getTime()) return at;
-  if (r.groupId !== null && r.repeat !== 'once') return null;
+  if (r.groupId !== null || r.repeat === 'once') return null;
   return nextOccurrence(at, r.repeat, now);
 }
 

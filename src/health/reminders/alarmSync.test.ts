@@ -105,15 +105,15 @@ describe('changing the reminders', () => {
     expect(fake.alarms.cancelled).toEqual([]);
   });
 
-  it('edits the first member alone, replacing its alarms', async () => {
+  it('moves the alarms of every member still to come when the group is edited', async () => {
     await create();
+    const old = entries().flatMap((r) => r.alarmIds);
     const first = entries()[0] as DrugReminder;
-    const old = [...first.alarmIds];
-    await changeReminders(formChange({ ...form, name: 'تازه', times: ['09:00'], repeat: 'once' }, first, now.getTime()), deps);
-    expect(stored()[0]).toMatchObject({ name: 'تازه', times: ['09:00'], repeat: 0, groupId: first.groupId, isParent: true });
-    expect(stored().slice(1).every((r) => r.repeat === 1)).toBe(true);
-    expect(fake.alarms.cancelled).toEqual(old);
-    expect(fake.alarms.scheduled.filter((a) => a.extra.owner?.startsWith(`${first.id}|`)).map((a) => a.at)).toEqual([new Date('2025-03-02T09:00:00+03:30')]);
+    await changeReminders(formChange({ ...form, name: 'تازه', times: ['09:00'] }, first, now.getTime()), deps);
+    expect(stored().every((r) => r.name === 'تازه' && r.times.join() === '09:00' && r.repeat === 1)).toBe(true);
+    expect(fake.alarms.cancelled.sort()).toEqual(old.sort());
+    expect(fake.alarms.scheduled).toHaveLength(30);
+    expect(fake.alarms.scheduled.every((a) => a.title === 'زمان مصرف تازه' && a.at.getHours() === 9)).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DrugReminder } from '../store';
-import { edited, expiryText, expiryTone, groupsOf, isComplete, isPastDose, jalaliText, newGroup, withoutGroup, withTime, type ReminderForm } from './schedule';
+import { expiryText, expiryTone, groupsOf, isComplete, isPastDose, jalaliText, newGroup, withoutGroup, withTime, type ReminderForm } from './schedule';
 
 vi.stubEnv('TZ', 'Asia/Tehran');
 
@@ -72,16 +72,7 @@ describe('the times of the form', () => {
   });
 });
 
-describe('editing and deleting', () => {
-  it('changes the edited member only: the rest of its group stays daily', () => {
-    const members = newGroup(form(), march1) ?? [];
-    const first = members[0] as DrugReminder;
-    const next = edited({ ...first, taken: true }, form({ name: 'ب ', repeat: 'once', times: ['09:00'] }));
-    expect(next).toMatchObject({ id: first.id, groupId: first.groupId, isParent: true, taken: true, name: 'ب', repeat: 'once', times: ['09:00'] });
-    const after = members.map((m) => (m === first ? next : m));
-    expect(after.slice(1).every((m) => m.repeat === 'daily' && m.name === 'استامینوفن')).toBe(true);
-  });
-
+describe('deleting', () => {
   it('deletes every member of a group, past and future', () => {
     const group = newGroup(form({ startDate: '2020-01-01' }), march1) ?? [];
     const other = reminder({ id: 99, groupId: 5 });
@@ -98,15 +89,15 @@ describe('editing and deleting', () => {
 });
 
 describe('the cards', () => {
-  it('lists one card per first member, with its members by day whatever their stored order', () => {
+  it('lists one card per first member, with its members by day whatever their stored order, the first among them', () => {
     const parent = reminder({ id: 10, groupId: 10, repeat: 'daily', startDate: '2025-03-01' });
     const late = reminder({ id: 12, groupId: 10, isParent: false, startDate: '2025-03-03' });
     const early = reminder({ id: 11, groupId: 10, isParent: false, startDate: '2025-03-02' });
     const alone = reminder({ id: 20 });
     const stray = reminder({ id: 30, isParent: false });
     expect(groupsOf([late, parent, stray, alone, early])).toEqual([
-      { first: parent, members: [early, late] },
-      { first: alone, members: [] },
+      { first: parent, members: [parent, early, late] },
+      { first: alone, members: [alone] },
     ]);
   });
 

@@ -66,11 +66,6 @@ export function newGroup(form: ReminderForm, nowMs: number): DrugReminder[] | nu
   }));
 }
 
-/** An edit changes the edited reminder only: the other members of its group stay as they are. */
-export function edited(r: DrugReminder, form: ReminderForm): DrugReminder {
-  return { ...r, name: form.name.trim(), startDate: form.startDate, times: [...form.times], repeat: form.repeat };
-}
-
 /**
  * What deleting a group's first member leaves: every member of its group goes; a reminder
  * stored without a group is a group of its own and goes alone.
@@ -85,22 +80,30 @@ export function withTime(times: readonly string[], time: TimeOfDay): string[] {
   return times.includes(text) ? [...times] : [...times, text].sort();
 }
 
+/** `members`: the group's doses to mark as taken, its first member's among them. */
 export type ReminderGroup = { first: DrugReminder; members: DrugReminder[] };
 
+const byDay = (a: DrugReminder, b: DrugReminder) => (a.startDate < b.startDate ? -1 : a.startDate > b.startDate ? 1 : 0);
+
 /**
- * One card per first member, in stored order, each with the other members of its group sorted by
- * day. A reminder that is neither a first member nor in a group is not shown.
+ * One card per first member, in stored order, each with its group's members sorted by day, the
+ * first member's own dose included (today's dose is often the first). A reminder that is neither
+ * a first member nor in a group is not shown.
  */
 export function groupsOf(entries: readonly DrugReminder[]): ReminderGroup[] {
   const members = new Map<number, DrugReminder[]>();
   for (const r of entries) {
     if (r.isParent || r.groupId === null) continue;
-    const list = members.get(r.groupId) ?? [];
-    list.push(r);
-    members.set(r.groupId, list);
+    const list = members.get(r.groupId);
+    if (list) list.push(r);
+    else members.set(r.groupId, [r]);
   }
-  for (const list of members.values()) list.sort((a, b) => (a.startDate < b.startDate ? -1 : a.startDate > b.startDate ? 1 : 0));
-  return entries.filter((r) => r.isParent).map((first) => ({ first, members: first.groupId === null ? [] : (members.get(first.groupId) ?? []) }));
+  return entries
+    .filter((r) => r.isParent)
+    .map((first) => {
+      const others = first.groupId === null ? undefined : members.get(first.groupId);
+      return { first, members: others ? [first, ...others].sort(byDay) : [first] };
+    });
 }
 
 /** The Jalali day of a Gregorian date text; a text that is no date, or no day of the Jalali calendar, is shown as it is. */

@@ -2,7 +2,7 @@ import { platform } from '../../platform';
 import { serviceHost } from '../config';
 import { nav } from '../nav';
 import { areaPages } from '../pages';
-import { currentUser } from '../session';
+import { currentSession } from '../session';
 import { adLinkAction, hostOf, prepareAdUrl } from './adLinks';
 import type { AdModel } from './adModel';
 import { AdsManager } from './store';
@@ -15,7 +15,7 @@ const ownHost = () => hostOf(serviceHost);
  * (the video dialog closes first).
  */
 export async function followAdLink(ad: AdModel, beforeDoctor?: () => void): Promise<void> {
-  const action = adLinkAction(ad, currentUser.mobile, ownHost());
+  const action = adLinkAction(ad, currentSession().mobile, ownHost());
   if (action.kind === 'none') return;
   AdsManager.registerClick(ad.id);
   if (action.kind === 'doctor') {
@@ -29,6 +29,6 @@ export async function followAdLink(ad: AdModel, beforeDoctor?: () => void): Prom
 /** A tap on a link inside an HTML advertisement: reported, then opened when it is a web address. */
 export async function followHtmlLink(adId: number, href: string): Promise<void> {
   AdsManager.registerClick(adId);
-  const url = prepareAdUrl(href, currentUser.mobile, ownHost());
+  const url = prepareAdUrl(href, currentSession().mobile, ownHost());
   if (url !== null) await platform().launcher.open(url);
 }

@@ -2,7 +2,7 @@ import { today } from '../dates';
 import { debugLog } from '../log';
 import { isObject } from '../read';
 import { publicPost } from '../service';
-import { currentUser } from '../session';
+import { currentSession } from '../session';
 import { createStore, useStore } from '../store';
 import { AdPosition, readAdModel, type AdModel, type HomeAdPosition } from './adModel';
 import { chooseSlotAd, chooseVideoAd, type Choice, type Random } from './targeting';
@@ -22,7 +22,7 @@ const noHomeAds: HomeAds = { [AdPosition.homeTop]: null, [AdPosition.homeMiddle]
 const homeAds = createStore<HomeAds>(noHomeAds);
 
 /** The patient of this moment, and this year of the phone's calendar. */
-const choice = (): Choice => ({ audience: currentUser, currentYear: today().year, random });
+const choice = (): Choice => ({ audience: currentSession(), currentYear: today().year, random });
 
 const byPriority = (a: AdModel, b: AdModel) => b.priority - a.priority;
 

@@ -1,3 +1,5 @@
+import { createStore, type ReadableStore, type Store } from '../store';
+
 /** One page of a paged service list. */
 export type PageResult<Row> = { kind: 'ok'; rows: Row[]; hasMore: boolean } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
@@ -37,10 +39,11 @@ const sameQuery = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringi
  * `close` nothing changes any more.
  */
 export class PagedList<Row, Query> {
-  state: PagedState<Row, Query>;
+  /** The list's state, to draw from with `useStore`. */
+  readonly store: ReadableStore<PagedState<Row, Query>>;
+  private readonly writable: Store<PagedState<Row, Query>>;
   private readonly fetchPage: (query: Query, page: number) => Promise<PageResult<Row>>;
   private readonly debounceMs: number;
-  private readonly listeners = new Set<(state: PagedState<Row, Query>) => void>();
   /** The last page applied, and whether the service offers one more. */
   private page = 0;
   private hasMore = true;
@@ -53,14 +56,13 @@ export class PagedList<Row, Query> {
   constructor(options: PagedListOptions<Row, Query>) {
     this.fetchPage = options.fetchPage;
     this.debounceMs = options.debounceMs ?? DEFAULT_DEBOUNCE_MS;
-    this.state = { view: { kind: 'loading' }, query: options.query };
+    this.writable = createStore<PagedState<Row, Query>>({ view: { kind: 'loading' }, query: options.query });
+    this.store = this.writable;
   }
 
-  /** Follows every change of the state; gives the function that stops it. */
-  subscribe = (listener: (state: PagedState<Row, Query>) => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  get state(): PagedState<Row, Query> {
+    return this.writable.get();
+  }
 
   /** The page opened (or opened again): the first page of the query in force, from an empty list. */
   open(): Promise<void> {
@@ -160,8 +162,7 @@ export class PagedList<Row, Query> {
   }
 
   private set(patch: Partial<PagedState<Row, Query>>): void {
-    this.state = { ...this.state, ...patch };
-    if (!this.closed) for (const listener of this.listeners) listener(this.state);
+    if (!this.closed) this.writable.set({ ...this.state, ...patch });
   }
 
   private cancelTimer(): void {

@@ -1,9 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from '../store';
 import { PagedList, type PagedListOptions, type PagedState } from './pagedList';
 
 /** The state of a paged list, drawn anew at each of its changes. */
 export function useListState<Row, Query>(list: PagedList<Row, Query>): PagedState<Row, Query> {
-  return useSyncExternalStore(list.subscribe, () => list.state);
+  return useStore(list.store);
 }
 
 /** The paged list of one open page: its first page asked for on opening, nothing changed after closing. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { linkAreaPages } from '../pages';
-import { currentUser, resetSessionForTests } from '../session';
+import { currentSession, resetSessionForTests } from '../session';
 import { completeSignIn } from './completeSignIn';
 
 const calls: unknown[][] = [];
@@ -38,7 +38,7 @@ describe('completing a sign-in', () => {
 
   it('stores the session, closes the screens above home and slides the profile editor in with the mobile', async () => {
     await completeSignIn(patient);
-    expect(currentUser).toMatchObject({ isLoggedIn: true, mobile: '09121234567', pid: '1001', pname: 'مریم احمدی', birthYear: 1368 });
+    expect(currentSession()).toMatchObject({ isLoggedIn: true, mobile: '09121234567', pid: '1001', pname: 'مریم احمدی', birthYear: 1368 });
     expect(await fake.preferences.getBool('isLoggedIn')).toBe(true);
     expect(await fake.secure.get('access_token')).toBe('at_new');
     expect(calls).toEqual([['popToRoot'], ['push', editProfilePage, { mobile: '09121234567' }, { slide: true }]]);
@@ -46,7 +46,7 @@ describe('completing a sign-in', () => {
 
   it('keeps the tokens stored before when the reply brings empty ones, and stores no push token', async () => {
     await completeSignIn({ ...patient, accessToken: '', refreshToken: '', birthYear: 0 });
-    expect(currentUser.isLoggedIn).toBe(true);
+    expect(currentSession().isLoggedIn).toBe(true);
     expect(await fake.secure.get('access_token')).toBe('at_old');
     expect(await fake.secure.get('refresh_token')).toBe('rt_old');
     expect(await fake.preferences.getInt('birth_year')).toBeNull();

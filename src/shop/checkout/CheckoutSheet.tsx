@@ -19,8 +19,9 @@ import {
   wallet,
   walletOutline,
 } from 'ionicons/icons';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useSession } from '../../shell/session';
+import { useStore } from '../../shell/store';
 import { shopMoney } from '../records';
 import { PriceRow, ProductImage, QuantityControl, SectionTitle, SheetFrame, SheetHeader } from '../views';
 import type { ShopOption } from './checkoutData';
@@ -64,7 +65,7 @@ const freeOr = (amount: number) => (amount === 0 ? FREE_TEXT : shopMoney(amount)
 
 /** The cart and the checkout: cart, shipping, recipient, payment. */
 export function CheckoutSheet({ shop, close }: { shop: ShopState; close: () => void }) {
-  const s = useSyncExternalStore(shop.subscribe, () => shop.state);
+  const s = useStore(shop.store);
   const step = s.step;
   const subtitle = step === 0 ? itemCount(cartCount(s.cart)) : stepOf(step);
   return (

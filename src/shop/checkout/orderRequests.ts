@@ -1,7 +1,7 @@
 import { debugLog } from '../../shell/log';
-import { isObject, type Json } from '../../shell/read';
+import { isObject, looseDecimal, looseText, type Json } from '../../shell/read';
 import { privateRequest, type HttpReply } from '../../shell/service';
-import { shopDecimal, shopText, type ShopCartItem } from '../records';
+import type { ShopCartItem } from '../records';
 import { bodyObject, withTimeout, type TimedReply } from '../shopRequest';
 import { CONNECTION_FAILED, COUPON_AMOUNT_INVALID, COUPON_FAILED, INVALID_REPLY_TEXT, NO_ANSWER_TEXT, ORDER_ERROR, ORDER_FAILED, httpFailedText } from '../fixedTexts';
 
@@ -21,11 +21,11 @@ export function readCouponReply(reply: TimedReply): CouponResult {
   }
   const json = bodyObject(reply);
   if (json === null) return { kind: 'refused', message: INVALID_REPLY_TEXT };
-  if (json.success !== true && json.success !== 1) return { kind: 'refused', message: shopText(json.message) ?? COUPON_FAILED };
-  const discount = typeof json.discount_toman === 'number' ? json.discount_toman : shopDecimal(shopText(json.discount_toman) ?? '');
+  if (json.success !== true && json.success !== 1) return { kind: 'refused', message: looseText(json.message) ?? COUPON_FAILED };
+  const discount = typeof json.discount_toman === 'number' ? json.discount_toman : looseDecimal(looseText(json.discount_toman) ?? '');
   if (discount === null || !Number.isFinite(discount) || discount <= 0) return { kind: 'refused', message: COUPON_AMOUNT_INVALID };
   const coupon = isObject(json.coupon) ? json.coupon : null;
-  return { kind: 'ok', discount, code: coupon ? shopText(coupon.code) : null, message: shopText(json.message) };
+  return { kind: 'ok', discount, code: coupon ? looseText(coupon.code) : null, message: looseText(json.message) };
 }
 
 /** Asks the service whether a code applies to these lines. */
@@ -60,8 +60,7 @@ export type OrderResult =
   | { kind: 'incomplete' }
   | { kind: 'error'; message: string };
 
-export function readOrderReply(reply: TimedReply): OrderResult {
-  if (reply === 'timeout') return { kind: 'error', message: NO_ANSWER_TEXT };
+export function readOrderReply(reply: HttpReply | null): OrderResult {
   debugLog(`ORDER RESPONSE IS NULL: ${reply === null}`);
   if (reply === null) return { kind: 'error', message: CONNECTION_FAILED };
   debugLog(`ORDER HTTP STATUS: ${reply.status}`);
@@ -74,30 +73,29 @@ export function readOrderReply(reply: TimedReply): OrderResult {
     return {
       kind: 'placed',
       order: {
-        orderNumber: shopText(order.order_number) ?? '',
-        totalIrr: shopText(order.total_irr) ?? '0',
-        paymentStatus: shopText(order.payment_status) ?? 'unpaid',
+        orderNumber: looseText(order.order_number) ?? '',
+        totalIrr: looseText(order.total_irr) ?? '0',
+        paymentStatus: looseText(order.payment_status) ?? 'unpaid',
       },
     };
   }
   debugLog('ORDER FAILED CONDITION', `STATUS CODE: ${reply.status}`, `SUCCESS VALUE: ${String(json?.success)}`, `SERVER MESSAGE: ${String(json?.message)}`);
-  return { kind: 'error', message: (json && shopText(json.message)) ?? ORDER_FAILED };
+  return { kind: 'error', message: (json && looseText(json.message)) ?? ORDER_FAILED };
 }
 
 /**
- * Sends an order. A reply that comes after the shop's time-out goes to `late`, read the same way,
- * so that an order the service placed is still reported.
+ * Sends an order and waits for its outcome, however long it takes: giving up while the request is
+ * still on its way would invite a second order.
  */
-export async function submitOrder(request: OrderRequest, late: (result: OrderResult) => void): Promise<OrderResult> {
+export async function submitOrder(request: OrderRequest): Promise<OrderResult> {
   debugLog('========== SUBMIT SHOP ORDER ==========');
   debugLog(`PAYLOAD: ${JSON.stringify(request)}`);
   debugLog(`CART COUNT: ${request.items.length}`);
   debugLog(`SHIPPING CODE: ${request.shipping_method_code}`);
   debugLog(`PAYMENT CODE: ${request.payment_method_code}`);
   debugLog('ORDER REQUEST: sending...');
-  const onLate = (reply: HttpReply | null) => late(readOrderReply(reply));
   try {
-    return readOrderReply(await withTimeout(privateRequest(request as unknown as Json), onLate));
+    return readOrderReply(await privateRequest(request as unknown as Json));
   } catch (e) {
     debugLog('SUBMIT SHOP ORDER ERROR: ', e);
     return { kind: 'error', message: ORDER_ERROR };

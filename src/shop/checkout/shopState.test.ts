@@ -24,7 +24,7 @@ const shipping: OptionsResult = {
 };
 const payment: OptionsResult = { kind: 'ok', options: [readPaymentOption({ code: 'wallet', name: 'کیف پول' }), readPaymentOption({ code: 'cod', name: 'در محل' })] };
 
-type Sent = { request: OrderRequest; answer: (r: OrderResult) => void; late: (r: OrderResult) => void };
+type Sent = { request: OrderRequest; answer: (r: OrderResult) => void };
 
 function shopWith(over: Partial<ShopDeps> = {}) {
   const sent: Sent[] = [];
@@ -33,9 +33,9 @@ function shopWith(over: Partial<ShopDeps> = {}) {
     fetchPaymentMethods: vi.fn(async () => payment),
     fetchCheckoutInfo: vi.fn(async (): Promise<CheckoutInfo | null> => null),
     validateCoupon: vi.fn(async (): Promise<CouponResult> => ({ kind: 'ok', discount: 15000, code: null, message: null })),
-    submitOrder: vi.fn((request: OrderRequest, late: (r: OrderResult) => void) => {
+    submitOrder: vi.fn((request: OrderRequest) => {
       const d = deferred<OrderResult>();
-      sent.push({ request, answer: d.resolve, late });
+      sent.push({ request, answer: d.resolve });
       return d.promise;
     }),
     currentPosition: vi.fn(async () => ({ latitude: 34.08, longitude: 49.7 })),
@@ -403,18 +403,19 @@ describe('placing the order', () => {
     expect(deps.placed).toHaveBeenCalledWith(expect.objectContaining({ orderNumber: 'SH-2' }), false);
   });
 
-  it('sends a retry of the same order with the same key, and reports its placing once', async () => {
+  it('keeps the button locked until the order’s outcome is known, and sends a retry of the same order with the same key', async () => {
     const { shop, sent, deps } = await atPayment();
     shop.next();
-    sent[0]?.answer({ kind: 'error', message: 'پاسخی از سرور دریافت نشد. دوباره تلاش کنید.' });
+    shop.typeNote('زنگ نزنید');
+    shop.next();
+    expect(sent).toHaveLength(1);
+    sent[0]?.answer({ kind: 'error', message: 'ارتباط با سرور ناموفق بود. دوباره تلاش کنید.' });
     await flush();
+    shop.typeNote('');
     shop.next();
     expect(sent[1]?.request.order_key).toBe(sent[0]?.request.order_key);
-    const order = { orderNumber: 'SH-3', totalIrr: '100', paymentStatus: 'unpaid' };
-    // The first sending's reply comes late, after the retry answered too.
-    sent[1]?.answer({ kind: 'placed', order });
+    sent[1]?.answer({ kind: 'placed', order: { orderNumber: 'SH-3', totalIrr: '100', paymentStatus: 'unpaid' } });
     await flush();
-    sent[0]?.late({ kind: 'placed', order });
     expect(deps.placed).toHaveBeenCalledOnce();
   });
 

@@ -1,4 +1,5 @@
 import { asciiDigits } from '../../shell/digits';
+import { createStore, type ReadableStore } from '../../shell/store';
 import type { GeoPoint } from '../../platform/location';
 import type { ShopCartItem, ShopProduct } from '../records';
 import type { CheckoutInfo, OptionsResult, ShopOption } from './checkoutData';
@@ -50,7 +51,7 @@ export type ShopDeps = {
   fetchPaymentMethods: () => Promise<OptionsResult>;
   fetchCheckoutInfo: () => Promise<CheckoutInfo | null>;
   validateCoupon: (code: string, cart: readonly ShopCartItem[]) => Promise<CouponResult>;
-  submitOrder: (request: OrderRequest, late: (result: OrderResult) => void) => Promise<OrderResult>;
+  submitOrder: (request: OrderRequest) => Promise<OrderResult>;
   currentPosition: () => Promise<GeoPoint | null>;
   /** A new key for one order. */
   newOrderKey: () => string;
@@ -75,7 +76,7 @@ const noCoupon = (applying = false): CouponState => ({ discount: 0, code: null, 
 export const canAddMore = (p: ShopProduct, quantity: number) => !p.manageStock || quantity < p.stockQuantity;
 
 export class ShopState {
-  state: ShopSnapshot = {
+  private readonly writable = createStore<ShopSnapshot>({
     cart: [],
     shippingMethods: [],
     paymentMethods: [],
@@ -93,18 +94,17 @@ export class ShopState {
     step: 0,
     error: '',
     submitting: false,
-  };
+  });
+  /** The cart and the checkout, to draw from with `useStore`. */
+  readonly store: ReadableStore<ShopSnapshot> = this.writable;
 
   private readonly deps: ShopDeps;
-  private readonly listeners = new Set<() => void>();
   private shopOpen = false;
   private started = false;
   private closeSheet: (() => void) | null = null;
   /** Set at once, so a second tap before the screen redraws sends nothing. */
   private sending = false;
   private orderKey: { key: string; body: string } | null = null;
-  /** Orders already reported, by key: a late and a retried reply of one order count once. */
-  private readonly reported = new Set<string>();
   /** Only the newest checkout info counts: an order or a charge changes the balance. */
   private infoLoads = 0;
   private recipientLoaded = false;
@@ -113,10 +113,9 @@ export class ShopState {
     this.deps = deps;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  get state(): ShopSnapshot {
+    return this.writable.get();
+  }
 
   get totals(): Totals {
     const s = this.state;
@@ -415,20 +414,19 @@ export class ShopState {
     const key = this.orderKey.key;
     this.sending = true;
     this.set({ submitting: true, error: '' });
+    // The button stays locked until the service has said what became of the order.
     let result: OrderResult;
     try {
-      result = await this.deps.submitOrder({ ...body, order_key: key }, (late) => this.settle(late, key, true));
+      result = await this.deps.submitOrder({ ...body, order_key: key });
     } finally {
       this.sending = false;
     }
-    this.settle(result, key, false);
+    this.settle(result);
     if (this.state.submitting) this.set({ submitting: false });
   }
 
-  private settle(result: OrderResult, key: string, late: boolean): void {
-    if (this.reported.has(key)) return;
+  private settle(result: OrderResult): void {
     if (result.kind === 'placed') {
-      this.reported.add(key);
       this.orderKey = null;
       this.set({ cart: [], coupon: noCoupon(), couponText: '', step: 0, error: '', submitting: false });
       this.closeSheet?.();
@@ -438,15 +436,12 @@ export class ShopState {
       this.deps.placed(result.order, this.shopOpen);
       return;
     }
-    // A late failure says nothing new: the time-out has been told already.
-    if (late) return;
     const message = result.kind === 'incomplete' ? INCOMPLETE_ORDER_TEXT : result.message;
     if (this.sheetIsOpen) this.set({ error: message });
     else this.deps.error(message);
   }
 
   private set(patch: Partial<ShopSnapshot>): void {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
+    this.writable.set({ ...this.state, ...patch });
   }
 }

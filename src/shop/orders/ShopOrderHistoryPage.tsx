@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { bagHandleOutline, chevronBack, receiptOutline } from 'ionicons/icons';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { openSheet } from '../../shell/dialogs';
 import { ListContent, VirtualList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
@@ -97,7 +97,7 @@ function OrderCard({ order }: { order: ShopOrder }) {
       </span>
       <hr />
       <span className="k-shop-order-row">
-        <span className="k-shop-status" style={{ color, background: `${color}1a` }}>
+        <span className="k-shop-status" style={{ '--tone': color } as CSSProperties}>
           {statusTitle(order.status)}
         </span>
         <span>

@@ -1,6 +1,7 @@
 import { debugLog } from '../../shell/log';
+import { looseObjects, ReadError } from '../../shell/read';
 import { privateRequest } from '../../shell/service';
-import { objectsOf, readShopOrder, ShopReadError, type ShopOrder } from '../records';
+import { readShopOrder, type ShopOrder } from '../records';
 import { bodyObject, withTimeout } from '../shopRequest';
 import { METHOD_BANK_TRANSFER, METHOD_COD, METHOD_COURIER, METHOD_NONE, METHOD_ONLINE, METHOD_PICKUP, METHOD_POST, METHOD_WALLET, ORDERS_CANCELLED, ORDERS_DONE, ORDERS_OPEN, PAYMENT_PAID, PAYMENT_PARTLY_PAID, PAYMENT_PARTLY_REFUNDED, PAYMENT_REFUNDED, PAYMENT_UNPAID, STATUS_CANCELLED, STATUS_COMPLETED, STATUS_CONFIRMED, STATUS_PENDING, STATUS_PREPARING, STATUS_SHIPPED } from '../fixedTexts';
 
@@ -17,9 +18,9 @@ export async function fetchShopOrders(): Promise<OrdersResult> {
   if (json === null) return { kind: 'failed', unreadable: true };
   if (json.success !== true) return { kind: 'ok', orders: [] };
   try {
-    return { kind: 'ok', orders: Array.isArray(json.orders) ? objectsOf(json.orders).map(readShopOrder) : [] };
+    return { kind: 'ok', orders: Array.isArray(json.orders) ? looseObjects(json.orders).map(readShopOrder) : [] };
   } catch (e) {
-    if (!(e instanceof ShopReadError)) throw e;
+    if (!(e instanceof ReadError)) throw e;
     debugLog('SHOP ERROR [get_shop_orders]: ', e.message);
     return { kind: 'failed', unreadable: true };
   }
