@@ -1,49 +1,5 @@
-// Fixed Persian texts of the health pages, shown whatever the language.
-
-// cycle/cycleTexts
-
-/** The cycle tracker's weekdays from Saturday, the first day of the Persian week, spelt as it writes them. */
-export const cycleWeekdayNames = ['شنبه', 'یک‌شنبه', 'دو شنبه', 'سه شنبه', 'چهار شنبه', 'پنج شنبه', 'جمعه'] as const;
-
-// bloodPressure/BloodPressurePage
-
-/** Between the two ends of the normal blood-pressure range. */
-export const RANGE_JOINER = '  تا  ';
-
-// records/FullscreenImagePage
-
-export const BACK_LABEL = 'بازگشت';
-export const RESET_ZOOM_LABEL = 'بازنشانی زوم';
-export const SHOW_INFO_LABEL = 'نمایش اطلاعات';
-export const PICTURE_UNAVAILABLE_LABEL = 'تصویر در دسترس نیست';
-export const ZOOM_LABEL = 'زوم';
-
-// records/RecordEditor
-
-export const CLOSE_LABEL = 'بستن';
-
-// records/RecordsPage
-
-export const RECORDS_INTRO = 'مدارک، آزمایش‌ها، نسخه‌ها و سوابق پزشکی خود را اینجا نگهداری کنید.';
-export const CLEAR_LABEL = 'پاک کردن';
-export const SORT_LABEL = 'مرتب‌سازی:';
-
-/** After the count of records. */
-export const RECORD_COUNT_AFTER = 'مورد';
-
-export const NO_RECORDS_TITLE = 'هنوز پرونده‌ای ثبت نشده است';
-export const NO_RECORDS_HINT = 'آزمایش‌ها، نسخه‌ها و مدارک پزشکی خود را اضافه کنید.';
-export const ADD_RECORD = 'افزودن پرونده';
-
-// reminders/ReminderPage
-
-/** Between a reminder's times of day. */
-export const TIMES_SEPARATOR = '، ';
-
-// reminders/ReminderSheet
-
-/** Shown when the list was stored but the phone refused the alarms. */
-export const ALARMS_NOT_SET = 'یادآور ذخیره شد ولی هشدار آن تنظیم نشد';
+// Fixed Persian texts of the medicine alarms and the reminders' store, which start-up loads, shown
+// whatever the language. The health pages keep theirs in pageTexts.ts.
 
 // reminders/alarmPlan
 
@@ -57,11 +13,6 @@ export function doseTitle(name: string): string {
 export const MEDICINE_CHANNEL_NAME = 'یادآور دارو';
 export const MEDICINE_CHANNEL_DESCRIPTION = 'اعلان مصرف دارو';
 
-// reminders/pageStart
-
-export const PERMISSION_GRANTED = 'Notification permission granted! | مجوز نمایش اعلان فعال شد';
-export const PERMISSION_DENIED = 'Notification permission denied | مجوز اعلان داده نشد';
-
 // reminders/schedule
 
 export const EXPIRY_DAILY = 'یک ماه آینده';
@@ -71,11 +22,6 @@ export const EXPIRY_MONTHLY = '3 سال آینده';
 export function expiryLine(span: string): string {
   return `انقضاء: ${span}`;
 }
-
-// shared/unstored
-
-/** Said when a tap was on an entry that is no longer stored (deleted or changed meanwhile): nothing changed. */
-export const ENTRY_GONE = 'این مورد پیش‌تر حذف یا تغییر داده شده است.';
 
 // store/reminders
 

@@ -19,7 +19,7 @@ import { bpAverages, bpSeries, recentCount } from './bloodPressure';
 import { BloodPressureChart } from './BloodPressureChart';
 import { openBloodPressureSheet } from './BloodPressureSheet';
 import { Icon } from '../../shell/ui/Icon';
-import { RANGE_JOINER } from '../fixedTexts';
+import { RANGE_JOINER } from '../pageTexts';
 import './BloodPressurePage.css';
 
 /** The blood-pressure log kept on the phone: readings of a date range, their means and chart, advice. */

@@ -1,5 +1,5 @@
 import { persianMonthNames, weekdayIndex, type JalaliDate } from '../../shell/dates';
-import { cycleWeekdayNames } from '../fixedTexts';
+import { cycleWeekdayNames } from '../pageTexts';
 
 // The tracker writes its dates with fixed Persian names, whatever the language.
 

@@ -3,7 +3,7 @@ import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import type { MedicalRecord } from '../store';
 import { FullscreenImagePage } from './FullscreenImagePage';
-import { PICTURE_UNAVAILABLE_LABEL, RESET_ZOOM_LABEL, ZOOM_LABEL } from '../fixedTexts';
+import { PICTURE_UNAVAILABLE_LABEL, RESET_ZOOM_LABEL, ZOOM_LABEL } from '../pageTexts';
 
 const record = (attachmentPath: string | null): MedicalRecord => ({
   name: 'عکس رادیولوژی',

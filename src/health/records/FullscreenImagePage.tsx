@@ -6,7 +6,7 @@ import type { MedicalRecord } from '../store';
 import { useFileUrl } from './AttachmentPreview';
 import { cssTransform, doubleTapped, identity, panned, pinched, type Grip, type Point, type Transform } from './zoom';
 import { Icon } from '../../shell/ui/Icon';
-import { BACK_LABEL, PICTURE_UNAVAILABLE_LABEL, RESET_ZOOM_LABEL, SHOW_INFO_LABEL, ZOOM_LABEL } from '../fixedTexts';
+import { BACK_LABEL, PICTURE_UNAVAILABLE_LABEL, RESET_ZOOM_LABEL, SHOW_INFO_LABEL, ZOOM_LABEL } from '../pageTexts';
 import './FullscreenImagePage.css';
 
 const DOUBLE_TAP_MS = 300;

@@ -14,7 +14,7 @@ import { AttachmentPreview } from './AttachmentPreview';
 import { afterEditing, saveRecord } from './recordActions';
 import { dialogDay, editorPreviewOf, formOfRecord, isRecordComplete, recordDateText, type RecordForm } from './recordList';
 import { Icon } from '../../shell/ui/Icon';
-import { CLOSE_LABEL } from '../fixedTexts';
+import { CLOSE_LABEL } from '../pageTexts';
 
 const FIRST_DAY = { year: 1300, month: 1, day: 1 };
 const LAST_DAY = { year: 1500, month: 12, day: 29 };

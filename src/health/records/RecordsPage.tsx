@@ -31,7 +31,7 @@ import { Icon } from '../../shell/ui/Icon';
 import { PlainIcon } from '../../shell/ui/PlainIcon';
 import { shiftOf, type Drag } from './dragOrder';
 import { useDragOrder } from './useDragOrder';
-import { ADD_RECORD, BACK_LABEL, CLEAR_LABEL, NO_RECORDS_HINT, NO_RECORDS_TITLE, RECORDS_INTRO, RECORD_COUNT_AFTER, SORT_LABEL } from '../fixedTexts';
+import { ADD_RECORD, BACK_LABEL, CLEAR_LABEL, NO_RECORDS_HINT, NO_RECORDS_TITLE, RECORDS_INTRO, RECORD_COUNT_AFTER, SORT_LABEL } from '../pageTexts';
 import './RecordsPage.css';
 
 /** Space between two cards, in pixels. */

@@ -26,7 +26,7 @@ import { tellUnstored } from '../shared/unstored';
 import { startReminderPage } from './pageStart';
 import { ReminderSheet, repeatLabels } from './ReminderSheet';
 import { expiryParts, expiryTone, groupsOf, isPastDose, jalaliText, type ReminderGroup } from './schedule';
-import { TIMES_SEPARATOR } from '../fixedTexts';
+import { TIMES_SEPARATOR } from '../pageTexts';
 import './ReminderPage.css';
 
 function openForm(editing: DrugReminder | null, label: string) {

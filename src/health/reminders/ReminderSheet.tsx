@@ -14,7 +14,7 @@ import { editGroup } from './groupEdit';
 import { tellUnstored } from '../shared/unstored';
 import { emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
 import { Icon } from '../../shell/ui/Icon';
-import { ALARMS_NOT_SET, CLOSE_LABEL } from '../fixedTexts';
+import { ALARMS_NOT_SET, CLOSE_LABEL } from '../pageTexts';
 
 export const repeatLabels: Record<RepeatType, TextKey> = {
   once: 'repeat_once',

@@ -5,7 +5,7 @@ import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { AppSnackbar } from '../../shell/messages';
 import { startReminderPage } from './pageStart';
-import { PERMISSION_DENIED, PERMISSION_GRANTED } from '../fixedTexts';
+import { PERMISSION_DENIED, PERMISSION_GRANTED } from '../pageTexts';
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
 import { AppSnackbar } from '../../shell/messages';
 import { initNotifications } from '../../shell/notifications';
-import { PERMISSION_DENIED, PERMISSION_GRANTED } from '../fixedTexts';
+import { PERMISSION_DENIED, PERMISSION_GRANTED } from '../pageTexts';
 
 
 const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
