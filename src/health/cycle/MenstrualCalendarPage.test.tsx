@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
 import { LanguageProvider } from '../../shell/texts';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeAllDialogsForTests, DialogHost } from '../dialogs';
 import { JalaliDatePicker, pickJalaliDate, type PickerDates, type PickerTexts } from './JalaliDatePicker';
 import type { JalaliDate } from './jalali';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllDialogsForTests, DialogHost } from '../dialogs';
 import { pickTime, TimePicker } from './TimePicker';
 
