@@ -17,7 +17,6 @@ export default defineConfig({
   // Tests draw Ionic's components and read the texts as the app's build does.
   plugins: [react(), ionicOnDemand(), firstScreenTexts()],
   test: {
-    globals: true,
     // Style sheets stay unprocessed; a test that reads one as text (`?raw`) gets it.
     css: { include: [/\.css\?raw$/] },
     // A busy machine can take seconds to render a page under jsdom; a slow test is not a failing one.

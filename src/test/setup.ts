@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+import { afterEach } from 'vitest';
 import { loadLanguage } from '../shell/textTable';
 
 // jsdom has no ResizeObserver; the virtual lists only need it to exist.
@@ -16,3 +17,8 @@ await loadLanguage('fa');
 // A busy machine can take more than a second to render a page or present a sheet under jsdom:
 // the waits of findBy* and waitFor allow for it, as the test time limit does.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Testing Library does these two itself only where Vitest's globals are on: React is told that
+// updates run inside act(), and every test's page is unmounted after it.
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+afterEach(cleanup);
