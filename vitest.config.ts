@@ -30,6 +30,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
           exclude: domTests,
+          setupFiles: ['src/test/resetShared.ts'],
           // Without a page, the service host is the origin jsdom gives its page.
           env: { VITE_SERVICE_HOST: 'http://localhost:3000' },
         },
@@ -40,7 +41,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: domTests,
-          setupFiles: ['src/test/setup.ts'],
+          setupFiles: ['src/test/resetShared.ts', 'src/test/setup.ts'],
           // Ionic ships modules that only run once bundled; plain tests never load them.
           server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
         },

@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { closeAllDialogsForTests } from '../shell/dialogs';
+import { attachNavForTests } from '../shell/nav';
+import { pageTracker } from '../shell/pageStack';
 import { loadLanguage } from '../shell/textTable';
 
 // jsdom has no ResizeObserver; the virtual lists only need it to exist.
@@ -19,6 +22,12 @@ await loadLanguage('fa');
 configure({ asyncUtilTimeout: 10_000 });
 
 // Testing Library does these two itself only where Vitest's globals are on: React is told that
-// updates run inside act(), and every test's page is unmounted after it.
+// updates run inside act(), and every test's page is unmounted after it. Registered after
+// resetShared.ts, so it runs before it: the page goes first, then the shell's state it read.
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  closeAllDialogsForTests();
+  attachNavForTests(null);
+  pageTracker.settled(null);
+});
