@@ -1,9 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
+import { expect, it } from 'vitest';
 import { PageContext, pageTracker } from '../../shell/pageStack';
-import { resetSessionForTests, setSessionForTests, storeSignIn } from '../../shell/session';
+import { setSessionForTests, storeSignIn } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { ThemeProvider } from '../../shell/theme';
 import { fakeService } from '../../test/fakeService';
@@ -26,15 +24,6 @@ function drawHome() {
   );
   act(() => pageTracker.settled(home));
 }
-
-beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
-});
-afterEach(() => {
-  act(() => pageTracker.settled(null));
-  vi.unstubAllGlobals();
-});
 
 const badge = () => screen.queryByTestId('unread-badge')?.textContent ?? null;
 

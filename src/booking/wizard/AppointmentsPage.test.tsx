@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService, type Pending } from '../../test/pendingService';
 import { AppointmentsPage } from './AppointmentsPage';
@@ -21,13 +19,10 @@ let service: ReturnType<typeof pendingService>;
 let pending: Pending[] = [];
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
   pending = service.pending;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const answer = (action: string, json: unknown) => service.answer(action, json);
 const show = (page: React.ReactElement) => render(page, { wrapper: ListSizes });

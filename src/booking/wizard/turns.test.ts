@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakeService } from '../../test/fakeService';
 import { fetchCenters, fetchSlots, fetchTurns, isOpen, readCenters, readSlot, scheduleId, shownTime } from './turns';
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('the booked centre', () => {
   it.each([

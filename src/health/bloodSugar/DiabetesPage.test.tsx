@@ -19,7 +19,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await dismissOpenDialogs();
-  vi.useRealTimers();
 });
 
 const reading = (sugar: number, daysAgo: number, type?: unknown) => ({ sugar, ...(type === undefined ? {} : { type }), note: '', timestamp: now - daysAgo * day });

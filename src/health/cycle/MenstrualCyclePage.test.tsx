@@ -22,8 +22,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await dismissOpenDialogs();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 /** Settings whose start makes today the given cycle day (L = 28, P = 5 unless said). */
