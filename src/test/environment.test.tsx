@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DialogHost, openDialog } from '../shell/dialogs';
+import { DialogHost, openSheet } from '../shell/dialogs';
 import { nav } from '../shell/nav';
 import { pageTracker } from '../shell/pageStack';
 import { attachFakeNav, type FakeNav } from './fakeNav';
@@ -14,20 +14,28 @@ it('a component test has a page and runs on Tehran time', () => {
 describe('one component test after another', { shuffle: false }, () => {
   let leftNav: FakeNav | null = null;
 
-  it('leaves a page, an open dialog, a stack and its top page behind', () => {
-    render(<p>left behind</p>);
-    openDialog(() => <p>dialog left open</p>);
+  it('leaves a page, an open sheet, a stack and its top page behind', async () => {
+    render(
+      <>
+        <p>left behind</p>
+        <DialogHost />
+      </>,
+    );
+    openSheet(() => <p>sheet left open</p>);
+    expect(await screen.findByText('sheet left open')).toBeInTheDocument();
+    // Presented: Ionic has moved the sheet out of the page's container, to the body.
+    await waitFor(() => expect(document.querySelector('body > ion-modal')).not.toBeNull());
     leftNav = attachFakeNav();
     pageTracker.settled(pageTracker.newPage());
-    expect(screen.getByText('left behind')).toBeInTheDocument();
   });
 
-  it('starts on an empty page, with no dialog, no stack and no page on top', async () => {
+  it('starts on an empty page, with no sheet, no stack and no page on top', async () => {
     expect(screen.queryByText('left behind')).toBeNull();
+    expect(screen.queryByText('sheet left open')).toBeNull();
     render(<DialogHost />);
-    openDialog(() => <p>dialog of its own</p>);
-    expect(await screen.findByText('dialog of its own')).toBeInTheDocument();
-    expect(screen.queryByText('dialog left open')).toBeNull();
+    openSheet(() => <p>sheet of its own</p>);
+    expect(await screen.findByText('sheet of its own')).toBeInTheDocument();
+    expect(screen.queryByText('sheet left open')).toBeNull();
     await expect(nav.pop()).rejects.toThrow();
     expect(leftNav?.pops).toBe(0);
     expect(pageTracker.top.get()).toBeNull();

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { closeAllDialogsForTests } from '../shell/dialogs';
 import { attachNavForTests } from '../shell/nav';
 import { pageTracker } from '../shell/pageStack';
@@ -31,3 +31,7 @@ afterEach(() => {
   attachNavForTests(null);
   pageTracker.settled(null);
 });
+
+// Ionic can put a sheet back in the body after its page was unmounted, once the test has ended:
+// the next test starts on an empty body all the same.
+beforeEach(() => document.body.replaceChildren());
