@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { expect, it } from 'vitest';
-import { PageContext, pageTracker } from '../../shell/pageStack';
+import { beforeEach, expect, it } from 'vitest';
+import { PageContext, pageTracker, type StackPage } from '../../shell/pageStack';
 import { setSessionForTests, storeSignIn } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { ThemeProvider } from '../../shell/theme';
@@ -9,8 +9,13 @@ import { TopBar } from './TopBar';
 
 const unread = (n: number) => ({ body: { success: true, notifications: Array.from({ length: n }, () => ({ is_read: 0 })) } });
 
-const home = pageTracker.newPage();
-const other = pageTracker.newPage();
+// Pages of each test's own: a page counts its visits, and one shown in an earlier test would be shown again.
+let home: StackPage;
+let other: StackPage;
+beforeEach(() => {
+  home = pageTracker.newPage();
+  other = pageTracker.newPage();
+});
 
 function drawHome() {
   render(
