@@ -28,7 +28,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'build-plugins/**/*.test.ts'],
           exclude: domTests,
           setupFiles: ['src/test/resetShared.ts'],
           // Without a page, the service host is the origin jsdom gives its page.

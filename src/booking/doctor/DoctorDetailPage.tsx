@@ -16,6 +16,7 @@ import { AdPosition, AdsManager, AdWidget, useVideoAd } from '../../shell/ads';
 import { nav, useClosePage } from '../../shell/nav';
 import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
+import { mediaAddress, WEB_MEDIA } from '../../shell/mediaAddress';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { AppSnackbar } from '../../shell/messages';
 import { currentSession, useSession } from '../../shell/session';
@@ -23,7 +24,6 @@ import { requireSignIn } from '../../shell/signInGate';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import { ListContent } from '../../shell/list';
-import { mediaUrl } from '../../shell/service';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { ErrorView } from '../../shell/ui/StateViews';
 import { appointmentsPage, type DoctorDetailPageProps } from '../pages';
@@ -50,6 +50,8 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
   const [favoriteBusy, setFavoriteBusy] = useState(false);
   /** Counts the patient's taps on the heart: a check sent before a tap says nothing any more. */
   const toggles = useRef(0);
+  // Set at once: two taps before a redraw flip the heart once.
+  const heartBusy = useRef(false);
 
   const readFavorite = async () => {
     const sentAt = toggles.current;
@@ -77,10 +79,12 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
   useVideoAd(view.kind === 'ready', { delayMs: VIDEO_AD_DELAY_MS, specialtyId });
 
   const onHeart = async () => {
-    if (favoriteBusy) return;
+    if (heartBusy.current) return;
+    heartBusy.current = true;
     toggles.current += 1;
     setFavoriteBusy(true);
-    const result = await toggleFavorite(doctorId);
+    const result = await toggleFavorite(doctorId, !favorite);
+    heartBusy.current = false;
     if (!mounted()) return;
     setFavoriteBusy(false);
     if (result.kind !== 'ok') {
@@ -119,7 +123,7 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
 
   const { doctor } = view;
   const lab = isLab(doctor);
-  const videoUrl = mediaUrl(doctor.videoPath);
+  const videoUrl = mediaAddress(doctor.videoPath, WEB_MEDIA);
   return (
     <>
       <PageHeader title={<span className="k-doctor-title">{lab ? doctor.name : `پروفایل دکتر ${doctor.name}`}</span>} />
