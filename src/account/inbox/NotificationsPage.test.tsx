@@ -41,6 +41,9 @@ async function opened(reply: unknown) {
   render(<NotificationsPage />, { wrapper: Wrapper });
   await screen.findByText('در حال دریافت اعلان‌ها...');
   await service.answer('get_notifications', reply);
+  // The cards are drawn once the page's scroll element has come, which can be late after a page
+  // that closed early; the empty view needs none.
+  await waitFor(() => expect(document.querySelector('.k-comms-list, .k-comms-empty')).not.toBeNull());
 }
 
 describe('the inbox', () => {

@@ -35,7 +35,9 @@ async function toSummary() {
   await answer('get_slots', { success: true, slots: [{ id: '57_1', date: '1404/05/12', time: '9:0', available: 2 }] });
   await answer('check_profile', { patient: { name: 'مریم احمدی', national_code: '', birth_year: 1368 } });
   await answer('get_relatives', { relatives: [] });
-  fireEvent.click(screen.getByRole('radio'));
+  // The turns are drawn once the page's scroll element has come, which can be late after a page
+  // that closed early.
+  fireEvent.click(await screen.findByRole('radio'));
   fireEvent.click(screen.getByRole('button', { name: /مریم احمدی/ }));
 }
 
@@ -82,7 +84,7 @@ describe('the relatives of the booking page', () => {
     await answer('get_slots', { success: true, slots: [{ id: '57_1', date: '1404/05/12', time: '9:0', available: 2 }] });
     await answer('check_profile', { patient: { name: 'مریم احمدی', national_code: '', birth_year: 1368 } });
     await answer('get_relatives', { relatives });
-    fireEvent.click(screen.getByRole('radio'));
+    fireEvent.click(await screen.findByRole('radio'));
     return page;
   }
 
