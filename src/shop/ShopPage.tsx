@@ -24,6 +24,7 @@ import { shopAddressesPage, shopOrderHistoryPage, shopOrderSuccessPage } from '.
 import { shopMoney, type ShopCategory } from './records';
 import logo from './shop-logo.svg';
 import { Icon } from '../shell/ui/Icon';
+import { CART_LABEL, CATEGORIES_FAILED, CATEGORIES_TITLE, CLEAR_SEARCH_LABEL, COUNT_PILL_AFTER, COUNT_PILL_BEFORE, NO_PRODUCTS, ORDER_HISTORY_TITLE, PRODUCTS_FAILED, REMOVE_FILTER, SEARCH_LABEL, SEARCH_PLACEHOLDER, SEE_ALL, SHOP_ADDRESSES_BUTTON, SHOP_TITLE, cartButtonLabel, orderPlacedText } from './fixedTexts';
 import './shop.css';
 
 export const SEARCH_DEBOUNCE_MS = 400;
@@ -46,7 +47,7 @@ export function newShopState(): ShopState {
     systemError: () => AppSnackbar.systemError(),
     placed: (order, shopOpen) => {
       if (shopOpen) void nav.push(shopOrderSuccessPage, order);
-      else AppSnackbar.success(`سفارش شما ثبت شد. شماره سفارش: ${order.orderNumber || '—'}`);
+      else AppSnackbar.success(orderPlacedText(order.orderNumber || '—'));
     },
   });
 }
@@ -97,7 +98,7 @@ export function ShopPage() {
     if (!shop.startCheckout()) return;
     const close = openSheet((done) => <CheckoutSheet shop={shop} close={done} />, {
       className: 'k-shop-sheet',
-      label: 'سبد خرید',
+      label: CART_LABEL,
       onClosed: () => shop.sheetClosed(),
     });
     shop.sheetOpened(close);
@@ -115,13 +116,13 @@ export function ShopPage() {
         title={
           <span className="k-shop-title">
             <img src={logo} alt="" width={36} height={36} />
-            فروشگاه کلبورا
+            {SHOP_TITLE}
           </span>
         }
         end={
           <button type="button" className="k-shop-outline is-header" onClick={() => void nav.push(shopAddressesPage)}>
             <Icon icon={storefrontOutline} />
-            آدرس فروشگاه
+            {SHOP_ADDRESSES_BUTTON}
           </button>
         }
       />
@@ -134,12 +135,12 @@ export function ShopPage() {
               type="search"
               enterKeyHint="search"
               value={text}
-              placeholder="جستجو در محصولات فروشگاه..."
-              aria-label="جستجو در محصولات فروشگاه"
+              placeholder={SEARCH_PLACEHOLDER}
+              aria-label={SEARCH_LABEL}
               onChange={(e) => onType(e.target.value)}
             />
             {query.search ? (
-              <button type="button" className="k-shop-search-clear" aria-label="پاک کردن جستجو" onClick={showAll}>
+              <button type="button" className="k-shop-search-clear" aria-label={CLEAR_SEARCH_LABEL} onClick={showAll}>
                 <Icon icon={closeCircle} />
               </button>
             ) : (
@@ -148,9 +149,9 @@ export function ShopPage() {
           </label>
 
           <div className="k-shop-row">
-            <h2>دسته‌بندی‌ها</h2>
+            <h2>{CATEGORIES_TITLE}</h2>
             <button type="button" className="k-shop-text-button" onClick={() => openAllCategories(all, choose)}>
-              مشاهده همه
+              {SEE_ALL}
             </button>
           </div>
           <div className="k-shop-cats">
@@ -168,20 +169,20 @@ export function ShopPage() {
             <h2>{catalogueTitle(query, all)}</h2>
             {count > 0 && (
               <span className="k-shop-pill">
-                <span className="k-num">{count}</span> کالا در <span className="k-num">{pages}</span> صفحه
+                <span className="k-num">{count}</span> {COUNT_PILL_BEFORE} <span className="k-num">{pages}</span> {COUNT_PILL_AFTER}
               </span>
             )}
             {filtered && (
               <button type="button" className="k-shop-outline" onClick={showAll}>
                 <Icon icon={closeIcon} />
-                حذف فیلتر
+                {REMOVE_FILTER}
               </button>
             )}
           </div>
         </div>
 
         {categoriesFailed && products.view.kind !== 'loading' ? (
-          <ErrorView text="دریافت دسته‌بندی‌ها ناموفق بود" onRetry={retry} />
+          <ErrorView text={CATEGORIES_FAILED} onRetry={retry} />
         ) : (
           <PagedListView
             list={list}
@@ -202,13 +203,13 @@ export function ShopPage() {
                 ))}
               </div>
             )}
-            failedText={() => 'دریافت محصولات ناموفق بود'}
+            failedText={() => PRODUCTS_FAILED}
             empty={
               <div className="k-state k-shop-empty">
                 <span className="k-shop-empty-icon" aria-hidden="true">
                   <Icon icon={searchIcon} />
                 </span>
-                محصولی پیدا نشد
+                {NO_PRODUCTS}
               </div>
             }
           />
@@ -219,11 +220,11 @@ export function ShopPage() {
       <div className="k-shop-fabs" dir="rtl">
         <button type="button" className="k-shop-fab is-orders" onClick={() => void nav.push(shopOrderHistoryPage)}>
           <Icon icon={receiptOutline} />
-          سوابق سفارش‌ها
+          {ORDER_HISTORY_TITLE}
         </button>
         {/* The total comes first, then the count on the basket, as the name says them; drawn the other way round. */}
-        <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? `${shopMoney(shop.totals.subtotal)}، ${items} کالا، سبد خرید` : undefined}>
-          {items > 0 ? shopMoney(shop.totals.subtotal) : 'سبد خرید'}{' '}
+        <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? cartButtonLabel(shopMoney(shop.totals.subtotal), items) : undefined}>
+          {items > 0 ? shopMoney(shop.totals.subtotal) : CART_LABEL}{' '}
           <span className="k-shop-fab-basket">
             <Icon icon={basketOutline} />
             {items > 0 && <span className="k-shop-badge k-num">{items}</span>}

@@ -7,6 +7,7 @@ import { setSessionForTests } from '../../shell/session';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { CHAT_POLL_MS, ChatPage } from './ChatPage';
+import { MESSAGE_LABEL, READ_LABEL, SEND_LABEL } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 
@@ -20,8 +21,8 @@ beforeEach(() => {
 const Wrapper = ({ children }: { children: ReactNode }) => <ListSizes>{children}</ListSizes>;
 const m = (message: string, sender: string, created_at: string, is_read = 0) => ({ message, sender, created_at, is_read });
 const conversation = (...messages: unknown[]) => ({ success: true, messages });
-const field = () => screen.getByRole('textbox', { name: 'پیام' });
-const sendButton = () => screen.getByRole('button', { name: 'ارسال' });
+const field = () => screen.getByRole('textbox', { name: MESSAGE_LABEL });
+const sendButton = () => screen.getByRole('button', { name: SEND_LABEL });
 // The page's poll, caught as it is started: a test runs its ticks by hand.
 function pollTimer() {
   const spy = vi.mocked(globalThis.setInterval);
@@ -69,7 +70,7 @@ describe('the support chat', () => {
     await opened(conversation(m('من', 'patient', '1403/05/01 10:20', 1), m('دیگری', 'Patient', '1403/05/01 10:21'), m('پشتیبان', 'admin', '1403/05/02 08:00')));
     const bubbles = await screen.findAllByTestId('chat-bubble');
     expect(bubbles.map((b) => b.className.includes('is-mine'))).toEqual([true, false, false]);
-    expect(screen.getByLabelText('خوانده شده')).toBeInTheDocument();
+    expect(screen.getByLabelText(READ_LABEL)).toBeInTheDocument();
     expect([...document.querySelectorAll('.k-chat-divider')].map((d) => d.textContent)).toEqual(['1403/05/01', '1403/05/02']);
   });
 

@@ -7,6 +7,7 @@ import { shownBar } from '../../shell/messageQueue';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { LabResultsPage } from './LabResultsPage';
+import { LOADING_LABS, NO_LABS_TITLE } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 let fake: ReturnType<typeof fakePlatform>;
@@ -22,7 +23,7 @@ const refresh = () => fireEvent.click(document.querySelectorAll('ion-header ion-
 
 async function opened(reply: unknown) {
   render(<LabResultsPage />, { wrapper: Wrapper });
-  await screen.findByText('در حال دریافت مراکز آزمایشگاهی...');
+  await screen.findByText(LOADING_LABS);
   await service.answer('get_lab_results_links', reply);
 }
 
@@ -45,7 +46,7 @@ describe('the laboratory links page', () => {
 
   it('shows the empty view for a reply without results', async () => {
     await opened({ success: true });
-    expect(screen.getByText('مرکز آزمایشگاهی ثبت نشده است')).toBeInTheDocument();
+    expect(screen.getByText(NO_LABS_TITLE)).toBeInTheDocument();
     expect(document.querySelector('ion-refresher')).toBeNull();
   });
 

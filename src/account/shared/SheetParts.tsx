@@ -1,6 +1,7 @@
 import { close as closeIcon, informationCircleOutline } from 'ionicons/icons';
 import { Icon } from '../../shell/ui/Icon';
 import type { ReactNode } from 'react';
+import { CLOSE_LABEL } from '../fixedTexts';
 import './SheetParts.css';
 
 /** The head of an account sheet: its icon on a tint, title and subtitle, and the close button. */
@@ -28,7 +29,7 @@ export function SheetHeader({
         <h2>{title}</h2>
         <p>{subtitle}</p>
       </div>
-      <button type="button" className="k-acc-sheet-close" aria-label="بستن" disabled={closeDisabled} onClick={close}>
+      <button type="button" className="k-acc-sheet-close" aria-label={CLOSE_LABEL} disabled={closeDisabled} onClick={close}>
         <Icon icon={closeIcon} />
       </button>
     </header>

@@ -2,6 +2,7 @@ import { exitOutline } from 'ionicons/icons';
 import { askDialog } from '../../shell/dialogs';
 import type { Texts } from '../../shell/texts';
 import { Icon } from '../../shell/ui/Icon';
+import { YES_TEXT } from '../fixedTexts';
 import './support.css';
 
 /** Asks before logging out; a tap outside answers no. */
@@ -20,7 +21,7 @@ export function confirmLogout(t: Texts['t']): Promise<boolean> {
             {t('no')}
           </button>
           <button type="button" className="k-button is-danger" onClick={() => answer(true)}>
-            بله
+            {YES_TEXT}
           </button>
         </div>
       </div>

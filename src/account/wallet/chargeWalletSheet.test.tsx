@@ -8,7 +8,8 @@ import { setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { pendingService } from '../../test/pendingService';
 import { CLIENT_GUARD_MS } from './gateways';
-import { ChargeWalletSheet, NO_GATEWAY_TEXT, type PaymentResult } from './chargeWalletSheet';
+import { ChargeWalletSheet, type PaymentResult } from './chargeWalletSheet';
+import { NO_GATEWAY_TEXT, PAYMENT_NO_DATA, RESULT_ERROR_TITLE } from '../fixedTexts';
 
 let fake: FakePlatform;
 let close: ReturnType<typeof vi.fn<() => void>>;
@@ -71,7 +72,7 @@ describe('the charging sheet', () => {
     expect(pay()).toBeDisabled();
     await act(() => vi.advanceTimersByTimeAsync(CLIENT_GUARD_MS));
     await service.answer('zarinpal', { success: true });
-    expect(alertDialog).toHaveBeenCalledWith('خطا در دریافت اطلاعات پرداخت', { title: 'خطا' });
+    expect(alertDialog).toHaveBeenCalledWith(PAYMENT_NO_DATA, { title: RESULT_ERROR_TITLE });
     expect(pay()).toBeEnabled();
   });
 

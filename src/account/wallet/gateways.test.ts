@@ -4,7 +4,8 @@ import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { serviceHost } from '../../shell/config';
 import { fakeService } from '../../test/fakeService';
 import { AQAYE_PARDAKHT, ZARINPAL } from './amounts';
-import { CLIENT_GUARD_MS, PAYMENT_DESCRIPTION, paymentTexts, startPayment } from './gateways';
+import { CLIENT_GUARD_MS, paymentTexts, startPayment } from './gateways';
+import { PAYMENT_DESCRIPTION } from '../fixedTexts';
 
 let fake: FakePlatform;
 beforeEach(() => {

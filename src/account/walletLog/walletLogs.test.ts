@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { fetchWalletLogs, isMoneyIn, logAmountText, readWalletLog } from './walletLogs';
+import { UNKNOWN_TRANSACTION } from '../fixedTexts';
 
 beforeEach(() => {
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1' });
@@ -23,7 +24,7 @@ describe('a movement’s sign and money text', () => {
   });
 
   it('fills what a record lacks', () => {
-    expect(readWalletLog({}, '1-0')).toEqual({ key: '1-0', amount: 0, title: 'تراکنش نامعلوم', date: '', id: '', description: '' });
+    expect(readWalletLog({}, '1-0')).toEqual({ key: '1-0', amount: 0, title: UNKNOWN_TRANSACTION, date: '', id: '', description: '' });
     expect(readWalletLog({ id: 77, transaction_type: 'شارژ', created_at_jalali: '1403/02/01', description: 'd' }, 'k')).toMatchObject({
       id: '77',
       title: 'شارژ',

@@ -6,6 +6,8 @@ import { LanguageProvider } from '../../shell/texts';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { MyAppointmentsPage } from './MyAppointmentsPage';
+import { RETRY_TEXT } from '../../shell/fixedTexts';
+import { LOADING_VISITS, NO_ACTIVE_VISITS, VISITS_ALL, VISITS_FAILED } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 
@@ -27,7 +29,7 @@ const cards = () => document.querySelectorAll('.k-myvisits-card');
 async function opened() {
   render(<MyAppointmentsPage />, { wrapper: Wrapper });
   // The list waits for the page's scroll element.
-  await screen.findByText('در حال دریافت نوبت های شما...');
+  await screen.findByText(LOADING_VISITS);
 }
 
 describe('my appointments', () => {
@@ -37,7 +39,7 @@ describe('my appointments', () => {
     await screen.findByText('دکتر پزشک 1');
     expect(cards().length).toBeGreaterThan(0);
     expect(cards().length).toBeLessThan(40);
-    fireEvent.click(screen.getByRole('tab', { name: 'همه' }));
+    fireEvent.click(screen.getByRole('tab', { name: VISITS_ALL }));
     expect(cards().length).toBeLessThan(40);
   });
 
@@ -55,11 +57,11 @@ describe('my appointments', () => {
   it('shows a failed load as a failure with its retry, not as "no visits"', async () => {
     await opened();
     await service.answer('get_my_appointments', []);
-    expect(screen.getByText('دریافت نوبت‌ها انجام نشد')).toBeInTheDocument();
-    expect(screen.queryByText('نوبت فعال ندارید')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    expect(screen.getByText('در حال دریافت نوبت های شما...')).toBeInTheDocument();
+    expect(screen.getByText(VISITS_FAILED)).toBeInTheDocument();
+    expect(screen.queryByText(NO_ACTIVE_VISITS)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
+    expect(screen.getByText(LOADING_VISITS)).toBeInTheDocument();
     await service.answer('get_my_appointments', visits());
-    expect(screen.getByText('نوبت فعال ندارید')).toBeInTheDocument();
+    expect(screen.getByText(NO_ACTIVE_VISITS)).toBeInTheDocument();
   });
 });

@@ -14,6 +14,7 @@ import {
   statusLabel,
   type FilterKey,
 } from './myAppointments';
+import { VISITS_ACTIVE, VISITS_ALL, VISITS_CANCELLED, VISITS_EXPIRED } from '../fixedTexts';
 
 beforeEach(() => {
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
@@ -48,7 +49,7 @@ describe('the filters', () => {
   ])('%s lists %j, in reply order', (key, ids) => expect(all.filter((a) => matchesFilter(a, key)).map((a) => a.id)).toEqual(ids));
 
   it('come in their order with their titles', () => {
-    expect(filters.map((f) => f.title)).toEqual(['فعال', 'لغو شده', 'منقضی شده', 'همه']);
+    expect(filters.map((f) => f.title)).toEqual([VISITS_ACTIVE, VISITS_CANCELLED, VISITS_EXPIRED, VISITS_ALL]);
   });
 });
 

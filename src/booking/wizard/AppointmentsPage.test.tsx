@@ -4,6 +4,7 @@ import { setSessionForTests } from '../../shell/session';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService, type Pending } from '../../test/pendingService';
 import { AppointmentsPage } from './AppointmentsPage';
+import { ADD_PATIENT, BACK_TEXT, DELETE_TEXT, DELETING_LABEL } from '../fixedTexts';
 
 // The relative editor is a sheet of its own: here it only opens and closes when the test says.
 const editor = vi.hoisted(() => ({ close: (): void => {} }));
@@ -55,7 +56,7 @@ describe('the booking page', () => {
 
   it('lets only the latest price load settle the step', async () => {
     await toSummary();
-    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    fireEvent.click(screen.getByRole('button', { name: BACK_TEXT }));
     fireEvent.click(screen.getByRole('button', { name: /مریم احمدی/ }));
     // The first load answers last: the second one is still running, so the button stays disabled.
     const [first] = pending.splice(0, 1);
@@ -91,7 +92,7 @@ describe('the relatives of the booking page', () => {
   // The deletion starts once the card's menu has gone.
   async function remove(name: string) {
     fireEvent.click(screen.getByRole('button', { name: `گزینه های ${name}` }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'حذف' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: DELETE_TEXT }));
     await vi.waitFor(() => expect(pending.map((p) => p.action)).toContain('delete_relative'));
   }
 
@@ -109,7 +110,7 @@ describe('the relatives of the booking page', () => {
     await remove('علی احمدی');
     await answer('delete_relative', { success: true });
     const [afterDelete] = service.take('get_relatives');
-    fireEvent.click(screen.getByRole('button', { name: 'افزودن بیمار' }));
+    fireEvent.click(screen.getByRole('button', { name: ADD_PATIENT }));
     await act(async () => editor.close());
     const [afterAdd] = service.take('get_relatives');
     await service.reply(afterAdd, { relatives: [relative(502, 'فاطمه رحمانی'), relative(503, 'سینا احمدی')] });
@@ -120,12 +121,12 @@ describe('the relatives of the booking page', () => {
   it('keeps the card of a relative being deleted busy until the list without it has come', async () => {
     await toPatients(relative(501, 'علی احمدی'));
     await remove('علی احمدی');
-    expect(screen.getByLabelText('در حال حذف')).toBeInTheDocument();
+    expect(screen.getByLabelText(DELETING_LABEL)).toBeInTheDocument();
     await answer('delete_relative', { success: true });
-    expect(screen.getByLabelText('در حال حذف')).toBeInTheDocument();
+    expect(screen.getByLabelText(DELETING_LABEL)).toBeInTheDocument();
     await answer('get_relatives', { relatives: [] });
     expect(names()).toEqual([]);
-    expect(screen.queryByLabelText('در حال حذف')).toBeNull();
+    expect(screen.queryByLabelText(DELETING_LABEL)).toBeNull();
   });
 
   it('reloads nothing after a refused deletion', async () => {

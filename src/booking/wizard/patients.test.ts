@@ -14,6 +14,7 @@ import {
   saveRelative,
   type RelativeForm,
 } from './patients';
+import { GENDER_MALE } from '../fixedTexts';
 
 beforeEach(() => {
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
@@ -62,7 +63,7 @@ describe('the patient cards', () => {
       [false, 'علی احمدی', ''],
       [false, '-', '-'],
     ]);
-    expect(choices[2]).toMatchObject({ mobile: '', gender: 'مرد', birthYear: '-' });
+    expect(choices[2]).toMatchObject({ mobile: '', gender: GENDER_MALE, birthYear: '-' });
   });
 
   it('opens the editor on an entry with its "-" values in the fields', () => {
@@ -71,7 +72,7 @@ describe('the patient cards', () => {
       national: '-',
       mobile: '09120000000',
       birthYear: '1370',
-      gender: 'مرد',
+      gender: GENDER_MALE,
     });
   });
 

@@ -10,8 +10,8 @@ import { ThemeProvider } from '../../shell/theme';
 import fa from '../../texts/fa';
 import { bloodPressureKey } from '../store';
 import { BloodPressurePage } from './BloodPressurePage';
-import { ENTRY_GONE } from '../shared/unstored';
 import { dismissOpenDialogs } from '../../test/dialogs';
+import { ENTRY_GONE } from '../pageTexts';
 
 // 20 Mordad 1404 at ten in the morning: the range opens on 20 Tir.
 const now = new Date('2025-08-11T10:00:00+03:30').getTime();

@@ -14,6 +14,7 @@ import { AttachmentPreview } from './AttachmentPreview';
 import { afterEditing, saveRecord } from './recordActions';
 import { dialogDay, editorPreviewOf, formOfRecord, isRecordComplete, recordDateText, type RecordForm } from './recordList';
 import { Icon } from '../../shell/ui/Icon';
+import { CLOSE_LABEL } from '../pageTexts';
 
 const FIRST_DAY = { year: 1300, month: 1, day: 1 };
 const LAST_DAY = { year: 1500, month: 12, day: 29 };
@@ -135,7 +136,7 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
           <h2>{t(editing ? 'edit_record' : 'add_record')}</h2>
           <span>{t('record_desc')}</span>
         </span>
-        <button type="button" className="k-rec-editor-close" aria-label="بستن" onClick={close}>
+        <button type="button" className="k-rec-editor-close" aria-label={CLOSE_LABEL} onClick={close}>
           <Icon icon={closeIcon} />
         </button>
       </header>

@@ -26,6 +26,7 @@ import { tellUnstored } from '../shared/unstored';
 import { startReminderPage } from './pageStart';
 import { ReminderSheet, repeatLabels } from './ReminderSheet';
 import { expiryParts, expiryTone, groupsOf, isPastDose, jalaliText, type ReminderGroup } from './schedule';
+import { TIMES_SEPARATOR } from '../pageTexts';
 import './ReminderPage.css';
 
 function openForm(editing: DrugReminder | null, label: string) {
@@ -189,7 +190,7 @@ function GroupCard({ group, now, open, onToggle }: CardProps) {
             <button key={`${m.id}-${m.startDate}-${i}`} type="button" className={`k-rem-member${m.taken ? ' is-taken' : ''}`} aria-pressed={m.taken} onClick={() => void flipTaken(m)}>
               <PlainIcon icon={m.taken ? checkmarkCircle : timeOutline} />
               <span className="k-num">{jalaliText(m.startDate)}</span>
-              <span className="k-rem-member-times k-num">{m.times.join('، ')}</span>
+              <span className="k-rem-member-times k-num">{m.times.join(TIMES_SEPARATOR)}</span>
             </button>
           ))}
         </div>

@@ -4,6 +4,7 @@ import type { DialogOptions } from '../dialogs';
 import { fakeService, type Sent } from '../../test/fakeService';
 import { showVideoAdIfAvailable, useVideoAd } from './showVideoAd';
 import { AdsManager } from './store';
+import { VIDEO_AD_TITLE } from '../fixedTexts';
 
 // The dialogs as they are asked for; each closes when the test says.
 const dialogs = vi.hoisted(() => [] as { options: DialogOptions; closed: boolean }[]);
@@ -49,13 +50,13 @@ describe('offering a video advertisement', () => {
     await act(async () => void showVideoAdIfAvailable({ specialtyId: 12 }));
     await act(async () => void showVideoAdIfAvailable({ specialtyId: 12 }));
     await expect(showVideoAdIfAvailable({ specialtyId: 12 })).resolves.toBeUndefined();
-    expect(dialogs.map((d) => d.options.label)).toEqual(['ویدیو قلب', 'تبلیغات']);
+    expect(dialogs.map((d) => d.options.label)).toEqual(['ویدیو قلب', VIDEO_AD_TITLE]);
   });
 
   it('offers only general ones on a screen without a specialty', () => {
     void showVideoAdIfAvailable();
     void showVideoAdIfAvailable();
-    expect(dialogs.map((d) => d.options.label)).toEqual(['تبلیغات']);
+    expect(dialogs.map((d) => d.options.label)).toEqual([VIDEO_AD_TITLE]);
   });
 });
 
