@@ -25,6 +25,7 @@ import { shopMoney, type ShopCategory } from './records';
 import logo from './shop-logo.svg';
 import { Icon } from '../shell/ui/Icon';
 import './shop.css';
+import './ShopPage.css';
 
 export const SEARCH_DEBOUNCE_MS = 400;
 

@@ -4,6 +4,8 @@ import { RETRY_TEXT } from '../shell/fixedTexts';
 import { debugLog } from '../shell/log';
 import { shopImageUrl } from './records';
 import { Icon } from '../shell/ui/Icon';
+import './shop.css';
+import './views.css';
 
 // View pieces every sheet and page of the shop shares.
 

@@ -10,6 +10,7 @@ import { useMounted } from '../../shell/useMounted';
 import { ShopErrorView } from '../views';
 import { fetchShopLocations, telLink, type ShopLocation } from './shopLocations';
 import '../shop.css';
+import './ShopAddressesPage.css';
 
 /** The pick-up shops with their hours and phones. */
 export function ShopAddressesPage() {

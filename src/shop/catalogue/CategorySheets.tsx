@@ -7,6 +7,8 @@ import { SheetFrame, SheetHeader } from '../views';
 import { childrenOf } from './catalogue';
 import { CategoryIcon } from './categoryIcons';
 import { Icon } from '../../shell/ui/Icon';
+import '../shop.css';
+import './CategorySheets.css';
 
 type Choose = (category: ShopCategory) => void;
 

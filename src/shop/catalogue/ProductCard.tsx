@@ -3,6 +3,7 @@ import { add } from 'ionicons/icons';
 import { discountPercent, shopMoney, type ShopProduct } from '../records';
 import { canAddMore } from '../checkout/shopState';
 import { ProductImage, QuantityControl } from '../views';
+import './ProductCard.css';
 
 type Props = { product: ShopProduct; quantity: number; onAdd: () => void; onRemove: () => void; onOpen: () => void };
 

@@ -6,6 +6,8 @@ import { AppSnackbar } from '../../shell/messages';
 import { discountPercent, parseShopGallery, shopMoney, type ShopProduct } from '../records';
 import type { AddResult } from '../checkout/shopState';
 import { ProductImage, SectionTitle, SheetFrame, SheetHeader } from '../views';
+import '../shop.css';
+import './ProductSheet.css';
 
 /** The pictures of the details sheet: the main one, then the gallery, each once; one placeholder for none. */
 export function productImages(p: ShopProduct): (string | null)[] {

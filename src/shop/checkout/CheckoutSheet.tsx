@@ -28,6 +28,8 @@ import type { ShopOption } from './checkoutData';
 import { canAddMore, EMPTY_CART_TEXT, type CheckoutStep, type ShopState } from './shopState';
 import { cartCount, isFreeShipping } from './totals';
 import { Icon } from '../../shell/ui/Icon';
+import '../shop.css';
+import './CheckoutSheet.css';
 
 const STEP_BUTTONS: Record<CheckoutStep, string> = {
   0: 'ادامه و انتخاب روش ارسال',

@@ -11,6 +11,7 @@ import { rialMoney, type ShopOrder } from '../records';
 import { ShopErrorView } from '../views';
 import { fetchShopOrders, methodTitle, ordersForTab, paymentStatusTitle, statusColor, statusTitle, TAB_LABELS, type OrderTab } from './shopOrders';
 import '../shop.css';
+import './ShopOrderHistoryPage.css';
 
 const TABS: OrderTab[] = [0, 1, 2];
 

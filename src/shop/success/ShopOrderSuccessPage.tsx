@@ -6,6 +6,7 @@ import type { ShopOrderSuccessPageProps } from '../pages';
 import { formatAmount, paymentStatusText } from './formatAmount';
 import { Icon } from '../../shell/ui/Icon';
 import '../shop.css';
+import './ShopOrderSuccessPage.css';
 
 /** The page after a placed order. */
 export function ShopOrderSuccessPage({ orderNumber, totalIrr, paymentStatus }: ShopOrderSuccessPageProps) {
