@@ -103,7 +103,7 @@ export function NotificationsPage() {
                   type="button"
                   role="tab"
                   aria-selected={filter === f}
-                  className={`k-inbox-chip${filter === f ? ' is-on' : ''}`}
+                  className={`k-chip k-inbox-chip${filter === f ? ' is-on' : ''}`}
                   onClick={() => setFilter(f)}
                 >
                   <Icon icon={chipIcons[f]} />

@@ -76,7 +76,7 @@ export function MyAppointmentsPage() {
                   type="button"
                   role="tab"
                   aria-selected={filter === f.key}
-                  className={`k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
+                  className={`k-chip k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
                   onClick={() => setFilter(f.key)}
                 >
                   {filter === f.key && <Icon icon={checkmark} aria-hidden="true" />}
