@@ -26,7 +26,7 @@ export function LogCard({ icon, title, end, className, children }: { icon?: stri
 /** The page's header card: its drawing, its title and a line about it. */
 export function LogHeader({ drawing, title, subtitle }: { drawing: ReactNode; title: string; subtitle: string }) {
   return (
-    <section className="k-card k-log-header">
+    <section className="k-card k-head-card k-log-header">
       <span className="k-log-drawing" aria-hidden="true">
         {drawing}
       </span>
