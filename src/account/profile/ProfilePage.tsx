@@ -97,7 +97,7 @@ export function ProfilePage() {
                 {loading ? '...' : `${formatBalance(walletBalance)} ${t('toman')}`}
               </strong>
               {!loading && (
-                <button type="button" className="k-profile-wallet-refresh" aria-label="بارگذاری موجودی" onClick={() => void balance.reload()}>
+                <button type="button" className="k-round-button k-profile-wallet-refresh" aria-label="بارگذاری موجودی" onClick={() => void balance.reload()}>
                   <Icon icon={refresh} />
                 </button>
               )}

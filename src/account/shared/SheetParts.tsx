@@ -28,7 +28,7 @@ export function SheetHeader({
         <h2>{title}</h2>
         <p>{subtitle}</p>
       </div>
-      <button type="button" className="k-acc-sheet-close" aria-label="بستن" disabled={closeDisabled} onClick={close}>
+      <button type="button" className="k-round-button k-acc-sheet-close" aria-label="بستن" disabled={closeDisabled} onClick={close}>
         <Icon icon={closeIcon} />
       </button>
     </header>

@@ -8,7 +8,7 @@ type Props = { icon: string; title: string; subtitle: string; sending: boolean; 
 export function FormHead({ icon, title, subtitle, sending, close }: Props) {
   return (
     <>
-      <button type="button" className="k-form-close" aria-label="بستن" disabled={sending} onClick={close}>
+      <button type="button" className="k-round-button k-form-close" aria-label="بستن" disabled={sending} onClick={close}>
         <Icon icon={closeIcon} />
       </button>
       <header className="k-form-head">

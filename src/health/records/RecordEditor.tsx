@@ -134,7 +134,7 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
           <h2>{t(editing ? 'edit_record' : 'add_record')}</h2>
           <span>{t('record_desc')}</span>
         </span>
-        <button type="button" className="k-rec-editor-close" aria-label="بستن" onClick={close}>
+        <button type="button" className="k-round-button k-rec-editor-close" aria-label="بستن" onClick={close}>
           <Icon icon={closeIcon} />
         </button>
       </header>

@@ -118,7 +118,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
     <div className="k-rem-form">
       <header className="k-rem-form-head">
         <h2>{t(editing ? 'edit_reminder' : 'add_reminder')}</h2>
-        <button type="button" className="k-rem-form-close" aria-label="بستن" onClick={close}>
+        <button type="button" className="k-round-button k-rem-form-close" aria-label="بستن" onClick={close}>
           <Icon icon={closeIcon} />
         </button>
       </header>

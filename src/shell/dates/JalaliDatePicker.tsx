@@ -36,13 +36,13 @@ export function JalaliDatePicker({ first, initial, last, help = 'انتخاب ت
         </strong>
       </header>
       <div className="k-jpick-nav">
-        <button type="button" aria-label="ماه قبل" disabled={!monthInRange(prev, first, last)} onClick={() => setShown(prev)}>
+        <button type="button" className="k-round-button" aria-label="ماه قبل" disabled={!monthInRange(prev, first, last)} onClick={() => setShown(prev)}>
           <Icon icon={chevronForward} aria-hidden="true" />
         </button>
         <span className="k-jpick-month">
           {persianMonthNames[shown.month - 1]} {shown.year}
         </span>
-        <button type="button" aria-label="ماه بعد" disabled={!monthInRange(next, first, last)} onClick={() => setShown(next)}>
+        <button type="button" className="k-round-button" aria-label="ماه بعد" disabled={!monthInRange(next, first, last)} onClick={() => setShown(next)}>
           <Icon icon={chevronBack} aria-hidden="true" />
         </button>
       </div>
