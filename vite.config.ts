@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { firstScreenTexts } from './build-plugins/firstScreenTexts.ts';
 import { ionicOnDemand } from './build-plugins/ionicOnDemand.ts';
+import { ioniconsPerIcon } from './build-plugins/ioniconsPerIcon.ts';
 import { startupPage } from './build-plugins/startupPage.ts';
 import { standIn } from './stand-in/index.ts';
 
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       ionicOnDemand(),
+      ioniconsPerIcon(),
       firstScreenTexts(),
       // Beside the first script come the app, the home page, the medicine alarms the start-up
       // awaits and, in a browser, the preference store it reads and the notifications it sets up

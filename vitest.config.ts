@@ -29,7 +29,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'build-plugins/**/*.test.ts'],
           exclude: domTests,
           // Without a page, the service host is the origin jsdom gives its page.
           env: { VITE_SERVICE_HOST: 'http://localhost:3000' },

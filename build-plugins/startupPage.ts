@@ -63,7 +63,7 @@ export function startupPage({ firstChunks }: { firstChunks: string[] }): Plugin[
         order: 'post',
         handler(_options, bundle) {
           const { js } = firstScreenFiles(bundle, firstModules());
-          for (const chunk of chunksOf(bundle)) if (chunk.isEntry || js.includes(chunk.fileName)) addCompileHint(chunk);
+          for (const chunk of chunksOf(bundle)) if (chunk.isEntry || js.includes(chunk.fileName)) addCompileHint(chunk, bundle);
         },
       },
     },
@@ -77,11 +77,19 @@ export function startupPage({ firstChunks }: { firstChunks: string[] }): Plugin[
 /** V8's magic comment; it counts only as the file's very first line. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-function addCompileHint(chunk: Chunk): void {
+/**
+ * Puts the hint above a chunk's code. The chunk's source map has already been written out as a
+ * file of the bundle by now: its lines move down by the one added there, as in the chunk's own.
+ */
+export function addCompileHint(chunk: Chunk, bundle: Rolldown.OutputBundle): void {
   if (chunk.code.startsWith(COMPILE_HINT)) return;
   chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
-  // A source map's lines move down by the one added.
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  const file = bundle[chunk.sourcemapFileName ?? `${chunk.fileName}.map`];
+  if (file?.type !== 'asset') return;
+  const map = JSON.parse(String(file.source)) as { mappings: string };
+  map.mappings = `;${map.mappings}`;
+  file.source = JSON.stringify(map);
 }
 
 const chunksOf = (bundle: Rolldown.OutputBundle) => Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');

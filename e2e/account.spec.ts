@@ -95,6 +95,7 @@ test('editing the profile: every check in its order, a refusal, then the new nam
     city: 'نوژیران',
     email: 'sara@mail.ir',
     password: 'abc123',
+    request_key: expect.any(String),
   });
   await dialog(page).getByRole('button', { name: 'باشه' }).click();
   await expect(top(page).locator('.k-profile-name')).toHaveText('سارا احمدی');

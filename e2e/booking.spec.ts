@@ -152,11 +152,11 @@ test('book for a new relative added in the wizard, after editing and deleting ot
 
   const log = await standIn.log();
   const add = log.find((r) => r.action === 'add_relative');
-  expect(add?.body).toEqual({ action: 'add_relative', name: 'سینا احمدی', national: '', mobile: '09127654321', birth_year: '1399', gender: 'زن' });
+  expect(add?.body).toEqual({ action: 'add_relative', name: 'سینا احمدی', national: '', mobile: '09127654321', birth_year: '1399', gender: 'زن', request_key: expect.any(String) });
   const relatives = log.filter((r) => r.action === 'get_relatives');
   expect(relatives.length).toBeGreaterThanOrEqual(4);
   expect(log.find((r) => r.action === 'update_relative')?.body).toMatchObject({ id: 501, name: 'علی اکبر احمدی' });
-  expect(log.find((r) => r.action === 'delete_relative')?.body).toEqual({ action: 'delete_relative', id: 502 });
+  expect(log.find((r) => r.action === 'delete_relative')?.body).toEqual({ action: 'delete_relative', id: 502, request_key: expect.any(String) });
   const submit = log.find((r) => r.action === 'submit');
   expect(submit?.body).toMatchObject({ is_self: 0, total_price: 650000 });
   expect(submit?.body.relative_id).toEqual(expect.any(Number));

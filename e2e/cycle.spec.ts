@@ -107,8 +107,10 @@ test.describe('setting the tracker up', () => {
 test.describe('the cycle page', () => {
   const days: [day: number, date: string, phase: string, heading: string, body: string][] = [
     [3, '2025-08-01', 'period', F('menstrual_status'), count(F('menstrual_status_day'), 3)],
-    [15, '2025-08-13', 'fertile', F('near_ovulation'), F('ovulation_today')],
-    [16, '2025-08-14', 'cycle', F('cycle_progress'), count(F('days_until_next_period'), 13)],
+    // The ring's ovulation is the status card's and the calendar's day.
+    [15, '2025-08-13', 'ovulation', F('near_ovulation'), F('ovulation_today')],
+    [16, '2025-08-14', 'fertile', F('cycle_progress'), count(F('days_until_next_period'), 13)],
+    [17, '2025-08-15', 'cycle', F('cycle_progress'), count(F('days_until_next_period'), 12)],
     [28, '2025-08-26', 'prePeriod', F('cycle_progress'), count(F('days_until_next_period'), 1)],
   ];
   for (const [day, date, phase, heading, body] of days) {

@@ -135,9 +135,9 @@ test.describe('signed in', () => {
     await expect(first.getByRole('button', { name: /^پسندیدم \d+$/ })).toHaveText('0');
     const likes = await requests(standIn, 'like_review');
     expect(likes.map((r) => r.body)).toEqual([
-      { action: 'like_review', review_id: 700, type: 'like' },
-      { action: 'like_review', review_id: 700, type: 'like' },
-      { action: 'like_review', review_id: 700, type: 'dislike' },
+      { action: 'like_review', review_id: 700, type: 'like', request_key: expect.any(String) },
+      { action: 'like_review', review_id: 700, type: 'like', request_key: expect.any(String) },
+      { action: 'like_review', review_id: 700, type: 'dislike', request_key: expect.any(String) },
     ]);
   });
 
@@ -396,7 +396,7 @@ test.describe('favourites', () => {
     await expect(bar(page, 'از علاقه‌مندی‌ها حذف شد')).toBeVisible();
     await expect(cards).toHaveCount(2);
     await expect(top(page).locator('.k-favorites-count')).toHaveText('2');
-    expect((await requests(standIn, 'toggle_favorite')).map((r) => r.body)).toEqual([{ action: 'toggle_favorite', doctor_id: 104 }]);
+    expect((await requests(standIn, 'toggle_favorite')).map((r) => r.body)).toEqual([{ action: 'toggle_favorite', doctor_id: 104, request_key: expect.any(String) }]);
 
     await cards.filter({ hasText: 'زهرا محمدی' }).click();
     const heart = top(page).getByRole('button', { name: 'علاقه‌مندی', exact: true });

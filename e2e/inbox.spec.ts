@@ -31,7 +31,7 @@ test('the bell opens the inbox; reading a notification brings the badge down', a
   await closes(page, dialog.getByRole('button', { name: 'بستن' }));
   await expect(card(page, 'یادآوری نوبت')).not.toHaveClass(/is-unread/);
   await expect(chip(page, /خوانده نشده/)).toContainText('2');
-  expect((await requests(standIn, 'read_notification')).map((r) => r.body)).toEqual([{ action: 'read_notification', notification_id: 501 }]);
+  expect((await requests(standIn, 'read_notification')).map((r) => r.body)).toEqual([{ action: 'read_notification', notification_id: 501, request_key: expect.any(String) }]);
 
   // A survey notice opens nothing and is read at once.
   await card(page, 'نظرسنجی رضایت از خدمات').click();

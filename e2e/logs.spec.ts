@@ -91,8 +91,9 @@ test.describe('the blood-pressure log', () => {
     await expect(rows(page).nth(1)).toContainText('قبل از دارو');
     await expect(means(page)).toHaveText(['134', '85', '76']);
     // Three series of two points; the oldest reading at the left edge of the plot.
-    await expect(chart(page).locator('circle')).toHaveCount(6);
-    await expect(chart(page).locator('[data-series="systolic"] circle').first()).toHaveAttribute('cx', '32');
+    await expect(chart(page).locator('[data-series][data-points="2"]')).toHaveCount(3);
+    // Each series' dots are one path, the oldest at x = 32.
+    await expect(chart(page).locator('[data-series="systolic"] .k-log-dots')).toHaveAttribute('d', /^M32 /);
     await expect(chart(page).locator('text')).toHaveText(['40', '80', '120', '160', '200']);
     await screenshot(page, 'bp-light');
     await setDark(page, true);
@@ -114,8 +115,9 @@ test.describe('the blood-pressure log', () => {
     await expect(rows(page)).toHaveCount(1);
     await expect(means(page)).toHaveText(['128', '80', '72']);
     const width = Number(await chart(page).getAttribute('width'));
-    await expect(chart(page).locator('circle')).toHaveCount(3);
-    await expect(chart(page).locator('circle').first()).toHaveAttribute('cx', String(32 + (width - 40) / 2));
+    await expect(chart(page).locator('[data-series][data-points="1"]')).toHaveCount(3);
+    const left = Math.round((32 + (width - 40) / 2) * 10) / 10;
+    await expect(chart(page).locator('.k-log-dots').first()).toHaveAttribute('d', new RegExp(`^M${left} `));
 
     // Stored on the phone: the app loaded anew shows both again, over the default range.
     await openLog(page, F('blood_pressure'));
@@ -137,6 +139,40 @@ test.describe('the blood-pressure log', () => {
     await rows(page).first().getByRole('button', { name: F('delete') }).click();
     await expect(rows(page)).toHaveCount(1);
     expect(await stored(page, keys.bp)).toBe(`[${reading(130, 2)},${broken}]`);
+  });
+  test('draws 10,000 readings stored oldest first as one line and one path of dots per series, inside the card', async ({ page }) => {
+    // Stored in the wrong order, and with readings past the top of the scale (a systolic of 300).
+    const readings = Array.from({ length: 10_000 }, (_, i) => ({
+      systolic: i === 9_999 ? 300 : 110 + (i % 60),
+      diastolic: 70 + (i % 25),
+      pulse: i % 500 === 0 ? 250 : 60 + (i % 30),
+      note: '',
+      timestamp: now.getTime() - Math.round(((10_000 - i) * 29 * day) / 10_000),
+    }));
+    await seed(page, { [keys.bp]: JSON.stringify(readings) });
+    await openLog(page, F('blood_pressure'));
+    await expect(top(page).locator('.k-log-count')).toHaveText(`10000 ${F('measurements')}`);
+    // The newest (the 300) heads the recent card.
+    await expect(rows(page).first()).toContainText('300/94');
+    await expect(chart(page).locator('[data-series][data-points="10000"]')).toHaveCount(3);
+    await expect(chart(page).locator('path')).toHaveCount(6);
+    // Every dot inside the chart's box, below the card's title.
+    const box = await chart(page).boundingBox();
+    const title = await top(page).locator('.k-bp-chart .k-log-card-head').boundingBox();
+    for (const dots of await chart(page).locator('.k-log-dots').all()) {
+      // The box of the dots' centres; each dot reaches its radius of 3 beyond.
+      const b = await dots.evaluate((el: SVGGraphicsElement) => {
+        const r = el.getBBox();
+        return { top: r.y, bottom: r.y + r.height };
+      });
+      expect(b.top - 3).toBeGreaterThanOrEqual(0);
+      expect(b.bottom + 3).toBeLessThanOrEqual(box?.height ?? 0);
+    }
+    expect((box?.y ?? 0) - 3).toBeGreaterThanOrEqual((title?.y ?? 0) + (title?.height ?? 0));
+    await top(page).locator('.k-bp-chart').scrollIntoViewIfNeeded();
+    await screenshot(page, 'bp-10000-light');
+    await setDark(page, true);
+    await screenshot(page, 'bp-10000-dark');
   });
 });
 
@@ -185,7 +221,7 @@ test.describe('the blood-sugar log', () => {
     await expect(chart(page)).toHaveAttribute('data-lower', '40');
     await expect(chart(page)).toHaveAttribute('data-upper', '220');
     await expect(chart(page).locator('text')).toHaveText(['40', '80', '120', '160', '200']);
-    await expect(chart(page).locator('circle')).toHaveCount(2);
+    await expect(chart(page).locator('[data-series="sugar"]')).toHaveAttribute('data-points', '2');
     await screenshot(page, 'sugar-light');
     await setDark(page, true);
     await screenshot(page, 'sugar-dark');
@@ -206,7 +242,7 @@ test.describe('the blood-sugar log', () => {
     await seed(page, { [keys.sugar]: JSON.stringify(readings) });
     await openLog(page, F('diabetes'));
     await expect(count(page)).toHaveText('25');
-    await expect(chart(page).locator('circle')).toHaveCount(25);
+    await expect(chart(page).locator('[data-series="sugar"]')).toHaveAttribute('data-points', '25');
     await top(page).locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await expect(rows(page).last().locator('.k-sugar-badge')).toHaveText('124');
   });

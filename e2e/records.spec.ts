@@ -90,7 +90,9 @@ async function menu(page: Page, name: string, entry: 'edit_record' | 'delete_rec
 
 /** Drags a card by its handle onto another card's place. */
 async function drag(page: Page, from: number, to: number) {
-  const handle = cards(page).nth(from).locator('ion-reorder');
+  // A page still sliding in takes no presses.
+  await settled(page);
+  const handle = cards(page).nth(from).locator('.k-rec-handle');
   const target = cards(page).nth(to);
   const a = await handle.boundingBox();
   const b = await target.boundingBox();
@@ -270,5 +272,42 @@ test.describe('medical records', () => {
     const texts = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.records') ?? '[]') as string[]);
     expect(texts).toContain('{"name":7}');
     expect(texts).toHaveLength(4);
+  });
+
+  test('draws only the cards near the view of a long list, and searches, sorts and drags all of it', async ({ page, standIn }) => {
+    const record = (n: number) =>
+      JSON.stringify({ name: `پرونده ${String(n).padStart(3, '0')}`, date: '1403/01/01', description: '', attachmentPath: null, attachmentBase64: null, attachmentThumbBase64: null, attachmentType: null });
+    const seed = Array.from({ length: 300 }, (_, i) => record(i + 1));
+    await page.addInitScript((texts) => localStorage.setItem('CapacitorStorage.records', JSON.stringify(texts)), seed);
+    await openRecords(page, standIn);
+    await expect(top(page).locator('.k-rec-sort-count')).toHaveText('300 مورد');
+    await expect(cardNames(page).first()).toHaveText('پرونده 001');
+    expect(await cards(page).count()).toBeLessThan(40);
+    // The cards' icons are plain SVG, not a web component each.
+    await expect(cards(page).locator('ion-icon, ion-reorder')).toHaveCount(0);
+
+    // The search reaches a record far below the view.
+    const search = top(page).getByLabel(F('search_placeholder'));
+    await search.fill('287');
+    await expect(cardNames(page)).toHaveText(['پرونده 287']);
+    await top(page).getByRole('button', { name: 'پاک کردن' }).click();
+    await expect(top(page).locator('.k-rec-sort-count')).toHaveText('300 مورد');
+
+    // The name chip's first tap puts the greatest name first.
+    await top(page).locator('.k-rec-sort-chip').first().click();
+    await expect(cardNames(page).first()).toHaveText('پرونده 300');
+
+    // A drag in the long list moves the card and stores the order.
+    await drag(page, 0, 2);
+    await expect(cardNames(page).nth(2)).toHaveText('پرونده 300');
+    await expect(cardNames(page).first()).toHaveText('پرونده 299');
+    await expect.poll(async () => (await storedRecords(page)).slice(0, 3).map((r) => r.name)).toEqual(['پرونده 299', 'پرونده 298', 'پرونده 300']);
+
+    // The last card is drawn once the list is scrolled to its end.
+    await top(page).locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await expect(cardNames(page).last()).toHaveText('پرونده 001');
+    await shot(page, 'long-list-end-light');
+    await setDark(page, true);
+    await shot(page, 'long-list-end-dark');
   });
 });

@@ -404,6 +404,28 @@ test.describe('signed in', () => {
     await expect(heart).toBeEnabled();
   });
 
+  test('a heart whose replies were lost is turned on once, however often it was sent', async ({ page, standIn }) => {
+    await standIn.signIn(page, '09121234567');
+    await openDoctor(page, 'رضایی', 'علی رضایی');
+    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی', exact: true });
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    // The service turns it on, and every reply is lost, however often the browser sends it again.
+    await standIn.control({ faults: [{ kind: 'dropAfter', action: 'toggle_favorite' }] });
+    await heart.click();
+    await expect(bar(page, SYSTEM_ERROR)).toBeVisible();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await standIn.control({ clearFaults: true });
+    await heart.click();
+    // The second tap is answered as the first was: on, not toggled back off.
+    await expect(bar(page, 'به علاقه‌مندی‌ها اضافه شد')).toBeVisible();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    const toggles = (await standIn.log()).filter((r) => r.action === 'toggle_favorite');
+    expect(toggles.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(toggles.map((r) => r.body.request_key)).size).toBe(1);
+    const held = await page.evaluate(async () => (await window.__kelbora.privateRequest({ action: 'check_favorite', doctor_id: 101 }))?.body ?? '');
+    expect(JSON.parse(held)).toMatchObject({ success: true, is_favorite: true });
+  });
+
   test('an unreadable favourite check says so', async ({ page, standIn }) => {
     await standIn.signIn(page, '09121234567');
     await standIn.control({ faults: [{ kind: 'notJson', action: 'check_favorite', times: 1 }] });

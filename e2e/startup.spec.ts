@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dismisses, openHome, presented, presents, pressBack, screenshot } from './helpers';
+import { dismisses, openHome, presented, presents, pressBack, quiet, screenshot, sent } from './helpers';
 
 test('the splash checks the version and leads to the home page', async ({ page, standIn }) => {
   await openHome(page);
@@ -94,8 +94,12 @@ for (const kind of ['status500', 'notJson', 'drop'] as const) {
     await page.goto('/');
     await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeVisible();
     await expect(page.getByText('امکانات بدون نیاز به اینترنت')).toBeVisible();
-    // Still down: the retry comes back to a new offline page.
+    // Still down: the retry comes back to a new offline page. The old one shows until the splash
+    // takes its place, so the retry's own check is waited for, made and answered (a dropped one is
+    // sent again by the browser itself, several times), before the service comes back.
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect.poll(async () => (await sent(page, 'check_version_nozhiran')).length).toBe(2);
+    await quiet(page);
     await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeVisible();
     if (kind === 'status500') await screenshot(page, 'offline');
     await standIn.control({ clearFaults: true });

@@ -50,14 +50,15 @@ async function firstScreen(decision: VersionDecision): Promise<FirstScreen> {
 }
 
 /**
- * Once the first screen shows and the phone is idle: the whole Persian table, then Ionic's
- * overlays. A page opened before then asks for the table itself.
+ * Once the first screen shows and the phone is idle: the whole Persian table and the page
+ * transition, then Ionic's overlays. A page opened before then asks for the table itself.
  */
 function afterFirstScreen(): void {
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
   idle(
     () => {
       void loadLanguage('fa').catch(() => undefined);
+      void import('../shell/ionic/pageTransition').catch(() => undefined);
       idle(() => void preloadOverlays().catch(() => undefined), { timeout: 2000 });
     },
     { timeout: 2000 },

@@ -1,4 +1,3 @@
-import { Camera as CapCamera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener as CapFileOpener } from '@capacitor-community/file-opener';
@@ -31,8 +30,19 @@ function nativePicked(path: string, name: string, mimeType: string): PickedFile 
 
 const nameOf = (path: string) => decodeURIComponent(path.split('/').pop() ?? path);
 
+// The camera plugin (and the web code it carries) comes when a record's editor opens, not with
+// the first screen.
+let cameraPlugin: Promise<typeof import('@capacitor/camera')> | null = null;
+const loadCamera = () =>
+  (cameraPlugin ??= import('@capacitor/camera').catch((e: unknown) => {
+    cameraPlugin = null;
+    throw e;
+  }));
+
 export const nativeCamera: Camera = {
+  prepare: () => void loadCamera().catch(() => {}),
   async photo(source) {
+    const { Camera: CapCamera, CameraDirection, MediaTypeSelection } = await loadCamera();
     try {
       const result =
         source === 'camera'

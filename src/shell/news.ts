@@ -1,4 +1,4 @@
-import { ReadError, accepted, isObject, textOf, type Json } from './read';
+import { accepted, isObject, looseText, ReadError, type Json } from './read';
 
 /** One news record, every key in its text form ("" when absent or null). */
 export type NewsItem = {
@@ -14,13 +14,13 @@ export type NewsItem = {
 /** The home page's strip and the news pages read their records alike. */
 export function readNewsItem(o: Json): NewsItem {
   return {
-    title: textOf(o, 'title'),
-    shortDescription: textOf(o, 'short_description'),
-    content: textOf(o, 'content'),
-    iconSvg: textOf(o, 'icon_svg'),
-    createdAt: textOf(o, 'created_at'),
-    centerName: textOf(o, 'center_name'),
-    createdBy: textOf(o, 'created_by'),
+    title: looseText(o.title) ?? '',
+    shortDescription: looseText(o.short_description) ?? '',
+    content: looseText(o.content) ?? '',
+    iconSvg: looseText(o.icon_svg) ?? '',
+    createdAt: looseText(o.created_at) ?? '',
+    centerName: looseText(o.center_name) ?? '',
+    createdBy: looseText(o.created_by) ?? '',
   };
 }
 

@@ -1,5 +1,11 @@
-// Readers of service replies. A value of an unexpected type throws ReadError, which the
-// operation turns into a failed request; a missing value gives the reader's default.
+// Readers of service replies and of what the phone keeps, in two kinds:
+// - strict readers take the object and a key, and throw ReadError on a value of another type; the
+//   name says what a missing or null value gives: `textOr(o, key, fallback)`, `textOrNull`,
+//   `listOrEmpty`, and `required...` (a missing value fails too);
+// - loose readers take the value itself and never throw: a missing or unreadable value gives null
+//   (`looseText`, `looseInt`, `looseDecimal`), false (`looseFlag`, `isTrue`) or no entries
+//   (`looseObjects`), and the caller writes its own default: `looseText(o.name) ?? ''`.
+// An operation turns a ReadError into a failed request; a stored entry that throws is kept as it is.
 
 export type Json = Record<string, unknown>;
 
@@ -21,23 +27,6 @@ export function parseObject(body: string): Json {
   return value;
 }
 
-/** A text value; missing or null gives the fallback, any other type fails. */
-export function text(o: Json, key: string, fallback = ''): string {
-  const v = o[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'string') throw new ReadError(`${key}: not a text`);
-  return v;
-}
-
-/** Any value as text: absent or null gives "", numbers their decimal form, others their JSON. */
-export function textOf(o: Json, key: string): string {
-  const v = o[key];
-  if (v === undefined || v === null) return '';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
-}
-
 const INTEGER_TEXT = /^[+-]?[0-9]+$/;
 
 /** Strict integer from a text: ASCII digits with an optional sign, nothing else. */
@@ -56,76 +45,139 @@ export function parseDecimal(s: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** A JSON integer, read by value (5.0 is 5); missing or null gives the fallback. */
-export function int(o: Json, key: string, fallback = 0): number {
-  const v = o[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-  throw new ReadError(`${key}: not an integer`);
-}
-
-/** An integer given as a JSON integer or a text of digits; anything else gives the fallback. */
-export function intLoose(o: Json, key: string, fallback = 0): number {
-  const v = o[key];
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : fallback;
-  if (typeof v === 'string') return parseIntStrict(v) ?? fallback;
-  return fallback;
-}
-
-/** A JSON number; missing or null gives the fallback. */
-export function num(o: Json, key: string, fallback = 0): number {
-  const v = o[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  throw new ReadError(`${key}: not a number`);
-}
-
-/** A JSON boolean; missing or null gives the fallback. */
-export function flag(o: Json, key: string, fallback = false): boolean {
-  const v = o[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'boolean') throw new ReadError(`${key}: not a boolean`);
-  return v;
-}
-
-/** True only for the JSON value true. */
-export function isTrue(o: Json, key: string): boolean {
-  return o[key] === true;
-}
-
 /** A reply's acceptance: a present, non-null `success` decides alone; without it `status` must be "success". */
 export function accepted(json: Json): boolean {
   if (json.success !== undefined && json.success !== null) return json.success === true;
   return json.status === 'success';
 }
 
-/** A list of objects; missing or null gives an empty list. */
-export function list(o: Json, key: string): Json[] {
+// Strict readers.
+
+const missing = (v: unknown): v is undefined | null => v === undefined || v === null;
+
+/** A text; missing or null gives the fallback. */
+export function textOr(o: Json, key: string, fallback: string): string {
   const v = o[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || !v.every(isObject)) throw new ReadError(`${key}: not a list of objects`);
+  return missing(v) ? fallback : requiredText(o, key);
+}
+
+/** A text, or null when missing or null. */
+export function textOrNull(o: Json, key: string): string | null {
+  return missing(o[key]) ? null : requiredText(o, key);
+}
+
+export function requiredText(o: Json, key: string): string {
+  const v = o[key];
+  if (typeof v !== 'string') throw new ReadError(`${key}: not a text`);
   return v;
 }
 
-/** A list of objects that must be there: missing, null or anything else fails the read. */
+/** A reply's message, or null when missing or null. */
+export function messageOrNull(json: Json): string | null {
+  return textOrNull(json, 'message');
+}
+
+/** A JSON integer, read by value (5.0 is 5); missing or null gives the fallback. */
+export function intOr(o: Json, key: string, fallback: number): number {
+  return missing(o[key]) ? fallback : requiredInt(o, key);
+}
+
+/** An integer, or null when missing or null. */
+export function intOrNull(o: Json, key: string): number | null {
+  return missing(o[key]) ? null : requiredInt(o, key);
+}
+
+export function requiredInt(o: Json, key: string): number {
+  const v = o[key];
+  // Past 2^53 a number has already lost digits in the JSON reader.
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new ReadError(`${key}: not an integer`);
+  return v;
+}
+
+/** A JSON boolean; missing or null gives the fallback. */
+export function flagOr(o: Json, key: string, fallback: boolean): boolean {
+  const v = o[key];
+  if (missing(v)) return fallback;
+  if (typeof v !== 'boolean') throw new ReadError(`${key}: not a boolean`);
+  return v;
+}
+
+/** An object, or null when missing or null. */
+export function objectOrNull(o: Json, key: string): Json | null {
+  const v = o[key];
+  if (missing(v)) return null;
+  if (!isObject(v)) throw new ReadError(`${key}: not an object`);
+  return v;
+}
+
+/** A value that must be an object: a stored entry, a list's item. */
+export function requiredObject(value: unknown): Json {
+  if (!isObject(value)) throw new ReadError('not an object');
+  return value;
+}
+
+/** A list of objects; missing or null gives an empty list. */
+export function listOrEmpty(o: Json, key: string): Json[] {
+  return missing(o[key]) ? [] : requiredList(o, key);
+}
+
 export function requiredList(o: Json, key: string): Json[] {
   const v = o[key];
   if (!Array.isArray(v) || !v.every(isObject)) throw new ReadError(`${key}: not a list of objects`);
   return v;
 }
 
-/** A reply's message when it is a text, null when absent; any other value fails the read. */
-export function optionalMessage(json: Json): string | null {
-  const v = json.message;
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new ReadError('message: not a text');
+export function requiredTexts(o: Json, key: string): string[] {
+  const v = o[key];
+  if (!Array.isArray(v) || !v.every((x) => typeof x === 'string')) throw new ReadError(`${key}: not a list of texts`);
   return v;
 }
 
-/** An object; missing or null gives null. */
-export function object(o: Json, key: string): Json | null {
+/** A list of integers; missing or null gives an empty list. */
+export function intsOrEmpty(o: Json, key: string): number[] {
   const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (!isObject(v)) throw new ReadError(`${key}: not an object`);
+  if (missing(v)) return [];
+  if (!Array.isArray(v) || !v.every((x) => typeof x === 'number' && Number.isSafeInteger(x))) throw new ReadError(`${key}: not a list of integers`);
   return v;
+}
+
+// Loose readers: every value is read by its text form.
+
+/** A value's text form: numbers and booleans written out, objects and lists as JSON; missing or null gives null. */
+export function looseText(value: unknown): string | null {
+  if (missing(value)) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/**
+ * An integer from its text form: 12 and "12" give 12; "12.0", " 7 ", "x", true and a missing
+ * value give null. A JSON number written 12.0 arrives as the number 12 and reads as 12: JSON
+ * parsing keeps no trace of how it was written.
+ */
+export function looseInt(value: unknown): number | null {
+  const t = looseText(value);
+  return t === null ? null : parseIntStrict(t);
+}
+
+/** A finite decimal number, or a text that writes one out whole; anything else gives null. */
+export function looseDecimal(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' ? parseDecimal(value) : null;
+}
+
+/** True for JSON true, the number 1 and the text "1"; anything else is false. */
+export function looseFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
+/** True only for JSON true. */
+export function isTrue(value: unknown): boolean {
+  return value === true;
+}
+
+/** The objects of a list, each copied; other items are left out, and a value that is no list gives none. */
+export function looseObjects(value: unknown): Json[] {
+  return Array.isArray(value) ? value.filter(isObject).map((o) => ({ ...o })) : [];
 }

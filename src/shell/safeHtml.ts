@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { mediaUrl } from './service';
+import { mediaAddress, SERVICE_PATHS } from './mediaAddress';
 import { linkAddress, webAddress } from './webAddress';
 
 /*
@@ -16,7 +16,7 @@ function pictureSource(src: string): string | null {
   if (/^data:image\/(png|jpe?g|gif|webp);/i.test(s)) return s;
   if (webAddress(s)) return s;
   // A path of the service's own (no scheme) is a picture on the service host.
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(s) && !s.startsWith('//')) return mediaUrl(s, false);
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(s) && !s.startsWith('//')) return mediaAddress(s, SERVICE_PATHS);
   return null;
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { fakeService } from '../test/fakeService';
-import { int, intLoose, list, text } from './read';
+import { intOr, listOrEmpty, looseInt, textOr } from './read';
 import { privateChange, privateRequest, publicChange, readReply, refreshAccessToken, resetRequestKeysForTests } from './service';
 import { currentSession, resetSessionForTests, setSessionForTests } from './session';
 
@@ -169,21 +169,21 @@ describe('readReply and the readers', () => {
     ['a JSON array', reply('[1,2]')],
     ['a message that is not a text', reply('{"success":false,"message":5}')],
   ])('counts %s as a failed request', (_name, r) => {
-    expect(readReply(r, (o) => text(o, 'message'))).toEqual({ kind: 'failed' });
+    expect(readReply(r, (o) => textOr(o, 'message', ''))).toEqual({ kind: 'failed' });
   });
 
   it('reads integral JSON numbers as integers and texts of digits strictly', () => {
     const o = { a: 5.0, b: '12', c: '12abc', d: ' 7 ', e: 1.5, f: '٥' };
-    expect(int(o, 'a')).toBe(5);
-    expect(() => int(o, 'e')).toThrow();
-    expect(intLoose(o, 'b')).toBe(12);
-    expect(intLoose(o, 'c')).toBe(0);
-    expect(intLoose(o, 'd')).toBe(0);
-    expect(intLoose(o, 'f', -1)).toBe(-1);
+    expect(intOr(o, 'a', 0)).toBe(5);
+    expect(() => intOr(o, 'e', 0)).toThrow();
+    expect(looseInt(o.b)).toBe(12);
+    expect(looseInt(o.c)).toBeNull();
+    expect(looseInt(o.d)).toBeNull();
+    expect(looseInt(o.f)).toBeNull();
   });
 
   it('takes a missing list as empty and rejects a list of non-objects', () => {
-    expect(list({}, 'items')).toEqual([]);
-    expect(() => list({ items: [1] }, 'items')).toThrow();
+    expect(listOrEmpty({}, 'items')).toEqual([]);
+    expect(() => listOrEmpty({ items: [1] }, 'items')).toThrow();
   });
 });

@@ -158,11 +158,3 @@ export function readReply<T>(reply: HttpReply | null, reader: (json: Json) => T,
     throw e;
   }
 }
-
-/** A photo or video path from the service as an address on the service host. */
-export function mediaUrl(path: string, keepAbsolute = true): string {
-  const p = path.trim();
-  if (!p) return '';
-  if (keepAbsolute && /^https?:\/\//i.test(p)) return p;
-  return serviceHost + (p.startsWith('/') ? p : `/${p}`);
-}

@@ -186,6 +186,7 @@ export function ShopPage() {
         ) : (
           <PagedListView
             list={list}
+            loadMoreMargin={300}
             view={products.view}
             rowKey={(r) => r.products.map((p) => p.id).join('-')}
             renderRow={(r) => (

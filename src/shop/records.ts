@@ -1,43 +1,10 @@
-// The shop's records, read leniently from the service's replies: every value is read by its text
-// form, so an integer may come as a number or as a text, and a missing or odd value gives the
-// field's default instead of failing the whole list.
+// The shop's records, read leniently from the service's replies with the shell's loose readers:
+// every value is read by its text form, so an integer may come as a number or as a text, and a
+// missing or odd value gives the field's default instead of failing the whole list.
 import { serviceHost } from '../shell/config';
+import { mediaAddress, SHOP_PICTURES } from '../shell/mediaAddress';
 import { formatToman, groupThousands, roundHalfAway } from '../shell/money';
-import { isObject, parseDecimal, parseIntStrict, type Json } from '../shell/read';
-
-/** A value's text form; absent or null gives null. */
-export function shopText(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-/**
- * An integer from its text form: 12 and "12" give 12; "12.0", "x", true and absent give null.
- * A JSON number written 12.0 arrives as the number 12 and reads as 12: JSON parsing keeps no
- * trace of how it was written.
- */
-export function shopInt(value: unknown): number | null {
-  const t = shopText(value);
-  return t === null ? null : parseIntStrict(t);
-}
-
-/** A finite decimal number from its text form; anything else gives null. */
-export function shopDecimal(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' ? parseDecimal(value) : null;
-}
-
-/** True only for JSON true, the number 1 and the text "1". */
-export function shopFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
-}
-
-/** The objects of a list value, each copied; anything else gives no entries. */
-export function objectsOf(value: unknown): Json[] {
-  return Array.isArray(value) ? value.filter(isObject).map((o) => ({ ...o })) : [];
-}
+import { looseDecimal, looseFlag, looseInt, looseObjects, looseText, ReadError, type Json } from '../shell/read';
 
 export type ShopProduct = {
   id: number;
@@ -57,16 +24,16 @@ export type ShopProduct = {
 
 export function readShopProduct(o: Json): ShopProduct {
   return {
-    id: shopInt(o.id) ?? 0,
-    name: shopText(o.name) ?? '',
-    price: shopDecimal(o.price) ?? 0,
-    comparePrice: o.compare_price === undefined || o.compare_price === null ? null : shopDecimal(o.compare_price),
-    image: shopText(o.image),
+    id: looseInt(o.id) ?? 0,
+    name: looseText(o.name) ?? '',
+    price: looseDecimal(o.price) ?? 0,
+    comparePrice: o.compare_price === undefined || o.compare_price === null ? null : looseDecimal(o.compare_price),
+    image: looseText(o.image),
     gallery: parseShopGallery(o.gallery_images),
-    description: shopText(o.description) ?? '',
-    inStock: shopFlag(o.in_stock),
-    stockQuantity: shopInt(o.stock_quantity) ?? 0,
-    manageStock: shopFlag(o.manage_stock),
+    description: looseText(o.description) ?? '',
+    inStock: looseFlag(o.in_stock),
+    stockQuantity: looseInt(o.stock_quantity) ?? 0,
+    manageStock: looseFlag(o.manage_stock),
   };
 }
 
@@ -80,10 +47,10 @@ export function discountPercent(p: Pick<ShopProduct, 'price' | 'comparePrice'>):
 /** A gallery given as a list or as one text joined by "||": trimmed, without blanks or repeats. */
 export function parseShopGallery(value: unknown): string[] {
   if (value === undefined || value === null) return [];
-  const entries: unknown[] = Array.isArray(value) ? value : (shopText(value) ?? '').split('||');
+  const entries: unknown[] = Array.isArray(value) ? value : (looseText(value) ?? '').split('||');
   const out: string[] = [];
   for (const entry of entries) {
-    const path = (shopText(entry) ?? '').trim();
+    const path = (looseText(entry) ?? '').trim();
     if (path && !out.includes(path)) out.push(path);
   }
   return out;
@@ -99,10 +66,10 @@ export type ShopCategory = {
 
 export function readShopCategory(o: Json): ShopCategory {
   return {
-    id: shopInt(o.id) ?? 0,
-    parentId: shopInt(o.parent_id),
-    name: shopText(o.name) ?? '',
-    icon: shopText(o.icon) ?? 'pills',
+    id: looseInt(o.id) ?? 0,
+    parentId: looseInt(o.parent_id),
+    name: looseText(o.name) ?? '',
+    icon: looseText(o.icon) ?? 'pills',
   };
 }
 
@@ -126,27 +93,26 @@ export type ShopOrder = {
 };
 
 /** Rials as a whole number: the decimal rounded half away from zero, 0 when there is none. */
-export const wholeRials = (value: unknown): number => roundHalfAway(shopDecimal(value) ?? 0);
+export const wholeRials = (value: unknown): number => roundHalfAway(looseDecimal(value) ?? 0);
 
-export class ShopReadError extends Error {}
 
 /** An order of the history; fails only when `items` is there and is no list. */
 export function readShopOrder(o: Json): ShopOrder {
   const items = o.items;
-  if (items !== undefined && items !== null && !Array.isArray(items)) throw new ShopReadError('items: not a list');
+  if (items !== undefined && items !== null && !Array.isArray(items)) throw new ReadError('items: not a list');
   return {
-    orderNumber: shopText(o.order_number) ?? '',
-    status: shopText(o.status) ?? 'pending_payment',
-    paymentStatus: shopText(o.payment_status) ?? 'unpaid',
-    paymentMethodCode: shopText(o.payment_method_code) ?? '',
-    shippingMethodCode: shopText(o.shipping_method_code) ?? '',
-    createdAt: shopText(o.created_at) ?? '',
+    orderNumber: looseText(o.order_number) ?? '',
+    status: looseText(o.status) ?? 'pending_payment',
+    paymentStatus: looseText(o.payment_status) ?? 'unpaid',
+    paymentMethodCode: looseText(o.payment_method_code) ?? '',
+    shippingMethodCode: looseText(o.shipping_method_code) ?? '',
+    createdAt: looseText(o.created_at) ?? '',
     totalIrr: wholeRials(o.total_irr),
-    itemCount: shopInt(o.item_count) ?? 0,
-    trackingCode: shopText(o.tracking_code),
-    items: objectsOf(items).map((i) => ({
-      productName: shopText(i.product_name) ?? 'محصول',
-      quantity: shopInt(i.quantity) ?? 0,
+    itemCount: looseInt(o.item_count) ?? 0,
+    trackingCode: looseText(o.tracking_code),
+    items: looseObjects(items).map((i) => ({
+      productName: looseText(i.product_name) ?? 'محصول',
+      quantity: looseInt(i.quantity) ?? 0,
       totalIrr: wholeRials(i.total_irr),
     })),
   };
@@ -160,33 +126,9 @@ export function rialMoney(rials: number): string {
   return `${groupThousands(rials)} ریال`;
 }
 
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * A product picture's address, or null for the placeholder. A full address is kept as given; a
  * path is put on the service host. Only https addresses and addresses on the service host are
  * loaded, so a reply cannot make the app fetch plain-http pictures from elsewhere.
  */
-export function shopImageUrl(path: string | null, host: string = serviceHost): string | null {
-  const p = (path ?? '').trim();
-  if (!p) return null;
-  let address: string;
-  if (p.startsWith('http://') || p.startsWith('https://')) {
-    address = p;
-  } else {
-    try {
-      address = new URL(p.startsWith('/') ? p : `/${p}`, `${host}/`).href;
-    } catch {
-      return null;
-    }
-  }
-  const origin = originOf(address);
-  if (origin === null) return null;
-  return address.startsWith('https://') || origin === originOf(host) ? address : null;
-}
+export const shopImageUrl = (path: string | null, host: string = serviceHost): string | null => mediaAddress(path, SHOP_PICTURES, host);

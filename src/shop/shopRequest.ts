@@ -1,7 +1,6 @@
 import { debugLog } from '../shell/log';
-import { isObject, type Json } from '../shell/read';
+import { isObject, looseText, type Json } from '../shell/read';
 import { publicPost, type HttpReply } from '../shell/service';
-import { shopText } from './records';
 
 /** How long the shop waits for any reply. */
 export const SHOP_TIMEOUT_MS = 20_000;
@@ -34,7 +33,7 @@ export function readShopReply(action: string, reply: TimedReply): ShopReply {
   }
   if (!isObject(value)) return { kind: 'failed', error: 'پاسخ سرور JSON معتبر نیست' };
   if (value.success !== true && value.success !== 1) {
-    return { kind: 'failed', error: shopText(value.message) ?? `عملیات ${action} ناموفق بود` };
+    return { kind: 'failed', error: looseText(value.message) ?? `عملیات ${action} ناموفق بود` };
   }
   return { kind: 'ok', json: value };
 }

@@ -1,4 +1,4 @@
-import { ReadError, optionalMessage, requiredList, type Json } from '../../shell/read';
+import { messageOrNull, ReadError, requiredList, type Json } from '../../shell/read';
 import { privateChange, privateRequest, readReply } from '../../shell/service';
 
 /** One message of a support conversation. */
@@ -31,7 +31,7 @@ export const isMine = (m: ChatMessage) => m.sender === 'patient';
 export type ChatLoad = { kind: 'ok'; messages: ChatMessage[] } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
 export function readChatReply(json: Json): Exclude<ChatLoad, { kind: 'failed' }> {
-  if (json.success !== true) return { kind: 'refused', message: optionalMessage(json) ?? 'خطای نامشخص از سرور' };
+  if (json.success !== true) return { kind: 'refused', message: messageOrNull(json) ?? 'خطای نامشخص از سرور' };
   return { kind: 'ok', messages: requiredList(json, 'messages').map(readChatMessage) };
 }
 
@@ -53,7 +53,7 @@ export type SendResult = { kind: 'ok' } | { kind: 'refused'; message: string } |
 
 export function readSendReply(json: Json): SendResult {
   if (json.success === true) return { kind: 'ok' };
-  return { kind: 'refused', message: optionalMessage(json) ?? 'خطای ارسال پیام' };
+  return { kind: 'refused', message: messageOrNull(json) ?? 'خطای ارسال پیام' };
 }
 
 export async function sendChatMessage(notificationId: number, text: string): Promise<SendResult> {

@@ -1,5 +1,5 @@
-import { isObject, optionalMessage, ReadError, textOf, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { isObject, looseText, messageOrNull, ReadError, type Json } from '../../shell/read';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 import { storeProfile } from '../../shell/session';
 import { emptyForm, genderChoiceOf, profileUpdate, storedBirthYear, type ProfileForm } from './profileForm';
 
@@ -23,19 +23,19 @@ export const PROFILE_LOAD_REFUSED = 'خطا در دریافت اطلاعات';
  * or no text fails as one, and changes nothing.
  */
 export function readProfile(json: Json): Exclude<ProfileLoad, { kind: 'failed' }> {
-  const message = optionalMessage(json);
+  const message = messageOrNull(json);
   const profile = json.profile;
   if (json.status !== 'success' || !isObject(profile)) return { kind: 'refused', message: message ?? PROFILE_LOAD_REFUSED };
   const gender = profile.gender;
   if (typeof gender !== 'string') throw new ReadError('gender: not a text');
   const form: ProfileForm = {
     ...emptyForm(),
-    firstName: textOf(profile, 'first_name'),
-    lastName: textOf(profile, 'last_name'),
-    nationalCode: textOf(profile, 'national_code'),
-    birthYear: textOf(profile, 'birth_year'),
-    city: textOf(profile, 'city'),
-    email: textOf(profile, 'email'),
+    firstName: looseText(profile.first_name) ?? '',
+    lastName: looseText(profile.last_name) ?? '',
+    nationalCode: looseText(profile.national_code) ?? '',
+    birthYear: looseText(profile.birth_year) ?? '',
+    city: looseText(profile.city) ?? '',
+    email: looseText(profile.email) ?? '',
     gender: genderChoiceOf(gender),
   };
   return { kind: 'ok', form, pname: `${form.firstName} ${form.lastName}`, gender, birthYear: storedBirthYear(form.birthYear) };
@@ -57,12 +57,12 @@ export type ProfileSave =
 
 type SaveReply = { saved: boolean; message: string | null };
 
-const readSave = (json: Json): SaveReply => ({ saved: json.status === 'success', message: optionalMessage(json) });
+const readSave = (json: Json): SaveReply => ({ saved: json.status === 'success', message: messageOrNull(json) });
 
 /** Saves the form; on success the name, gender and year go into the session. */
 export async function saveProfile(form: ProfileForm): Promise<ProfileSave> {
   const body = profileUpdate(form);
-  const read = readReply(await privateRequest(body), readSave);
+  const read = readReply(await privateChange(body), readSave);
   if (read.kind === 'failed') return { kind: 'failed' };
   const { saved, message } = read.value;
   if (!saved) return message === null ? { kind: 'failed' } : { kind: 'refused', message };

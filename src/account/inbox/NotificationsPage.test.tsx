@@ -12,6 +12,7 @@ import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
+import { chatPage } from '../pages';
 import { NotificationsPage } from './NotificationsPage';
 
 let service: ReturnType<typeof pendingService>;
@@ -43,7 +44,9 @@ const Wrapper = ({ children }: { children: ReactNode }) => (
 type Raw = { id: number; title: string; message?: string; content_type?: string; is_read?: unknown; created_at?: string };
 const inbox = (...notifications: Raw[]) => ({ success: true, notifications });
 const chip = (name: RegExp) => screen.getByRole('tab', { name });
-const card = (title: string) => screen.getByText(title).closest('button') as HTMLElement;
+// The list is drawn once the page's scroll element has come, a moment after the reply, and later
+// still while Ionic finishes what an earlier test left (a dialog closing): the card is waited for.
+const card = async (title: string) => (await screen.findByText(title)).closest('button') as HTMLElement;
 
 async function opened(reply: unknown) {
   render(<NotificationsPage />, { wrapper: Wrapper });
@@ -95,9 +98,9 @@ describe('the inbox', () => {
   it('marks an unread survey notice read without opening anything, moving it between the filters', async () => {
     await opened(inbox({ id: 7, title: 'نظرسنجی رضایت', content_type: 'survey' }));
     fireEvent.click(chip(/خوانده نشده/));
-    fireEvent.click(card('نظرسنجی رضایت'));
+    fireEvent.click(await card('نظرسنجی رضایت'));
     const [read] = service.take('read_notification');
-    expect(read?.body).toEqual({ action: 'read_notification', notification_id: 7 });
+    expect(read?.body).toEqual({ action: 'read_notification', notification_id: 7, request_key: expect.any(String) });
     expect(nav.pushed).toEqual([]);
     expect(document.querySelector('.k-inbox-dialog')).toBeNull();
     await service.reply(read, {});
@@ -109,7 +112,7 @@ describe('the inbox', () => {
 
   it('marks an unread message read only after its dialog has closed', async () => {
     await opened(inbox({ id: 3, title: 'یادآوری نوبت', message: 'نوبت شما فردا است' }));
-    fireEvent.click(card('یادآوری نوبت'));
+    fireEvent.click(await card('یادآوری نوبت'));
     const close = await screen.findByText('بستن');
     expect(document.querySelector('.k-inbox-dialog')).toHaveTextContent('نوبت شما فردا است');
     expect(service.pending.filter((p) => p.action === 'read_notification')).toHaveLength(0);
@@ -120,8 +123,11 @@ describe('the inbox', () => {
   });
 
   it('opens an unread chat at once and marks it read while the chat shows, even when marking fails', async () => {
+    // The chat page's code is loaded first: on a busy machine its import outlasts a wait, and the
+    // test is about the inbox.
+    await chatPage.load();
     await opened(inbox({ id: 9, title: 'پشتیبانی', message: 'سلام', content_type: 'chat', created_at: '1404/05/01 10:00' }));
-    fireEvent.click(card('پشتیبانی'));
+    fireEvent.click(await card('پشتیبانی'));
     await waitFor(() => expect(nav.pushed).toEqual([{ notificationId: 9, title: 'پشتیبانی', message: 'سلام', createdAt: '1404/05/01 10:00' }]));
     expect(document.querySelector('.k-inbox-card.is-unread')).not.toBeNull();
     await act(async () => service.take('read_notification')[0]?.resolve('not json at all'));
@@ -131,14 +137,14 @@ describe('the inbox', () => {
 
   it('sends nothing for a notification already read', async () => {
     await opened(inbox({ id: 5, title: 'قدیمی', content_type: 'survey', is_read: 1 }));
-    fireEvent.click(card('قدیمی'));
+    fireEvent.click(await card('قدیمی'));
     await act(async () => {});
     expect(service.pending).toHaveLength(0);
   });
 
   it('keeps the chosen filter over a reload, and the service’s read state wins after it', async () => {
     await opened(inbox({ id: 1, title: 'یک', content_type: 'survey' }));
-    fireEvent.click(card('یک'));
+    fireEvent.click(await card('یک'));
     await service.answer('read_notification', {});
     fireEvent.click(chip(/خوانده شده/));
     fireEvent.click(document.querySelectorAll('ion-header ion-button')[1] as Element);

@@ -1,5 +1,5 @@
-import { ReadError, int, list, text, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { intOr, listOrEmpty, ReadError, textOr, type Json } from '../../shell/read';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 
 export type NotificationContentType = 'message' | 'chat' | 'survey';
 
@@ -21,9 +21,9 @@ export function readNotification(o: Json): NotificationItem {
   const createdAt = o.created_at;
   if (createdAt !== undefined && createdAt !== null && typeof createdAt !== 'string') throw new ReadError('created_at: not a text');
   return {
-    id: int(o, 'id'),
-    title: text(o, 'title'),
-    message: text(o, 'message'),
+    id: intOr(o, 'id', 0),
+    title: textOr(o, 'title', ''),
+    message: textOr(o, 'message', ''),
     contentType: kind === 'chat' ? 'chat' : kind === 'survey' ? 'survey' : 'message',
     // Only the number 1 is read: true and "1" stay unread here (the home badge has its own rule).
     isRead: o.is_read === 1,
@@ -39,7 +39,7 @@ export function readNotificationsReply(json: Json): Reading {
   if (json.success !== true) return { kind: 'refused' };
   // A reply that counts but has no list is an empty inbox; a list holding anything but records fails.
   if (!Array.isArray(json.notifications)) return { kind: 'ok', notifications: [] };
-  return { kind: 'ok', notifications: list(json, 'notifications').map(readNotification) };
+  return { kind: 'ok', notifications: listOrEmpty(json, 'notifications').map(readNotification) };
 }
 
 export async function fetchNotifications(): Promise<NotificationsResult> {
@@ -50,7 +50,7 @@ export async function fetchNotifications(): Promise<NotificationsResult> {
 /** Marks a notification read on the service; its reply is not read and every failure is swallowed. */
 export async function markAsRead(id: number): Promise<void> {
   try {
-    await privateRequest({ action: 'read_notification', notification_id: id });
+    await privateChange({ action: 'read_notification', notification_id: id });
   } catch {
     // The screen marks it read anyway; the next load shows what the service holds.
   }

@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import { AppSnackbar } from '../../shell/messages';
-import { list, optionalMessage, textOf } from '../../shell/read';
+import { listOrEmpty, looseText, messageOrNull } from '../../shell/read';
 import { webAddress } from '../../shell/webAddress';
 import { publicPost, readReply } from '../../shell/service';
 
@@ -13,10 +13,10 @@ export async function fetchLabResults(): Promise<LabResultsLoad> {
   // The service wants the centre as an empty text.
   const reply = await publicPost({ action: 'get_lab_results_links', center_id: '' });
   const read = readReply(reply, (json): LabResultsLoad => {
-    if (json.success !== true) return { kind: 'refused', message: optionalMessage(json) || 'خطا در دریافت اطلاعات' };
+    if (json.success !== true) return { kind: 'refused', message: messageOrNull(json) || 'خطا در دریافت اطلاعات' };
     return {
       kind: 'ok',
-      links: list(json, 'results').map((r) => ({ title: textOf(r, 'title'), subtitle: textOf(r, 'subtitle'), url: textOf(r, 'url') })),
+      links: listOrEmpty(json, 'results').map((r) => ({ title: looseText(r.title) ?? '', subtitle: looseText(r.subtitle) ?? '', url: looseText(r.url) ?? '' })),
     };
   });
   return read.kind === 'ok' ? read.value : read;

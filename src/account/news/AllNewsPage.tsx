@@ -21,6 +21,7 @@ export function AllNewsPage({ centerId }: { centerId: number }) {
         <div className="k-news-body" dir="rtl">
           <PagedListView
             list={list}
+            loadMoreMargin={300}
             view={state.view}
             rowKey={(n) => n.title}
             renderRow={(n) => <NewsCard item={n} />}

@@ -1,7 +1,7 @@
 import { debugLog } from '../../shell/log';
 import type { PageResult } from '../../shell/list';
 import { readNewsReply, type NewsItem } from '../../shell/news';
-import { optionalMessage, type Json } from '../../shell/read';
+import { messageOrNull, type Json } from '../../shell/read';
 import { publicPost, readReply, type HttpReply } from '../../shell/service';
 
 /** Items asked for per page; a shorter page is the last one. */
@@ -9,7 +9,7 @@ export const NEWS_PAGE_SIZE = 20;
 
 function refusalText(json: Json): string {
   try {
-    return optionalMessage(json) ?? 'Error loading news';
+    return messageOrNull(json) ?? 'Error loading news';
   } catch {
     return 'Error loading news';
   }

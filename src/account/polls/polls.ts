@@ -1,4 +1,4 @@
-import { ReadError, list, object, optionalMessage, parseIntStrict, textOf, type Json } from '../../shell/read';
+import { listOrEmpty, looseText, messageOrNull, objectOrNull, parseIntStrict, ReadError, type Json } from '../../shell/read';
 import { publicChange, publicPost, readReply } from '../../shell/service';
 
 /** One poll of the centre's list; `id` is null when it is no whole number. */
@@ -16,29 +16,29 @@ export function wholeNumber(value: unknown): number | null {
 }
 
 export function readPollSummary(o: Json): PollSummary {
-  return { id: wholeNumber(o.id), title: textOf(o, 'title'), description: textOf(o, 'description'), createdAt: textOf(o, 'created_at') };
+  return { id: wholeNumber(o.id), title: looseText(o.title) ?? '', description: looseText(o.description) ?? '', createdAt: looseText(o.created_at) ?? '' };
 }
 
 export function readPollDetail(o: Json): PollDetail {
   return {
-    title: textOf(o, 'title'),
-    description: textOf(o, 'description'),
-    questions: list(o, 'questions').map((q) => ({
+    title: looseText(o.title) ?? '',
+    description: looseText(o.description) ?? '',
+    questions: listOrEmpty(o, 'questions').map((q) => ({
       id: wholeNumber(q.id),
-      text: textOf(q, 'question_text'),
-      options: list(q, 'options').map((opt) => ({ id: wholeNumber(opt.id), text: textOf(opt, 'option_text') })),
+      text: looseText(q.question_text) ?? '',
+      options: listOrEmpty(q, 'options').map((opt) => ({ id: wholeNumber(opt.id), text: looseText(opt.option_text) ?? '' })),
     })),
   };
 }
 
-const message = (json: Json, fallback: string) => optionalMessage(json) || fallback;
+const message = (json: Json, fallback: string) => messageOrNull(json) || fallback;
 
 export type PollsResult = { kind: 'ok'; polls: PollSummary[] } | { kind: 'failed' };
 
 export async function fetchPolls(centerId: number): Promise<PollsResult> {
   const read = readReply(await publicPost({ action: 'get_center_polls', center_id: centerId }), (json) => {
     if (json.success !== true) throw new ReadError('refused');
-    return list(json, 'polls').map(readPollSummary);
+    return listOrEmpty(json, 'polls').map(readPollSummary);
   });
   return read.kind === 'ok' ? { kind: 'ok', polls: read.value } : read;
 }
@@ -53,7 +53,7 @@ export async function fetchPollDetail(pollId: number): Promise<PollResult> {
   if (reply && reply.status !== 200) return { kind: 'failed', message: CONNECTION_ERROR };
   const read = readReply(reply, (json): PollResult => {
     if (json.success !== true) return { kind: 'failed', message: message(json, 'دریافت نظرسنجی ناموفق بود') };
-    return { kind: 'ok', poll: readPollDetail(object(json, 'poll') ?? {}) };
+    return { kind: 'ok', poll: readPollDetail(objectOrNull(json, 'poll') ?? {}) };
   });
   return read.kind === 'ok' ? read.value : { kind: 'failed', message: CONNECTION_ERROR };
 }

@@ -1,5 +1,5 @@
 import { groupThousands, roundHalfAway } from '../../shell/money';
-import { isTrue, parseDecimal, parseObject, ReadError, textOf } from '../../shell/read';
+import { isTrue, looseText, parseDecimal, parseObject, ReadError } from '../../shell/read';
 import { privateRequest } from '../../shell/service';
 
 export type BalanceResult =
@@ -25,7 +25,7 @@ export async function fetchWalletBalance(): Promise<BalanceResult> {
   if (!reply || reply.status !== 200) return { kind: 'silent' };
   try {
     const json = parseObject(reply.body);
-    if (isTrue(json, 'success')) return { kind: 'ok', tomans: decimalOf(textOf(json, 'balance')) / 10 };
+    if (isTrue(json.success)) return { kind: 'ok', tomans: decimalOf(looseText(json.balance) ?? '') / 10 };
     return json.error === 'unauthorized' ? { kind: 'unauthorized' } : { kind: 'silent' };
   } catch (e) {
     if (e instanceof ReadError) return { kind: 'unreadable' };

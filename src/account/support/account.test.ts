@@ -52,7 +52,7 @@ describe('logout', () => {
   it('ends the session on the service and on the phone, keeping the push token, the shop switch and the balance', async () => {
     const { sent } = fakeService({ logout: [{ body: { success: true } }] });
     expect(await logout()).toEqual({ kind: 'done' });
-    expect(sent).toEqual([{ url: expect.stringMatching(/\/\?do=med_private$/), body: { action: 'logout' }, authorization: 'Bearer a1' }]);
+    expect(sent).toEqual([{ url: expect.stringMatching(/\/\?do=med_private$/), body: { action: 'logout', request_key: expect.any(String) }, authorization: 'Bearer a1' }]);
     expect(Object.keys(fake.prefStore.dump())).toEqual(['fcm_token']);
     expect(fake.secureStore.dump()).toEqual({});
     expect(currentSession()).toMatchObject({ isLoggedIn: false, mobile: '', pname: '', accessToken: '', refreshToken: '', birthYear: 0, fcmToken: 'push-1', shopActive: 1, walletBalance: 5000 });

@@ -1,6 +1,6 @@
 import { clearSession, currentSession } from '../../shell/session';
-import { isTrue, optionalMessage, parseObject } from '../../shell/read';
-import { privateRequest, refusedToken } from '../../shell/service';
+import { isTrue, messageOrNull, parseObject } from '../../shell/read';
+import { privateChange, refusedToken } from '../../shell/service';
 
 export const logoutTexts = {
   noServer: 'اتصال به سرور برقرار نشد',
@@ -18,13 +18,13 @@ export type LogoutResult = { kind: 'done' } | { kind: 'kept'; message: string };
  */
 export async function logout(): Promise<LogoutResult> {
   if (currentSession().accessToken) {
-    const reply = await privateRequest({ action: 'logout' });
+    const reply = await privateChange({ action: 'logout' });
     if (!reply) return { kind: 'kept', message: logoutTexts.noInternet };
     if (!refusedToken(reply)) {
       if (reply.status !== 200) return { kind: 'kept', message: logoutTexts.noServer };
       try {
         const json = parseObject(reply.body);
-        if (!isTrue(json, 'success')) return { kind: 'kept', message: optionalMessage(json) || logoutTexts.refused };
+        if (!isTrue(json.success)) return { kind: 'kept', message: messageOrNull(json) || logoutTexts.refused };
       } catch {
         return { kind: 'kept', message: logoutTexts.noInternet };
       }

@@ -17,7 +17,7 @@ export async function sendSupportRequest(title: string, text: string): Promise<b
   const reply = await privateChange({ action: 'submit_support', title, message: `${centerTag}: ${text}` });
   if (!reply || reply.status !== 200) return false;
   try {
-    return isTrue(parseObject(reply.body), 'success');
+    return isTrue(parseObject(reply.body).success);
   } catch {
     return false;
   }

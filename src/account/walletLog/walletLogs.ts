@@ -1,5 +1,5 @@
 import { formatToman } from '../../shell/money';
-import { isTrue, list, textOf, type Json } from '../../shell/read';
+import { isTrue, listOrEmpty, looseText, type Json } from '../../shell/read';
 import { privateRequest, readReply } from '../../shell/service';
 import type { PageResult } from '../../shell/list';
 import { decimalOf } from '../profile/walletBalance';
@@ -21,11 +21,11 @@ export type WalletLog = {
 export function readWalletLog(o: Json, key: string): WalletLog {
   return {
     key,
-    amount: decimalOf(textOf(o, 'amount')),
-    title: textOf(o, 'transaction_type') || 'تراکنش نامعلوم',
-    date: textOf(o, 'created_at_jalali'),
-    id: textOf(o, 'id'),
-    description: textOf(o, 'description'),
+    amount: decimalOf(looseText(o.amount) ?? ''),
+    title: looseText(o.transaction_type) || 'تراکنش نامعلوم',
+    date: looseText(o.created_at_jalali) ?? '',
+    id: looseText(o.id) ?? '',
+    description: looseText(o.description) ?? '',
   };
 }
 
@@ -42,9 +42,9 @@ export const logAmountText = (log: Pick<WalletLog, 'amount'>): string =>
  */
 export async function fetchWalletLogs(page: number): Promise<PageResult<WalletLog>> {
   const read = readReply(await privateRequest({ action: 'get_wallet_logs', page }), (json) => {
-    if (!isTrue(json, 'success')) return { rows: [], hasMore: false };
+    if (!isTrue(json.success)) return { rows: [], hasMore: false };
     // A `logs` that is no list is an empty log; a list holding anything but records fails the load.
-    const logs = Array.isArray(json.logs) ? list(json, 'logs') : [];
+    const logs = Array.isArray(json.logs) ? listOrEmpty(json, 'logs') : [];
     return { rows: logs.map((o, i) => readWalletLog(o, `${page}-${i}`)), hasMore: logs.length > 0 && json.has_more === true };
   });
   return read.kind === 'ok' ? { kind: 'ok', ...read.value } : { kind: 'failed' };

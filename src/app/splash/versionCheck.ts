@@ -1,4 +1,4 @@
-import { ReadError, flag, isObject, parseIntStrict, parseObject, text, type Json } from '../../shell/read';
+import { flagOr, isObject, parseIntStrict, parseObject, ReadError, textOr, type Json } from '../../shell/read';
 import { loadVersionAds } from '../../shell/ads/store';
 import { publicPost, type HttpReply } from '../../shell/service';
 import { setShopActive } from '../../shell/session';
@@ -57,9 +57,9 @@ export function readVersionReply(body: string): VersionReply {
       if (typeof json.message !== 'string') return { decision: { kind: 'offline' } };
       return { decision: { kind: 'close', message: json.message } };
     }
-    const force = flag(json, 'force_update');
-    const storeUrl = text(json, 'store_url');
-    const message = text(json, 'message');
+    const force = flagOr(json, 'force_update', false);
+    const storeUrl = textOr(json, 'store_url', '');
+    const message = textOr(json, 'message', '');
     const shopActive = readShopActive(json.shop_active);
     const ads = readAds(json.ads);
     const decision: VersionDecision = force

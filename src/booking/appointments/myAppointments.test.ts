@@ -124,6 +124,6 @@ describe('the cancellation', () => {
   ])('gives %s', async (_name, answer, expected) => {
     const { sent } = fakeService({ cancel_appointment: [answer] });
     expect(await cancelAppointment(15)).toEqual(expected);
-    expect(JSON.stringify(sent[0]?.body)).toBe('{"action":"cancel_appointment","appointment_id":15}');
+    expect(JSON.stringify(sent[0]?.body)).toMatch(/^\{"action":"cancel_appointment","appointment_id":15,"request_key":"[^"]+"\}$/);
   });
 });

@@ -1,5 +1,5 @@
-import { isTrue, list, parseIntStrict, textOf, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { isTrue, listOrEmpty, looseText, parseIntStrict, type Json } from '../../shell/read';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 
 /** A booked visit as the list shows it; every value in its text form ("" when absent). */
 export type MyAppointment = {
@@ -39,21 +39,20 @@ export const emptyTexts: Record<FilterKey, string> = {
 const FALLBACK_DATE = '1400-01-01';
 
 export function readAppointment(o: Json): MyAppointment {
-  const present = (key: string) => o[key] !== undefined && o[key] !== null;
   return {
-    id: textOf(o, 'id'),
-    status: textOf(o, 'status'),
-    doctorName: present('doctor_name') ? textOf(o, 'doctor_name') : null,
-    centerName: textOf(o, 'center_name'),
-    centerId: textOf(o, 'center_id'),
-    recipientName: present('recipient_name') ? textOf(o, 'recipient_name') : null,
-    date: textOf(o, 'date'),
-    time: textOf(o, 'time'),
-    dateNow: textOf(o, 'date_now'),
-    trackingCode: textOf(o, 'tracking_code'),
-    appointmentNumber: textOf(o, 'appointment_number'),
-    rawDate: present('date') ? textOf(o, 'date') : FALLBACK_DATE,
-    rawDateNow: present('date_now') ? textOf(o, 'date_now') : FALLBACK_DATE,
+    id: looseText(o.id) ?? '',
+    status: looseText(o.status) ?? '',
+    doctorName: looseText(o.doctor_name),
+    centerName: looseText(o.center_name) ?? '',
+    centerId: looseText(o.center_id) ?? '',
+    recipientName: looseText(o.recipient_name),
+    date: looseText(o.date) ?? '',
+    time: looseText(o.time) ?? '',
+    dateNow: looseText(o.date_now) ?? '',
+    trackingCode: looseText(o.tracking_code) ?? '',
+    appointmentNumber: looseText(o.appointment_number) ?? '',
+    rawDate: looseText(o.date) ?? FALLBACK_DATE,
+    rawDateNow: looseText(o.date_now) ?? FALLBACK_DATE,
   };
 }
 
@@ -121,8 +120,8 @@ export const centerIdOf = (a: MyAppointment) => parseIntStrict(a.centerId || '0'
 export type ListResult = { kind: 'ok'; appointments: MyAppointment[] } | { kind: 'failed' };
 
 export function readAppointments(json: Json): MyAppointment[] {
-  if (!isTrue(json, 'success') || !Array.isArray(json.appointments)) return [];
-  return list(json, 'appointments').map(readAppointment);
+  if (!isTrue(json.success) || !Array.isArray(json.appointments)) return [];
+  return listOrEmpty(json, 'appointments').map(readAppointment);
 }
 
 export async function fetchMyAppointments(): Promise<ListResult> {
@@ -134,11 +133,11 @@ export type CancelResult = { kind: 'ok'; message: string } | { kind: 'refused'; 
 
 export function readCancel(json: Json): CancelResult {
   const message = typeof json.message === 'string' && json.message !== '' ? json.message : null;
-  if (isTrue(json, 'success')) return { kind: 'ok', message: message ?? 'عملیات با موفقیت انجام شد' };
+  if (isTrue(json.success)) return { kind: 'ok', message: message ?? 'عملیات با موفقیت انجام شد' };
   return { kind: 'refused', message: message ?? 'لغو نوبت انجام نشد' };
 }
 
 export async function cancelAppointment(id: number): Promise<CancelResult> {
-  const read = readReply(await privateRequest({ action: 'cancel_appointment', appointment_id: id }), readCancel);
+  const read = readReply(await privateChange({ action: 'cancel_appointment', appointment_id: id }), readCancel);
   return read.kind === 'ok' ? read.value : read;
 }

@@ -1,4 +1,4 @@
-import { ReadError, accepted, isObject, textOf } from '../../shell/read';
+import { accepted, isObject, looseText, ReadError } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
 import { CENTER_ID } from '../../shell/config';
 
@@ -13,10 +13,10 @@ export type CancellationsLoad = { kind: 'ok'; notices: DoctorCancellation[] } | 
 function readNotice(item: unknown): DoctorCancellation {
   if (!isObject(item)) throw new ReadError('cancellations: an item is no object');
   return {
-    doctorName: textOf(item, 'doctor_name'),
-    centerName: textOf(item, 'center_name'),
-    cancelDate: textOf(item, 'cancel_date'),
-    description: textOf(item, 'description'),
+    doctorName: looseText(item.doctor_name) ?? '',
+    centerName: looseText(item.center_name) ?? '',
+    cancelDate: looseText(item.cancel_date) ?? '',
+    description: looseText(item.description) ?? '',
   };
 }
 

@@ -4,8 +4,8 @@ import placeholder from '../../assets/images/nothumb.webp';
 import { platform } from '../../platform';
 import { ListContent } from '../../shell/list';
 import { debugLog } from '../../shell/log';
+import { mediaAddress, SERVICE_PATHS, WEB_MEDIA } from '../../shell/mediaAddress';
 import { AppSnackbar } from '../../shell/messages';
-import { mediaUrl } from '../../shell/service';
 import { useTexts } from '../../shell/texts';
 import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
@@ -74,9 +74,9 @@ async function openMap(location: string): Promise<void> {
 function CenterCards({ center }: { center: CenterDetail }) {
   const shows = (value: string) => value.trim() !== '';
   // The picture is always a path on the service host.
-  const picture = center.imageUrl ? mediaUrl(center.imageUrl, false) : '';
+  const picture = mediaAddress(center.imageUrl, SERVICE_PATHS) ?? '';
   const [pictureFailed, setPictureFailed] = useState(false);
-  const video = mediaUrl(center.videoUrl);
+  const video = mediaAddress(center.videoUrl, WEB_MEDIA) ?? '';
   return (
     <div className="k-center-column" dir="rtl">
       <section className="k-card k-center-picture">

@@ -1,4 +1,4 @@
-import { isObject, isTrue, textOf } from '../../shell/read';
+import { isObject, isTrue, looseText } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
 
 /** A medical centre as its page shows it; every value in its text form, "" when missing. */
@@ -23,20 +23,20 @@ export type CenterLoad =
 export async function loadCenter(centerId: number): Promise<CenterLoad> {
   const read = readReply(await publicPost({ action: 'get_center_detail', center_id: centerId }), (json): CenterLoad | null => {
     const c = json.center;
-    if (!isTrue(json, 'success') || c === undefined || c === null) return { kind: 'none' };
+    if (!isTrue(json.success) || c === undefined || c === null) return { kind: 'none' };
     if (!isObject(c)) return null;
     return {
       kind: 'ok',
       center: {
-        name: textOf(c, 'name'),
-        imageUrl: textOf(c, 'image_url'),
-        description: textOf(c, 'description'),
-        videoUrl: textOf(c, 'video_url'),
-        address: textOf(c, 'address'),
-        phoneNumbers: textOf(c, 'phone_numbers'),
-        insurance: textOf(c, 'insurance'),
-        facilities: textOf(c, 'facilities'),
-        location: textOf(c, 'location'),
+        name: looseText(c.name) ?? '',
+        imageUrl: looseText(c.image_url) ?? '',
+        description: looseText(c.description) ?? '',
+        videoUrl: looseText(c.video_url) ?? '',
+        address: looseText(c.address) ?? '',
+        phoneNumbers: looseText(c.phone_numbers) ?? '',
+        insurance: looseText(c.insurance) ?? '',
+        facilities: looseText(c.facilities) ?? '',
+        location: looseText(c.location) ?? '',
       },
     };
   });

@@ -16,6 +16,7 @@ import { AdPosition, AdsManager, AdWidget, useVideoAd } from '../../shell/ads';
 import { nav, useClosePage } from '../../shell/nav';
 import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
+import { mediaAddress, WEB_MEDIA } from '../../shell/mediaAddress';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { AppSnackbar } from '../../shell/messages';
 import { currentSession, useSession } from '../../shell/session';
@@ -23,7 +24,6 @@ import { requireSignIn } from '../../shell/signInGate';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import { ListContent } from '../../shell/list';
-import { mediaUrl } from '../../shell/service';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { ErrorView } from '../../shell/ui/StateViews';
 import { appointmentsPage, type DoctorDetailPageProps } from '../pages';
@@ -119,7 +119,7 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
 
   const { doctor } = view;
   const lab = isLab(doctor);
-  const videoUrl = mediaUrl(doctor.videoPath);
+  const videoUrl = mediaAddress(doctor.videoPath, WEB_MEDIA);
   return (
     <>
       <PageHeader title={<span className="k-doctor-title">{lab ? doctor.name : `پروفایل دکتر ${doctor.name}`}</span>} />

@@ -1,13 +1,21 @@
 import { IonSpinner } from '@ionic/react';
+import { person } from 'ionicons/icons';
 import { useState } from 'react';
 import placeholder from '../../assets/images/nothumb.webp';
+import { Icon } from '../../shell/ui/Icon';
 import { photoUrl } from './addresses';
 import './DoctorPhoto.css';
 
-type Props = { path: string; size: number; className?: string };
+type Props = {
+  path: string;
+  size: number;
+  className?: string;
+  /** What stands in for a missing photo: the placeholder picture, or a person icon (the timetable's units). */
+  fallback?: 'picture' | 'icon';
+};
 
 /** A doctor's round photo: a small spinner while it loads, the placeholder when it cannot. */
-export function DoctorPhoto({ path, size, className }: Props) {
+export function DoctorPhoto({ path, size, className, fallback = 'picture' }: Props) {
   const url = photoUrl(path);
   const [state, setState] = useState<{ url: string | null; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: 'loading' });
   // A new path starts over.
@@ -16,9 +24,13 @@ export function DoctorPhoto({ path, size, className }: Props) {
   const failed = url === null || phase === 'failed';
   return (
     <span className={`k-doctor-photo ${className ?? ''}`} style={{ width: size, height: size }}>
-      {failed ? (
-        <img src={placeholder} alt="" width={size} height={size} data-photo="placeholder" />
-      ) : (
+      {failed && fallback === 'icon' && (
+        <span className="k-doctor-photo-icon" data-photo="icon">
+          <Icon icon={person} />
+        </span>
+      )}
+      {failed && fallback === 'picture' && <img src={placeholder} alt="" width={size} height={size} data-photo="placeholder" />}
+      {!failed && (
         <>
           <img
             src={url}

@@ -1,4 +1,4 @@
-import { ReadError, intLoose, isObject, isTrue, text, textOf, type Json } from '../../shell/read';
+import { isObject, isTrue, looseInt, looseText, ReadError, textOr, type Json } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
 import { readOpinions, type OpinionsPart } from '../reviews/opinions';
 
@@ -29,24 +29,24 @@ export type DoctorDetailModel = {
 export const isLab = (d: Pick<DoctorDetailModel, 'specialty'>) => d.specialty === LAB_SPECIALTY;
 
 function readNextAvailable(o: Json): NextAvailable {
-  text(o, 'date');
-  text(o, 'time');
-  return { centerName: text(o, 'center_name'), centerId: intLoose(o, 'center_id') };
+  textOr(o, 'date', '');
+  textOr(o, 'time', '');
+  return { centerName: textOr(o, 'center_name', ''), centerId: looseInt(o.center_id) ?? 0 };
 }
 
 export function readDoctorDetail(o: Json, next: Json | null): DoctorDetailModel {
   return {
-    id: intLoose(o, 'id'),
-    name: text(o, 'name'),
-    specialty: text(o, 'specialty'),
-    specialtyId: intLoose(o, 'specialty_id'),
-    city: text(o, 'city'),
-    description: text(o, 'description'),
-    imagePath: text(o, 'image_url'),
-    videoPath: textOf(o, 'video_url'),
-    medicalCode: text(o, 'medical_code'),
-    phone: text(o, 'phone'),
-    recommendPercent: intLoose(o, 'recommend_percent', 0),
+    id: looseInt(o.id) ?? 0,
+    name: textOr(o, 'name', ''),
+    specialty: textOr(o, 'specialty', ''),
+    specialtyId: looseInt(o.specialty_id) ?? 0,
+    city: textOr(o, 'city', ''),
+    description: textOr(o, 'description', ''),
+    imagePath: textOr(o, 'image_url', ''),
+    videoPath: looseText(o.video_url) ?? '',
+    medicalCode: textOr(o, 'medical_code', ''),
+    phone: textOr(o, 'phone', ''),
+    recommendPercent: looseInt(o.recommend_percent) ?? 0,
     nextAvailable: next ? readNextAvailable(next) : null,
   };
 }
@@ -68,7 +68,7 @@ export type DoctorLoad =
 
 function readDetail(json: Json): Exclude<DoctorLoad, { kind: 'failed' }> {
   const raw = json.doctor;
-  if (!isTrue(json, 'success') || raw === undefined || raw === null) return { kind: 'refused', message: textOf(json, 'message') };
+  if (!isTrue(json.success) || raw === undefined || raw === null) return { kind: 'refused', message: looseText(json.message) ?? '' };
   const next = nextTurn(json.next_available);
   if (!next) return { kind: 'inactive' };
   if (!isObject(raw)) throw new ReadError('doctor: not an object');

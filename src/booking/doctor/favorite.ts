@@ -1,5 +1,5 @@
 import { isTrue } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 
 export type FavoriteCheck =
   | { kind: 'ok'; favorite: boolean }
@@ -12,7 +12,7 @@ export type FavoriteCheck =
 export async function checkFavorite(doctorId: number): Promise<FavoriteCheck> {
   const reply = await privateRequest({ action: 'check_favorite', doctor_id: doctorId });
   if (!reply) return { kind: 'none' };
-  const read = readReply(reply, (json) => (isTrue(json, 'success') ? isTrue(json, 'is_favorite') : null), { anyStatus: true });
+  const read = readReply(reply, (json) => (isTrue(json.success) ? isTrue(json.is_favorite) : null), { anyStatus: true });
   if (read.kind === 'failed') return { kind: 'broken' };
   return read.value === null ? { kind: 'none' } : { kind: 'ok', favorite: read.value };
 }
@@ -21,7 +21,7 @@ export type FavoriteToggle = { kind: 'ok'; favorite: boolean } | { kind: 'failed
 
 /** Flips the favourite; the reply says the new state. */
 export async function toggleFavorite(doctorId: number): Promise<FavoriteToggle> {
-  const reply = await privateRequest({ action: 'toggle_favorite', doctor_id: doctorId });
-  const read = readReply(reply, (json) => (isTrue(json, 'success') ? isTrue(json, 'favorite') : null));
+  const reply = await privateChange({ action: 'toggle_favorite', doctor_id: doctorId });
+  const read = readReply(reply, (json) => (isTrue(json.success) ? isTrue(json.favorite) : null));
   return read.kind === 'ok' && read.value !== null ? { kind: 'ok', favorite: read.value } : { kind: 'failed' };
 }

@@ -58,7 +58,7 @@ describe('removing a favourite', () => {
   ])('counts %s as %s', async (_what, answer, kind) => {
     const { sent } = fakeService({ toggle_favorite: [answer] });
     expect((await removeFavorite(104)).kind).toBe(kind);
-    expect(sent[0]?.body).toEqual({ action: 'toggle_favorite', doctor_id: 104 });
+    expect(sent[0]?.body).toEqual({ action: 'toggle_favorite', doctor_id: 104, request_key: expect.any(String) });
   });
 
   it('takes every entry of the doctor off the list', () => {

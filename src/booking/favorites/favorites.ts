@@ -1,15 +1,15 @@
-import { isTrue, list, parseIntStrict, textOf, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { isTrue, listOrEmpty, looseInt, looseText, type Json } from '../../shell/read';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 
 /** A favourite doctor, read leniently: a card whose id is not above 0 opens nothing. */
 export type FavoriteDoctor = { id: number; name: string; city: string; imagePath: string };
 
 export function readFavorite(o: Json): FavoriteDoctor {
   return {
-    id: parseIntStrict(textOf(o, 'id')) ?? 0,
-    name: textOf(o, 'name'),
-    city: textOf(o, 'city'),
-    imagePath: textOf(o, 'image_url'),
+    id: looseInt(o.id) ?? 0,
+    name: looseText(o.name) ?? '',
+    city: looseText(o.city) ?? '',
+    imagePath: looseText(o.image_url) ?? '',
   };
 }
 
@@ -17,7 +17,7 @@ export type FavoritesLoad = { kind: 'ok'; favorites: FavoriteDoctor[] } | { kind
 
 export async function loadFavorites(): Promise<FavoritesLoad> {
   const read = readReply(await privateRequest({ action: 'get_favorites' }), (json): FavoritesLoad =>
-    isTrue(json, 'success') ? { kind: 'ok', favorites: list(json, 'favorites').map(readFavorite) } : { kind: 'refused' },
+    isTrue(json.success) ? { kind: 'ok', favorites: listOrEmpty(json, 'favorites').map(readFavorite) } : { kind: 'refused' },
   );
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
 }
@@ -26,8 +26,8 @@ export type Removal = { kind: 'ok' } | { kind: 'refused' } | { kind: 'failed' };
 
 /** Takes a doctor off the favourites: done only when the service says it is no favourite now. */
 export async function removeFavorite(doctorId: number): Promise<Removal> {
-  const read = readReply(await privateRequest({ action: 'toggle_favorite', doctor_id: doctorId }), (json): Removal =>
-    isTrue(json, 'success') && json.favorite === false ? { kind: 'ok' } : { kind: 'refused' },
+  const read = readReply(await privateChange({ action: 'toggle_favorite', doctor_id: doctorId }), (json): Removal =>
+    isTrue(json.success) && json.favorite === false ? { kind: 'ok' } : { kind: 'refused' },
   );
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
 }

@@ -1,4 +1,4 @@
-import { intLoose, isObject, textOf, type Json } from '../../shell/read';
+import { isObject, looseInt, looseText, type Json } from '../../shell/read';
 import { parseScore as parseLooseScore, type ScoreKey } from './opinions';
 
 /** A yes-or-no of the service, read leniently: missing means yes. */
@@ -15,10 +15,10 @@ export type ReviewDraft = { comment: string; reason: string; recommend: boolean;
 
 export function draftOf(review: Json | null): ReviewDraft {
   if (!review) return { comment: '', reason: '', recommend: true, awaitingApproval: false };
-  const approved = intLoose(review, 'approved', 1);
+  const approved = looseInt(review.approved) ?? 1;
   return {
-    comment: textOf(review, 'comment'),
-    reason: textOf(review, 'reason'),
+    comment: looseText(review.comment) ?? '',
+    reason: looseText(review.reason) ?? '',
     recommend: parseBool(review.recommend),
     // 0 and 2: the service has not approved it yet.
     awaitingApproval: approved === 0 || approved === 2,

@@ -62,7 +62,7 @@ describe('liking a review', () => {
   ])('reads %s', async (_what, answer, result) => {
     const { sent } = fakeService({ like_review: [answer] });
     expect(await reactToReview(7, 'dislike')).toEqual(result);
-    expect(sent[0]?.body).toEqual({ action: 'like_review', review_id: 7, type: 'dislike' });
+    expect(sent[0]?.body).toEqual({ action: 'like_review', review_id: 7, type: 'dislike', request_key: expect.any(String) });
   });
 });
 

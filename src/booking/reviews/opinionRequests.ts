@@ -1,14 +1,14 @@
 import type { PageResult } from '../../shell/list';
-import { ReadError, flag, int, isObject, isTrue, list, optionalMessage, textOf, type Json } from '../../shell/read';
+import { flagOr, intOrNull, isObject, isTrue, listOrEmpty, looseText, messageOrNull, ReadError, type Json } from '../../shell/read';
 import { privateChange, privateRequest, publicPost, readReply } from '../../shell/service';
 import { readReview, type DoctorReview } from './opinions';
 
 /** A later page of a doctor's reviews, which come with the doctor's page. */
 export async function fetchReviewsPage(doctorId: number, page: number): Promise<PageResult<DoctorReview>> {
   const read = readReply(await publicPost({ action: 'doctor_detail_full', doctor_id: doctorId, page }), (json) =>
-    isTrue(json, 'success')
-      ? { kind: 'ok' as const, rows: list(json, 'reviews').map(readReview), hasMore: flag(json, 'has_more_reviews') }
-      : { kind: 'refused' as const, message: textOf(json, 'message') },
+    isTrue(json.success)
+      ? { kind: 'ok' as const, rows: listOrEmpty(json, 'reviews').map(readReview), hasMore: flagOr(json, 'has_more_reviews', false) }
+      : { kind: 'refused' as const, message: looseText(json.message) ?? '' },
   );
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
 }
@@ -30,8 +30,8 @@ function rawList(json: Json, key: string): unknown[] {
 /** Whether the patient may evaluate the doctor: only after booking with them. */
 export async function checkAppointments(doctorId: number): Promise<AppointmentsCheck> {
   const read = readReply(await privateRequest({ action: 'check_appointments', doctor_id: doctorId }), (json): AppointmentsCheck => {
-    const has = flag(json, 'has_appointments');
-    return isTrue(json, 'success') && has ? { kind: 'ok', appointments: rawList(json, 'appointments') } : { kind: 'none' };
+    const has = flagOr(json, 'has_appointments', false);
+    return isTrue(json.success) && has ? { kind: 'ok', appointments: rawList(json, 'appointments') } : { kind: 'none' };
   });
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
 }
@@ -52,13 +52,11 @@ export type ReactionResult =
   | { kind: 'refused'; message: string | null }
   | { kind: 'failed' };
 
-const count = (json: Json, key: string): number | null => (json[key] === undefined || json[key] === null ? null : int(json, key));
-
 export async function reactToReview(reviewId: number, type: Reaction): Promise<ReactionResult> {
-  const read = readReply(await privateRequest({ action: 'like_review', review_id: reviewId, type }), (json): ReactionResult => {
-    const message = optionalMessage(json);
-    if (!isTrue(json, 'success')) return { kind: 'refused', message };
-    return { kind: 'ok', message, likes: count(json, 'likes'), dislikes: count(json, 'dislikes') };
+  const read = readReply(await privateChange({ action: 'like_review', review_id: reviewId, type }), (json): ReactionResult => {
+    const message = messageOrNull(json);
+    if (!isTrue(json.success)) return { kind: 'refused', message };
+    return { kind: 'ok', message, likes: intOrNull(json, 'likes'), dislikes: intOrNull(json, 'dislikes') };
   });
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
 }
@@ -70,8 +68,8 @@ export type ReviewSubmission = { doctorId: number; comment: string; reason: stri
 export async function submitReview(r: ReviewSubmission): Promise<SendResult> {
   const body = { action: 'submit_review', doctor_id: r.doctorId, comment: r.comment, reason: r.reason, recommend: r.recommend };
   const read = readReply(await privateChange(body), (json): SendResult => {
-    if (isTrue(json, 'success')) return { kind: 'ok' };
-    const message = textOf(json, 'message');
+    if (isTrue(json.success)) return { kind: 'ok' };
+    const message = looseText(json.message) ?? '';
     return { kind: 'refused', message: message || 'خطا در ثبت نظر.' };
   });
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
@@ -79,9 +77,9 @@ export async function submitReview(r: ReviewSubmission): Promise<SendResult> {
 
 export async function submitEvaluation(body: Json): Promise<SendResult> {
   const read = readReply(await privateChange({ action: 'submit_evaluation', ...body }), (json): SendResult => {
-    if (isTrue(json, 'success')) return { kind: 'ok' };
+    if (isTrue(json.success)) return { kind: 'ok' };
     // A refusal's message of another type than text makes the reply unreadable.
-    return { kind: 'refused', message: optionalMessage(json) || 'خطا در ثبت ارزیابی!' };
+    return { kind: 'refused', message: messageOrNull(json) || 'خطا در ثبت ارزیابی!' };
   });
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
 }

@@ -1,4 +1,4 @@
-import { flag, intLoose, list, object, parseDecimal, parseIntStrict, text, textOf, type Json } from '../../shell/read';
+import { flagOr, listOrEmpty, looseInt, looseText, objectOrNull, parseDecimal, parseIntStrict, textOr, type Json } from '../../shell/read';
 
 /** One patient's review of a doctor, as the doctor page lists them. */
 export type DoctorReview = {
@@ -15,16 +15,16 @@ export type DoctorReview = {
 };
 
 export function readReview(o: Json): DoctorReview {
-  const idText = o.id === undefined || o.id === null ? textOf(o, 'review_id') : textOf(o, 'id');
+  const idText = looseText(o.id) ?? looseText(o.review_id) ?? '';
   return {
     id: parseIntStrict(idText) ?? 0,
-    comment: text(o, 'comment'),
-    recommend: textOf(o, 'recommend') === '1',
-    patientName: text(o, 'patient_name'),
-    reviewDate: text(o, 'review_date'),
-    reason: o.reason === undefined || o.reason === null ? null : text(o, 'reason'),
-    likes: intLoose(o, 'likes'),
-    dislikes: intLoose(o, 'dislikes'),
+    comment: textOr(o, 'comment', ''),
+    recommend: looseText(o.recommend) === '1',
+    patientName: textOr(o, 'patient_name', ''),
+    reviewDate: textOr(o, 'review_date', ''),
+    reason: o.reason === undefined || o.reason === null ? null : textOr(o, 'reason', ''),
+    likes: looseInt(o.likes) ?? 0,
+    dislikes: looseInt(o.dislikes) ?? 0,
   };
 }
 
@@ -88,9 +88,9 @@ export type OpinionsPart = { reviews: DoctorReview[]; scores: DoctorScores; hasM
 
 export function readOpinions(json: Json): OpinionsPart {
   return {
-    reviews: list(json, 'reviews').map(readReview),
-    scores: readScores(object(json, 'scores')),
-    hasMoreReviews: flag(json, 'has_more_reviews'),
+    reviews: listOrEmpty(json, 'reviews').map(readReview),
+    scores: readScores(objectOrNull(json, 'scores')),
+    hasMoreReviews: flagOr(json, 'has_more_reviews', false),
   };
 }
 

@@ -1,4 +1,4 @@
-import { ReadError, intLoose, parseIntStrict, text, textOf, type Json } from '../../shell/read';
+import { looseInt, looseText, parseIntStrict, ReadError, textOr, type Json } from '../../shell/read';
 
 /** One row of the search results. */
 export type DoctorModel = {
@@ -37,18 +37,17 @@ function looseNumber(o: Json, key: string): number {
 export function readDoctor(o: Json): DoctorModel {
   return {
     id: requiredId(o),
-    name: text(o, 'name'),
-    specialty: text(o, 'specialty'),
-    imagePath: text(o, 'image_url'),
+    name: textOr(o, 'name', ''),
+    specialty: textOr(o, 'specialty', ''),
+    imagePath: textOr(o, 'image_url', ''),
     rating: looseNumber(o, 'rating'),
-    recommendPercent: intLoose(o, 'recommend_percent', 100),
-    successfulAppointments: intLoose(o, 'successful_appointments', 0),
+    recommendPercent: looseInt(o.recommend_percent) ?? 100,
+    successfulAppointments: looseInt(o.successful_appointments) ?? 0,
   };
 }
 
 export function readFilterOption(o: Json): FilterOption {
-  const id = textOf(o, 'id');
-  return { id: parseIntStrict(id), name: o.name === undefined || o.name === null ? null : textOf(o, 'name') };
+  return { id: looseInt(o.id), name: looseText(o.name) };
 }
 
 /** The rating with exactly one decimal: 4 gives "4.0", 4.26 gives "4.3". */

@@ -1,4 +1,4 @@
-import { isTrue, list, requiredList, textOf, type Json } from '../../shell/read';
+import { isTrue, listOrEmpty, looseText, requiredList, type Json } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
 import { debugLog } from '../../shell/log';
 import { readDoctor, readFilterOption, type DoctorModel, type FilterOption } from './doctorModel';
@@ -8,9 +8,9 @@ export type FiltersResult = { kind: 'ok'; specialties: FilterOption[] } | { kind
 /** The specialties the search can be narrowed to; the centres are read and not used. */
 export async function loadFilters(): Promise<FiltersResult> {
   const read = readReply(await publicPost({ action: 'get_filters' }), (json) => {
-    if (!isTrue(json, 'success')) return null;
-    list(json, 'centers').map(readFilterOption);
-    return list(json, 'specialties').map(readFilterOption);
+    if (!isTrue(json.success)) return null;
+    listOrEmpty(json, 'centers').map(readFilterOption);
+    return listOrEmpty(json, 'specialties').map(readFilterOption);
   });
   if (read.kind === 'failed') debugLog('Load filters error: ', 'no readable reply');
   return read.kind === 'ok' && read.value ? { kind: 'ok', specialties: read.value } : { kind: 'failed' };
@@ -31,7 +31,7 @@ export type SearchResult =
   | { kind: 'failed' };
 
 function readSearch(json: Json): Exclude<SearchResult, { kind: 'failed' }> {
-  if (!isTrue(json, 'success')) return { kind: 'refused', message: textOf(json, 'message') };
+  if (!isTrue(json.success)) return { kind: 'refused', message: looseText(json.message) ?? '' };
   const doctors = requiredList(json, 'doctors').map(readDoctor);
   // Only a JSON true promises a further page; anything else ends the paging.
   return { kind: 'ok', doctors, hasMore: json.has_more === true };

@@ -1,11 +1,10 @@
-import { calendarClearOutline, calendarOutline, cloudOfflineOutline, person, refresh } from 'ionicons/icons';
-import { useState } from 'react';
+import { calendarClearOutline, calendarOutline, cloudOfflineOutline, refresh } from 'ionicons/icons';
 import { ListContent, VirtualList } from '../../shell/list';
 import { RETRY_TEXT } from '../../shell/fixedTexts';
-import { mediaUrl } from '../../shell/service';
 import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
+import { DoctorPhoto } from '../doctor/DoctorPhoto';
 import type { CenterPageProps } from '../pages';
 import { WEEKDAYS, dayTime, loadWeeklySchedule, type ScheduleDoctor } from './weeklySchedule';
 import { Icon } from '../../shell/ui/Icon';
@@ -89,7 +88,7 @@ function DoctorRow({ doctor, index }: { doctor: ScheduleDoctor; index: number })
   return (
     <div className={`k-week-row${index % 2 ? ' is-tinted' : ''}`} role="row">
       <span className="k-week-cell is-doctor" role="rowheader">
-        <SchedulePhoto path={doctor.imagePath} />
+        <DoctorPhoto path={doctor.imagePath} size={38} fallback="icon" />
         <span className="k-week-who">
           <strong className="k-clamp">{doctor.name}</strong>
           {doctor.specialty && <small>{doctor.specialty}</small>}
@@ -105,17 +104,4 @@ function DoctorRow({ doctor, index }: { doctor: ScheduleDoctor; index: number })
       })}
     </div>
   );
-}
-
-function SchedulePhoto({ path }: { path: string }) {
-  const url = path ? mediaUrl(path, false) : '';
-  const [failed, setFailed] = useState(false);
-  if (!url || failed) {
-    return (
-      <span className="k-week-photo is-icon" data-photo="icon">
-        <Icon icon={person} />
-      </span>
-    );
-  }
-  return <img className="k-week-photo" src={url} alt="" loading="lazy" data-photo="picture" onError={() => setFailed(true)} />;
 }

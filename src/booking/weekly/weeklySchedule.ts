@@ -1,4 +1,4 @@
-import { ReadError, isObject, parseIntStrict, textOf, type Json } from '../../shell/read';
+import { looseInt, looseObjects, looseText, ReadError, type Json } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
 
 /** The columns of the timetable, Saturday first: day numbers 1 to 7. */
@@ -7,11 +7,8 @@ export const WEEKDAYS = ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌
 /** One of the centre's doctors or units and the hours they are present. */
 export type ScheduleDoctor = { name: string; specialty: string; imagePath: string; entries: Json[] };
 
-/** Items that are no objects are left out; the rest of the timetable still shows. */
-const objects = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isObject) : []);
-
 export function readScheduleDoctor(o: Json): ScheduleDoctor {
-  return { name: textOf(o, 'doctor_name'), specialty: textOf(o, 'specialty_name'), imagePath: textOf(o, 'image_url'), entries: objects(o.schedule) };
+  return { name: looseText(o.doctor_name) ?? '', specialty: looseText(o.specialty_name) ?? '', imagePath: looseText(o.image_url) ?? '', entries: looseObjects(o.schedule) };
 }
 
 export type ScheduleLoad = { kind: 'ok'; doctors: ScheduleDoctor[] } | { kind: 'failed' };
@@ -22,21 +19,22 @@ export async function loadWeeklySchedule(centerId: number): Promise<ScheduleLoad
     if (json.success !== true) throw new ReadError('not a success');
     const doctors = json.doctors;
     if (doctors !== undefined && doctors !== null && !Array.isArray(doctors)) throw new ReadError('doctors: not a list');
-    return objects(doctors).map(readScheduleDoctor);
+    // Items that are no objects are left out; the rest of the timetable still shows.
+    return looseObjects(doctors).map(readScheduleDoctor);
   });
   return read.kind === 'ok' ? { kind: 'ok', doctors: read.value } : { kind: 'failed' };
 }
 
 /** An entry's weekday, 1 to 7, or null when it names none (a fraction, letters, 0, 8). */
 function dayOf(entry: Json): number | null {
-  const day = parseIntStrict(textOf(entry, 'day_of_week'));
+  const day = looseInt(entry.day_of_week);
   return day !== null && day >= 1 && day <= 7 ? day : null;
 }
 
 /** One entry's hours: "start تا end", or the one time it has. */
 function hours(entry: Json): string {
-  const start = textOf(entry, 'start_time');
-  const end = textOf(entry, 'end_time');
+  const start = looseText(entry.start_time) ?? '';
+  const end = looseText(entry.end_time) ?? '';
   if (!start) return end;
   if (!end) return start;
   return `${start} تا ${end}`;

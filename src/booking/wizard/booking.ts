@@ -1,4 +1,4 @@
-import { ReadError, optionalMessage, parseIntStrict, textOf, type Json } from '../../shell/read';
+import { looseInt, looseText, messageOrNull, parseIntStrict, ReadError, type Json } from '../../shell/read';
 import { openQuery, privateChange, readReply } from '../../shell/service';
 import { idText, type PatientChoice } from './patients';
 import { scheduleId, type Slot } from './turns';
@@ -18,14 +18,14 @@ export type SubmitResult =
 
 /** A rial amount given as a JSON integer or a text of digits; anything else fails the load. */
 function amountOf(o: Json): number {
-  const n = parseIntStrict(textOf(o, 'amount'));
+  const n = looseInt(o.amount);
   if (n === null) throw new ReadError('amount: not an integer');
   return n;
 }
 
 export function readPrices(json: Json): PricesResult {
   if (json.success !== true) {
-    const message = optionalMessage(json);
+    const message = messageOrNull(json);
     if (message === null) throw new ReadError('refusal without a message');
     return { kind: 'refused', message };
   }
@@ -34,7 +34,7 @@ export function readPrices(json: Json): PricesResult {
   const items = raw.map((o: unknown): PriceItem => {
     if (typeof o !== 'object' || o === null || Array.isArray(o)) throw new ReadError('items: not an object');
     const item = o as Json;
-    return { title: textOf(item, 'title'), description: textOf(item, 'description'), amount: amountOf(item) };
+    return { title: looseText(item.title) ?? '', description: looseText(item.description) ?? '', amount: amountOf(item) };
   });
   return { kind: 'ok', prices: { items, total: items.reduce((sum, i) => sum + i.amount, 0) } };
 }
@@ -72,15 +72,15 @@ export function readSubmit(json: Json): SubmitResult {
     return {
       kind: 'booked',
       confirmation: {
-        appointmentNumber: textOf(json, 'appointmentnumber'),
-        appointmentTime: textOf(json, 'time'),
-        appointmentDate: textOf(json, 'appointmentdate'),
-        trackingCode: textOf(json, 'trackingcode'),
+        appointmentNumber: looseText(json.appointmentnumber) ?? '',
+        appointmentTime: looseText(json.time) ?? '',
+        appointmentDate: looseText(json.appointmentdate) ?? '',
+        trackingCode: looseText(json.trackingcode) ?? '',
       },
     };
   }
   if (json.charge === '1') return { kind: 'charge' };
-  return { kind: 'refused', message: optionalMessage(json) ?? 'خطا در ثبت نوبت' };
+  return { kind: 'refused', message: messageOrNull(json) ?? 'خطا در ثبت نوبت' };
 }
 
 export async function submitBooking(body: Json): Promise<SubmitResult> {

@@ -123,7 +123,7 @@ describe('the relative requests', () => {
   ])('deleting gives %s', async (_name, answer, expected) => {
     const { sent } = fakeService({ delete_relative: [answer] });
     expect(await deleteRelative(501)).toEqual(expected);
-    expect(sent[0]?.body).toEqual({ action: 'delete_relative', id: 501 });
+    expect(sent[0]?.body).toEqual({ action: 'delete_relative', id: 501, request_key: expect.any(String) });
     expect(sent[0]?.authorization).toBe('Bearer a1');
   });
 });

@@ -1,5 +1,5 @@
-import { ReadError, isTrue, list, object, parseIntStrict, text, textOf, type Json } from '../../shell/read';
-import { privateRequest, readReply } from '../../shell/service';
+import { isTrue, listOrEmpty, looseText, objectOrNull, parseIntStrict, ReadError, textOr, type Json } from '../../shell/read';
+import { privateChange, privateRequest, readReply } from '../../shell/service';
 import { asciiDigits } from '../../shell/digits';
 
 /** The signed-in patient's own data, as the booking needs it. */
@@ -25,13 +25,13 @@ export type Done = { kind: 'ok' } | { kind: 'refused'; message: string } | { kin
 
 /** Absent or null gives "-", as the card shows a value the service left out. */
 function shownOr(o: Json, key: string, missing: string): string {
-  return o[key] === undefined || o[key] === null ? missing : textOf(o, key);
+  return looseText(o[key]) ?? missing;
 }
 
 export function readOwnPatient(json: Json): OwnPatient | null {
-  const patient = object(json, 'patient');
+  const patient = objectOrNull(json, 'patient');
   if (!patient) return null;
-  return { name: text(patient, 'name'), national: text(patient, 'national_code'), birthYear: textOf(patient, 'birth_year') };
+  return { name: textOr(patient, 'name', ''), national: textOr(patient, 'national_code', ''), birthYear: looseText(patient.birth_year) ?? '' };
 }
 
 export function readRelative(o: Json): Relative {
@@ -90,7 +90,7 @@ export async function fetchOwnPatient(): Promise<{ kind: 'ok'; own: OwnPatient |
 }
 
 export async function fetchRelatives(): Promise<{ kind: 'ok'; relatives: Relative[] } | { kind: 'failed' }> {
-  const read = readReply(await privateRequest({ action: 'get_relatives' }), (json) => list(json, 'relatives').map(readRelative));
+  const read = readReply(await privateRequest({ action: 'get_relatives' }), (json) => listOrEmpty(json, 'relatives').map(readRelative));
   return read.kind === 'ok' ? { kind: 'ok', relatives: read.value } : read;
 }
 
@@ -107,19 +107,19 @@ export function relativeRequest(form: RelativeForm, editing: Relative | null): J
 }
 
 function readSave(json: Json): Done {
-  if (isTrue(json, 'success')) return { kind: 'ok' };
+  if (isTrue(json.success)) return { kind: 'ok' };
   if (typeof json.message !== 'string') throw new ReadError('message: not a text');
   return { kind: 'refused', message: json.message };
 }
 
 export async function saveRelative(form: RelativeForm, editing: Relative | null): Promise<Done> {
-  const read = readReply(await privateRequest(relativeRequest(form, editing)), readSave);
+  const read = readReply(await privateChange(relativeRequest(form, editing)), readSave);
   return read.kind === 'ok' ? read.value : read;
 }
 
 /** A refusal of the deletion is shown with a fixed text, so its message is not read. */
 export async function deleteRelative(id: number): Promise<{ kind: 'ok' } | { kind: 'refused' } | { kind: 'failed' }> {
-  const read = readReply(await privateRequest({ action: 'delete_relative', id }), (json) => isTrue(json, 'success'));
+  const read = readReply(await privateChange({ action: 'delete_relative', id }), (json) => isTrue(json.success));
   if (read.kind === 'failed') return read;
   return read.value ? { kind: 'ok' } : { kind: 'refused' };
 }

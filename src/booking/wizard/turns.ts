@@ -1,5 +1,5 @@
 import { CENTER_ID } from '../../shell/config';
-import { intLoose, list, optionalMessage, parseIntStrict, textOf, type Json } from '../../shell/read';
+import { listOrEmpty, looseInt, looseText, messageOrNull, parseIntStrict, type Json } from '../../shell/read';
 import { openQuery } from '../../shell/service';
 
 /** One turn of the turn list, as the card and the submission need it. */
@@ -27,8 +27,8 @@ export function shownTime(time: string): string | null {
 }
 
 export function readSlot(o: Json): Slot {
-  const time = textOf(o, 'time');
-  return { id: textOf(o, 'id'), date: textOf(o, 'date'), time: shownTime(time) ?? time, available: intLoose(o, 'available', 0) };
+  const time = looseText(o.time) ?? '';
+  return { id: looseText(o.id) ?? '', date: looseText(o.date) ?? '', time: shownTime(time) ?? time, available: looseInt(o.available) ?? 0 };
 }
 
 export const isOpen = (slot: Slot) => slot.available >= 1;
@@ -41,13 +41,13 @@ export function scheduleId(slot: Slot): number | null {
 /** The booked centre among the doctor's centres: the first whose id reads as 14. */
 export function readCenters(json: Json): CentersResult {
   if (json.success !== true) return { kind: 'refused' };
-  const center = list(json, 'centers').find((c) => parseIntStrict(textOf(c, 'id')) === CENTER_ID);
+  const center = listOrEmpty(json, 'centers').find((c) => looseInt(c.id) === CENTER_ID);
   return { kind: 'ok', centerId: center ? CENTER_ID : null };
 }
 
 export function readSlots(json: Json): SlotsResult {
-  if (json.success === true) return { kind: 'ok', slots: list(json, 'slots').map(readSlot) };
-  return { kind: 'refused', message: optionalMessage(json) };
+  if (json.success === true) return { kind: 'ok', slots: listOrEmpty(json, 'slots').map(readSlot) };
+  return { kind: 'refused', message: messageOrNull(json) };
 }
 
 export async function fetchCenters(doctorId: number): Promise<CentersResult> {

@@ -1,7 +1,8 @@
 import { useTheme } from '../../shell/theme';
 import type { BloodPressureRecord } from '../store';
 import { useWidth } from '../logs/LogParts';
-import { bpChart, bpChartHeight } from './bloodPressure';
+import { dotsPath, linePath } from '../logs/logMath';
+import { bpChart, bpChartHeight, bpDotRadius } from './bloodPressure';
 
 const gridColours = { light: '#E9EDF0', dark: 'rgba(255, 255, 255, 0.1)' };
 const labelColours = { light: '#9AA1A8', dark: 'rgba(255, 255, 255, 0.38)' };
@@ -15,7 +16,7 @@ export function BloodPressureChart({ readings, label }: { readings: readonly Blo
   return (
     <div ref={ref} className="k-log-chart" style={{ height: bpChartHeight }}>
       {chart && (
-        <svg width={width} height={bpChartHeight} direction="ltr" role="img" aria-label={label} overflow="visible">
+        <svg width={width} height={bpChartHeight} direction="ltr" role="img" aria-label={label}>
           {chart.grid.map((g) => (
             <g key={g.value} className="k-log-grid">
               <line x1={g.x1} x2={g.x2} y1={g.y} y2={g.y} stroke={gridColours[tone]} strokeWidth={1} />
@@ -25,13 +26,10 @@ export function BloodPressureChart({ readings, label }: { readings: readonly Blo
             </g>
           ))}
           {chart.series.map((s) => (
-            <g key={s.key} data-series={s.key} fill={s.colour} stroke={s.colour}>
-              {s.points.length > 1 && (
-                <polyline points={s.points.map((p) => `${p.x},${p.y}`).join(' ')} fill="none" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-              )}
-              {s.points.map((p, i) => (
-                <circle key={i} cx={p.x} cy={p.y} r={3} stroke="none" />
-              ))}
+            // One path for the line and one for all the dots: 10,000 readings are still two elements.
+            <g key={s.key} data-series={s.key} data-points={s.points.length}>
+              {s.points.length > 1 && <path d={linePath(s.points)} fill="none" stroke={s.colour} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />}
+              <path className="k-log-dots" d={dotsPath(s.points)} fill="none" stroke={s.colour} strokeWidth={2 * bpDotRadius} strokeLinecap="round" />
             </g>
           ))}
         </svg>

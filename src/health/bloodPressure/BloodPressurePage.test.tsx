@@ -40,6 +40,8 @@ async function open(stored?: unknown[] | string) {
     </ThemeProvider>,
   );
   await screen.findByText(fa.period_average);
+  // The cards below the first view come a frame later.
+  await screen.findByText(fa.blood_pressure_education);
 }
 const rows = () => document.querySelectorAll('.k-bp-row');
 const means = () => [...document.querySelectorAll('.k-bp-mean strong')].map((m) => m.textContent);
@@ -64,6 +66,15 @@ describe('the blood-pressure log', () => {
     expect(screen.getByText(`12 ${fa.measurements}`)).toBeInTheDocument();
     // (120 + ... + 131) / 12 = 125.5
     expect(means()).toEqual(['126', '80', '70']);
+  });
+
+  it('lists the newest first even when the log was stored oldest first, and leaves the stored order alone', async () => {
+    const oldestFirst = Array.from({ length: 12 }, (_, i) => reading(120 + i, 12 - i));
+    await open(oldestFirst);
+    expect(rows()).toHaveLength(10);
+    // 131 was measured yesterday, 122 ten days ago; 120 and 121 are the oldest, not recent.
+    expect([...rows()].map((r) => r.textContent?.slice(0, 3))).toEqual(['131', '130', '129', '128', '127', '126', '125', '124', '123', '122']);
+    expect(JSON.parse(stored() ?? '')).toEqual(oldestFirst);
   });
 
   it('shows every reading it can read, and keeps the one it cannot as it was stored', async () => {

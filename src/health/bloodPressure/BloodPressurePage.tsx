@@ -6,9 +6,10 @@ import { SYSTEM_ERROR_TEXT } from '../../shell/messages';
 import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
+import { DrawnLater } from '../../shell/ui/DrawnLater';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
-import { bloodPressureLog, type BloodPressureRecord } from '../store';
+import { bloodPressureLog, newestFirst, type BloodPressureRecord } from '../store';
 import { tellUnstored } from '../shared/unstored';
 import { chooseRange } from '../logs/choose';
 import { MonitorDrawing } from '../logs/drawings';
@@ -62,7 +63,9 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
   const { t } = useTexts();
   const mounted = useMounted();
   const [range, setRange] = useState(() => defaultRange(today()));
-  const shown = useMemo(() => withinRange(entries, range), [entries, range]);
+  // A log stored in another order (by hand, by an older version) still lists and draws newest first.
+  const ordered = useMemo(() => newestFirst(entries), [entries]);
+  const shown = useMemo(() => withinRange(ordered, range), [ordered, range]);
   const means = bpAverages(shown);
 
   const pickRange = async () => {
@@ -102,29 +105,32 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
           </ul>
         </LogCard>
       )}
-      <LogCard icon={informationCircle} title={t('blood_pressure_education')} className="k-log-text">
-        <p>{t('blood_pressure_education_text')}</p>
-      </LogCard>
-      <LogCard icon={heart} title={t('blood_pressure_tips')} className="k-log-text">
-        <p>{t('blood_pressure_tips_text')}</p>
-        <p className="k-bp-warning">{t('blood_pressure_warning')}</p>
-      </LogCard>
-      {shown.length > 0 && (
-        <LogCard title={t('recent_measurements')} className="k-bp-recent">
-          <ul className="k-log-rows" aria-label={t('recent_measurements')}>
-            {shown.slice(0, recentCount).map((r, i) => (
-              <li key={`${r.timestamp}-${i}`} className="k-log-row k-bp-row">
-                <div className="k-log-row-text">
-                  <strong className="k-bp-values">{`${r.systolic}/${r.diastolic}  •  ${r.pulse} ${t('bpm')}`}</strong>
-                  <span className="k-log-when">{formatJalaliDateTime(new Date(r.timestamp))}</span>
-                  {r.note && <span className="k-log-row-note">{r.note}</span>}
-                </div>
-                <DeleteButton onClick={() => onDelete(r)} />
-              </li>
-            ))}
-          </ul>
+      {/* Below the first view: drawn a frame later, so the page can be used sooner. */}
+      <DrawnLater>
+        <LogCard icon={informationCircle} title={t('blood_pressure_education')} className="k-log-text">
+          <p>{t('blood_pressure_education_text')}</p>
         </LogCard>
-      )}
+        <LogCard icon={heart} title={t('blood_pressure_tips')} className="k-log-text">
+          <p>{t('blood_pressure_tips_text')}</p>
+          <p className="k-bp-warning">{t('blood_pressure_warning')}</p>
+        </LogCard>
+        {shown.length > 0 && (
+          <LogCard title={t('recent_measurements')} className="k-bp-recent">
+            <ul className="k-log-rows" aria-label={t('recent_measurements')}>
+              {shown.slice(0, recentCount).map((r, i) => (
+                <li key={`${r.timestamp}-${i}`} className="k-log-row k-bp-row">
+                  <div className="k-log-row-text">
+                    <strong className="k-bp-values">{`${r.systolic}/${r.diastolic}  •  ${r.pulse} ${t('bpm')}`}</strong>
+                    <span className="k-log-when">{formatJalaliDateTime(new Date(r.timestamp))}</span>
+                    {r.note && <span className="k-log-row-note">{r.note}</span>}
+                  </div>
+                  <DeleteButton onClick={() => onDelete(r)} />
+                </li>
+              ))}
+            </ul>
+          </LogCard>
+        )}
+      </DrawnLater>
     </div>
   );
 }

@@ -75,10 +75,18 @@ describe('the chart', () => {
     expect(series[0]?.points.map((p) => p.x)).toEqual([32, 192, 352]);
   });
 
-  it('draws values off the scale past its lines, unclamped', () => {
-    const [systolic, diastolic] = bpChart([reading(250, 30, 72)], width).series;
-    expect(diastolic?.points[0]?.y).toBe(180); // below the line of 40 at y 170
-    expect(systolic?.points[0]?.y).toBe(-40); // above the line of 200 at y 10
+  it.each([
+    // Systolic, diastolic, pulse; the line of 200 is at y 10, the line of 40 at y 170.
+    [250, 30, 72, 3, 180],
+    [300, 200, 250, 3, 10],
+    [50, 30, 30, 160, 180],
+  ])('draws %i/%i (pulse %i) past the lines of the scale but inside the chart', (systolic, diastolic, pulse, ySystolic, yDiastolic) => {
+    const series = bpChart([reading(systolic, diastolic, pulse)], width).series;
+    expect(series.map((s) => s.points[0]?.y).slice(0, 2)).toEqual([ySystolic, yDiastolic]);
+    // A dot of radius 3 stays within the 190 pixels of the chart, clear of the title above it.
+    const ys = series.flatMap((s) => s.points.map((p) => p.y));
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(3);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(187);
   });
 
   it('draws every reading given, and nothing without readings', () => {

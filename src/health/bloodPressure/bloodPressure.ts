@@ -1,5 +1,5 @@
 import type { BloodPressureRecord } from '../store';
-import { mean, readWhole, within, type GridLine, type Point } from '../logs/logMath';
+import { insideChart, mean, readWhole, within, type GridLine, type Point } from '../logs/logMath';
 
 export type BpField = 'systolic' | 'diastolic' | 'pulse';
 
@@ -40,6 +40,7 @@ export function bpAverages(readings: readonly BloodPressureRecord[]): Record<BpF
 }
 
 export const bpChartHeight = 190;
+export const bpDotRadius = 3;
 
 /** The fixed scale's grid values; readings outside it are drawn past its lines, not clamped. */
 export const bpGridValues = [40, 80, 120, 160, 200] as const;
@@ -50,7 +51,7 @@ export type BpChart = { grid: GridLine[]; series: { key: BpField; colour: string
  * Where the chart draws, in pixels of a box `width` wide: the plot leaves 32 on the left for the
  * labels, 8 on the right, 10 at the top and 20 at the bottom; values 40 to 200 fill its height.
  * The oldest reading stands at the left edge of the plot and the newest at the right; a single
- * one in the middle.
+ * one in the middle. A value past the scale goes past its lines, up to the chart's edge.
  */
 export function bpChart(oldestFirst: readonly BloodPressureRecord[], width: number, height = bpChartHeight): BpChart {
   const w = width - 40;
@@ -60,6 +61,7 @@ export function bpChart(oldestFirst: readonly BloodPressureRecord[], width: numb
   const x = (i: number) => (n === 1 ? 32 + w / 2 : 32 + (w * i) / (n - 1));
   return {
     grid: bpGridValues.map((value) => ({ value, y: y(value), x1: 32, x2: width - 8 })),
-    series: n === 0 ? [] : bpSeries.map(({ key, colour }) => ({ key, colour, points: oldestFirst.map((r, i) => ({ x: x(i), y: y(r[key]) })) })),
+    series:
+      n === 0 ? [] : bpSeries.map(({ key, colour }) => ({ key, colour, points: oldestFirst.map((r, i) => ({ x: x(i), y: insideChart(y(r[key]), height, bpDotRadius) })) })),
   };
 }

@@ -38,6 +38,8 @@ async function open(stored: unknown[] = []) {
     </ThemeProvider>,
   );
   await screen.findByText(fa.average_blood_sugar);
+  // The cards below the first view come a frame later.
+  await screen.findByText(fa.diabetes_education);
 }
 const average = () => document.querySelector('[data-field="average"] strong') as HTMLElement;
 const count = () => document.querySelector('[data-field="count"] strong')?.textContent;
@@ -59,6 +61,11 @@ describe('the blood-sugar log', () => {
     expect(average()).toHaveTextContent('180');
     expect(average().style.getPropertyValue('--tone')).toBe('#FF9800');
     expect(await screen.findAllByText(fa.diabetes_other)).toHaveLength(2);
+  });
+
+  it('lists the newest reading first even when the log was stored in another order', async () => {
+    await open([reading(90, 5), reading(150, 1), reading(60, 9), reading(200, 3)]);
+    await waitFor(() => expect([...document.querySelectorAll('.k-sugar-badge')].map((b) => b.textContent)).toEqual(['150', '200', '90', '60']));
   });
 
   it('refuses a sugar out of its limits in the sheet and stores a valid one with its kind', async () => {

@@ -8,9 +8,10 @@ import { useStore } from '../../shell/store';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { ErrorView } from '../../shell/ui/StateViews';
+import { DrawnLater } from '../../shell/ui/DrawnLater';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
-import { bloodSugarLog, sugarKindOf, type DiabetesRecord } from '../store';
+import { bloodSugarLog, newestFirst, sugarKindOf, type DiabetesRecord } from '../store';
 import { tellUnstored } from '../shared/unstored';
 import { chooseRange } from '../logs/choose';
 import { DropDrawing } from '../logs/drawings';
@@ -20,6 +21,7 @@ import { bandColours, bandOf, kindLabels, sugarAverage } from './bloodSugar';
 import { openDiabetesSheet } from './DiabetesSheet';
 import { SugarChart } from './SugarChart';
 import { Icon } from '../../shell/ui/Icon';
+import { PlainIcon } from '../../shell/ui/PlainIcon';
 import './DiabetesPage.css';
 
 const tips: TextKey[] = ['diabetes_tip_1', 'diabetes_tip_2', 'diabetes_tip_3', 'diabetes_tip_4', 'diabetes_tip_5'];
@@ -63,7 +65,9 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
   const { t } = useTexts();
   const mounted = useMounted();
   const [range, setRange] = useState(() => defaultRange(today()));
-  const shown = useMemo(() => withinRange(entries, range), [entries, range]);
+  // A log stored in another order (by hand, by an older version) still lists and draws newest first.
+  const ordered = useMemo(() => newestFirst(entries), [entries]);
+  const shown = useMemo(() => withinRange(ordered, range), [ordered, range]);
   const average = sugarAverage(shown);
 
   const pickRange = async () => {
@@ -93,39 +97,42 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
           <SugarChart values={oldestFirst(shown).map((r) => r.sugar)} label={t('blood_sugar_chart')} />
         ) : (
           <div className="k-sugar-none">
-            <Icon icon={analyticsOutline} />
+            <PlainIcon icon={analyticsOutline} />
             <span>{t('no_measurements_period')}</span>
           </div>
         )}
       </LogCard>
-      <LogCard icon={bookOutline} title={t('diabetes_education')} className="k-log-text">
-        <p>{t('diabetes_education_text')}</p>
-        <p className="k-sugar-disclaimer">{t('diabetes_disclaimer')}</p>
-      </LogCard>
-      <LogCard icon={bulbOutline} title={t('diabetes_tips')} className="k-log-text">
-        <ul className="k-sugar-tips">
-          {tips.map((key) => (
-            <li key={key}>
-              <Icon icon={checkmarkCircle} />
-              <span>{t(key)}</span>
-            </li>
-          ))}
-        </ul>
-      </LogCard>
-      <LogCard icon={timeOutline} title={t('recent_measurements')} className="k-sugar-recent">
-        {shown.length > 0 ? (
-          <VirtualList
-            as="ul"
-            className="k-log-rows"
-            aria-label={t('recent_measurements')}
-            items={shown}
-            itemKey={(r) => r.timestamp}
-            renderItem={(r) => <Row reading={r} onDelete={() => onDelete(r)} />}
-          />
-        ) : (
-          <p className="k-sugar-none">{t('no_measurements')}</p>
-        )}
-      </LogCard>
+      {/* Below the first view: drawn a frame later, so the page can be used sooner. */}
+      <DrawnLater>
+        <LogCard icon={bookOutline} title={t('diabetes_education')} className="k-log-text">
+          <p>{t('diabetes_education_text')}</p>
+          <p className="k-sugar-disclaimer">{t('diabetes_disclaimer')}</p>
+        </LogCard>
+        <LogCard icon={bulbOutline} title={t('diabetes_tips')} className="k-log-text">
+          <ul className="k-sugar-tips">
+            {tips.map((key) => (
+              <li key={key}>
+                <PlainIcon icon={checkmarkCircle} />
+                <span>{t(key)}</span>
+              </li>
+            ))}
+          </ul>
+        </LogCard>
+        <LogCard icon={timeOutline} title={t('recent_measurements')} className="k-sugar-recent">
+          {shown.length > 0 ? (
+            <VirtualList
+              as="ul"
+              className="k-log-rows"
+              aria-label={t('recent_measurements')}
+              items={shown}
+              itemKey={(r) => r.timestamp}
+              renderItem={(r) => <Row reading={r} onDelete={() => onDelete(r)} />}
+            />
+          ) : (
+            <p className="k-sugar-none">{t('no_measurements')}</p>
+          )}
+        </LogCard>
+      </DrawnLater>
     </div>
   );
 }

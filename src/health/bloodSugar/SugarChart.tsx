@@ -1,5 +1,6 @@
 import { useTheme } from '../../shell/theme';
 import { useWidth } from '../logs/LogParts';
+import { dotsPath, linePath } from '../logs/logMath';
 import { sugarChart, sugarChartHeight } from './bloodSugar';
 
 const lineColour = '#1595E8';
@@ -15,7 +16,7 @@ export function SugarChart({ values, label }: { values: readonly number[]; label
   return (
     <div ref={ref} className="k-log-chart" style={{ height: sugarChartHeight }}>
       {chart && (
-        <svg width={width} height={sugarChartHeight} role="img" aria-label={label} overflow="visible" data-lower={chart.lower} data-upper={chart.upper}>
+        <svg width={width} height={sugarChartHeight} role="img" aria-label={label} data-lower={chart.lower} data-upper={chart.upper}>
           {chart.grid.map((g) => (
             <g key={g.value} className="k-log-grid">
               <line x1={g.x1} x2={g.x2} y1={g.y} y2={g.y} stroke={gridColours[tone]} strokeWidth={1} />
@@ -25,13 +26,10 @@ export function SugarChart({ values, label }: { values: readonly number[]; label
               </text>
             </g>
           ))}
-          <g data-series="sugar" fill={lineColour} stroke={lineColour}>
-            {chart.line && (
-              <polyline points={chart.points.map((p) => `${p.x},${p.y}`).join(' ')} fill="none" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
-            )}
-            {chart.points.map((p, i) => (
-              <circle key={i} cx={p.x} cy={p.y} r={chart.dotRadius} stroke="none" />
-            ))}
+          {/* One path for the line and one for all the dots, however many readings. */}
+          <g data-series="sugar" data-points={chart.points.length}>
+            {chart.line && <path d={linePath(chart.points)} fill="none" stroke={lineColour} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />}
+            <path className="k-log-dots" d={dotsPath(chart.points)} fill="none" stroke={lineColour} strokeWidth={2 * chart.dotRadius} strokeLinecap="round" />
           </g>
         </svg>
       )}

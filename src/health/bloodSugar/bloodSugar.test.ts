@@ -68,6 +68,8 @@ describe('the chart', () => {
     const chart = sugarChart([30], width);
     expect(chart?.grid[0]?.y).toBe(182);
     expect(chart?.points[0]?.y).toBeGreaterThan(182);
+    // Past the line, but inside the chart's 210 pixels.
+    expect(chart?.points[0]?.y).toBe(205); // 210 less the single dot's radius of 5
   });
 
   it('puts every point on the middle line when the scale has no height', () => {

@@ -1,6 +1,6 @@
 import type { TextKey } from '../../shell/textTable';
 import { sugarKinds, type DiabetesRecord, type SugarKind } from '../store';
-import { mean, readWhole, roundHalfUp, within, type GridLine, type Point } from '../logs/logMath';
+import { insideChart, mean, readWhole, roundHalfUp, within, type GridLine, type Point } from '../logs/logMath';
 
 export const sugarLimits = [20, 700] as const;
 
@@ -79,12 +79,14 @@ export function sugarChart(oldestFirst: readonly number[], width: number, height
   const grid: GridLine[] = [];
   for (let e = lower; e <= upper; e += 40) grid.push({ value: e, y: y(e), x1: 42, x2: 42 + w });
   const x = (i: number) => (n === 1 ? 42 + w / 2 : 42 + (w * i) / (n - 1));
+  const dotRadius = n === 1 ? 5 : 4;
   return {
     lower,
     upper,
     grid,
-    points: oldestFirst.map((v, i) => ({ x: x(i), y: y(v) })),
-    dotRadius: n === 1 ? 5 : 4,
+    // Past the scale, but inside the chart's box.
+    points: oldestFirst.map((v, i) => ({ x: x(i), y: insideChart(y(v), height, dotRadius) })),
+    dotRadius,
     line: n > 1,
   };
 }

@@ -14,7 +14,9 @@ import { readCycle } from '../store';
 import { cycleOf, isPeriodDay, markOf, monthFromIndex, monthIndex, nextPeriodStartAfter, type Cycle, type DayMark, type MonthRef } from './cycleMath';
 import { dayMonth, dayMonthYear } from './cycleTexts';
 import { accent } from './CycleRing';
+import { DrawnLater } from '../../shell/ui/DrawnLater';
 import { Icon } from '../../shell/ui/Icon';
+import { PlainIcon } from '../../shell/ui/PlainIcon';
 import './cycle.css';
 
 const pageCount = 6;
@@ -72,10 +74,14 @@ export function MenstrualCalendarPage() {
         {load.view.kind === 'failed' && <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void load.reload()} />}
         {ready ? (
           <div className="k-cal-pager" ref={pager} dir="rtl" tabIndex={0}>
-            {Array.from({ length: pageCount }, (_, i) => {
-              const month = monthFromIndex(i, now);
-              return <MonthPage key={`${month.year}-${month.month}`} month={month} cycle={ready.cycle} now={now} />;
-            })}
+            <MonthPage month={monthFromIndex(0, now)} cycle={ready.cycle} now={now} />
+            {/* The months after this one are out of view until a swipe: drawn a frame later. */}
+            <DrawnLater>
+              {Array.from({ length: pageCount - 1 }, (_, i) => {
+                const month = monthFromIndex(i + 1, now);
+                return <MonthPage key={`${month.year}-${month.month}`} month={month} cycle={ready.cycle} now={now} />;
+              })}
+            </DrawnLater>
           </div>
         ) : (
           load.view.kind !== 'failed' && (
@@ -101,7 +107,7 @@ function MonthPage({ month, cycle, now }: { month: MonthRef; cycle: Cycle | null
     <section className="k-cal-page" data-month={`${month.year}-${month.month}`} aria-label={`${isTextKey(name) ? t(name) : ''} ${month.year}`}>
       <div className="k-cycle-body">
         <header className="k-cal-month">
-          <Icon icon={calendarOutline} />
+          <PlainIcon icon={calendarOutline} />
           <div>
             <h2>{isTextKey(name) ? t(name) : name}</h2>
             <span>{`${t('year')} ${month.year}`}</span>
@@ -135,7 +141,7 @@ function MonthPage({ month, cycle, now }: { month: MonthRef; cycle: Cycle | null
 
         {firstPeriodDay && (
           <section className="k-card k-cal-summary">
-            <Icon icon={water} />
+            <PlainIcon icon={water} />
             <div>
               <h3>{t('period_predicted')}</h3>
               <strong>{dayMonthYear(firstPeriodDay)}</strong>
@@ -180,7 +186,7 @@ function InfoRow({ icon, colour, label, value }: { icon: string; colour: string;
   return (
     <div className="k-cal-info" style={{ '--info': colour } as CSSProperties}>
       <span className="k-cal-info-icon" aria-hidden="true">
-        <Icon icon={icon} />
+        <PlainIcon icon={icon} />
       </span>
       <span className="k-cal-info-label">{label}</span>
       <strong>{value}</strong>

@@ -65,9 +65,10 @@ describe('the cycle page', () => {
     [3, 'period', fa.menstrual_status, fillCount(fa.menstrual_status_day, 3)],
     [12, 'fertile', fa.cycle_progress, fillCount(fa.days_until_next_period, 17)],
     [13, 'fertile', fa.near_ovulation, fillCount(fa.days_until_ovulation, 2)],
-    [14, 'ovulation', fa.near_ovulation, fillCount(fa.days_until_ovulation, 1)],
-    [15, 'fertile', fa.near_ovulation, fa.ovulation_today],
-    [16, 'cycle', fa.cycle_progress, fillCount(fa.days_until_next_period, 13)],
+    [14, 'fertile', fa.near_ovulation, fillCount(fa.days_until_ovulation, 1)],
+    [15, 'ovulation', fa.near_ovulation, fa.ovulation_today],
+    [16, 'fertile', fa.cycle_progress, fillCount(fa.days_until_next_period, 13)],
+    [17, 'cycle', fa.cycle_progress, fillCount(fa.days_until_next_period, 12)],
     [28, 'prePeriod', fa.cycle_progress, fillCount(fa.days_until_next_period, 1)],
   ])('on cycle day %i shows the %s phase on the ring and "%s: %s"', async (day, phase, title, body) => {
     open(startedOnDay(day));

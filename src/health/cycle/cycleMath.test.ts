@@ -81,13 +81,13 @@ describe('the ring phases', () => {
     [3, 'period'],
     [5, 'period'],
     [6, 'cycle'],
-    [8, 'cycle'],
-    [9, 'fertile'],
-    [12, 'fertile'],
+    [9, 'cycle'],
+    [10, 'fertile'],
     [13, 'fertile'],
-    [14, 'ovulation'],
-    [15, 'fertile'],
-    [16, 'cycle'],
+    [14, 'fertile'],
+    [15, 'ovulation'],
+    [16, 'fertile'],
+    [17, 'cycle'],
     [24, 'cycle'],
     [25, 'prePeriod'],
     [28, 'prePeriod'],
@@ -113,6 +113,22 @@ describe('the ring phases', () => {
       'prePeriod',
       'prePeriod',
     ]);
+  });
+
+  // The ring and the calendar speak of the same day: today's ring phase against today's calendar mark.
+  it.each([
+    [21, 3],
+    [28, 5],
+    [30, 4],
+    [35, 7],
+  ])('with L = %i and P = %i agree with the calendar on every cycle day', (length, duration) => {
+    for (let day = 1; day <= length; day++) {
+      const c = cycle(addDays(today, -(day - 1)), length, duration);
+      const phase = phaseOf(positionOn(today, c).cycleDay, length, duration);
+      const mark = markOf(today, c);
+      const ringMark = phase === 'period' || phase === 'ovulation' || phase === 'fertile' ? phase : null;
+      expect([day, ringMark]).toEqual([day, mark]);
+    }
   });
 });
 

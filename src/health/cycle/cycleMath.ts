@@ -43,8 +43,12 @@ export type Phase = 'period' | 'ovulation' | 'fertile' | 'prePeriod' | 'cycle';
 /** The ring's days of a cycle of L days (days counted from 1). */
 export type RingDays = { ovulation: number; fertileStart: number; fertileEnd: number; prePeriodStart: number };
 
+/**
+ * The ovulation is on day L - 13, the day 14 days before the next start (day L + 1), as the
+ * status card and the calendar count it; the fertile days run from 5 before it to 1 after it.
+ */
 export function ringDays(length: number): RingDays {
-  const ovulation = Math.max(length - 14, 1);
+  const ovulation = Math.max(length - 13, 1);
   return {
     ovulation,
     fertileStart: Math.max(ovulation - 5, 1),
@@ -53,10 +57,7 @@ export function ringDays(length: number): RingDays {
   };
 }
 
-/**
- * The ring's phase of a cycle day. The ring counts its own way: the ovulation on day L - 14, a
- * day before the date the page and the calendar give.
- */
+/** The ring's phase of a cycle day, on the same days as the calendar's marks. */
 export function phaseOf(day: number, length: number, duration: number): Phase {
   const c = Math.min(Math.max(day, 1), length);
   const d = ringDays(length);

@@ -36,7 +36,7 @@ describe('the ring', () => {
   it.each([
     [1, 'period'],
     [5, 'period'],
-    [9, 'fertile'],
+    [9, 'cycle'],
     [14, 'fertile'],
     [25, 'prePeriod'],
     [28, 'prePeriod'],

@@ -1,10 +1,11 @@
 import { IonSpinner } from '@ionic/react';
 import { alertCircle, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatJalali, formatJalaliDateTime } from '../../shell/dates';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
 import { Icon } from '../../shell/ui/Icon';
+import { PlainIcon } from '../../shell/ui/PlainIcon';
 import './logs.css';
 
 /** A card of a log page, with an optional icon and title above its content. */
@@ -13,7 +14,7 @@ export function LogCard({ icon, title, end, className, children }: { icon?: stri
     <section className={`k-card k-log-card ${className ?? ''}`}>
       {title && (
         <header className="k-log-card-head">
-          {icon && <Icon icon={icon} />}
+          {icon && <PlainIcon icon={icon} />}
           <h3>{title}</h3>
           {end}
         </header>
@@ -42,12 +43,12 @@ export function LogHeader({ drawing, title, subtitle }: { drawing: ReactNode; ti
 export function RangeCard({ label, range, joiner, onPick }: { label: string; range: LogRange; joiner: string; onPick: () => void }) {
   return (
     <button type="button" className="k-card k-log-range" onClick={onPick}>
-      <Icon icon={calendarOutline} className="k-log-range-icon" />
+      <PlainIcon icon={calendarOutline} className="k-log-range-icon" />
       <span className="k-log-range-text">
         <small>{label}</small>
         <strong className="k-log-range-dates">{`${formatJalali(range.start)}${joiner}${formatJalali(range.end)}`}</strong>
       </span>
-      <Icon icon={chevronDown} className="k-log-chevron" />
+      <PlainIcon icon={chevronDown} className="k-log-chevron" />
     </button>
   );
 }
@@ -56,7 +57,7 @@ export function DeleteButton({ onClick }: { onClick: () => void }) {
   const { t } = useTexts();
   return (
     <button type="button" className="k-log-delete" aria-label={t('delete')} onClick={onClick}>
-      <Icon icon={trashOutline} />
+      <PlainIcon icon={trashOutline} />
     </button>
   );
 }
@@ -112,17 +113,23 @@ export function SaveButton({ label, saving }: { label: string; saving: boolean }
   );
 }
 
-/** The width the element is laid out at, following it as it changes; 0 until it is known. */
+/**
+ * The width the element is laid out at, following it as it changes; 0 until it is known, which is
+ * a frame after the element is drawn: a chart's geometry is worked out after the page has shown.
+ */
 export function useWidth<T extends HTMLElement>() {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth);
+    const frame = requestAnimationFrame(() => setWidth(el.clientWidth));
     const observer = new ResizeObserver(() => setWidth(el.clientWidth));
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, []);
   return [ref, width] as const;
 }

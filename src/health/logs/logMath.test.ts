@@ -1,5 +1,5 @@
 import { jalaliOf, momentAt, type JalaliDate } from '../../shell/dates';
-import { defaultRange, inRange, mean, meanText, readWhole, withinRange } from './logMath';
+import { defaultRange, dotsPath, inRange, linePath, mean, meanText, readWhole, withinRange } from './logMath';
 
 const j = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });
 
@@ -69,5 +69,28 @@ describe('a mean', () => {
     [[], '--'],
   ])('of %j shows %s', (values, text) => {
     expect(meanText(mean(values))).toBe(text);
+  });
+});
+
+describe('the chart paths', () => {
+  const points = [
+    { x: 32, y: 100 },
+    { x: 192.25, y: 40.04 },
+    { x: 352, y: 170 },
+  ];
+
+  it('draw a line through the points in their order', () => {
+    expect(linePath(points)).toBe('M32 100L192.3 40L352 170');
+    expect(linePath([])).toBe('');
+  });
+
+  it('draw a dot at every point, as a zero-length stroke that round caps make a circle', () => {
+    expect(dotsPath(points)).toBe('M32 100h0M192.3 40h0M352 170h0');
+    expect(dotsPath([])).toBe('');
+  });
+
+  it('draw a dot once where several readings stand on the same place', () => {
+    const d = dotsPath([{ x: 10, y: 20 }, { x: 10.01, y: 20.02 }, { x: 10.2, y: 20 }]);
+    expect(d.match(/M/g)).toHaveLength(2);
   });
 });

@@ -17,15 +17,20 @@ export function defaultRange(day: JalaliDate): LogRange {
   return { start: addDays(day, -30), end: day };
 }
 
+function boundsOf(range: LogRange): [number, number] {
+  return [momentAt(range.start).getTime(), momentAt(range.end, { hour: 23, minute: 59 }, 59).getTime()];
+}
+
 export function inRange(timestamp: number, range: LogRange): boolean {
-  const from = momentAt(range.start).getTime();
-  const to = momentAt(range.end, { hour: 23, minute: 59 }, 59).getTime();
+  const [from, to] = boundsOf(range);
   return timestamp >= from && timestamp <= to;
 }
 
 /** The readings inside the range, in the order given. */
 export function withinRange<R extends { timestamp: number }>(readings: readonly R[], range: LogRange): R[] {
-  return readings.filter((r) => inRange(r.timestamp, range));
+  // The bounds once for the whole log, not a calendar conversion per reading.
+  const [from, to] = boundsOf(range);
+  return readings.filter((r) => r.timestamp >= from && r.timestamp <= to);
 }
 
 const WHOLE = /^[+-]?[0-9]+$/;
@@ -69,3 +74,36 @@ export function oldestFirst<R>(newestFirst: readonly R[]): R[] {
 /** Chart geometry, in pixels of the drawing box. */
 export type Point = { x: number; y: number };
 export type GridLine = { value: number; y: number; x1: number; x2: number };
+
+/**
+ * A dot's height kept inside a chart `height` high: a value past the scale is drawn past its
+ * lines, but no further than the chart's edge, where it would cover the card's title.
+ */
+export function insideChart(y: number, height: number, radius: number): number {
+  return Math.min(height - radius, Math.max(radius, y));
+}
+
+const short = (n: number) => Math.round(n * 10) / 10;
+
+/** A line through the points, as one path. */
+export function linePath(points: readonly Point[]): string {
+  return points.map((p, i) => `${i === 0 ? 'M' : 'L'}${short(p.x)} ${short(p.y)}`).join('');
+}
+
+/**
+ * A dot at every point, as one path of zero-length strokes: drawn with round caps as wide as the
+ * dot, each is a filled circle, one element for any number of readings and far lighter to draw
+ * than arcs. Dots are placed to a tenth of a pixel; one on the very place of a dot already drawn
+ * would only cover it, so it is left out.
+ */
+export function dotsPath(points: readonly Point[]): string {
+  const placed = new Set<string>();
+  let path = '';
+  for (const p of points) {
+    const at = `${short(p.x)} ${short(p.y)}`;
+    if (placed.has(at)) continue;
+    placed.add(at);
+    path += `M${at}h0`;
+  }
+  return path;
+}

@@ -27,6 +27,11 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
   const gesture = useRef<Gesture>({ kind: 'none' });
   const lastTap = useRef<{ at: number; point: Point } | null>(null);
   const downAt = useRef<Point | null>(null);
+  const url = useFileUrl(record.attachmentPath);
+  const [unreadable, setUnreadable] = useState(false);
+  // Only a picture can be zoomed: the broken-image sign (no path, the file gone or not an image) cannot.
+  const picture: 'waiting' | 'shown' | 'broken' = record.attachmentPath === null || url === null || unreadable ? 'broken' : url === undefined ? 'waiting' : 'shown';
+  const zoomable = picture === 'shown';
 
   const local = (e: PointerEvent): Point => {
     const box = view.current?.getBoundingClientRect();
@@ -42,6 +47,7 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
   };
 
   const onDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!zoomable) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     const p = local(e);
     pointers.current.set(e.pointerId, p);
@@ -93,9 +99,11 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
             {record.date !== '' && <span className="k-num">{record.date}</span>}
           </IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="بازنشانی زوم" title="بازنشانی زوم" onClick={() => setTransform(identity)}>
-              <Icon slot="icon-only" icon={contractOutline} />
-            </IonButton>
+            {zoomable && (
+              <IonButton aria-label="بازنشانی زوم" title="بازنشانی زوم" onClick={() => setTransform(identity)}>
+                <Icon slot="icon-only" icon={contractOutline} />
+              </IonButton>
+            )}
             <IonButton aria-label="نمایش اطلاعات" title="نمایش اطلاعات" aria-pressed={info} onClick={() => setInfo((v) => !v)}>
               <Icon slot="icon-only" icon={info ? informationCircleOutline : informationCircle} />
             </IonButton>
@@ -112,8 +120,14 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
           onPointerUp={onUp}
           onPointerCancel={onUp}
         >
-          <div className="k-full-content" style={{ transform: cssTransform(transform) }}>
-            <FullImage record={record} />
+          <div className="k-full-content" style={{ transform: cssTransform(zoomable ? transform : identity) }}>
+            {picture === 'broken' ? (
+              <span className="k-full-broken" role="img" aria-label="تصویر در دسترس نیست">
+                <Icon icon={image} />
+              </span>
+            ) : (
+              picture === 'shown' && <img src={url ?? undefined} alt={record.name} draggable={false} onError={() => setUnreadable(true)} />
+            )}
           </div>
         </div>
         <div className="k-full-shade" aria-hidden="true" />
@@ -129,30 +143,15 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
                 <span className="k-num">{record.date}</span>
               </span>
             </span>
-            <span className="k-full-info-zoom" aria-hidden="true">
-              <Icon icon={searchOutline} />
-              زوم
-            </span>
+            {zoomable && (
+              <span className="k-full-info-zoom" aria-hidden="true">
+                <Icon icon={searchOutline} />
+                زوم
+              </span>
+            )}
           </div>
         )}
       </IonContent>
     </>
   );
-}
-
-/** The file at the record's path; when it is gone, the stored thumbnail, else the broken-image sign. */
-function FullImage({ record }: { record: MedicalRecord }) {
-  const url = useFileUrl(record.attachmentPath);
-  const [broken, setBroken] = useState(false);
-  const broke = (
-    <span className="k-full-broken" role="img" aria-label="تصویر در دسترس نیست">
-      <Icon icon={image} />
-    </span>
-  );
-  if (record.attachmentPath === null) return broke;
-  if (url === undefined) return null;
-  if (url === null || broken) {
-    return record.attachmentThumbBase64 ? <img src={`data:image/jpeg;base64,${record.attachmentThumbBase64}`} alt={record.name} draggable={false} /> : broke;
-  }
-  return <img src={url} alt={record.name} draggable={false} onError={() => setBroken(true)} />;
 }

@@ -9,7 +9,7 @@ import { AppSnackbar } from '../../shell/messages';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import type { MedicalRecord } from '../store';
-import { pickAttachment, type AttachmentChoice } from './attachments';
+import { pickAttachment, prepareCamera, type AttachmentChoice } from './attachments';
 import { AttachmentPreview } from './AttachmentPreview';
 import { afterEditing, saveRecord } from './recordActions';
 import { dialogDay, editorPreviewOf, formOfRecord, isRecordComplete, recordDateText, type RecordForm } from './recordList';
@@ -55,6 +55,7 @@ function SourceChooser({ onChoose }: { onChoose: (choice: AttachmentChoice) => v
 export function openRecordEditor(editing: MedicalRecord | null, label: string, onSaved: () => void): void {
   const copies: string[] = [];
   let kept: MedicalRecord | null = null;
+  prepareCamera();
   openSheet((close) => <RecordEditor editing={editing} copies={copies} onSaved={(r) => ((kept = r), onSaved(), close())} close={close} />, {
     className: 'k-rec-sheet',
     label,

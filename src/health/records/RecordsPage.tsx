@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonReorder, IonReorderGroup, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReorderEndCustomEvent } from '@ionic/react';
+import { IonButton, IonButtons, IonFab, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import {
   add,
   arrowForward,
@@ -11,11 +10,12 @@ import {
   textOutline,
   documentsOutline,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type CSSProperties, type PointerEvent } from 'react';
 import { platform } from '../../platform';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { debugLog } from '../../shell/log';
 import { AppSnackbar } from '../../shell/messages';
+import { ListContent, useScroller } from '../../shell/list';
 import { lazyPage, nav } from '../../shell/nav';
 import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
@@ -28,7 +28,13 @@ import { tellUnstored } from '../shared/unstored';
 import { openRecordEditor } from './RecordEditor';
 import { moved, openActionOf, previewOf, shownRecords, sortedBy, type SortKey } from './recordList';
 import { Icon } from '../../shell/ui/Icon';
+import { PlainIcon } from '../../shell/ui/PlainIcon';
+import { shiftOf, type Drag } from './dragOrder';
+import { useDragOrder } from './useDragOrder';
 import './RecordsPage.css';
+
+/** Space between two cards, in pixels. */
+const CARD_GAP = 9;
 
 const fullscreenImagePage = lazyPage(() => import('./FullscreenImagePage').then((m) => m.FullscreenImagePage));
 
@@ -56,8 +62,8 @@ export function RecordsPage() {
 
   useEffect(() => void list.load(), [list]);
 
-  const entries = state.kind === 'ready' ? state.entries : [];
-  const shown = shownRecords(entries, filter);
+  const entries = state.kind === 'ready' ? state.entries : none;
+  const shown = useMemo(() => shownRecords(entries, filter), [entries, filter]);
 
   const changeOrder = async (update: (entries: readonly MedicalRecord[]) => MedicalRecord[]) => {
     setFilter(null);
@@ -69,11 +75,9 @@ export function RecordsPage() {
     setAscending((a) => ({ ...a, [key]: next }));
     void changeOrder((all) => sortedBy(all, key, next));
   };
-  const onReorder = (event: ReorderEndCustomEvent) => {
-    const { from, to } = event.detail;
-    event.detail.complete();
+  const onDrop = (from: number, to: number) => {
     const before = shown;
-    void changeOrder((all) => moved(all, before, from, to));
+    return changeOrder((all) => moved(all, before, from, to));
   };
   const addOrEdit = (record: MedicalRecord | null) => openRecordEditor(record, t(record ? 'edit_record' : 'add_record'), () => setFilter(null));
 
@@ -91,12 +95,12 @@ export function RecordsPage() {
       <>
         <div className="k-rec-banner">
           <span className="k-rec-banner-tile">
-            <Icon icon={documentsOutline} />
+            <PlainIcon icon={documentsOutline} />
           </span>
           <p>مدارک، آزمایش‌ها، نسخه‌ها و سوابق پزشکی خود را اینجا نگهداری کنید.</p>
         </div>
         <div className="k-rec-search">
-          <Icon icon={search} />
+          <PlainIcon icon={search} />
           <input
             type="search"
             value={query}
@@ -116,18 +120,18 @@ export function RecordsPage() {
                 setFilter('');
               }}
             >
-              <Icon icon={closeCircle} />
+              <PlainIcon icon={closeCircle} />
             </button>
           )}
         </div>
         <div className="k-rec-sort">
           <span className="k-rec-sort-label">مرتب‌سازی:</span>
           <button type="button" className="k-rec-sort-chip" onClick={() => sort('name')}>
-            <Icon icon={textOutline} />
+            <PlainIcon icon={textOutline} />
             <span>{t('record_name')}</span>
           </button>
           <button type="button" className="k-rec-sort-chip" onClick={() => sort('date')}>
-            <Icon icon={calendarOutline} />
+            <PlainIcon icon={calendarOutline} />
             <span>{t('record_date')}</span>
           </button>
           {shown.length > 0 && <span className="k-rec-sort-count">{shown.length} مورد</span>}
@@ -135,21 +139,17 @@ export function RecordsPage() {
         {shown.length === 0 ? (
           <div className="k-rec-empty">
             <span className="k-rec-empty-icon">
-              <Icon icon={folderOpenOutline} />
+              <PlainIcon icon={folderOpenOutline} />
             </span>
             <strong>هنوز پرونده‌ای ثبت نشده است</strong>
             <span>آزمایش‌ها، نسخه‌ها و مدارک پزشکی خود را اضافه کنید.</span>
             <button type="button" className="k-rec-empty-add" onClick={() => addOrEdit(null)}>
-              <Icon icon={add} />
+              <PlainIcon icon={add} />
               افزودن پرونده
             </button>
           </div>
         ) : (
-          <IonReorderGroup disabled={false} onIonReorderEnd={onReorder} className="k-rec-list">
-            {shown.map((record, i) => (
-              <RecordCard key={keyOf(record)} record={record} position={i} onEdit={() => addOrEdit(record)} />
-            ))}
-          </IonReorderGroup>
+          <RecordCards records={shown} onEdit={addOrEdit} onDrop={onDrop} />
         )}
       </>
     );
@@ -172,15 +172,15 @@ export function RecordsPage() {
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="k-rec-page">
+      <ListContent className="k-rec-page">
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <button type="button" className="k-rec-fab" onClick={() => addOrEdit(null)}>
-            <Icon icon={add} />
+            <PlainIcon icon={add} />
             {t('add_record')}
           </button>
         </IonFab>
-      </IonContent>
+      </ListContent>
     </>
   );
 }
@@ -194,13 +194,65 @@ function keyOf(record: MedicalRecord): number {
   return key;
 }
 
-function RecordCard({ record, position, onEdit }: { record: MedicalRecord; position: number; onEdit: () => void }) {
-  const { t } = useTexts();
+const none: readonly MedicalRecord[] = [];
+
+type CardsProps = {
+  records: readonly MedicalRecord[];
+  onEdit: (record: MedicalRecord) => void;
+  onDrop: (from: number, to: number) => Promise<void>;
+};
+
+/** Cards enough to fill a phone's first view, drawn at once while a long list's code comes. */
+const FIRST_CARDS = 10;
+/** Up to this many cards are drawn plainly; a longer list draws only those near the view. */
+const PLAIN_LIMIT = 40;
+
+const LongRecordList = lazy(() => import('./LongRecordList').then((m) => ({ default: m.LongRecordList })));
+
+/** The shown records, each dragged by its handle to another place. */
+function RecordCards({ records, onEdit, onDrop }: CardsProps) {
+  const scroller = useScroller() ?? null;
+  const { drag, start } = useDragOrder({ count: records.length, scroller, gap: CARD_GAP, onDrop });
+  const card = (record: MedicalRecord, i: number) => (
+    <RecordCard record={record} position={i} drag={drag} onHandleDown={(e) => start(i, e)} onEdit={() => onEdit(record)} />
+  );
+  const long = records.length > PLAIN_LIMIT;
+  const plain = records.slice(0, long ? FIRST_CARDS : PLAIN_LIMIT).map((record, i) => (
+    <div key={keyOf(record)} style={{ paddingBottom: i === records.length - 1 ? 0 : CARD_GAP }}>
+      {card(record, i)}
+    </div>
+  ));
   return (
-    <div className="k-rec-card" data-position={position}>
-      <IonReorder className="k-rec-handle" aria-label="جابه‌جایی">
-        <Icon icon={reorderTwo} />
-      </IonReorder>
+    <div className={drag ? 'k-rec-list is-dragging' : 'k-rec-list'}>
+      {long && scroller ? (
+        <Suspense fallback={plain}>
+          <LongRecordList records={records} itemKey={keyOf} gap={CARD_GAP} renderCard={card} />
+        </Suspense>
+      ) : (
+        plain
+      )}
+    </div>
+  );
+}
+
+type CardProps = {
+  record: MedicalRecord;
+  position: number;
+  drag: Drag | null;
+  onHandleDown: (event: PointerEvent<HTMLElement>) => void;
+  onEdit: () => void;
+};
+
+function RecordCard({ record, position, drag, onHandleDown, onEdit }: CardProps) {
+  const { t } = useTexts();
+  const shift = shiftOf(position, drag);
+  const dragged = drag?.from === position;
+  const style: CSSProperties | undefined = shift !== 0 ? { transform: `translateY(${shift}px)` } : undefined;
+  return (
+    <div className={dragged ? 'k-rec-card is-dragged' : 'k-rec-card'} data-position={position} data-drag-row="" style={style}>
+      <span className="k-rec-handle" aria-hidden="true" onPointerDown={onHandleDown}>
+        <PlainIcon icon={reorderTwo} />
+      </span>
       <button type="button" className="k-rec-open" onClick={() => void openAttachment(record)}>
         <span className="k-rec-preview">
           <AttachmentPreview preview={previewOf(record)} place="card" />
@@ -208,7 +260,7 @@ function RecordCard({ record, position, onEdit }: { record: MedicalRecord; posit
         <span className="k-rec-card-text">
           <strong>{record.name}</strong>
           <span className="k-rec-card-date">
-            <Icon icon={calendarOutline} />
+            <PlainIcon icon={calendarOutline} />
             <span className="k-num">{record.date}</span>
           </span>
           {record.description !== '' && <span className="k-rec-card-desc">{record.description}</span>}

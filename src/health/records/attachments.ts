@@ -40,6 +40,9 @@ const imageExtension = (mimeType: string, name: string) => {
   return fromName && fromName !== 'jpeg' ? fromName : 'jpg';
 };
 
+/** The camera's code comes as the editor opens, before a photo is asked for. */
+export const prepareCamera = (): void => platform().camera.prepare?.();
+
 /**
  * Asks the camera, the gallery or the document picker for a file and copies it into the app's
  * folder at once: the place a picker hands over is temporary. Null when the patient cancels.

@@ -28,12 +28,22 @@ describe('searching and sorting', () => {
   });
 
   it.each([
-    ['name', false, ['نوار قلب', 'آزمایش خون', 'MRI of the knee']],
-    ['name', true, ['MRI of the knee', 'آزمایش خون', 'نوار قلب']],
+    ['name', false, ['MRI of the knee', 'نوار قلب', 'آزمایش خون']],
+    ['name', true, ['آزمایش خون', 'نوار قلب', 'MRI of the knee']],
     ['date', false, ['MRI of the knee', 'نوار قلب', 'آزمایش خون']],
     ['date', true, ['آزمایش خون', 'نوار قلب', 'MRI of the knee']],
   ] as const)('sorts by %s, ascending %s', (key, ascending, expected) => {
     expect(names(sortedBy(all, key, ascending))).toEqual(expected);
+  });
+
+  it('sorts names in Persian alphabetical order, not by character code', () => {
+    // By code پ چ ژ گ come after ی, and Arabic-script ک after گ.
+    const alphabet = ['آزمایش', 'بیمه', 'پرونده', 'تست', 'چکاپ', 'زانو', 'ژنتیک', 'کبد', 'گوش', 'لیزر', 'یرقان'];
+    const shuffled = [...alphabet].reverse().map((n) => rec(n));
+    expect(names(sortedBy(shuffled, 'name', true))).toEqual(alphabet);
+    expect(names(sortedBy(shuffled, 'name', false))).toEqual([...alphabet].reverse());
+    // A longer name after its own beginning, as in a dictionary.
+    expect(names(sortedBy([rec('گوش راست'), rec('گوش')], 'name', true))).toEqual(['گوش', 'گوش راست']);
   });
 });
 

@@ -12,14 +12,18 @@ export function shownRecords(records: readonly MedicalRecord[], filter: string |
   return filter === null ? records : matching(records, filter);
 }
 
-// Character code by character code, as the stored texts are: dates written 1403/05/09 order by day.
+// Names in Persian alphabetical order (پ after ب, گ after ک, ی last), Persian before Latin;
+// dates as the texts are, since 1403/05/09 written that way orders by day.
+const persian = new Intl.Collator('fa');
 const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const compare = { name: persian.compare, date: byCode } as const;
 
 export type SortKey = 'name' | 'date';
 
 export function sortedBy(records: readonly MedicalRecord[], key: SortKey, ascending: boolean): MedicalRecord[] {
   const sign = ascending ? 1 : -1;
-  return [...records].sort((a, b) => sign * byCode(a[key], b[key]));
+  const by = compare[key];
+  return [...records].sort((a, b) => sign * by(a[key], b[key]));
 }
 
 /**

@@ -1,6 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
-import { ReadError, type Json } from '../../shell/read';
-import { objectOf, requiredInt } from './fields';
+import { ReadError, requiredInt, requiredObject, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
 import { keepingFields, type EntryCodec } from './storedList';
 
@@ -38,7 +37,7 @@ function note(o: Json): string {
 }
 
 export function bloodPressureFromJson(value: unknown): BloodPressureRecord {
-  const o = objectOf(value);
+  const o = requiredObject(value);
   return {
     systolic: requiredInt(o, 'systolic'),
     diastolic: requiredInt(o, 'diastolic'),
@@ -53,7 +52,7 @@ export function bloodPressureToJson(r: BloodPressureRecord): Json {
 }
 
 export function diabetesFromJson(value: unknown): DiabetesRecord {
-  const o = objectOf(value);
+  const o = requiredObject(value);
   const type = o.type;
   if (type !== undefined && type !== null && typeof type !== 'string') throw new ReadError('type: not a text');
   return { sugar: requiredInt(o, 'sugar'), type: type ?? 'other', note: note(o), timestamp: requiredInt(o, 'timestamp') };

@@ -1,6 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
-import type { Json } from '../../shell/read';
-import { objectOf, optionalText, requiredText } from './fields';
+import { requiredObject, requiredText, textOrNull, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
 import { jsonTextElements, keepingFields, type EntryCodec } from './storedList';
 
@@ -24,15 +23,15 @@ export type MedicalRecord = {
 export const recordsKey = 'records';
 
 export function recordFromJson(value: unknown): MedicalRecord {
-  const o = objectOf(value);
+  const o = requiredObject(value);
   return {
     name: requiredText(o, 'name'),
     date: requiredText(o, 'date'),
     description: requiredText(o, 'description'),
-    attachmentPath: optionalText(o, 'attachmentPath'),
-    attachmentBase64: optionalText(o, 'attachmentBase64'),
-    attachmentThumbBase64: optionalText(o, 'attachmentThumbBase64'),
-    attachmentType: optionalText(o, 'attachmentType'),
+    attachmentPath: textOrNull(o, 'attachmentPath'),
+    attachmentBase64: textOrNull(o, 'attachmentBase64'),
+    attachmentThumbBase64: textOrNull(o, 'attachmentThumbBase64'),
+    attachmentType: textOrNull(o, 'attachmentType'),
   };
 }
 

@@ -1,6 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
-import { flag, ReadError, type Json } from '../../shell/read';
-import { intsOrEmpty, objectOf, optionalInt, requiredInt, requiredText, requiredTexts } from './fields';
+import { flagOr, intOrNull, intsOrEmpty, ReadError, requiredInt, requiredObject, requiredText, requiredTexts, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
 import { jsonTextElements, keepingFields, type EntryCodec } from './storedList';
 
@@ -35,16 +34,16 @@ function readRepeat(o: Json): RepeatType {
 }
 
 export function reminderFromJson(value: unknown): DrugReminder {
-  const o = objectOf(value);
+  const o = requiredObject(value);
   return {
     id: requiredInt(o, 'id'),
     name: requiredText(o, 'name'),
     startDate: requiredText(o, 'startDate'),
     times: requiredTexts(o, 'times'),
     repeat: readRepeat(o),
-    taken: flag(o, 'taken', false),
-    groupId: optionalInt(o, 'groupId'),
-    isParent: flag(o, 'isParent', true),
+    taken: flagOr(o, 'taken', false),
+    groupId: intOrNull(o, 'groupId'),
+    isParent: flagOr(o, 'isParent', true),
     alarmIds: intsOrEmpty(o, 'alarmIds'),
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
-import { mediaUrl } from '../service';
+import { mediaAddress, SERVICE_PATHS } from '../mediaAddress';
 import type { AdModel } from './adModel';
 import { followAdLink, followHtmlLink } from './followAdLink';
 import { AdsManager } from './store';
@@ -25,7 +25,7 @@ type Picture = { src: string; status: 'loading' | 'shown' | 'failed' };
 
 /** The picture shows only once it has arrived; one that fails leaves no trace. */
 function ImageAd({ ad, viewReported }: Props) {
-  const src = mediaUrl(ad.image, false);
+  const src = mediaAddress(ad.image, SERVICE_PATHS) ?? '';
   const [picture, setPicture] = useState<Picture>({ src, status: 'loading' });
   const status = picture.src === src ? picture.status : 'loading';
 

@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { openOutline, pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { mediaUrl } from '../service';
+import { mediaAddress, WEB_MEDIA } from '../mediaAddress';
 import type { AdModel } from './adModel';
 import { followAdLink } from './followAdLink';
 import { formatDuration } from '../formatDuration';
@@ -20,7 +20,7 @@ type Phase = 'loading' | 'ready' | 'failed';
  */
 export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void }) {
   const video = useRef<HTMLVideoElement>(null);
-  const address = mediaUrl(ad.videoUrl);
+  const address = mediaAddress(ad.videoUrl, WEB_MEDIA);
   const [phase, setPhase] = useState<Phase>(address ? 'loading' : 'failed');
   const [remaining, setRemaining] = useState(CLOSE_AFTER_SECONDS);
   const [playing, setPlaying] = useState(false);
@@ -150,7 +150,7 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
 /** The waiting area: the thumbnail whole within it, or light grey, under a dark veil and a spinner. */
 function Thumbnail({ path }: { path: string }) {
   const [failed, setFailed] = useState(false);
-  const src = mediaUrl(path);
+  const src = mediaAddress(path, WEB_MEDIA);
   return (
     <div className="k-video-ad-loading" role="status" aria-label="در حال بارگذاری تبلیغ">
       {src && !failed && <img src={src} alt="" onError={() => setFailed(true)} />}

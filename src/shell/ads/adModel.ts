@@ -1,4 +1,4 @@
-import { intLoose, parseIntStrict, type Json } from '../read';
+import { looseInt, looseText, parseIntStrict, type Json } from '../read';
 
 /** The slot numbers the service puts in `position`. 3 is stored like the others and shown nowhere. */
 export const AdPosition = {
@@ -44,12 +44,6 @@ function textForm(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
-/** Absent or null gives the default; anything else its text form. */
-function textOr(o: Json, key: string, fallback = ''): string {
-  const v = o[key];
-  return v === undefined || v === null ? fallback : textForm(v);
-}
-
 /** A list given as such, or as a text that holds a JSON list; anything else targets no group. */
 function readAgeGroups(value: unknown): string[] {
   let v = value;
@@ -76,20 +70,20 @@ function readSpecialty(value: unknown): number | null {
  */
 export function readAdModel(o: Json): AdModel {
   return {
-    id: intLoose(o, 'id', 0),
-    title: textOr(o, 'title'),
-    position: intLoose(o, 'position', 0),
-    type: textOr(o, 'type'),
-    image: textOr(o, 'image'),
-    link: textOr(o, 'link'),
-    htmlCode: textOr(o, 'html_code'),
-    height: intLoose(o, 'height', 75),
-    videoUrl: textOr(o, 'video_url'),
-    thumbnail: textOr(o, 'thumbnail'),
-    linkType: textOr(o, 'link_type', 'none'),
+    id: looseInt(o.id) ?? 0,
+    title: looseText(o.title) ?? '',
+    position: looseInt(o.position) ?? 0,
+    type: looseText(o.type) ?? '',
+    image: looseText(o.image) ?? '',
+    link: looseText(o.link) ?? '',
+    htmlCode: looseText(o.html_code) ?? '',
+    height: looseInt(o.height) ?? 75,
+    videoUrl: looseText(o.video_url) ?? '',
+    thumbnail: looseText(o.thumbnail) ?? '',
+    linkType: looseText(o.link_type) ?? 'none',
     ageGroups: readAgeGroups(o.age_groups),
-    gender: textOr(o, 'gender', 'all'),
+    gender: looseText(o.gender) ?? 'all',
     specialtyId: readSpecialty(o.specialty_id),
-    priority: intLoose(o, 'priority', 0),
+    priority: looseInt(o.priority) ?? 0,
   };
 }

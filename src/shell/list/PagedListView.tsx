@@ -7,8 +7,13 @@ import type { MoreState, PagedList, PagedView } from './pagedList';
 import { VirtualList } from './VirtualList';
 import './list.css';
 
-/** How near the end of the list the next page is asked for, in pixels. */
+/** How near the end of the list the next page is asked for, in pixels, unless a list says. */
 export const LOAD_MORE_MARGIN = 250;
+
+type Scrolled = { scrollTop: number; clientHeight: number; scrollHeight: number };
+
+/** At most `margin` pixels of the content remain below the visible part. */
+export const nearEnd = ({ scrollTop, clientHeight, scrollHeight }: Scrolled, margin: number) => scrollHeight - (scrollTop + clientHeight) <= margin;
 
 type Props<Row, Query> = {
   list: PagedList<Row, Query>;
@@ -23,6 +28,8 @@ type Props<Row, Query> = {
   className?: string;
   /** An extra class of the foot row. */
   footClassName?: string;
+  /** How near the end the next page is asked for, in pixels. */
+  loadMoreMargin?: number;
 };
 
 /**
@@ -30,19 +37,19 @@ type Props<Row, Query> = {
  * page near the end (or at once when the rows do not fill the screen), and the busy or retry row
  * at its foot.
  */
-export function PagedListView<Row, Query>({ list, view, rowKey, renderRow, loadingCaption, empty, failedText, className, footClassName }: Props<Row, Query>) {
+export function PagedListView<Row, Query>({ list, view, rowKey, renderRow, loadingCaption, empty, failedText, className, footClassName, loadMoreMargin = LOAD_MORE_MARGIN }: Props<Row, Query>) {
   const scroller = useScroller();
   const root = useRef<HTMLDivElement>(null);
 
-  const nearEnd = useCallback(() => {
-    if (scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - LOAD_MORE_MARGIN) void list.loadMore();
-  }, [scroller, list]);
+  const onScroll = useCallback(() => {
+    if (scroller && nearEnd(scroller, loadMoreMargin)) void list.loadMore();
+  }, [scroller, list, loadMoreMargin]);
 
   useEffect(() => {
     if (!scroller) return;
-    scroller.addEventListener('scroll', nearEnd, { passive: true });
-    return () => scroller.removeEventListener('scroll', nearEnd);
-  }, [scroller, nearEnd]);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, onScroll]);
 
   // A list too short to scroll (a tall screen) cannot come near its end by scrolling: once its
   // last row is drawn and nothing scrolls, the next page is asked for.

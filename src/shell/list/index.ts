@@ -24,7 +24,7 @@
  * `PagedList` is a plain class: test a screen's paging rules on it without React (pagedList.test.ts).
  */
 export { ListContent, useScroller } from './ListContent';
-export { PagedListView, LOAD_MORE_MARGIN } from './PagedListView';
+export { PagedListView, LOAD_MORE_MARGIN, nearEnd } from './PagedListView';
 export { DEFAULT_DEBOUNCE_MS, PagedList, type MoreState, type PageResult, type PagedListOptions, type PagedState, type PagedView } from './pagedList';
 export { useListState, usePagedList } from './usePagedList';
 export { VirtualList } from './VirtualList';

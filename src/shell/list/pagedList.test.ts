@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_DEBOUNCE_MS, PagedList, type PageResult, type PagedState } from './pagedList';
+import { nearEnd } from './PagedListView';
 
 type Query = { text: string; tag: number | null };
 type Row = { id: number };
@@ -221,5 +222,19 @@ describe('closing', () => {
     await h.last().answer(page([5]));
     await early.answer(page([1]));
     expect(h.ids()).toEqual([5]);
+  });
+});
+
+describe('nearEnd', () => {
+  // A page 800 high over 3000 of content: 2200 is the furthest it scrolls.
+  it.each([
+    [1899, 300, false],
+    [1900, 300, true],
+    [1949, 250, false],
+    [1950, 250, true],
+    [2200, 250, true],
+    [0, 300, false],
+  ])('scrolled to %i with a margin of %i: %s', (scrollTop, margin, near) => {
+    expect(nearEnd({ scrollTop, clientHeight: 800, scrollHeight: 3000 }, margin)).toBe(near);
   });
 });

@@ -1,4 +1,4 @@
-import { ReadError, isObject, parseIntStrict, parseObject, textOf, type Json } from '../read';
+import { isObject, looseText, parseIntStrict, parseObject, ReadError, type Json } from '../read';
 import type { HttpReply } from '../service';
 import type { SignedInPatient } from '../session';
 
@@ -18,15 +18,15 @@ export type SignInReply =
 
 /** The patient object of a sign-in reply: every value taken in its text form. */
 export function readPatientInfo(patient: Json, json: Json): SignedInPatient {
-  const birthYear = textOf(patient, 'birth_year');
+  const birthYear = looseText(patient.birth_year) ?? '';
   return {
-    mobile: textOf(patient, 'mobile'),
-    pid: textOf(patient, 'id'),
-    pname: textOf(patient, 'name'),
-    gender: textOf(patient, 'gender'),
+    mobile: looseText(patient.mobile) ?? '',
+    pid: looseText(patient.id) ?? '',
+    pname: looseText(patient.name) ?? '',
+    gender: looseText(patient.gender) ?? '',
     birthYear: birthYear ? (parseIntStrict(birthYear) ?? 0) : 0,
-    accessToken: textOf(json, 'access_token'),
-    refreshToken: textOf(json, 'refresh_token'),
+    accessToken: looseText(json.access_token) ?? '',
+    refreshToken: looseText(json.refresh_token) ?? '',
   };
 }
 
@@ -38,7 +38,7 @@ export function readSignInReply(reply: HttpReply | null): SignInReply {
   } catch (e) {
     return { kind: 'failed', reason: e instanceof ReadError ? `reply ${e.message}` : String(e) };
   }
-  if (json.success !== true) return { kind: 'refused', message: textOf(json, 'message') };
+  if (json.success !== true) return { kind: 'refused', message: looseText(json.message) ?? '' };
   const patient = json.patient;
   if (patient !== undefined && patient !== null && !isObject(patient)) return { kind: 'failed', reason: 'patient is not an object' };
   // A token that is no text (an object, a list) would be sent as "Bearer {}" on every call.

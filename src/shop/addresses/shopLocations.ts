@@ -1,5 +1,5 @@
+import { looseObjects, looseText } from '../../shell/read';
 import { publicPost } from '../../shell/service';
-import { objectsOf, shopText } from '../records';
 import { bodyObject, withTimeout } from '../shopRequest';
 
 /** One shop where orders for in-person pick-up are collected. */
@@ -12,12 +12,12 @@ export async function fetchShopLocations(): Promise<LocationsResult> {
   if (reply === null || reply === 'timeout' || reply.status !== 200) return { kind: 'failed' };
   const json = bodyObject(reply);
   if (json === null || json.success !== true || !Array.isArray(json.shops)) return { kind: 'failed' };
-  const locations = objectsOf(json.shops).map((o) => ({
-    name: shopText(o.name) ?? '',
-    address: shopText(o.address) ?? '',
-    phone: shopText(o.phone) ?? '',
-    workingHours: shopText(o.working_hours) ?? '',
-    workingDays: shopText(o.working_days) ?? '',
+  const locations = looseObjects(json.shops).map((o) => ({
+    name: looseText(o.name) ?? '',
+    address: looseText(o.address) ?? '',
+    phone: looseText(o.phone) ?? '',
+    workingHours: looseText(o.working_hours) ?? '',
+    workingDays: looseText(o.working_days) ?? '',
   }));
   return { kind: 'ok', locations: locations.filter((l) => l.name !== '') };
 }

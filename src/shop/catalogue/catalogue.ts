@@ -1,5 +1,6 @@
 import type { PageResult } from '../../shell/list';
-import { objectsOf, readShopCategory, readShopProduct, type ShopCategory, type ShopProduct } from '../records';
+import { looseObjects } from '../../shell/read';
+import { readShopCategory, readShopProduct, type ShopCategory, type ShopProduct } from '../records';
 import { shopPublicRequest } from '../shopRequest';
 
 export const PRODUCTS_PAGE_SIZE = 10;
@@ -10,7 +11,7 @@ export type CategoriesResult = { kind: 'ok'; categories: ShopCategory[] } | { ki
 export async function fetchCategories(): Promise<CategoriesResult> {
   const reply = await shopPublicRequest('get_shop_categories');
   if (reply.kind === 'failed') return { kind: 'failed' };
-  return { kind: 'ok', categories: objectsOf(reply.json.categories).map(readShopCategory) };
+  return { kind: 'ok', categories: looseObjects(reply.json.categories).map(readShopCategory) };
 }
 
 /** What the catalogue shows: a search text (trimmed) or a category, never both. */
@@ -30,7 +31,7 @@ export async function fetchProducts(q: CatalogueQuery, page: number): Promise<Pr
     ...(search ? { search } : {}),
   });
   if (reply.kind === 'failed') return { kind: 'failed' };
-  return { kind: 'ok', products: objectsOf(reply.json.products).map(readShopProduct) };
+  return { kind: 'ok', products: looseObjects(reply.json.products).map(readShopProduct) };
 }
 
 /** Products two by two; a page of 10 fills five rows, so a row never spans two pages. */

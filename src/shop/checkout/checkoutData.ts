@@ -1,7 +1,6 @@
 import { debugLog } from '../../shell/log';
-import { isObject, type Json } from '../../shell/read';
+import { isObject, looseDecimal, looseInt, looseObjects, looseText, type Json } from '../../shell/read';
 import { privateRequest, publicPost } from '../../shell/service';
-import { objectsOf, shopDecimal, shopInt, shopText } from '../records';
 import { bodyObject, withTimeout } from '../shopRequest';
 
 /** One shipping or payment method. Amounts in tomans. */
@@ -22,18 +21,18 @@ const present = (v: unknown) => v !== undefined && v !== null;
 /** These flags take the text "true" as well. */
 const optionFlag = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
 
-const wholeDays = (v: unknown): number | null => (present(v) ? shopInt(v) : null);
+const wholeDays = (v: unknown): number | null => (present(v) ? looseInt(v) : null);
 
 export function readShippingOption(o: Json): ShopOption {
   const min = o.free_shipping_min_irr;
   return {
-    code: shopText(o.code) ?? '',
-    name: shopText(o.name) ?? '',
-    description: shopText(o.description) ?? '',
-    baseCost: (shopDecimal(o.base_cost_irr ?? '0') ?? 0) / 10,
+    code: looseText(o.code) ?? '',
+    name: looseText(o.name) ?? '',
+    description: looseText(o.description) ?? '',
+    baseCost: (looseDecimal(o.base_cost_irr ?? '0') ?? 0) / 10,
     requiresAddress: optionFlag(o.requires_address),
     requiresLocation: optionFlag(o.requires_location),
-    freeShippingMin: present(min) ? (shopDecimal(min) === null ? null : (shopDecimal(min) as number) / 10) : null,
+    freeShippingMin: present(min) ? (looseDecimal(min) === null ? null : (looseDecimal(min) as number) / 10) : null,
     estimatedDaysMin: wholeDays(o.estimated_days_min),
     estimatedDaysMax: wholeDays(o.estimated_days_max),
   };
@@ -41,9 +40,9 @@ export function readShippingOption(o: Json): ShopOption {
 
 export function readPaymentOption(o: Json): ShopOption {
   return {
-    code: shopText(o.code) ?? '',
-    name: shopText(o.name) ?? '',
-    description: shopText(o.description) ?? '',
+    code: looseText(o.code) ?? '',
+    name: looseText(o.name) ?? '',
+    description: looseText(o.description) ?? '',
     baseCost: 0,
     requiresAddress: true,
     requiresLocation: false,
@@ -63,7 +62,7 @@ async function loadOptions(action: string, key: string, read: (o: Json) => ShopO
   if (json === null) return { kind: 'failed' };
   // A refusal or a reply without the list is no failure: the list stays empty, silently.
   if (json.success !== true || !Array.isArray(json[key])) return { kind: 'ok', options: [] };
-  return { kind: 'ok', options: objectsOf(json[key]).map(read).filter((o) => o.code !== '') };
+  return { kind: 'ok', options: looseObjects(json[key]).map(read).filter((o) => o.code !== '') };
 }
 
 export const fetchShippingMethods = () => loadOptions('get_shop_shipping_methods', 'shipping_methods', readShippingOption);
@@ -80,6 +79,6 @@ export async function fetchCheckoutInfo(): Promise<CheckoutInfo | null> {
     debugLog('SHOP ERROR [get_shop_checkout_info]: unusable reply');
     return null;
   }
-  const balance = shopDecimal(json.wallet.balance ?? '0') ?? 0;
-  return { name: shopText(json.patient.name) ?? '', mobile: shopText(json.patient.mobile) ?? '', walletBalance: balance / 10 };
+  const balance = looseDecimal(json.wallet.balance ?? '0') ?? 0;
+  return { name: looseText(json.patient.name) ?? '', mobile: looseText(json.patient.mobile) ?? '', walletBalance: balance / 10 };
 }

@@ -1,7 +1,7 @@
 import { debugLog } from '../../shell/log';
-import { isObject, type Json } from '../../shell/read';
+import { isObject, looseDecimal, looseText, type Json } from '../../shell/read';
 import { privateRequest, type HttpReply } from '../../shell/service';
-import { shopDecimal, shopText, type ShopCartItem } from '../records';
+import type { ShopCartItem } from '../records';
 import { bodyObject, withTimeout, type TimedReply } from '../shopRequest';
 
 /** What the shop says when a request of the checkout got no answer in time. */
@@ -23,11 +23,11 @@ export function readCouponReply(reply: TimedReply): CouponResult {
   }
   const json = bodyObject(reply);
   if (json === null) return { kind: 'refused', message: 'پاسخ سرور معتبر نیست.' };
-  if (json.success !== true && json.success !== 1) return { kind: 'refused', message: shopText(json.message) ?? 'اعمال کوپن ناموفق بود.' };
-  const discount = typeof json.discount_toman === 'number' ? json.discount_toman : shopDecimal(shopText(json.discount_toman) ?? '');
+  if (json.success !== true && json.success !== 1) return { kind: 'refused', message: looseText(json.message) ?? 'اعمال کوپن ناموفق بود.' };
+  const discount = typeof json.discount_toman === 'number' ? json.discount_toman : looseDecimal(looseText(json.discount_toman) ?? '');
   if (discount === null || !Number.isFinite(discount) || discount <= 0) return { kind: 'refused', message: 'مبلغ تخفیف دریافتی معتبر نیست.' };
   const coupon = isObject(json.coupon) ? json.coupon : null;
-  return { kind: 'ok', discount, code: coupon ? shopText(coupon.code) : null, message: shopText(json.message) };
+  return { kind: 'ok', discount, code: coupon ? looseText(coupon.code) : null, message: looseText(json.message) };
 }
 
 /** Asks the service whether a code applies to these lines. */
@@ -75,14 +75,14 @@ export function readOrderReply(reply: HttpReply | null): OrderResult {
     return {
       kind: 'placed',
       order: {
-        orderNumber: shopText(order.order_number) ?? '',
-        totalIrr: shopText(order.total_irr) ?? '0',
-        paymentStatus: shopText(order.payment_status) ?? 'unpaid',
+        orderNumber: looseText(order.order_number) ?? '',
+        totalIrr: looseText(order.total_irr) ?? '0',
+        paymentStatus: looseText(order.payment_status) ?? 'unpaid',
       },
     };
   }
   debugLog('ORDER FAILED CONDITION', `STATUS CODE: ${reply.status}`, `SUCCESS VALUE: ${String(json?.success)}`, `SERVER MESSAGE: ${String(json?.message)}`);
-  return { kind: 'error', message: (json && shopText(json.message)) ?? 'ثبت سفارش ناموفق بود. دوباره تلاش کنید.' };
+  return { kind: 'error', message: (json && looseText(json.message)) ?? 'ثبت سفارش ناموفق بود. دوباره تلاش کنید.' };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { debugLog } from '../../shell/log';
+import { looseObjects, ReadError } from '../../shell/read';
 import { privateRequest } from '../../shell/service';
-import { objectsOf, readShopOrder, ShopReadError, type ShopOrder } from '../records';
+import { readShopOrder, type ShopOrder } from '../records';
 import { bodyObject, withTimeout } from '../shopRequest';
 
 export type OrdersResult = { kind: 'ok'; orders: ShopOrder[] } | { kind: 'failed'; unreadable: boolean };
@@ -16,9 +17,9 @@ export async function fetchShopOrders(): Promise<OrdersResult> {
   if (json === null) return { kind: 'failed', unreadable: true };
   if (json.success !== true) return { kind: 'ok', orders: [] };
   try {
-    return { kind: 'ok', orders: Array.isArray(json.orders) ? objectsOf(json.orders).map(readShopOrder) : [] };
+    return { kind: 'ok', orders: Array.isArray(json.orders) ? looseObjects(json.orders).map(readShopOrder) : [] };
   } catch (e) {
-    if (!(e instanceof ShopReadError)) throw e;
+    if (!(e instanceof ReadError)) throw e;
     debugLog('SHOP ERROR [get_shop_orders]: ', e.message);
     return { kind: 'failed', unreadable: true };
   }

@@ -1,9 +1,9 @@
 import { groupThousands, roundHalfAway } from '../../shell/money';
-import { shopDecimal } from '../records';
+import { looseDecimal } from '../../shell/read';
 
 /** A rial amount given as text, in whole tomans (cut, not rounded); a text that is no number as it is. */
 export function formatAmount(rialsText: string): string {
-  const n = shopDecimal(rialsText);
+  const n = looseDecimal(rialsText);
   if (n === null) return rialsText;
   return groupThousands(Math.trunc(roundHalfAway(n) / 10));
 }
