@@ -20,7 +20,7 @@ export function ServerConnectionErrorPage() {
       <PageHeader title="خطای اتصال" onBack={exitApp} />
       <IonContent>
         <div className="k-offline" dir="rtl">
-          <section className="k-offline-error">
+          <section className="k-head k-offline-error">
             <div className="k-offline-error-icon">
               <Icon icon={wifiOutline} />
               <span className="k-offline-strike" />
@@ -35,7 +35,7 @@ export function ServerConnectionErrorPage() {
             </button>
           </section>
 
-          <div className="k-offline-heading">
+          <div className="k-head k-offline-heading">
             <span className="k-offline-heading-icon">
               <Icon icon={layersOutline} />
             </span>
