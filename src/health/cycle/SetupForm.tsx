@@ -65,9 +65,9 @@ export function SetupForm({ onSaved }: { onSaved: () => Promise<boolean> }) {
       <p className="k-setup-description">{t('menstrual_setup_description')}</p>
 
       <Caption>{t('last_period_start_question')}</Caption>
-      <button type="button" className="k-card k-setup-date" onClick={() => void selectDate()}>
+      <button type="button" className="k-card k-pick-card k-setup-date" onClick={() => void selectDate()}>
         <Icon icon={calendarOutline} className="k-setup-date-icon" />
-        <span className="k-setup-date-text">
+        <span className="k-pick-card-text k-setup-date-text">
           <small>{t('last_period_start_date')}</small>
           <strong>{selected ? longDate(jalaliOf(selected)) : t('select_date')}</strong>
         </span>

@@ -28,15 +28,15 @@ export function PregnancyPage() {
     <CalculatorPage title={t('pregnancy')} colours={{ accent: ['#E85B72', '#FF91AA'] }} className="k-preg">
       <HeaderCard icon={heartCircle} title={t('pregnancy')} description={t('pregnancy_description')} />
       <SectionTitle>{t('last_period')}</SectionTitle>
-      <button type="button" className="k-card k-preg-date" onClick={() => void chooseDate()}>
+      <button type="button" className="k-card k-pick-card k-preg-date" onClick={() => void chooseDate()}>
         <span className="k-preg-badge">
           <Icon icon={calendarClear} aria-hidden="true" />
         </span>
-        <span className="k-preg-date-text">
+        <span className="k-pick-card-text k-preg-date-text">
           <strong className={chosen ? 'k-num' : undefined}>{chosen ? formatDashed(chosen.lastPeriod) : t('select_date')}</strong>
           <span>{chosen ? t('last_period') : t('tap_to_select_date')}</span>
         </span>
-        <Icon icon={chevronBack} className="k-preg-chevron" aria-hidden="true" />
+        <Icon icon={chevronBack} className="k-pick-card-chevron" aria-hidden="true" />
       </button>
       {chosen && (
         <section className="k-card k-preg-result" role="status">
