@@ -172,7 +172,7 @@ function showMessageDialog(item: NotificationItem, closeText: string): Promise<v
     openDialog(
       (close) => (
         <div className="k-inbox-dialog">
-          <div className="k-inbox-dialog-title">
+          <div className="k-title-row k-inbox-dialog-title">
             <span className="k-inbox-dialog-bell">
               <Icon icon={notifications} />
             </span>

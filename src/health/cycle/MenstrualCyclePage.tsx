@@ -131,7 +131,7 @@ function StatusCard({ status }: { status: Status }) {
   else if (status.kind === 'nearOvulation') body = status.days === 0 ? t('ovulation_today') : fillCount(t('days_until_ovulation'), status.days);
   else body = status.days <= 0 ? t('next_period_today') : fillCount(t('days_until_next_period'), status.days);
   return (
-    <section className="k-card k-cycle-status" data-status={status.kind} style={{ '--status': look.colour } as CSSProperties}>
+    <section className="k-card k-head-card k-cycle-status" data-status={status.kind} style={{ '--status': look.colour } as CSSProperties}>
       <span className="k-cycle-status-icon" aria-hidden="true">
         <Icon icon={look.icon} />
       </span>

@@ -26,7 +26,7 @@ function openEntry(keys: EntryKeys, { t }: Texts, icon: string, className: strin
   openSheet(
     () => (
       <div className={`k-guide-sheet ${className}`}>
-        <div className="k-guide-sheet-title">
+        <div className="k-title-row k-guide-sheet-title">
           <span className="k-guide-disc">
             <Icon icon={icon} aria-hidden="true" />
           </span>

@@ -21,7 +21,7 @@ function PregnancyDateDialog({ initial, currentYear, onCancel, onConfirm }: Prop
   if (!years.includes(selected.year)) years.push(selected.year);
   return (
     <div className="k-preg-dialog">
-      <div className="k-preg-dialog-title">
+      <div className="k-title-row">
         <span className="k-preg-badge">
           <Icon icon={calendar} aria-hidden="true" />
         </span>
