@@ -10,7 +10,7 @@ export function ProfileItem({ icon, title, subtitle, onTap, isDestructive = fals
       <span className="k-profile-item-icon" aria-hidden="true">
         <Icon icon={icon} />
       </span>
-      <span className="k-profile-item-text">
+      <span className="k-line-pair">
         <strong>{title}</strong>
         <small>{subtitle}</small>
       </span>
