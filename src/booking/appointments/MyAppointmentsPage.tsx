@@ -120,7 +120,7 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
         <span className="k-myvisits-icon">
           <Icon icon={kindIcons[kind]} aria-hidden="true" />
         </span>
-        <div className="k-myvisits-card-text">
+        <div className="k-text-column k-myvisits-card-text">
           <h3 className="k-clamp">{`دکتر ${visit.doctorName ?? 'نامشخص'}`}</h3>
           <button type="button" className="k-myvisits-center k-clamp" onClick={openCenter}>
             {visit.centerName !== '' ? `» ${visit.centerName}` : 'مرکز: نامشخص'}

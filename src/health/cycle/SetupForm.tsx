@@ -67,7 +67,7 @@ export function SetupForm({ onSaved }: { onSaved: () => Promise<boolean> }) {
       <Caption>{t('last_period_start_question')}</Caption>
       <button type="button" className="k-card k-pick-card k-setup-date" onClick={() => void selectDate()}>
         <Icon icon={calendarOutline} className="k-setup-date-icon" />
-        <span className="k-pick-card-text k-setup-date-text">
+        <span className="k-text-column k-setup-date-text">
           <small>{t('last_period_start_date')}</small>
           <strong>{selected ? longDate(jalaliOf(selected)) : t('select_date')}</strong>
         </span>

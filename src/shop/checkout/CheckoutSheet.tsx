@@ -127,7 +127,7 @@ function CartStep({ shop }: { shop: ShopState }) {
         {s.cart.map((line) => (
           <li key={line.product.id} className="k-shop-line">
             <ProductImage path={line.product.image} size={70} />
-            <div className="k-shop-line-main">
+            <div className="k-text-column k-shop-line-main">
               <strong className="k-shop-line-name">{line.product.name}</strong>
               <span className="k-shop-line-price">{shopMoney(line.product.price)}</span>
               <QuantityControl

@@ -32,7 +32,7 @@ export function PregnancyPage() {
         <span className="k-preg-badge">
           <Icon icon={calendarClear} aria-hidden="true" />
         </span>
-        <span className="k-pick-card-text k-preg-date-text">
+        <span className="k-text-column k-preg-date-text">
           <strong className={chosen ? 'k-num' : undefined}>{chosen ? formatDashed(chosen.lastPeriod) : t('select_date')}</strong>
           <span>{chosen ? t('last_period') : t('tap_to_select_date')}</span>
         </span>
@@ -43,7 +43,7 @@ export function PregnancyPage() {
           <span className="k-preg-badge">
             <Icon icon={calendarNumber} aria-hidden="true" />
           </span>
-          <span className="k-preg-result-text">
+          <span className="k-text-column k-preg-result-text">
             <span>{t('due_date')}</span>
             <strong className="k-num">{formatDashed(chosen.dueDate)}</strong>
           </span>

@@ -28,7 +28,7 @@ export function PregnancyWeekPage() {
         <span className="k-pweek-badge">
           <Icon icon={calendarClear} aria-hidden="true" />
         </span>
-        <span className="k-pick-card-text k-pweek-date-text">
+        <span className="k-text-column k-pweek-date-text">
           <span>{t('last_period_date')}</span>
           <strong className={lastPeriod ? 'k-num' : undefined}>{lastPeriod ? formatJalali(lastPeriod) : t('select_date')}</strong>
         </span>
