@@ -20,7 +20,7 @@ export function SheetHeader({
   closeDisabled?: boolean;
 }) {
   return (
-    <header className="k-head k-acc-sheet-head">
+    <header className="k-head is-top k-acc-sheet-head">
       <span className={`k-acc-sheet-icon is-${tint}`}>
         <Icon icon={icon} />
       </span>

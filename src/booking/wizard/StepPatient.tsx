@@ -23,7 +23,7 @@ type Props = {
 export function StepPatient({ choices, selected, ownMobile, loading, deleting, onChoose, onAdd, onEdit, onDelete, onBack }: Props) {
   return (
     <section className="k-card k-wiz-card">
-      <div className="k-head k-wiz-card-head">
+      <div className="k-head is-top k-wiz-card-head">
         <span className="k-wiz-tile is-blue">
           <Icon icon={people} aria-hidden="true" />
         </span>

@@ -16,7 +16,7 @@ type Props = {
 export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
   return (
     <section className="k-card k-wiz-card">
-      <div className="k-head k-wiz-card-head">
+      <div className="k-head is-top k-wiz-card-head">
         <span className="k-wiz-tile is-blue">
           <Icon icon={calendarOutline} aria-hidden="true" />
         </span>

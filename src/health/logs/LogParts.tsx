@@ -65,7 +65,7 @@ export function DeleteButton({ onClick }: { onClick: () => void }) {
 /** The sheet's top: its icon tile beside its title and subtitle. */
 export function SheetHead({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
   return (
-    <header className="k-head k-log-sheet-head">
+    <header className="k-head is-top k-log-sheet-head">
       <span className="k-log-sheet-tile" aria-hidden="true">
         <Icon icon={icon} />
       </span>
