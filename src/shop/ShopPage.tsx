@@ -128,7 +128,7 @@ export function ShopPage() {
       />
       <ListContent className="k-shop">
         <div className="k-shop-top" dir="rtl" onTouchStart={() => input.current?.blur()}>
-          <label className={`k-shop-search${query.search ? ' is-active' : ''}`}>
+          <label className={`k-field-box k-shop-search${query.search ? ' is-active' : ''}`}>
             {query.search && <Icon icon={searchIcon} className="k-shop-search-icon" />}
             <input
               ref={input}

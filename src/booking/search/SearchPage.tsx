@@ -55,7 +55,7 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
       />
       <ListContent className="k-search" onRefresh={() => search.refresh()} refreshDisabled={view.kind !== 'ready'}>
         <div className="k-search-top" dir="rtl">
-          <label className="k-search-box">
+          <label className="k-field-box k-search-box">
             {text && (
               <button type="button" className="k-search-clear" aria-label="پاک کردن" onClick={onClear}>
                 <Icon icon={closeCircle} />

@@ -105,7 +105,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
         <label className="k-login-label" htmlFor="k-login-mobile">
           {t('mobile')}
         </label>
-        <div className="k-login-field">
+        <div className="k-field-box k-login-field">
           <Icon icon={phonePortraitOutline} aria-hidden="true" />
           <input
             id="k-login-mobile"
@@ -138,7 +138,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
             <label className="k-login-label" htmlFor="k-login-password">
               {t('password')}
             </label>
-            <div className="k-login-field">
+            <div className="k-field-box k-login-field">
               <Icon icon={lockClosedOutline} aria-hidden="true" />
               <input
                 id="k-login-password"
