@@ -81,7 +81,7 @@ function LogCard({ log }: { log: WalletLog }) {
   return (
     <article className={`k-walletlog-card ${moneyIn ? 'is-in' : 'is-out'}`}>
       <div className="k-walletlog-row">
-        <span className="k-walletlog-tile" aria-hidden="true">
+        <span className="k-tile k-walletlog-tile" aria-hidden="true">
           <Icon icon={moneyIn ? arrowDown : arrowUp} />
         </span>
         <div className="k-walletlog-main">

@@ -44,7 +44,7 @@ export function VersionDialog({ kind, message, onUpdate, onLater, onExit }: Prop
   return (
     <div className={`k-version is-${kind}`} role="alertdialog" aria-label={look.title}>
       <div className="k-head k-version-head">
-        <div className="k-version-icon">
+        <div className="k-tile k-version-icon">
           <Icon icon={look.icon} />
         </div>
         <div>

@@ -117,7 +117,7 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
   return (
     <div className={`k-myvisits-card is-${kind}`}>
       <div className="k-myvisits-card-top">
-        <span className="k-myvisits-icon">
+        <span className="k-tile k-myvisits-icon">
           <Icon icon={kindIcons[kind]} aria-hidden="true" />
         </span>
         <div className="k-text-column k-myvisits-card-text">

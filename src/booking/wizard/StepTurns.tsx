@@ -17,7 +17,7 @@ export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
   return (
     <section className="k-card k-wiz-card">
       <div className="k-head is-top k-wiz-card-head">
-        <span className="k-wiz-tile is-blue">
+        <span className="k-tile k-wiz-tile is-blue">
           <Icon icon={calendarOutline} aria-hidden="true" />
         </span>
         <div>
@@ -60,7 +60,7 @@ function TurnCard({ slot, selected, onSelect }: { slot: Slot; selected: boolean;
       className={`k-wiz-turn ${look}`}
       onClick={() => onSelect(slot)}
     >
-      <span className={`k-wiz-tile ${open ? 'is-green' : 'is-red'}`}>
+      <span className={`k-tile k-wiz-tile ${open ? 'is-green' : 'is-red'}`}>
         <Icon icon={timeOutline} aria-hidden="true" />
       </span>
       <span className="k-wiz-turn-text">

@@ -185,7 +185,7 @@ function LegendItem({ colour, text, outlined = false }: { colour: string; text: 
 function InfoRow({ icon, colour, label, value }: { icon: string; colour: string; label: string; value: string }) {
   return (
     <div className="k-cal-info" style={{ '--info': colour } as CSSProperties}>
-      <span className="k-cal-info-icon" aria-hidden="true">
+      <span className="k-tile k-cal-info-icon" aria-hidden="true">
         <PlainIcon icon={icon} />
       </span>
       <span className="k-cal-info-label">{label}</span>

@@ -132,7 +132,7 @@ function StatusCard({ status }: { status: Status }) {
   else body = status.days <= 0 ? t('next_period_today') : fillCount(t('days_until_next_period'), status.days);
   return (
     <section className="k-card k-head-card k-cycle-status" data-status={status.kind} style={{ '--status': look.colour } as CSSProperties}>
-      <span className="k-cycle-status-icon" aria-hidden="true">
+      <span className="k-tile k-cycle-status-icon" aria-hidden="true">
         <Icon icon={look.icon} />
       </span>
       <div>

@@ -66,7 +66,7 @@ export function DeleteButton({ onClick }: { onClick: () => void }) {
 export function SheetHead({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
   return (
     <header className="k-head is-top k-log-sheet-head">
-      <span className="k-log-sheet-tile" aria-hidden="true">
+      <span className="k-tile k-log-sheet-tile" aria-hidden="true">
         <Icon icon={icon} />
       </span>
       <div>

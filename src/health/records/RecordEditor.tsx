@@ -128,7 +128,7 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
   return (
     <div className="k-rec-editor">
       <header className="k-rec-editor-head">
-        <span className="k-rec-editor-tile">
+        <span className="k-tile k-rec-editor-tile">
           <Icon icon={editing ? createOutline : folderOutline} />
         </span>
         <span className="k-rec-editor-titles">

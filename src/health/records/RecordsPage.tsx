@@ -94,7 +94,7 @@ export function RecordsPage() {
     body = (
       <>
         <div className="k-rec-banner">
-          <span className="k-rec-banner-tile">
+          <span className="k-tile k-rec-banner-tile">
             <PlainIcon icon={documentsOutline} />
           </span>
           <p>مدارک، آزمایش‌ها، نسخه‌ها و سوابق پزشکی خود را اینجا نگهداری کنید.</p>

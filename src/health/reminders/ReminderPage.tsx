@@ -163,7 +163,7 @@ function GroupCard({ group, now, open, onToggle }: CardProps) {
     <section className={`k-rem-card${open ? ' is-open' : ''}`}>
       <div className="k-rem-head">
         <button type="button" className="k-rem-toggle" aria-expanded={open} onClick={onToggle}>
-          <span className="k-rem-tile">
+          <span className="k-tile k-rem-tile">
             <PlainIcon icon={medkitOutline} />
           </span>
           <span className="k-rem-heading">

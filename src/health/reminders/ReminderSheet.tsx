@@ -46,7 +46,7 @@ type CardProps = { icon: string; title: string; value?: string; onTap?: () => vo
 function FormCard({ icon, title, value, onTap, children }: CardProps) {
   const content = (
     <>
-      <span className="k-rem-form-tile">
+      <span className="k-tile k-rem-form-tile">
         <Icon icon={icon} />
       </span>
       <span className="k-rem-form-main">

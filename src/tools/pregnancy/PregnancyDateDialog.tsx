@@ -22,7 +22,7 @@ function PregnancyDateDialog({ initial, currentYear, onCancel, onConfirm }: Prop
   return (
     <div className="k-preg-dialog">
       <div className="k-title-row">
-        <span className="k-preg-badge">
+        <span className="k-tile k-preg-badge">
           <Icon icon={calendar} aria-hidden="true" />
         </span>
         <h2>{t('select_date')}</h2>

@@ -29,7 +29,7 @@ export function PregnancyPage() {
       <HeaderCard icon={heartCircle} title={t('pregnancy')} description={t('pregnancy_description')} />
       <SectionTitle>{t('last_period')}</SectionTitle>
       <button type="button" className="k-card k-pick-card k-preg-date" onClick={() => void chooseDate()}>
-        <span className="k-preg-badge">
+        <span className="k-tile k-preg-badge">
           <Icon icon={calendarClear} aria-hidden="true" />
         </span>
         <span className="k-text-column k-preg-date-text">
@@ -40,7 +40,7 @@ export function PregnancyPage() {
       </button>
       {chosen && (
         <section className="k-card k-preg-result" role="status">
-          <span className="k-preg-badge">
+          <span className="k-tile k-preg-badge">
             <Icon icon={calendarNumber} aria-hidden="true" />
           </span>
           <span className="k-text-column k-preg-result-text">

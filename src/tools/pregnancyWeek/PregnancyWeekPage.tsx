@@ -25,7 +25,7 @@ export function PregnancyWeekPage() {
       <HeaderCard icon={calendar} title={t('pregnancy_week')} description={t('pregnancy_week_subtitle')} />
       <SectionTitle>{t('last_period_date')}</SectionTitle>
       <button type="button" className="k-card k-pick-card k-pweek-date" onClick={() => void selectDate()}>
-        <span className="k-pweek-badge">
+        <span className="k-tile k-pweek-badge">
           <Icon icon={calendarClear} aria-hidden="true" />
         </span>
         <span className="k-text-column k-pweek-date-text">
