@@ -87,7 +87,7 @@ export function ProfilePage() {
 
           <section className="k-profile-wallet" aria-label={t('wallet_balance')}>
             <div className="k-profile-wallet-row">
-              <span className="k-profile-wallet-icon" aria-hidden="true">
+              <span className="k-tile k-profile-wallet-icon" aria-hidden="true">
                 <Icon icon={walletOutline} />
               </span>
               <span className="k-profile-wallet-label">{t('wallet_balance')}</span>

@@ -21,7 +21,7 @@ export function SheetHeader({
 }) {
   return (
     <header className="k-head is-top k-acc-sheet-head">
-      <span className={`k-acc-sheet-icon is-${tint}`}>
+      <span className={`k-tile k-acc-sheet-icon is-${tint}`}>
         <Icon icon={icon} />
       </span>
       <div>

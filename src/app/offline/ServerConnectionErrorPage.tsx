@@ -36,7 +36,7 @@ export function ServerConnectionErrorPage() {
           </section>
 
           <div className="k-head k-offline-heading">
-            <span className="k-offline-heading-icon">
+            <span className="k-tile k-offline-heading-icon">
               <Icon icon={layersOutline} />
             </span>
             <div>

@@ -74,7 +74,7 @@ export function FavoritesPage() {
         ) : (
           <div className="k-favorites-column" dir="rtl">
             <section className="k-card k-favorites-head">
-              <span className="k-favorites-head-icon">
+              <span className="k-tile k-favorites-head-icon">
                 <Icon icon={heart} />
               </span>
               <div>

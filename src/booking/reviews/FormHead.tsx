@@ -12,7 +12,7 @@ export function FormHead({ icon, title, subtitle, sending, close }: Props) {
         <Icon icon={closeIcon} />
       </button>
       <header className="k-form-head">
-        <span className="k-form-symbol">
+        <span className="k-tile k-form-symbol">
           <Icon icon={icon} />
         </span>
         <h2>{title}</h2>

@@ -99,7 +99,7 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
 function EmptyResults({ text }: { text: string }) {
   return (
     <div className="k-state k-search-empty">
-      <span className="k-search-empty-icon">
+      <span className="k-tile k-search-empty-icon">
         <Icon icon={searchIcon} aria-hidden="true" />
       </span>
       <strong>{text}</strong>

@@ -142,7 +142,7 @@ function Row({ reading, onDelete }: { reading: DiabetesRecord; onDelete: () => v
   const colour = bandColours[bandOf(reading.sugar)];
   return (
     <div className="k-log-row k-sugar-row">
-      <span className="k-sugar-badge" style={{ '--band': colour } as CSSProperties}>
+      <span className="k-tile k-sugar-badge" style={{ '--band': colour } as CSSProperties}>
         {reading.sugar}
       </span>
       <div className="k-log-row-text">

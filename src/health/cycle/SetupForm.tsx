@@ -58,7 +58,7 @@ export function SetupForm({ onSaved }: { onSaved: () => Promise<boolean> }) {
 
   return (
     <div className="k-cycle-body k-setup" dir="rtl">
-      <span className="k-setup-badge" aria-hidden="true">
+      <span className="k-tile k-setup-badge" aria-hidden="true">
         <Icon icon={heart} />
       </span>
       <h2 className="k-setup-title">{t('menstrual_setup_title')}</h2>

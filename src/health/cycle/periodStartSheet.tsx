@@ -16,7 +16,7 @@ function PeriodStartSheet({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
   const { t } = useTexts();
   return (
     <div className="k-period-sheet">
-      <span className="k-period-sheet-icon" aria-hidden="true">
+      <span className="k-tile k-period-sheet-icon" aria-hidden="true">
         <Icon icon={water} />
       </span>
       <h2>{t('period_started_question')}</h2>

@@ -138,7 +138,7 @@ export function RecordsPage() {
         </div>
         {shown.length === 0 ? (
           <div className="k-rec-empty">
-            <span className="k-rec-empty-icon">
+            <span className="k-tile k-rec-empty-icon">
               <PlainIcon icon={folderOpenOutline} />
             </span>
             <strong>هنوز پرونده‌ای ثبت نشده است</strong>

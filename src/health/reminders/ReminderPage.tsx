@@ -93,7 +93,7 @@ export function ReminderPage() {
       body =
         cards.length === 0 ? (
           <div className="k-rem-empty">
-            <span className="k-rem-empty-icon">
+            <span className="k-tile k-rem-empty-icon">
               <PlainIcon icon={alarm} />
             </span>
             <strong>{t('no_reminders')}</strong>
