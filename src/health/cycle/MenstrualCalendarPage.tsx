@@ -150,7 +150,7 @@ function MonthPage({ month, cycle, now }: { month: MonthRef; cycle: Cycle | null
         )}
 
         {next && (
-          <section className="k-card k-cal-prediction">
+          <section className="k-card k-head k-cal-prediction">
             <h3>{t('current_cycle_prediction')}</h3>
             <InfoRow icon={water} colour="var(--cycle-accent)" label={t('next_period')} value={dayMonth(next)} />
             <InfoRow icon={leaf} colour="#F2A51A" label={t('estimated_ovulation')} value={dayMonth(addDays(next, -14))} />

@@ -15,7 +15,7 @@ export function confirmPeriodStart(label: string): Promise<boolean> {
 function PeriodStartSheet({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
   const { t } = useTexts();
   return (
-    <div className="k-period-sheet">
+    <div className="k-head k-period-sheet">
       <span className="k-tile k-period-sheet-icon" aria-hidden="true">
         <Icon icon={water} />
       </span>
