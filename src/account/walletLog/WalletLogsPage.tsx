@@ -39,7 +39,7 @@ export function WalletLogsPage() {
       <ListContent ref={content} className="k-walletlog" onRefresh={() => list.refresh()} refreshDisabled={view.kind !== 'ready'}>
         <div className="k-walletlog-body" dir="rtl">
           {view.kind === 'ready' && (
-            <header className="k-walletlog-heading">
+            <header className="k-head is-top k-walletlog-heading">
               <span aria-hidden="true">
                 <Icon icon={swapVerticalOutline} />
               </span>
