@@ -72,7 +72,7 @@ export function FavoritesPage() {
             <span>پزشکان مورد علاقه خود را از صفحه پزشک اضافه کنید.</span>
           </div>
         ) : (
-          <div className="k-favorites-column" dir="rtl">
+          <div className="k-page-column k-favorites-column" dir="rtl">
             <section className="k-card k-favorites-head">
               <span className="k-tile k-favorites-head-icon">
                 <Icon icon={heart} />

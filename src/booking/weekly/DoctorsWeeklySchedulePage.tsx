@@ -25,7 +25,7 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
       />
       {view.kind === 'ready' ? (
         <ListContent className="k-week" onRefresh={reload}>
-          <div className="k-week-column" dir="rtl">
+          <div className="k-page-column k-week-column" dir="rtl">
             <section className="k-card k-head-card k-week-head">
               <Icon icon={calendarOutline} />
               <div>

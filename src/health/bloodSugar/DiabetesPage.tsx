@@ -76,7 +76,7 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
   };
 
   return (
-    <div className="k-log-body" dir="rtl">
+    <div className="k-page-column k-log-body" dir="rtl">
       <LogHeader drawing={<DropDrawing />} title={t('diabetes_management')} subtitle={t('diabetes_tracking')} />
       <RangeCard label={t('date_range')} range={range} joiner={` ${t('to')} `} onPick={() => void pickRange()} />
       <section className="k-card k-log-card k-sugar-average">

@@ -105,7 +105,7 @@ function MonthPage({ month, cycle, now }: { month: MonthRef; cycle: Cycle | null
   const next = cycle ? nextPeriodStartAfter(now, cycle) : null;
   return (
     <section className="k-cal-page" data-month={`${month.year}-${month.month}`} aria-label={`${isTextKey(name) ? t(name) : ''} ${month.year}`}>
-      <div className="k-cycle-body">
+      <div className="k-page-column k-cycle-body">
         <header className="k-cal-month">
           <PlainIcon icon={calendarOutline} />
           <div>

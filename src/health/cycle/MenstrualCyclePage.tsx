@@ -73,7 +73,7 @@ export function MenstrualCyclePage() {
         );
       case 'ready':
         return (
-          <div className="k-cycle-body" dir="rtl">
+          <div className="k-page-column k-cycle-body" dir="rtl">
             <TodayHeader />
             <CycleRing currentDay={view.position.cycleDay} cycleLength={view.cycle.length} periodDuration={view.cycle.duration} />
             <StatusCard status={statusOn(today(), view.position.cycleDay, view.cycle.duration, view.position)} />

@@ -57,7 +57,7 @@ export function SetupForm({ onSaved }: { onSaved: () => Promise<boolean> }) {
   };
 
   return (
-    <div className="k-cycle-body k-setup" dir="rtl">
+    <div className="k-page-column k-cycle-body k-setup" dir="rtl">
       <span className="k-tile k-setup-badge" aria-hidden="true">
         <Icon icon={heart} />
       </span>

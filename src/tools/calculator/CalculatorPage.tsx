@@ -42,7 +42,7 @@ export function CalculatorPage({ title, colours, background = 'cool', className,
     <>
       <PageHeader title={title} />
       <IonContent className={`k-calc ${className ?? ''}`} data-calc-bg={background} style={style}>
-        <div className="k-calc-body" dir="rtl">
+        <div className="k-page-column k-calc-body" dir="rtl">
           {children}
         </div>
       </IonContent>
