@@ -92,7 +92,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
         <span className="k-login-head-icon" aria-hidden="true">
           <Icon icon={logInOutline} />
         </span>
-        <div className="k-login-head-text">
+        <div className="k-head k-login-head-text">
           <h2>{t('login_title')}</h2>
           <p>برای ادامه، وارد حساب کاربری خود شوید</p>
         </div>
