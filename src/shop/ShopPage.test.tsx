@@ -1,26 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../platform';
-import { fakePlatform } from '../platform/fake';
-import { clearBarsForTests, shownBar } from '../shell/messageQueue';
-import { resetSessionForTests, setSessionForTests } from '../shell/session';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { shownBar } from '../shell/messageQueue';
+import { setSessionForTests } from '../shell/session';
 import { ListSizes } from '../test/listSizes';
 import { pendingService } from '../test/pendingService';
-import { closeAllDialogsForTests, DialogHost } from '../shell/dialogs';
+import { DialogHost } from '../shell/dialogs';
 import { ShopPage } from './ShopPage';
 
 let service: ReturnType<typeof pendingService>;
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
-});
-afterEach(() => {
-  act(() => closeAllDialogsForTests());
-  vi.unstubAllGlobals();
-  clearBarsForTests();
 });
 
 const product = (id: number, o: Record<string, unknown> = {}) => ({ id, name: `کالای ${id}`, price: 45500, in_stock: true, ...o });

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { shownBar } from '../../shell/messageQueue';
+import { setSessionForTests } from '../../shell/session';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { CHAT_POLL_MS, ChatPage } from './ChatPage';
@@ -13,17 +11,10 @@ import { CHAT_POLL_MS, ChatPage } from './ChatPage';
 let service: ReturnType<typeof pendingService>;
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
   vi.spyOn(globalThis, 'setInterval');
   vi.spyOn(globalThis, 'clearInterval');
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  clearBarsForTests();
 });
 
 const Wrapper = ({ children }: { children: ReactNode }) => <ListSizes>{children}</ListSizes>;

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
-import { currentSession, resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { currentSession, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { loadProfile, PROFILE_LOAD_REFUSED, saveProfile, storeLoadedProfile } from './profile';
 import { emptyForm } from './profileForm';
@@ -15,10 +15,8 @@ const stored = () => {
 beforeEach(async () => {
   fake = fakePlatform({ pname: 'نام قبلی', gender: 'مرد', birth_year: '1360' });
   setPlatform(fake);
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', pname: 'نام قبلی', gender: 'مرد', birthYear: 1360 });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const profileReply = (profile: Record<string, unknown>) => ({ body: { status: 'success', profile } });
 

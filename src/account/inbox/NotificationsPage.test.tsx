@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { DialogHost, closeAllDialogsForTests } from '../../shell/dialogs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DialogHost } from '../../shell/dialogs';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
-import { attachNavForTests } from '../../shell/nav';
+import { shownBar } from '../../shell/messageQueue';
 import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
@@ -19,17 +16,9 @@ let service: ReturnType<typeof pendingService>;
 let nav: FakeNav;
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
   nav = attachFakeNav();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  attachNavForTests(null);
-  clearBarsForTests();
-  act(() => closeAllDialogsForTests());
 });
 
 const Wrapper = ({ children }: { children: ReactNode }) => (
@@ -52,6 +41,9 @@ async function opened(reply: unknown) {
   render(<NotificationsPage />, { wrapper: Wrapper });
   await screen.findByText('در حال دریافت اعلان‌ها...');
   await service.answer('get_notifications', reply);
+  // The cards are drawn once the page's scroll element has come, which can be late after a page
+  // that closed early; the empty view needs none.
+  await waitFor(() => expect(document.querySelector('.k-comms-list, .k-comms-empty')).not.toBeNull());
 }
 
 describe('the inbox', () => {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
+import { shownBar } from '../../shell/messageQueue';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { LabResultsPage } from './LabResultsPage';
@@ -14,10 +14,6 @@ beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
   service = pendingService();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  clearBarsForTests();
 });
 
 const Wrapper = ({ children }: { children: ReactNode }) => <ListSizes>{children}</ListSizes>;

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
+import { shownBar } from '../../shell/messageQueue';
 import { fakeService } from '../../test/fakeService';
 import { fetchLabResults, openLabLink } from './labResults';
 
@@ -10,10 +10,6 @@ let fake: ReturnType<typeof fakePlatform>;
 beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  clearBarsForTests();
 });
 
 describe('the laboratory links request', () => {

@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { DialogHost, closeAllDialogsForTests } from '../../shell/dialogs';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
-import { attachNavForTests } from '../../shell/nav';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DialogHost } from '../../shell/dialogs';
+import { shownBar } from '../../shell/messageQueue';
 import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
 import { pendingService } from '../../test/pendingService';
 import { PollDetailPage } from './PollDetailPage';
@@ -14,15 +11,8 @@ let service: ReturnType<typeof pendingService>;
 let nav: FakeNav;
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
   service = pendingService();
   nav = attachFakeNav();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  attachNavForTests(null);
-  clearBarsForTests();
-  act(() => closeAllDialogsForTests());
 });
 
 const Wrapper = ({ children }: { children: ReactNode }) => (

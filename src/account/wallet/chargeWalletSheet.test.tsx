@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { AppSnackbar } from '../../shell/messages';
 import { paymentLinkNotifier } from '../../shell/paymentLink';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { pendingService } from '../../test/pendingService';
 import { CLIENT_GUARD_MS } from './gateways';
@@ -18,17 +18,10 @@ let alertDialog: MockInstance<typeof AppSnackbar.alertDialog>;
 beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', walletBalance: 0 });
-  paymentLinkNotifier.set(null);
   close = vi.fn<() => void>();
   onReturn = vi.fn<(r: PaymentResult) => void>();
   alertDialog = vi.spyOn(AppSnackbar, 'alertDialog').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
 });
 
 const show = () => render(<ChargeWalletSheet isWeb={false} close={close} onReturn={onReturn} />, { wrapper: LanguageProvider });

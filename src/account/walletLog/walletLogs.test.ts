@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { fetchWalletLogs, isMoneyIn, logAmountText, readWalletLog } from './walletLogs';
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1' });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('a movement’s sign and money text', () => {
   it.each([

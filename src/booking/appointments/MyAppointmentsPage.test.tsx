@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
@@ -12,12 +10,9 @@ import { MyAppointmentsPage } from './MyAppointmentsPage';
 let service: ReturnType<typeof pendingService>;
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const Wrapper = ({ children }: { children: ReactNode }) => (
   <LanguageProvider>

@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import {
   cancelAppointment,
@@ -18,11 +16,8 @@ import {
 } from './myAppointments';
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const visit = (o: Record<string, unknown>) => readAppointment({ date: '1403/05/10', date_now: '1403-05-01', ...o });
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService, type Pending } from '../../test/pendingService';
 import { AppointmentsPage } from './AppointmentsPage';
@@ -21,13 +19,10 @@ let service: ReturnType<typeof pendingService>;
 let pending: Pending[] = [];
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
   pending = service.pending;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const answer = (action: string, json: unknown) => service.answer(action, json);
 const show = (page: React.ReactElement) => render(page, { wrapper: ListSizes });
@@ -40,7 +35,9 @@ async function toSummary() {
   await answer('get_slots', { success: true, slots: [{ id: '57_1', date: '1404/05/12', time: '9:0', available: 2 }] });
   await answer('check_profile', { patient: { name: 'مریم احمدی', national_code: '', birth_year: 1368 } });
   await answer('get_relatives', { relatives: [] });
-  fireEvent.click(screen.getByRole('radio'));
+  // The turns are drawn once the page's scroll element has come, which can be late after a page
+  // that closed early.
+  fireEvent.click(await screen.findByRole('radio'));
   fireEvent.click(screen.getByRole('button', { name: /مریم احمدی/ }));
 }
 
@@ -87,7 +84,7 @@ describe('the relatives of the booking page', () => {
     await answer('get_slots', { success: true, slots: [{ id: '57_1', date: '1404/05/12', time: '9:0', available: 2 }] });
     await answer('check_profile', { patient: { name: 'مریم احمدی', national_code: '', birth_year: 1368 } });
     await answer('get_relatives', { relatives });
-    fireEvent.click(screen.getByRole('radio'));
+    fireEvent.click(await screen.findByRole('radio'));
     return page;
   }
 

@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import {
   checkRelativeForm,
@@ -18,11 +16,8 @@ import {
 } from './patients';
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const form = (over: Partial<RelativeForm> = {}): RelativeForm => ({
   name: 'علی احمدی',

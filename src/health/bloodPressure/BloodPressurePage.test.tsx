@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { DialogHost } from '../../shell/dialogs';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
+import { shownBar } from '../../shell/messageQueue';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { LanguageProvider } from '../../shell/texts';
 import { ThemeProvider } from '../../shell/theme';
@@ -21,8 +22,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await dismissOpenDialogs();
-  vi.useRealTimers();
-  clearBarsForTests();
 });
 
 const reading = (systolic: number, daysAgo: number, note = '') => ({ systolic, diastolic: 80, pulse: 70, note, timestamp: now - daysAgo * day });

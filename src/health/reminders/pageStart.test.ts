@@ -10,7 +10,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
-  vi.restoreAllMocks();
 });
 
 describe('opening the reminders page', () => {

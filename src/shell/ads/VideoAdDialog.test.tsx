@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeService } from '../../test/fakeService';
-import { attachNavForTests } from '../nav';
 import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
 import { linkAreaPages } from '../pages';
-import { resetSessionForTests } from '../session';
 import { readAdModel } from './adModel';
 import { VideoAdDialog } from './VideoAdDialog';
 
@@ -51,17 +49,11 @@ HTMLMediaElement.prototype.load = () => {};
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
-  resetSessionForTests();
   phone = fakePlatform();
   setPlatform(phone);
   fakeService({ ad_click: [{ body: { success: true } }] });
   play.mockClear();
   nav = attachFakeNav();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  attachNavForTests(null);
 });
 
 const videoAd = (fields: Record<string, unknown> = {}) => readAdModel({ id: 3, type: 'video', video_url: 'ads/v.webm', ...fields });

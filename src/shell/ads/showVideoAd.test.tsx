@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DialogOptions } from '../dialogs';
-import { resetSessionForTests } from '../session';
 import { fakeService, type Sent } from '../../test/fakeService';
 import { showVideoAdIfAvailable, useVideoAd } from './showVideoAd';
 import { AdsManager } from './store';
@@ -22,16 +21,11 @@ vi.mock('../dialogs', () => ({
 let sent: Sent[];
 beforeEach(() => {
   dialogs.length = 0;
-  resetSessionForTests();
   sent = fakeService({ ad_view: [{ body: { success: true } }] }).sent;
   AdsManager.load([
     { id: 1, type: 'video', title: 'ویدیو قلب', specialty_id: 12, video_url: '' },
     { id: 2, type: 'video', priority: 9 },
   ]);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('offering a video advertisement', () => {

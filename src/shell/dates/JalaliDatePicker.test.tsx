@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { closeAllDialogsForTests, DialogHost } from '../dialogs';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '../dialogs';
 import { JalaliDatePicker, pickJalaliDate, type PickerDates, type PickerTexts } from './JalaliDatePicker';
 import type { JalaliDate } from './jalali';
 
@@ -23,7 +24,6 @@ describe('the date picker', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-06-21T10:00:00+03:30'));
   });
-  afterEach(() => vi.useRealTimers());
 
   it('opens on the initial day and gives the day picked', () => {
     const { onConfirm } = show({ first: d(1400, 1, 1), initial: d(1403, 3, 15), last: d(1403, 4, 1) });
@@ -80,7 +80,6 @@ describe('the date picker', () => {
 });
 
 describe('pickJalaliDate', () => {
-  afterEach(() => closeAllDialogsForTests());
 
   it.each([
     ['تأیید', d(1403, 4, 2)],

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { closeAllDialogsForTests, DialogHost } from '../dialogs';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '../dialogs';
 import { pickTime, TimePicker } from './TimePicker';
 
 const hour = () => screen.getByRole('spinbutton', { name: 'ساعت' });
@@ -76,7 +77,6 @@ describe('the time picker', () => {
 });
 
 describe('pickTime', () => {
-  afterEach(() => closeAllDialogsForTests());
 
   it.each([
     ['تأیید', { hour: 7, minute: 30 }],
