@@ -26,6 +26,7 @@ import logo from './shop-logo.svg';
 import { Icon } from '../shell/ui/Icon';
 import { CART_LABEL, CATEGORIES_FAILED, CATEGORIES_TITLE, CLEAR_SEARCH_LABEL, COUNT_PILL_AFTER, COUNT_PILL_BEFORE, NO_PRODUCTS, ORDER_HISTORY_TITLE, PRODUCTS_FAILED, REMOVE_FILTER, SEARCH_LABEL, SEARCH_PLACEHOLDER, SEE_ALL, SHOP_ADDRESSES_BUTTON, SHOP_TITLE, cartButtonLabel, orderPlacedText } from './fixedTexts';
 import './shop.css';
+import './ShopPage.css';
 
 export const SEARCH_DEBOUNCE_MS = 400;
 
@@ -128,7 +129,7 @@ export function ShopPage() {
       />
       <ListContent className="k-shop">
         <div className="k-shop-top" dir="rtl" onTouchStart={() => input.current?.blur()}>
-          <label className={`k-shop-search${query.search ? ' is-active' : ''}`}>
+          <label className={`k-field-box k-shop-search${query.search ? ' is-active' : ''}`}>
             {query.search && <Icon icon={searchIcon} className="k-shop-search-icon" />}
             <input
               ref={input}

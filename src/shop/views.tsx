@@ -5,6 +5,8 @@ import { debugLog } from '../shell/log';
 import { shopImageUrl } from './records';
 import { Icon } from '../shell/ui/Icon';
 import { BACK_LABEL, CLOSE_LABEL, DECREASE_LABEL, INCREASE_LABEL, PICTURE_FAILED_LABEL, QUANTITY_LABEL } from './fixedTexts';
+import './shop.css';
+import './views.css';
 
 // View pieces every sheet and page of the shop shares.
 

@@ -151,7 +151,7 @@ function showResult(title: string, message: string, success: boolean): void {
 
 function SectionHeading({ title, line }: { title: string; line: string }) {
   return (
-    <div className="k-editprofile-heading">
+    <div className="k-head k-editprofile-heading">
       <h2>{title}</h2>
       <p>{line}</p>
     </div>

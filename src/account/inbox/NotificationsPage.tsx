@@ -104,7 +104,7 @@ export function NotificationsPage() {
                   type="button"
                   role="tab"
                   aria-selected={filter === f}
-                  className={`k-inbox-chip${filter === f ? ' is-on' : ''}`}
+                  className={`k-chip k-inbox-chip${filter === f ? ' is-on' : ''}`}
                   onClick={() => setFilter(f)}
                 >
                   <Icon icon={chipIcons[f]} />
@@ -173,7 +173,7 @@ function showMessageDialog(item: NotificationItem, closeText: string): Promise<v
     openDialog(
       (close) => (
         <div className="k-inbox-dialog">
-          <div className="k-inbox-dialog-title">
+          <div className="k-title-row k-inbox-dialog-title">
             <span className="k-inbox-dialog-bell">
               <Icon icon={notifications} />
             </span>

@@ -88,7 +88,7 @@ export function ProfilePage() {
 
           <section className="k-profile-wallet" aria-label={t('wallet_balance')}>
             <div className="k-profile-wallet-row">
-              <span className="k-profile-wallet-icon" aria-hidden="true">
+              <span className="k-tile k-profile-wallet-icon" aria-hidden="true">
                 <Icon icon={walletOutline} />
               </span>
               <span className="k-profile-wallet-label">{t('wallet_balance')}</span>
@@ -98,7 +98,7 @@ export function ProfilePage() {
                 {loading ? '...' : `${formatBalance(walletBalance)} ${t('toman')}`}
               </strong>
               {!loading && (
-                <button type="button" className="k-profile-wallet-refresh" aria-label={RELOAD_BALANCE_LABEL} onClick={() => void balance.reload()}>
+                <button type="button" className="k-round-button k-profile-wallet-refresh" aria-label={RELOAD_BALANCE_LABEL} onClick={() => void balance.reload()}>
                   <Icon icon={refresh} />
                 </button>
               )}

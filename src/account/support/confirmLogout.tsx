@@ -10,7 +10,7 @@ export function confirmLogout(t: Texts['t']): Promise<boolean> {
   return askDialog(
     false,
     (answer, close) => (
-      <div className="k-logout-confirm" role="alertdialog" aria-label={t('logout_confirmation_title')}>
+      <div className="k-head k-logout-confirm" role="alertdialog" aria-label={t('logout_confirmation_title')}>
         <span className="k-logout-confirm-icon" aria-hidden="true">
           <Icon icon={exitOutline} />
         </span>

@@ -40,7 +40,7 @@ export function WalletLogsPage() {
       <ListContent ref={content} className="k-walletlog" onRefresh={() => list.refresh()} refreshDisabled={view.kind !== 'ready'}>
         <div className="k-walletlog-body" dir="rtl">
           {view.kind === 'ready' && (
-            <header className="k-walletlog-heading">
+            <header className="k-head is-top k-walletlog-heading">
               <span aria-hidden="true">
                 <Icon icon={swapVerticalOutline} />
               </span>
@@ -82,7 +82,7 @@ function LogCard({ log }: { log: WalletLog }) {
   return (
     <article className={`k-walletlog-card ${moneyIn ? 'is-in' : 'is-out'}`}>
       <div className="k-walletlog-row">
-        <span className="k-walletlog-tile" aria-hidden="true">
+        <span className="k-tile k-walletlog-tile" aria-hidden="true">
           <Icon icon={moneyIn ? arrowDown : arrowUp} />
         </span>
         <div className="k-walletlog-main">

@@ -21,7 +21,7 @@ export function ServerConnectionErrorPage() {
       <PageHeader title={CONNECTION_ERROR_TITLE} onBack={exitApp} />
       <IonContent>
         <div className="k-offline" dir="rtl">
-          <section className="k-offline-error">
+          <section className="k-head k-offline-error">
             <div className="k-offline-error-icon">
               <Icon icon={wifiOutline} />
               <span className="k-offline-strike" />
@@ -36,8 +36,8 @@ export function ServerConnectionErrorPage() {
             </button>
           </section>
 
-          <div className="k-offline-heading">
-            <span className="k-offline-heading-icon">
+          <div className="k-head k-offline-heading">
+            <span className="k-tile k-offline-heading-icon">
               <Icon icon={layersOutline} />
             </span>
             <div>

@@ -44,8 +44,8 @@ export function VersionDialog({ kind, message, onUpdate, onLater, onExit }: Prop
   const look = looks[kind];
   return (
     <div className={`k-version is-${kind}`} role="alertdialog" aria-label={look.title}>
-      <div className="k-version-head">
-        <div className="k-version-icon">
+      <div className="k-head k-version-head">
+        <div className="k-tile k-version-icon">
           <Icon icon={look.icon} />
         </div>
         <div>

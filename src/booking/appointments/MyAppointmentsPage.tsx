@@ -77,7 +77,7 @@ export function MyAppointmentsPage() {
                   type="button"
                   role="tab"
                   aria-selected={filter === f.key}
-                  className={`k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
+                  className={`k-chip k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
                   onClick={() => setFilter(f.key)}
                 >
                   {filter === f.key && <Icon icon={checkmark} aria-hidden="true" />}
@@ -118,10 +118,10 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
   return (
     <div className={`k-myvisits-card is-${kind}`}>
       <div className="k-myvisits-card-top">
-        <span className="k-myvisits-icon">
+        <span className="k-tile k-myvisits-icon">
           <Icon icon={kindIcons[kind]} aria-hidden="true" />
         </span>
-        <div className="k-myvisits-card-text">
+        <div className="k-text-column k-myvisits-card-text">
           <h3 className="k-clamp">{doctorTitle(visit.doctorName ?? UNKNOWN_VALUE)}</h3>
           <button type="button" className="k-myvisits-center k-clamp" onClick={openCenter}>
             {visit.centerName !== '' ? `» ${visit.centerName}` : UNKNOWN_CENTER}

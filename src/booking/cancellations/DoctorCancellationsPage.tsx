@@ -34,7 +34,7 @@ export function DoctorCancellationsPage() {
     );
   } else {
     body = (
-      <div className="k-notices-column" dir="rtl">
+      <div className="k-page-column k-notices-column" dir="rtl">
         <section className="k-card k-notices-box">
           <Icon icon={warning} />
           <p>{t('cancellations_notice')}</p>

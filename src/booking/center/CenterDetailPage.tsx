@@ -79,7 +79,7 @@ function CenterCards({ center }: { center: CenterDetail }) {
   const [pictureFailed, setPictureFailed] = useState(false);
   const video = mediaAddress(center.videoUrl, WEB_MEDIA) ?? '';
   return (
-    <div className="k-center-column" dir="rtl">
+    <div className="k-page-column k-center-column" dir="rtl">
       <section className="k-card k-center-picture">
         <img
           src={picture && !pictureFailed ? picture : placeholder}

@@ -73,9 +73,9 @@ export function FavoritesPage() {
             <span>{NO_FAVORITES_HINT}</span>
           </div>
         ) : (
-          <div className="k-favorites-column" dir="rtl">
+          <div className="k-page-column k-favorites-column" dir="rtl">
             <section className="k-card k-favorites-head">
-              <span className="k-favorites-head-icon">
+              <span className="k-tile k-favorites-head-icon">
                 <Icon icon={heart} />
               </span>
               <div>

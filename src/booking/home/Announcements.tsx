@@ -33,7 +33,7 @@ export function Announcements({ state }: { state: LoadView<HomeNews> }) {
             <li key={i}>
               <button type="button" className="k-home-news-card" onClick={() => void nav.push(newsDetailPage, { news: item })}>
                 <NewsIcon markup={item.iconSvg} />
-                <span className="k-home-news-text">
+                <span className="k-line-pair k-home-news-text">
                   <strong>{item.title}</strong>
                   <span>{item.shortDescription}</span>
                 </span>

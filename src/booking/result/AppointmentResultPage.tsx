@@ -41,7 +41,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
             {rows.map((row) => (
               <div key={row.label} className="k-result-row">
                 <dt>
-                  <span className="k-result-tile">
+                  <span className="k-tile k-result-tile">
                     <Icon icon={row.icon} />
                   </span>
                   <span>{row.label}</span>

@@ -177,7 +177,7 @@ function ScoresCard({ scores, busy, onEvaluate }: { scores: DoctorScores; busy: 
   return (
     <section className="k-card k-doctor-card k-opinion-scores">
       <div className="k-opinion-title">
-        <span className="k-opinion-tile">
+        <span className="k-tile k-opinion-tile">
           <Icon icon={star} />
         </span>
         <h2>{EVALUATIONS_TITLE}</h2>

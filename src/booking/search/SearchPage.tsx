@@ -55,7 +55,7 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
       />
       <ListContent className="k-search" onRefresh={() => search.refresh()} refreshDisabled={view.kind !== 'ready'}>
         <div className="k-search-top" dir="rtl">
-          <label className="k-search-box">
+          <label className="k-field-box k-search-box">
             {text && (
               <button type="button" className="k-search-clear" aria-label={CLEAR_LABEL} onClick={onClear}>
                 <Icon icon={closeCircle} />
@@ -99,7 +99,7 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
 function EmptyResults({ text }: { text: string }) {
   return (
     <div className="k-state k-search-empty">
-      <span className="k-search-empty-icon">
+      <span className="k-tile k-search-empty-icon">
         <Icon icon={searchIcon} aria-hidden="true" />
       </span>
       <strong>{text}</strong>

@@ -26,8 +26,8 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
       />
       {view.kind === 'ready' ? (
         <ListContent className="k-week" onRefresh={reload}>
-          <div className="k-week-column" dir="rtl">
-            <section className="k-card k-week-head">
+          <div className="k-page-column k-week-column" dir="rtl">
+            <section className="k-card k-head-card k-week-head">
               <Icon icon={calendarOutline} />
               <div>
                 <h1>{WEEKLY_TITLE}</h1>

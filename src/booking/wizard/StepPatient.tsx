@@ -24,8 +24,8 @@ type Props = {
 export function StepPatient({ choices, selected, ownMobile, loading, deleting, onChoose, onAdd, onEdit, onDelete, onBack }: Props) {
   return (
     <section className="k-card k-wiz-card">
-      <div className="k-wiz-card-head">
-        <span className="k-wiz-tile is-blue">
+      <div className="k-head is-top k-wiz-card-head">
+        <span className="k-tile k-wiz-tile is-blue">
           <Icon icon={people} aria-hidden="true" />
         </span>
         <div>
@@ -87,7 +87,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
   return (
     <div className={`k-wiz-patient ${selected ? 'is-selected' : ''}`}>
       <button type="button" className="k-wiz-patient-main" aria-pressed={selected} onClick={() => onChoose(choice)}>
-        <span className={`k-wiz-tile ${choice.isSelf ? 'is-blue' : 'is-orange'}`}>
+        <span className={`k-tile k-wiz-tile ${choice.isSelf ? 'is-blue' : 'is-orange'}`}>
           <Icon icon={choice.isSelf ? person : people} aria-hidden="true" />
         </span>
         <span className="k-wiz-patient-text">

@@ -17,8 +17,8 @@ type Props = {
 export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
   return (
     <section className="k-card k-wiz-card">
-      <div className="k-wiz-card-head">
-        <span className="k-wiz-tile is-blue">
+      <div className="k-head is-top k-wiz-card-head">
+        <span className="k-tile k-wiz-tile is-blue">
           <Icon icon={calendarOutline} aria-hidden="true" />
         </span>
         <div>
@@ -61,7 +61,7 @@ function TurnCard({ slot, selected, onSelect }: { slot: Slot; selected: boolean;
       className={`k-wiz-turn ${look}`}
       onClick={() => onSelect(slot)}
     >
-      <span className={`k-wiz-tile ${open ? 'is-green' : 'is-red'}`}>
+      <span className={`k-tile k-wiz-tile ${open ? 'is-green' : 'is-red'}`}>
         <Icon icon={timeOutline} aria-hidden="true" />
       </span>
       <span className="k-wiz-turn-text">

@@ -75,7 +75,7 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
   };
 
   return (
-    <div className="k-log-body" dir="rtl">
+    <div className="k-page-column k-log-body" dir="rtl">
       <LogHeader drawing={<MonitorDrawing />} title={t('blood_pressure')} subtitle={t('blood_pressure_subtitle')} />
       <RangeCard label={t('selected_period')} range={range} joiner={RANGE_JOINER} onPick={() => void pickRange()} />
       <LogCard

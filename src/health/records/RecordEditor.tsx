@@ -129,14 +129,14 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
   return (
     <div className="k-rec-editor">
       <header className="k-rec-editor-head">
-        <span className="k-rec-editor-tile">
+        <span className="k-tile k-rec-editor-tile">
           <Icon icon={editing ? createOutline : folderOutline} />
         </span>
         <span className="k-rec-editor-titles">
           <h2>{t(editing ? 'edit_record' : 'add_record')}</h2>
           <span>{t('record_desc')}</span>
         </span>
-        <button type="button" className="k-rec-editor-close" aria-label={CLOSE_LABEL} onClick={close}>
+        <button type="button" className="k-round-button k-rec-editor-close" aria-label={CLOSE_LABEL} onClick={close}>
           <Icon icon={closeIcon} />
         </button>
       </header>

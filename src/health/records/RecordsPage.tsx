@@ -95,7 +95,7 @@ export function RecordsPage() {
     body = (
       <>
         <div className="k-rec-banner">
-          <span className="k-rec-banner-tile">
+          <span className="k-tile k-rec-banner-tile">
             <PlainIcon icon={documentsOutline} />
           </span>
           <p>{RECORDS_INTRO}</p>
@@ -139,7 +139,7 @@ export function RecordsPage() {
         </div>
         {shown.length === 0 ? (
           <div className="k-rec-empty">
-            <span className="k-rec-empty-icon">
+            <span className="k-tile k-rec-empty-icon">
               <PlainIcon icon={folderOpenOutline} />
             </span>
             <strong>{NO_RECORDS_TITLE}</strong>

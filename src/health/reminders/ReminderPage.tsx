@@ -94,7 +94,7 @@ export function ReminderPage() {
       body =
         cards.length === 0 ? (
           <div className="k-rem-empty">
-            <span className="k-rem-empty-icon">
+            <span className="k-tile k-rem-empty-icon">
               <PlainIcon icon={alarm} />
             </span>
             <strong>{t('no_reminders')}</strong>
@@ -164,7 +164,7 @@ function GroupCard({ group, now, open, onToggle }: CardProps) {
     <section className={`k-rem-card${open ? ' is-open' : ''}`}>
       <div className="k-rem-head">
         <button type="button" className="k-rem-toggle" aria-expanded={open} onClick={onToggle}>
-          <span className="k-rem-tile">
+          <span className="k-tile k-rem-tile">
             <PlainIcon icon={medkitOutline} />
           </span>
           <span className="k-rem-heading">

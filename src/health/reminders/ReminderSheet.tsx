@@ -44,7 +44,7 @@ type CardProps = { icon: string; title: string; value?: string; onTap?: () => vo
 function FormCard({ icon, title, value, onTap, children }: CardProps) {
   const content = (
     <>
-      <span className="k-rem-form-tile">
+      <span className="k-tile k-rem-form-tile">
         <Icon icon={icon} />
       </span>
       <span className="k-rem-form-main">
@@ -116,7 +116,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
     <div className="k-rem-form">
       <header className="k-rem-form-head">
         <h2>{t(editing ? 'edit_reminder' : 'add_reminder')}</h2>
-        <button type="button" className="k-rem-form-close" aria-label={CLOSE_LABEL} onClick={close}>
+        <button type="button" className="k-round-button k-rem-form-close" aria-label={CLOSE_LABEL} onClick={close}>
           <Icon icon={closeIcon} />
         </button>
       </header>

@@ -94,7 +94,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
         <span className="k-login-head-icon" aria-hidden="true">
           <Icon icon={logInOutline} />
         </span>
-        <div className="k-login-head-text">
+        <div className="k-head k-login-head-text">
           <h2>{t('login_title')}</h2>
           <p>{SIGN_IN_PROMPT}</p>
         </div>
@@ -107,7 +107,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
         <label className="k-login-label" htmlFor="k-login-mobile">
           {t('mobile')}
         </label>
-        <div className="k-login-field">
+        <div className="k-field-box k-login-field">
           <Icon icon={phonePortraitOutline} aria-hidden="true" />
           <input
             id="k-login-mobile"
@@ -140,7 +140,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
             <label className="k-login-label" htmlFor="k-login-password">
               {t('password')}
             </label>
-            <div className="k-login-field">
+            <div className="k-field-box k-login-field">
               <Icon icon={lockClosedOutline} aria-hidden="true" />
               <input
                 id="k-login-password"

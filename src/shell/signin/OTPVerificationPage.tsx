@@ -68,7 +68,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
       <PageHeader title={t('otp_title')} />
       <IonContent>
         <div className="k-otp" dir="rtl">
-          <section className="k-otp-head">
+          <section className="k-head k-otp-head">
             <span className="k-otp-head-icon" aria-hidden="true">
               <Icon icon={mailOutline} />
             </span>

@@ -11,6 +11,7 @@ import { ShopErrorView } from '../views';
 import { fetchShopLocations, telLink, type ShopLocation } from './shopLocations';
 import { NO_ADDRESS, NO_PHONE, NO_SHOPS, PICKUP_GUIDE, PICKUP_GUIDE_TITLE, SHOPS_TITLE, SHOP_ADDRESSES_FAILED, SHOP_ADDRESSES_TITLE, SHOP_PILL } from '../fixedTexts';
 import '../shop.css';
+import './ShopAddressesPage.css';
 
 /** The pick-up shops with their hours and phones. */
 export function ShopAddressesPage() {

@@ -8,6 +8,8 @@ import { childrenOf } from './catalogue';
 import { CategoryIcon } from './categoryIcons';
 import { Icon } from '../../shell/ui/Icon';
 import { ALL_PRODUCTS, BACK_LABEL, CATEGORIES_TITLE, CHOOSE_CATEGORY, CLOSE_LABEL, PRODUCTS_WORD, SEE_PRODUCTS } from '../fixedTexts';
+import '../shop.css';
+import './CategorySheets.css';
 
 type Choose = (category: ShopCategory) => void;
 

@@ -7,6 +7,8 @@ import { discountPercent, parseShopGallery, shopMoney, type ShopProduct } from '
 import type { AddResult } from '../checkout/shopState';
 import { ProductImage, SectionTitle, SheetFrame, SheetHeader } from '../views';
 import { ADDED_TEXT, ADD_TO_CART, DESCRIPTION_TITLE, DISCOUNT_BADGE, IN_STOCK, NO_DESCRIPTION, OUT_OF_STOCK, PERCENT_SIGN, PICTURE_COUNT_AFTER, PICTURE_COUNT_OF, PRICE_LABEL, PRODUCT_DETAILS_TITLE, PRODUCT_PICTURES_LABEL, PRODUCT_PICTURE_LABEL, PRODUCT_SUBTITLE, STOCK_LIMIT_NOTE, pictureLabel } from '../fixedTexts';
+import '../shop.css';
+import './ProductSheet.css';
 
 /** The pictures of the details sheet: the main one, then the gallery, each once; one placeholder for none. */
 export function productImages(p: ShopProduct): (string | null)[] {

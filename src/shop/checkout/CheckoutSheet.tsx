@@ -29,6 +29,8 @@ import { canAddMore, type CheckoutStep, type ShopState } from './shopState';
 import { cartCount, isFreeShipping } from './totals';
 import { Icon } from '../../shell/ui/Icon';
 import { ADDRESS_LABEL, APPLY_TEXT, BUYER_TITLE, CART_LABEL, CHECKING_LABEL, CHECKOUT_TITLE, CHOOSE_SHIPPING, COUPON_LABEL, COUPON_PLACEHOLDER, CURRENT_AMOUNT_LABEL, DELIVERY_TITLE, EMPTY_CART_TEXT, FREE_TEXT, FULL_NAME_LABEL, MOBILE_LABEL, NEXT_TO_PAYMENT, NEXT_TO_RECIPIENT, NEXT_TO_SHIPPING, ORDER_NOTE_LABEL, ORDER_TOTAL_LABEL, PAID_FROM_WALLET, PAYMENT_METHOD_LABEL, PAYMENT_SUMMARY_TITLE, PLACE_ORDER, POSITION_SAVED, REAPPLY_TEXT, SAVE_MY_POSITION, SHIPPING_COST_LABEL, SHIPPING_METHOD_LABEL, SUBTOTAL_LABEL, WALLET_DEDUCTED_LABEL, WALLET_LEFT_LABEL, couponDiscountLabel, currentTotalLine, deliveryMax, deliveryMin, deliveryRange, freeShippingAbove, itemCount, payAtDeliveryLine, quantityLabel, removeLineLabel, shippingLine, stepOf, subtotalLine, usableBalance } from '../fixedTexts';
+import '../shop.css';
+import './CheckoutSheet.css';
 
 const STEP_BUTTONS: Record<CheckoutStep, string> = {
   0: NEXT_TO_SHIPPING,
@@ -126,7 +128,7 @@ function CartStep({ shop }: { shop: ShopState }) {
         {s.cart.map((line) => (
           <li key={line.product.id} className="k-shop-line">
             <ProductImage path={line.product.image} size={70} />
-            <div className="k-shop-line-main">
+            <div className="k-text-column k-shop-line-main">
               <strong className="k-shop-line-name">{line.product.name}</strong>
               <span className="k-shop-line-price">{shopMoney(line.product.price)}</span>
               <QuantityControl

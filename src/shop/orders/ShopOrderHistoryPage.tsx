@@ -12,6 +12,7 @@ import { ShopErrorView } from '../views';
 import { fetchShopOrders, methodTitle, ordersForTab, paymentStatusTitle, statusColor, statusTitle, TAB_LABELS, type OrderTab } from './shopOrders';
 import { FINAL_AMOUNT_LABEL, ITEMS_WORD, NO_ITEM_DETAILS, NO_ORDERS_HINT, NO_ORDERS_TITLE, ORDERS_FAILED, ORDER_AMOUNT_LABEL, ORDER_DETAILS_TITLE, ORDER_HISTORY_TITLE, ORDER_ITEMS_TITLE, ORDER_STATUS_LABEL, ORDER_WORD, PAYMENT_METHOD_LABEL, PAYMENT_STATUS_LABEL, SHIPPING_METHOD_LABEL, TRACKING_CODE_LABEL, orderDetailsLabel } from '../fixedTexts';
 import '../shop.css';
+import './ShopOrderHistoryPage.css';
 
 const TABS: OrderTab[] = [0, 1, 2];
 

@@ -7,6 +7,7 @@ import { formatAmount, paymentStatusText } from './formatAmount';
 import { Icon } from '../../shell/ui/Icon';
 import { BACK_TO_SHOP, ORDER_AMOUNT_LABEL, ORDER_NUMBER_LABEL, ORDER_PLACED_TEXT, ORDER_PLACED_TITLE, ORDER_RESULT_TITLE, PAYMENT_STATUS_LABEL, THANKS_TEXT, tomansText } from '../fixedTexts';
 import '../shop.css';
+import './ShopOrderSuccessPage.css';
 
 /** The page after a placed order. */
 export function ShopOrderSuccessPage({ orderNumber, totalIrr, paymentStatus }: ShopOrderSuccessPageProps) {
