@@ -25,7 +25,12 @@ configure({ asyncUtilTimeout: 10_000 });
 // updates run inside act(), and every test's page is unmounted after it. Registered after
 // resetShared.ts, so it runs before it: the page goes first, then the shell's state it read.
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-afterEach(() => {
+afterEach(async () => {
+  // A sheet still open is dismissed while its page is there: Ionic puts its content back where it
+  // came from, which must not have gone yet.
+  type Overlay = Element & { dismiss?: () => Promise<boolean> };
+  const open = [...document.body.querySelectorAll<Overlay>('ion-modal, ion-popover, ion-alert')];
+  await Promise.all(open.map((o) => o.dismiss?.().catch(() => false)));
   cleanup();
   closeAllDialogsForTests();
   attachNavForTests(null);
