@@ -87,7 +87,9 @@ const short = (n: number) => Math.round(n * 10) / 10;
 
 /** A line through the points, as one path. */
 export function linePath(points: readonly Point[]): string {
-  return points.map((p, i) => `${i === 0 ? 'M' : 'L'}${short(p.x)} ${short(p.y)}`).join('');
+  let path = '';
+  for (const p of points) path += `${path === '' ? 'M' : 'L'}${short(p.x)} ${short(p.y)}`;
+  return path;
 }
 
 /**

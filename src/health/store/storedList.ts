@@ -189,7 +189,10 @@ export function encodeList<T>(slots: readonly Slot<T>[], codec: EntryCodec<T>): 
 }
 
 export function entriesOf<T>(slots: readonly Slot<T>[]): T[] {
-  return slots.flatMap((s) => (s.kind === 'entry' ? [s.entry] : []));
+  // A loop, not flatMap: no array made per entry of a long list.
+  const out: T[] = [];
+  for (const s of slots) if (s.kind === 'entry') out.push(s.entry);
+  return out;
 }
 
 /**
