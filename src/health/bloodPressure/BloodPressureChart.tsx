@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTheme } from '../../shell/theme';
 import type { BloodPressureRecord } from '../store';
 import { useWidth } from '../logs/LogParts';
@@ -11,7 +12,11 @@ const labelColours = { light: '#9AA1A8', dark: 'rgba(255, 255, 255, 0.38)' };
 export function BloodPressureChart({ readings, label }: { readings: readonly BloodPressureRecord[]; label: string }) {
   const { isDark } = useTheme();
   const [ref, width] = useWidth<HTMLDivElement>();
-  const chart = width > 0 ? bpChart(readings, width) : null;
+  const chart = useMemo(() => {
+    if (width <= 0) return null;
+    const { grid, series } = bpChart(readings, width);
+    return { grid, series: series.map((s) => ({ ...s, line: s.points.length > 1 ? linePath(s.points) : null, dots: dotsPath(s.points) })) };
+  }, [readings, width]);
   const tone = isDark ? 'dark' : 'light';
   return (
     <div ref={ref} className="k-log-chart" style={{ height: bpChartHeight }}>
@@ -28,8 +33,8 @@ export function BloodPressureChart({ readings, label }: { readings: readonly Blo
           {chart.series.map((s) => (
             // One path for the line and one for all the dots: 10,000 readings are still two elements.
             <g key={s.key} data-series={s.key} data-points={s.points.length}>
-              {s.points.length > 1 && <path d={linePath(s.points)} fill="none" stroke={s.colour} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />}
-              <path className="k-log-dots" d={dotsPath(s.points)} fill="none" stroke={s.colour} strokeWidth={2 * bpDotRadius} strokeLinecap="round" />
+              {s.line !== null && <path d={s.line} fill="none" stroke={s.colour} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />}
+              <path className="k-log-dots" d={s.dots} fill="none" stroke={s.colour} strokeWidth={2 * bpDotRadius} strokeLinecap="round" />
             </g>
           ))}
         </svg>

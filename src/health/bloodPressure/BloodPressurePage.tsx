@@ -67,7 +67,9 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
   // A log stored in another order (by hand, by an older version) still lists and draws newest first.
   const ordered = useMemo(() => newestFirst(entries), [entries]);
   const shown = useMemo(() => withinRange(ordered, range), [ordered, range]);
-  const means = bpAverages(shown);
+  const means = useMemo(() => bpAverages(shown), [shown]);
+  // The same list while the range stands, so the chart's geometry is not worked out again.
+  const drawn = useMemo(() => oldestFirst(shown), [shown]);
 
   const pickRange = async () => {
     const chosen = await chooseRange(range, today());
@@ -95,7 +97,7 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
       </LogCard>
       {shown.length > 0 && (
         <LogCard className="k-bp-chart" title={t('blood_pressure_chart')}>
-          <BloodPressureChart readings={oldestFirst(shown)} label={t('blood_pressure_chart')} />
+          <BloodPressureChart readings={drawn} label={t('blood_pressure_chart')} />
           <ul className="k-log-legend">
             {bpSeries.map(({ key, colour }) => (
               <li key={key} style={{ '--tone': colour } as CSSProperties}>

@@ -59,9 +59,13 @@ export function bpChart(oldestFirst: readonly BloodPressureRecord[], width: numb
   const y = (v: number) => 10 + h - ((v - 40) / 160) * h;
   const n = oldestFirst.length;
   const x = (i: number) => (n === 1 ? 32 + w / 2 : 32 + (w * i) / (n - 1));
-  return {
-    grid: bpGridValues.map((value) => ({ value, y: y(value), x1: 32, x2: width - 8 })),
-    series:
-      n === 0 ? [] : bpSeries.map(({ key, colour }) => ({ key, colour, points: oldestFirst.map((r, i) => ({ x: x(i), y: insideChart(y(r[key]), height, bpDotRadius) })) })),
-  };
+  const grid = bpGridValues.map((value) => ({ value, y: y(value), x1: 32, x2: width - 8 }));
+  if (n === 0) return { grid, series: [] };
+  const series = bpSeries.map(({ key, colour }) => ({ key, colour, points: [] as Point[] }));
+  // One pass over the readings for all three series.
+  oldestFirst.forEach((r, i) => {
+    const at = x(i);
+    for (const s of series) s.points.push({ x: at, y: insideChart(y(r[s.key]), height, bpDotRadius) });
+  });
+  return { grid, series };
 }

@@ -94,4 +94,11 @@ describe('the chart paths', () => {
     const d = dotsPath([{ x: 10, y: 20 }, { x: 10.01, y: 20.02 }, { x: 10.2, y: 20 }]);
     expect(d.match(/M/g)).toHaveLength(2);
   });
+
+  it.each([
+    ['far below', [{ x: 0, y: 0 }, { x: 0.1, y: -1e6 }]],
+    ['far right', [{ x: 0, y: 0 }, { x: 1e8, y: 0 }, { x: 1e8 + 0.1, y: 0 }]],
+  ])('draw places %s of the chart apart', (_, far) => {
+    expect(dotsPath(far).match(/M/g)).toHaveLength(far.length);
+  });
 });

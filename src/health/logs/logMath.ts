@@ -87,7 +87,9 @@ const short = (n: number) => Math.round(n * 10) / 10;
 
 /** A line through the points, as one path. */
 export function linePath(points: readonly Point[]): string {
-  return points.map((p, i) => `${i === 0 ? 'M' : 'L'}${short(p.x)} ${short(p.y)}`).join('');
+  let path = '';
+  for (const p of points) path += `${path === '' ? 'M' : 'L'}${short(p.x)} ${short(p.y)}`;
+  return path;
 }
 
 /**
@@ -97,13 +99,16 @@ export function linePath(points: readonly Point[]): string {
  * would only cover it, so it is left out.
  */
 export function dotsPath(points: readonly Point[]): string {
-  const placed = new Set<string>();
+  // Places are told apart by their tenths as one number, which stays exact well past any chart.
+  const placed = new Set<number | string>();
   let path = '';
   for (const p of points) {
-    const at = `${short(p.x)} ${short(p.y)}`;
-    if (placed.has(at)) continue;
-    placed.add(at);
-    path += `M${at}h0`;
+    const x = Math.round(p.x * 10);
+    const y = Math.round(p.y * 10);
+    const place = Math.abs(x) < 9e8 && Math.abs(y) < 5e6 ? x * 1e7 + y : `${x} ${y}`;
+    if (placed.has(place)) continue;
+    placed.add(place);
+    path += `M${x / 10} ${y / 10}h0`;
   }
   return path;
 }

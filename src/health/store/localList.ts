@@ -35,8 +35,9 @@ const slotsOf = <T,>(stored: StoredList<T>): Slot<T>[] => (stored.kind === 'list
 export class LocalList<T extends object> {
   readonly state: Store<ListState<T>> = createStore<ListState<T>>({ kind: 'loading' });
   private base: Base<T> | null = null;
-  // The key of every entry the state has shown, as of the last state that held it.
-  private readonly keys = new WeakMap<T, EntryKey>();
+  // The last shown list that held each entry; its keys are worked out only when `find` needs them.
+  private readonly shownIn = new WeakMap<T, readonly T[]>();
+  private readonly keysOf = new WeakMap<readonly T[], Map<T, EntryKey>>();
 
   constructor(
     readonly key: string,
@@ -109,10 +110,19 @@ export class LocalList<T extends object> {
    */
   find(entries: readonly T[], shown: T): T | null {
     if (entries.includes(shown)) return shown;
-    const wanted = this.keys.get(shown);
+    const wanted = this.keyOf(shown);
     if (wanted === undefined) return null;
     const same = (k: EntryKey | undefined) => k !== undefined && k.n === wanted.n && k.base === wanted.base;
-    return entries.find((e) => same(this.keys.get(e))) ?? keyed(entries, this.codec).find(([k]) => same(k))?.[1] ?? null;
+    return entries.find((e) => same(this.keyOf(e))) ?? keyed(entries, this.codec).find(([k]) => same(k))?.[1] ?? null;
+  }
+
+  /** The entry's key as of the last state that showed it. */
+  private keyOf(entry: T): EntryKey | undefined {
+    const list = this.shownIn.get(entry);
+    if (list === undefined) return undefined;
+    let keys = this.keysOf.get(list);
+    if (keys === undefined) this.keysOf.set(list, (keys = new Map(keyed(list, this.codec).map(([k, e]) => [e, k]))));
+    return keys.get(entry);
   }
 
   /** A change of the entry the page drew as `shown`, given as it is stored now; `gone` when it is not. */
@@ -125,7 +135,7 @@ export class LocalList<T extends object> {
   }
 
   private show(state: ListState<T>): void {
-    if (state.kind === 'ready') for (const [key, entry] of keyed(state.entries, this.codec)) this.keys.set(entry, key);
+    if (state.kind === 'ready') for (const entry of state.entries) this.shownIn.set(entry, state.entries);
     this.state.set(state);
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../../shell/read';
-import { decodeList, elementTexts, encodeList, withKept, type EntryCodec, type Slot } from './storedList';
+import { decodeList, elementTexts, sameJson, encodeList, withKept, type EntryCodec, type Slot } from './storedList';
 
 // Entries are whole numbers that JSON carries exactly; anything else cannot be read.
 const numbers: EntryCodec<number> = {
@@ -22,10 +22,31 @@ describe('elementTexts', () => {
     ['[12345678901234567890, 1.50, 1e2]', ['12345678901234567890', '1.50', '1e2']],
     ['["\\\\", "\\u0041"]', ['"\\\\"', '"\\u0041"']],
     ['[\n  "سلام",\n  "x"\n]', ['"سلام"', '"x"']],
+    // A quote after an escaped backslash ends the text; one after an escaped quote does not.
+    ['["a\\\\", "b\\\\\\",c"]', ['"a\\\\"', '"b\\\\\\",c"']],
+    ['["{\\"n\\":\\"x,y\\"}","z"]', ['"{\\"n\\":\\"x,y\\"}"', '"z"']],
   ])('splits %s', (text, parts) => {
     expect(elementTexts(text)).toEqual(parts);
     // Each part is its element's own JSON.
     expect(parts.map((p) => JSON.parse(p) as unknown)).toEqual(JSON.parse(text));
+  });
+});
+
+describe('sameJson', () => {
+  it.each([
+    [{ a: 1, b: 'x' }, { b: 'x', a: 1 }, true],
+    [{ a: [1, { c: null }] }, { a: [1, { c: null }] }, true],
+    [[1, 2], [2, 1], false],
+    [{ a: 1 }, { a: 1, b: 2 }, false],
+    [{ a: 1, b: 2 }, { a: 1, c: 2 }, false],
+    [{ a: '1' }, { a: 1 }, false],
+    [{ a: {} }, { a: [] }, false],
+    [[], {}, false],
+    [{ a: null }, { a: {} }, false],
+    [{ a: [1, [2]] }, { a: [1, [3]] }, false],
+  ])('%j and %j: %s', (a, b, same) => {
+    expect(sameJson(a, b)).toBe(same);
+    expect(sameJson(b, a)).toBe(same);
   });
 });
 

@@ -27,10 +27,17 @@ function remember(entry: unknown, text: string): void {
 /** Whether two decoded JSON values are the same, key order aside. */
 export function sameJson(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((x, i) => sameJson(x, b[i]));
-  if (!isObject(a) || !isObject(b) || Array.isArray(b)) return false;
+  // Loops rather than callbacks: every entry of a long list is compared as it is read.
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i] && !sameJson(a[i], b[i])) return false;
+    return true;
+  }
+  if (!isObject(a) || !isObject(b)) return false;
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => k in b && sameJson(a[k], b[k]));
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const k of keys) if (!(k in b) || (a[k] !== b[k] && !sameJson(a[k], b[k]))) return false;
+  return true;
 }
 
 /**
@@ -93,39 +100,52 @@ export function jsonTextElements<T>(codec: EntryCodec<T>): EntryCodec<T> {
   };
 }
 
-const JSON_SPACE = new Set([' ', '\t', '\n', '\r']);
+const QUOTE = 34; // "
+const COMMA = 44;
+const OPEN_LIST = 91; // [
+const CLOSE_LIST = 93;
+const OPEN_OBJECT = 123; // {
+const CLOSE_OBJECT = 125;
+const isJsonSpace = (c: number) => c === 32 || c === 9 || c === 10 || c === 13;
+
+// A string's body after its opening quote, through its closing one.
+const STRING_REST = /(?:[^"\\]+|\\[^])*"/y;
+
+/** The index just past the string whose opening quote is at `open`. */
+function afterString(text: string, open: number): number {
+  STRING_REST.lastIndex = open + 1;
+  return STRING_REST.test(text) ? STRING_REST.lastIndex : text.length;
+}
 
 /**
  * The source text of each element of a JSON array, for a text already known to be a valid JSON
- * array. Depth and strings are tracked so that commas inside elements do not split them.
+ * array. Depth and strings are tracked so that commas inside elements do not split them; a
+ * string is passed over in one search for its closing quote, as long lists hold long texts.
  */
 export function elementTexts(text: string): string[] {
   const out: string[] = [];
   let depth = 0;
-  let inString = false;
-  let escaped = false;
   let start = -1;
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i] as string;
-    if (inString) {
-      if (escaped) escaped = false;
-      else if (c === '\\') escaped = true;
-      else if (c === '"') inString = false;
+  let i = 0;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (depth === 1 && start < 0 && !isJsonSpace(c) && c !== COMMA && c !== CLOSE_LIST) start = i;
+    if (c === QUOTE) {
+      i = afterString(text, i);
       continue;
     }
-    if (depth === 1 && start < 0 && !JSON_SPACE.has(c) && c !== ',' && c !== ']') start = i;
-    if (c === '"') inString = true;
-    else if (c === '[' || c === '{') depth += 1;
-    else if (c === ']' || c === '}') {
+    if (c === OPEN_LIST || c === OPEN_OBJECT) depth += 1;
+    else if (c === CLOSE_LIST || c === CLOSE_OBJECT) {
       depth -= 1;
       if (depth === 0) {
         if (start >= 0) out.push(text.slice(start, i).trim());
         break;
       }
-    } else if (c === ',' && depth === 1) {
+    } else if (c === COMMA && depth === 1) {
       out.push(text.slice(start, i).trim());
       start = -1;
     }
+    i += 1;
   }
   return out;
 }
@@ -169,7 +189,10 @@ export function encodeList<T>(slots: readonly Slot<T>[], codec: EntryCodec<T>): 
 }
 
 export function entriesOf<T>(slots: readonly Slot<T>[]): T[] {
-  return slots.flatMap((s) => (s.kind === 'entry' ? [s.entry] : []));
+  // A loop, not flatMap: no array made per entry of a long list.
+  const out: T[] = [];
+  for (const s of slots) if (s.kind === 'entry') out.push(s.entry);
+  return out;
 }
 
 /**
