@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import { checkmark, checkmarkCircle, ellipseOutline, radioButtonOn } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { openDialog } from '../../shell/dialogs';
@@ -11,6 +11,7 @@ import { useMounted } from '../../shell/useMounted';
 import type { PollDetailPageProps } from '../pages';
 import { allAnswered, choose, fetchPollDetail, submitPoll, type Answers, type PollQuestion } from './polls';
 import { PollsError } from './PollsPage';
+import { Icon } from '../../shell/ui/Icon';
 import '../comms.css';
 import './polls.css';
 
@@ -70,7 +71,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
       {questions.length > 0 && (
         <IonFooter className="ion-no-border k-poll-footer">
           <button type="button" className="k-button is-block" disabled={submitting} aria-busy={submitting} onClick={() => void submit(questions)}>
-            {submitting ? <IonSpinner name="crescent" className="k-poll-spinner" aria-label="در حال ثبت" /> : <IonIcon icon={checkmark} aria-hidden="true" />}
+            {submitting ? <IonSpinner name="crescent" className="k-poll-spinner" aria-label="در حال ثبت" /> : <Icon icon={checkmark} />}
             {!submitting && 'ثبت نظرسنجی'}
           </button>
         </IonFooter>
@@ -106,7 +107,7 @@ function QuestionCard({ index, question, chosen, onChoose }: QuestionProps) {
               disabled={o.id === null}
               onClick={() => onChoose(o)}
             >
-              <IonIcon icon={on ? radioButtonOn : ellipseOutline} aria-hidden="true" />
+              <Icon icon={on ? radioButtonOn : ellipseOutline} />
               <span>{o.text}</span>
             </button>
           );
@@ -124,7 +125,7 @@ function showSuccessDialog(): Promise<void> {
       (closeDialog) => (
         <div className="k-poll-success">
           <span className="k-poll-success-icon">
-            <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+            <Icon icon={checkmarkCircle} />
           </span>
           <h2>نظرسنجی با موفقیت ثبت شد</h2>
           <p>از مشارکت شما سپاسگزاریم</p>

@@ -79,7 +79,7 @@ export function MyAppointmentsPage() {
                   className={`k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
                   onClick={() => setFilter(f.key)}
                 >
-                  {filter === f.key && <Icon icon={checkmark} aria-hidden="true" />}
+                  {filter === f.key && <Icon icon={checkmark} />}
                   {f.title}
                 </button>
               ))}
@@ -88,7 +88,7 @@ export function MyAppointmentsPage() {
               <ErrorView text="دریافت نوبت‌ها انجام نشد" onRetry={() => void visits.reload()} />
             ) : shown.length === 0 ? (
               <div className="k-myvisits-empty">
-                <Icon icon={calendarClearOutline} aria-hidden="true" />
+                <Icon icon={calendarClearOutline} />
                 <span>{emptyTexts[filter]}</span>
               </div>
             ) : (
@@ -118,7 +118,7 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
     <div className={`k-myvisits-card is-${kind}`}>
       <div className="k-myvisits-card-top">
         <span className="k-myvisits-icon">
-          <Icon icon={kindIcons[kind]} aria-hidden="true" />
+          <Icon icon={kindIcons[kind]} />
         </span>
         <div className="k-myvisits-card-text">
           <h3 className="k-clamp">{`دکتر ${visit.doctorName ?? 'نامشخص'}`}</h3>
@@ -130,11 +130,11 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
       </div>
       <div className="k-myvisits-when">
         <span>
-          <Icon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           {visit.date}
         </span>
         <span>
-          <Icon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} />
           <span className="k-num">{visit.time}</span>
         </span>
       </div>
@@ -152,7 +152,7 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
         </span>
         {kind === 'active' && (
           <button type="button" className="k-myvisits-cancel" onClick={onCancel}>
-            <Icon icon={eventBusyIcon} aria-hidden="true" />
+            <Icon icon={eventBusyIcon} />
             لغو نوبت
           </button>
         )}
@@ -168,7 +168,7 @@ function confirmCancel(): Promise<boolean> {
     (answer, close) => (
       <div className="k-myvisits-confirm" role="alertdialog" aria-label="تایید لغو نوبت">
         <div className="k-myvisits-confirm-head">
-          <Icon icon={alertCircleOutline} aria-hidden="true" />
+          <Icon icon={alertCircleOutline} />
           <div>
             <h2>تایید لغو نوبت</h2>
             <p>این عملیات قابل بازگشت نیست</p>
@@ -176,7 +176,7 @@ function confirmCancel(): Promise<boolean> {
         </div>
         <p className="k-myvisits-question">آیا از لغو نوبت اطمینان دارید؟</p>
         <p className="k-myvisits-rule">
-          <Icon icon={warningOutline} aria-hidden="true" />
+          <Icon icon={warningOutline} />
           <span>
             لغو نوبت تا 24 ساعت قبل از تاریخ آن امکان‌پذیر است. طبق قوانین، درصدی از مبلغ پرداختی شما کسر شده و مابقی مبلغ به کیف پول شما عودت داده می‌شود.
           </span>

@@ -170,15 +170,15 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
         <div className="k-doctor-lines">
           <h1 className={`k-doctor-name k-clamp${lab ? ' is-lab' : ''}`}>{lab ? doctor.name : `دکتر ${doctor.name}`}</h1>
           <p>
-            <Icon icon={glassesOutline} aria-hidden="true" />
+            <Icon icon={glassesOutline} />
             <span className="k-clamp">{doctor.specialty}</span>
           </p>
           <p>
-            <Icon icon={locationOutline} aria-hidden="true" />
+            <Icon icon={locationOutline} />
             <span className="k-clamp">{doctor.city}</span>
           </p>
           <p>
-            <Icon icon={keypadOutline} aria-hidden="true" />
+            <Icon icon={keypadOutline} />
             <span className="k-clamp">
               نظام پزشکی: <span className="k-num">{doctor.medicalCode}</span>
             </span>
@@ -187,7 +187,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
       </div>
       {doctor.nextAvailable && (
         <button type="button" className="k-button is-block k-doctor-book" onClick={() => book(doctor)}>
-          <Icon icon={calendarNumberOutline} aria-hidden="true" />
+          <Icon icon={calendarNumberOutline} />
           دریافت نوبت
         </button>
       )}
@@ -232,13 +232,13 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
   return (
     <section className="k-card k-doctor-card k-doctor-about">
       <h2>
-        <Icon icon={personCircleOutline} aria-hidden="true" />
+        <Icon icon={personCircleOutline} />
         {lab ? 'درباره آزمایشگاه' : 'درباره پزشـک'}
       </h2>
       <p className="k-doctor-description">{doctor.description || 'اطلاعاتی درباره این پزشک ثبت نشده است.'}</p>
       <hr />
       <div className="k-doctor-phone">
-        <Icon icon={callOutline} aria-hidden="true" />
+        <Icon icon={callOutline} />
         <span>شماره تماس</span>
         <button type="button" className="k-doctor-phone-number k-num" onClick={(e) => menu.open(e.nativeEvent)} aria-haspopup="menu">
           {doctor.phone}
@@ -247,11 +247,11 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
       <IonPopover {...menu.popover} className="k-menu k-doctor-phone-menu">
         <div role="menu" dir="rtl">
           <button type="button" role="menuitem" onClick={dial} disabled={telUrl(doctor.phone) === null}>
-            <Icon icon={call} aria-hidden="true" />
+            <Icon icon={call} />
             تماس
           </button>
           <button type="button" role="menuitem" onClick={copy}>
-            <Icon icon={copyOutline} aria-hidden="true" />
+            <Icon icon={copyOutline} />
             کپی
           </button>
         </div>

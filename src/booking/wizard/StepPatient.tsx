@@ -25,7 +25,7 @@ export function StepPatient({ choices, selected, ownMobile, loading, deleting, o
     <section className="k-card k-wiz-card">
       <div className="k-wiz-card-head">
         <span className="k-wiz-tile is-blue">
-          <Icon icon={people} aria-hidden="true" />
+          <Icon icon={people} />
         </span>
         <div>
           <h2>انتخاب بیمار</h2>
@@ -59,11 +59,11 @@ export function StepPatient({ choices, selected, ownMobile, loading, deleting, o
       )}
       <div className="k-wiz-actions">
         <button type="button" className="k-button is-outline k-wiz-back" onClick={onBack}>
-          <Icon icon={arrowForward} aria-hidden="true" />
+          <Icon icon={arrowForward} />
           بازگشت
         </button>
         <button type="button" className="k-button k-wiz-add" onClick={onAdd}>
-          <Icon icon={personAddOutline} aria-hidden="true" />
+          <Icon icon={personAddOutline} />
           افزودن بیمار
         </button>
       </div>
@@ -87,7 +87,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
     <div className={`k-wiz-patient ${selected ? 'is-selected' : ''}`}>
       <button type="button" className="k-wiz-patient-main" aria-pressed={selected} onClick={() => onChoose(choice)}>
         <span className={`k-wiz-tile ${choice.isSelf ? 'is-blue' : 'is-orange'}`}>
-          <Icon icon={choice.isSelf ? person : people} aria-hidden="true" />
+          <Icon icon={choice.isSelf ? person : people} />
         </span>
         <span className="k-wiz-patient-text">
           <strong>{choice.isSelf ? `${choice.name} (خودم)` : choice.name}</strong>
@@ -130,7 +130,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
               role="menuitem"
               onClick={() => menu.close(() => onEdit(choice))}
             >
-              <Icon icon={createOutline} aria-hidden="true" />
+              <Icon icon={createOutline} />
               ویرایش
             </button>
             <button
@@ -139,7 +139,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
               // The card goes with the deletion: its menu has to be gone first.
               onClick={() => menu.close(() => onDelete(choice))}
             >
-              <Icon icon={trashOutline} aria-hidden="true" />
+              <Icon icon={trashOutline} />
               حذف
             </button>
           </div>

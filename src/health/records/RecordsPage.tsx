@@ -28,7 +28,6 @@ import { tellUnstored } from '../shared/unstored';
 import { openRecordEditor } from './RecordEditor';
 import { moved, openActionOf, previewOf, shownRecords, sortedBy, type SortKey } from './recordList';
 import { Icon } from '../../shell/ui/Icon';
-import { PlainIcon } from '../../shell/ui/PlainIcon';
 import { shiftOf, type Drag } from './dragOrder';
 import { useDragOrder } from './useDragOrder';
 import './RecordsPage.css';
@@ -95,12 +94,12 @@ export function RecordsPage() {
       <>
         <div className="k-rec-banner">
           <span className="k-rec-banner-tile">
-            <PlainIcon icon={documentsOutline} />
+            <Icon icon={documentsOutline} />
           </span>
           <p>مدارک، آزمایش‌ها، نسخه‌ها و سوابق پزشکی خود را اینجا نگهداری کنید.</p>
         </div>
         <div className="k-rec-search">
-          <PlainIcon icon={search} />
+          <Icon icon={search} />
           <input
             type="search"
             value={query}
@@ -120,18 +119,18 @@ export function RecordsPage() {
                 setFilter('');
               }}
             >
-              <PlainIcon icon={closeCircle} />
+              <Icon icon={closeCircle} />
             </button>
           )}
         </div>
         <div className="k-rec-sort">
           <span className="k-rec-sort-label">مرتب‌سازی:</span>
           <button type="button" className="k-rec-sort-chip" onClick={() => sort('name')}>
-            <PlainIcon icon={textOutline} />
+            <Icon icon={textOutline} />
             <span>{t('record_name')}</span>
           </button>
           <button type="button" className="k-rec-sort-chip" onClick={() => sort('date')}>
-            <PlainIcon icon={calendarOutline} />
+            <Icon icon={calendarOutline} />
             <span>{t('record_date')}</span>
           </button>
           {shown.length > 0 && <span className="k-rec-sort-count">{shown.length} مورد</span>}
@@ -139,12 +138,12 @@ export function RecordsPage() {
         {shown.length === 0 ? (
           <div className="k-rec-empty">
             <span className="k-rec-empty-icon">
-              <PlainIcon icon={folderOpenOutline} />
+              <Icon icon={folderOpenOutline} />
             </span>
             <strong>هنوز پرونده‌ای ثبت نشده است</strong>
             <span>آزمایش‌ها، نسخه‌ها و مدارک پزشکی خود را اضافه کنید.</span>
             <button type="button" className="k-rec-empty-add" onClick={() => addOrEdit(null)}>
-              <PlainIcon icon={add} />
+              <Icon icon={add} />
               افزودن پرونده
             </button>
           </div>
@@ -176,7 +175,7 @@ export function RecordsPage() {
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <button type="button" className="k-rec-fab" onClick={() => addOrEdit(null)}>
-            <PlainIcon icon={add} />
+            <Icon icon={add} />
             {t('add_record')}
           </button>
         </IonFab>
@@ -251,7 +250,7 @@ function RecordCard({ record, position, drag, onHandleDown, onEdit }: CardProps)
   return (
     <div className={dragged ? 'k-rec-card is-dragged' : 'k-rec-card'} data-position={position} data-drag-row="" style={style}>
       <span className="k-rec-handle" aria-hidden="true" onPointerDown={onHandleDown}>
-        <PlainIcon icon={reorderTwo} />
+        <Icon icon={reorderTwo} />
       </span>
       <button type="button" className="k-rec-open" onClick={() => void openAttachment(record)}>
         <span className="k-rec-preview">
@@ -260,7 +259,7 @@ function RecordCard({ record, position, drag, onHandleDown, onEdit }: CardProps)
         <span className="k-rec-card-text">
           <strong>{record.name}</strong>
           <span className="k-rec-card-date">
-            <PlainIcon icon={calendarOutline} />
+            <Icon icon={calendarOutline} />
             <span className="k-num">{record.date}</span>
           </span>
           {record.description !== '' && <span className="k-rec-card-desc">{record.description}</span>}

@@ -1,10 +1,11 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { openOutline, pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { mediaAddress, WEB_MEDIA } from '../mediaAddress';
 import type { AdModel } from './adModel';
 import { followAdLink } from './followAdLink';
 import { formatDuration } from '../formatDuration';
+import { Icon } from '../ui/Icon';
 import './VideoAdDialog.css';
 
 export const VIDEO_AD_TITLE = 'تبلیغات';
@@ -112,13 +113,13 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
             />
             {!playing && (
               <button type="button" className="k-video-ad-play" aria-label="پخش" onClick={togglePlay}>
-                <IonIcon icon={play} aria-hidden="true" />
+                <Icon icon={play} />
               </button>
             )}
             {ad.link && (
               <button type="button" className="k-video-ad-link" onClick={() => void followAdLink(ad, close)}>
                 مشاهده و خرید محصول
-                <IonIcon icon={openOutline} aria-hidden="true" />
+                <Icon icon={openOutline} />
               </button>
             )}
           </div>
@@ -135,7 +136,7 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
             />
             <div className="k-video-ad-row">
               <button type="button" aria-label={playing ? 'توقف' : 'پخش'} onClick={togglePlay}>
-                <IonIcon icon={playing ? pause : play} aria-hidden="true" />
+                <Icon icon={playing ? pause : play} />
               </button>
               <span className="k-video-ad-time">{formatDuration(position)}</span>
               <span className="k-video-ad-time is-end">{formatDuration(knownDuration)}</span>

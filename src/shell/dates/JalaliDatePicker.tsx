@@ -37,13 +37,13 @@ export function JalaliDatePicker({ first, initial, last, help = 'انتخاب ت
       </header>
       <div className="k-jpick-nav">
         <button type="button" aria-label="ماه قبل" disabled={!monthInRange(prev, first, last)} onClick={() => setShown(prev)}>
-          <Icon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} />
         </button>
         <span className="k-jpick-month">
           {persianMonthNames[shown.month - 1]} {shown.year}
         </span>
         <button type="button" aria-label="ماه بعد" disabled={!monthInRange(next, first, last)} onClick={() => setShown(next)}>
-          <Icon icon={chevronBack} aria-hidden="true" />
+          <Icon icon={chevronBack} />
         </button>
       </div>
       <div className="k-jpick-grid">

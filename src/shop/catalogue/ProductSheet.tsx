@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { cartOutline, checkmarkCircle, removeCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
@@ -6,6 +5,7 @@ import { AppSnackbar } from '../../shell/messages';
 import { discountPercent, parseShopGallery, shopMoney, type ShopProduct } from '../records';
 import type { AddResult } from '../checkout/shopState';
 import { ProductImage, SectionTitle, SheetFrame, SheetHeader } from '../views';
+import { Icon } from '../../shell/ui/Icon';
 
 /** The pictures of the details sheet: the main one, then the gallery, each once; one placeholder for none. */
 export function productImages(p: ShopProduct): (string | null)[] {
@@ -88,12 +88,12 @@ export function ProductSheet({ product, add, close }: Props) {
         <div className="k-shop-stock-row">
           {product.inStock ? (
             <span className="k-shop-stock is-in">
-              <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+              <Icon icon={checkmarkCircle} />
               موجود در انبار
             </span>
           ) : (
             <span className="k-shop-stock is-out">
-              <IonIcon icon={removeCircle} aria-hidden="true" />
+              <Icon icon={removeCircle} />
               ناموجود
             </span>
           )}
@@ -116,7 +116,7 @@ export function ProductSheet({ product, add, close }: Props) {
         </div>
         <div className="k-shop-foot-add">
           <button type="button" className="k-button" disabled={!product.inStock} onClick={onAdd}>
-            <IonIcon icon={cartOutline} aria-hidden="true" />
+            <Icon icon={cartOutline} />
             افزودن به سبد
           </button>
           {atLimit && <small className="k-shop-limit">موجودی این محصول به سقف مجاز رسیده است.</small>}

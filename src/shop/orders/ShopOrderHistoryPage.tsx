@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { bagHandleOutline, chevronBack, receiptOutline } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { openSheet } from '../../shell/dialogs';
@@ -10,6 +9,7 @@ import { LoadingView } from '../../shell/ui/StateViews';
 import { rialMoney, type ShopOrder } from '../records';
 import { ShopErrorView } from '../views';
 import { fetchShopOrders, methodTitle, ordersForTab, paymentStatusTitle, statusColor, statusTitle, TAB_LABELS, type OrderTab } from './shopOrders';
+import { Icon } from '../../shell/ui/Icon';
 import '../shop.css';
 
 const TABS: OrderTab[] = [0, 1, 2];
@@ -53,7 +53,7 @@ export function ShopOrderHistoryPage() {
         </div>
       ) : (
         <div className="k-state k-shop-orders-empty">
-          <IonIcon icon={receiptOutline} className="k-shop-state-icon" aria-hidden="true" />
+          <Icon icon={receiptOutline} className="k-shop-state-icon" />
           <strong>سفارشی در این بخش ندارید</strong>
           <span>سفارش‌های شما در اینجا نمایش داده می‌شوند.</span>
         </div>
@@ -86,13 +86,13 @@ function OrderCard({ order }: { order: ShopOrder }) {
     <button type="button" className="k-shop-order" onClick={() => showOrderDetails(order)}>
       <span className="k-shop-order-head">
         <span className="k-shop-order-icon">
-          <IonIcon icon={bagHandleOutline} aria-hidden="true" />
+          <Icon icon={bagHandleOutline} />
         </span>
         <span className="k-shop-order-titles">
           <strong>سفارش {order.orderNumber}</strong>
           <small>{order.createdAt}</small>
         </span>
-        <IonIcon icon={chevronBack} aria-hidden="true" />
+        <Icon icon={chevronBack} />
       </span>
       <hr />
       <span className="k-shop-order-row">
