@@ -5,7 +5,7 @@ import { setPlatform, type Platform } from '../platform';
 import { debugLog } from '../shell/log';
 import { FirebaseNotificationService, initNotifications } from '../shell/notifications';
 import { linkAreaPages } from '../shell/pages';
-import { resetSession, restoreSession } from '../shell/session';
+import { resetSessionInMemory, restoreSession } from '../shell/session';
 
 /**
  * What runs before the first screen, each step awaited: the medicine alarms' channel (their
@@ -36,6 +36,6 @@ export async function startUp(platformImpl: Platform, firstScreen?: Promise<unkn
     await restoreSession();
   } catch (e) {
     debugLog('SESSION UNREADABLE', e);
-    resetSession();
+    resetSessionInMemory();
   }
 }

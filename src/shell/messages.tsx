@@ -22,8 +22,8 @@ export const AppSnackbar = {
     void openMessageDialog(text, title, success, 'k-alert'),
 };
 
-/** The sign-in screens' dialog: titled by its kind. */
-export function showMessage(text: string, isError = true): void {
+/** The sign-in screens' dialog: titled by its kind, an error unless told otherwise. */
+export function showMessage(text: string, { isError = true }: { isError?: boolean } = {}): void {
   openMessageDialog(text, isError ? 'خطا' : 'موفقیت', !isError, 'k-signin-message');
 }
 

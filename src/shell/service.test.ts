@@ -3,7 +3,7 @@ import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { fakeService } from '../test/fakeService';
 import { intOr, listOrEmpty, looseInt, textOr } from './read';
-import { privateChange, privateRequest, publicChange, readReply, refreshAccessToken, resetRequestKeysForTests } from './service';
+import { postPrivateWithoutToken, privateChange, privateRequest, publicChange, readReply, refreshAccessToken, resetRequestKeysForTests } from './service';
 import { currentSession, resetSessionForTests, setSessionForTests } from './session';
 
 let fake: FakePlatform;
@@ -77,6 +77,15 @@ describe('privateRequest', () => {
   it('gives null when the connection drops', async () => {
     fakeService({ get_thing: ['drop'] });
     expect(await privateRequest({ action: 'get_thing' })).toBeNull();
+  });
+});
+
+describe('the private endpoint without the token', () => {
+  it('takes only the operations that go without the token, so no signed-in operation skips its renewal', async () => {
+    const { sent } = fakeService({ get_wallet_balance: [{ body: { success: true } }] });
+    // @ts-expect-error: a signed-in patient's operation goes through privateRequest, with the token and its renewal
+    await postPrivateWithoutToken({ action: 'get_wallet_balance' });
+    expect(sent[0]?.authorization).toBeNull();
   });
 });
 

@@ -32,17 +32,24 @@ async function post(path: string, body: Json, token?: string, { timeoutMs }: Pos
 /** An operation that needs no account. */
 export const publicPost = (body: Json, options?: PostOptions) => post(endpoints.public, body, undefined, options);
 
-/** Sign-in, renewal and the booking wizard's open queries: the private endpoint without the token. */
-export const privatePostOpen = (body: Json) => post(endpoints.private, body);
-
 /**
- * An open query of the private endpoint (no token, as the booking wizard's centre, turn and
- * price queries are): its body is read whatever the HTTP status.
+ * The operations that post to the private endpoint without the bearer token, and so are never
+ * renewed: sign-in, the renewal itself and the booking wizard's centre, turn and price queries.
+ * Every other private operation goes through `privateRequest`.
  */
-export async function openQuery<T>(body: Json, reader: (json: Json) => T): Promise<Read<T>> {
-  return readReply(await privatePostOpen(body), reader, { anyStatus: true });
+type TokenlessAction = 'login_password' | 'send_otp' | 'verify_otp' | 'refresh_token' | 'get_centers' | 'get_slots' | 'get_pricing';
+
+type TokenlessBody = Json & { action: TokenlessAction };
+
+/** A request of the private endpoint without the token: the caller cannot name any other operation. */
+export const postPrivateWithoutToken = (body: TokenlessBody) => post(endpoints.private, body);
+
+/** `postPrivateWithoutToken`, its body read whatever the HTTP status (the booking wizard's queries). */
+export async function queryPrivateWithoutTokenAnyStatus<T>(body: TokenlessBody, reader: (json: Json) => T): Promise<Read<T>> {
+  return readReply(await postPrivateWithoutToken(body), reader, { anyStatus: true });
 }
 
+/** The start of a wallet payment: the payment endpoint, without the token. */
 export const paymentPost = (body: Json) => post(endpoints.payment, body);
 
 /** The service refused the token itself (status 401, or status 200 with error "unauthorized"). */
@@ -58,7 +65,8 @@ export function refusedToken(reply: HttpReply): boolean {
 }
 
 /**
- * The signed-in patient's request: one renewal and one retry when the token is refused.
+ * The signed-in patient's request: with the bearer token, renewed once and sent once more when
+ * the service refuses the token.
  * Gives the last reply whatever its status, or null when no request could be made.
  */
 export async function privateRequest(body: Json): Promise<HttpReply | null> {
@@ -71,8 +79,8 @@ export async function privateRequest(body: Json): Promise<HttpReply | null> {
 /** The name, in the JSON body, of the key of a request that changes something on the service. */
 const REQUEST_KEY = 'request_key';
 
-/** Keys of the changes whose outcome is still unknown, by their content. */
-const unsettledKeys = new Map<string, string>();
+/** Keys of the changes whose outcome is still unknown, by their content, with the intent they were sent for. */
+const unsettledKeys = new Map<string, { key: string; intent: string | null }>();
 
 const newRequestKey = (): string => globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
 
@@ -92,19 +100,24 @@ function outcomeKnown(reply: HttpReply | null): boolean {
  * acts on it once. Every sending of one content carries the same key while the outcome of an
  * earlier one is unknown (no reply, another status, a body that cannot be read): a resend after a
  * lost reply gets the first reply again. Once a reply is read, that content gets a new key.
+ *
+ * `intent` is not sent: a toggle's body says only "flip", so the state it is meant to reach tells
+ * a resend (the same intent) from a new flip (the other one, once the patient has seen the first
+ * take effect), which gets a new key in place of the old.
  */
-async function sendChange(body: Json, send: (body: Json) => Promise<HttpReply | null>): Promise<HttpReply | null> {
+async function sendChange(body: Json, send: (body: Json) => Promise<HttpReply | null>, intent: string | null = null): Promise<HttpReply | null> {
   // Another patient signed in on the phone sends other content, whatever the body.
   const content = JSON.stringify([currentSession().pid, body]);
-  const key = unsettledKeys.get(content) ?? newRequestKey();
-  unsettledKeys.set(content, key);
+  const unsettled = unsettledKeys.get(content);
+  const key = unsettled && unsettled.intent === intent ? unsettled.key : newRequestKey();
+  unsettledKeys.set(content, { key, intent });
   const reply = await send({ ...body, [REQUEST_KEY]: key });
-  if (outcomeKnown(reply) && unsettledKeys.get(content) === key) unsettledKeys.delete(content);
+  if (outcomeKnown(reply) && unsettledKeys.get(content)?.key === key) unsettledKeys.delete(content);
   return reply;
 }
 
 /** `privateRequest` of a change (a booking, a message, a review): with its request key. */
-export const privateChange = (body: Json) => sendChange(body, privateRequest);
+export const privateChange = (body: Json, { intent }: { intent?: string } = {}) => sendChange(body, privateRequest, intent);
 
 /** `publicPost` of a change that needs no account (a poll's answers): with its request key. */
 export const publicChange = (body: Json) => sendChange(body, (b) => publicPost(b));
@@ -124,7 +137,7 @@ function tokenText(value: unknown): string {
 export async function refreshAccessToken(): Promise<boolean> {
   const refreshToken = currentSession().refreshToken;
   if (!refreshToken) return false;
-  const reply = await privatePostOpen({ action: 'refresh_token', refresh_token: refreshToken });
+  const reply = await postPrivateWithoutToken({ action: 'refresh_token', refresh_token: refreshToken });
   if (!reply || reply.status !== 200) return false;
   try {
     const json = parseObject(reply.body);

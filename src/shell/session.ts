@@ -204,12 +204,12 @@ export function setWalletBalance(walletBalance: number): void {
 }
 
 /** Back to a signed-out patient in memory, as at a first start; the store is left as it is. */
-export function resetSession(): void {
+export function resetSessionInMemory(): void {
   change(signedOut());
 }
 
 /** For tests: back to a fresh start. */
-export const resetSessionForTests = resetSession;
+export const resetSessionForTests = resetSessionInMemory;
 
 /** For tests: a session in memory without the store, told to the screens like any change. */
 export function setSessionForTests(fields: Partial<CurrentUser>): void {

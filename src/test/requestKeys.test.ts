@@ -33,7 +33,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('a change of the signed-in patient', () => {
   it.each([
-    ['the doctor page’s heart', 'toggle_favorite', () => toggleFavorite(101), { success: true, favorite: true }],
+    ['the doctor page’s heart', 'toggle_favorite', () => toggleFavorite(101, true), { success: true, favorite: true }],
     ['a removal from the favourites', 'toggle_favorite', () => removeFavorite(104), { success: true, favorite: false }],
     ['a like of a review', 'like_review', () => reactToReview(7, 'like'), { success: true, likes: 3 }],
     ['a new relative', 'add_relative', () => saveRelative(relative, null), { success: true }],
@@ -55,5 +55,23 @@ describe('a change of the signed-in patient', () => {
     expect([first, second, third, fourth]).toEqual([expect.any(String), first, first, expect.any(String)]);
     expect(fourth).not.toBe(first);
     expect(sent[2]?.body).toEqual(sent[0]?.body);
+  });
+
+  it('tells a new flip of the heart from a resend by the state it is meant to reach', async () => {
+    const { sent } = fakeService({ toggle_favorite: ['drop', 'drop', { body: { success: true, favorite: false } }, { body: { success: true, favorite: true } }] });
+    signIn();
+    // The flip on is lost twice: the second tap still means "on", and is the same change.
+    await toggleFavorite(101, true);
+    await toggleFavorite(101, true);
+    // The patient has seen the first take effect (the page again) and flips it off: a new change.
+    await toggleFavorite(101, false);
+    // On again after that reply: new again.
+    await toggleFavorite(101, true);
+    const [on, resent, off, onAgain] = sent.map((s) => s.body.request_key);
+    expect(resent).toBe(on);
+    expect(off).not.toBe(on);
+    expect(onAgain).not.toBe(on);
+    expect(onAgain).not.toBe(off);
+    expect(sent.every((s) => !('intent' in s.body))).toBe(true);
   });
 });

@@ -50,6 +50,8 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
   const [favoriteBusy, setFavoriteBusy] = useState(false);
   /** Counts the patient's taps on the heart: a check sent before a tap says nothing any more. */
   const toggles = useRef(0);
+  // Set at once: two taps before a redraw flip the heart once.
+  const heartBusy = useRef(false);
 
   const readFavorite = async () => {
     const sentAt = toggles.current;
@@ -77,10 +79,12 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
   useVideoAd(view.kind === 'ready', { delayMs: VIDEO_AD_DELAY_MS, specialtyId });
 
   const onHeart = async () => {
-    if (favoriteBusy) return;
+    if (heartBusy.current) return;
+    heartBusy.current = true;
     toggles.current += 1;
     setFavoriteBusy(true);
-    const result = await toggleFavorite(doctorId);
+    const result = await toggleFavorite(doctorId, !favorite);
+    heartBusy.current = false;
     if (!mounted()) return;
     setFavoriteBusy(false);
     if (result.kind !== 'ok') {

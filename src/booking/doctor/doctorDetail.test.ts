@@ -131,7 +131,7 @@ describe('favourites', () => {
 
   it('gives the new state of a toggle', async () => {
     const { sent } = fakeService({ toggle_favorite: [{ body: { success: true, favorite: true } }] });
-    expect(await toggleFavorite(101)).toEqual({ kind: 'ok', favorite: true });
+    expect(await toggleFavorite(101, true)).toEqual({ kind: 'ok', favorite: true });
     expect(sent[0]).toMatchObject({ body: { action: 'toggle_favorite', doctor_id: 101 }, authorization: 'Bearer at' });
   });
 
@@ -142,6 +142,6 @@ describe('favourites', () => {
     ['a body that is no JSON', { raw: 'oops' }],
   ])('fails a toggle on %s', async (_name, answer) => {
     fakeService({ toggle_favorite: [answer] });
-    expect(await toggleFavorite(101)).toEqual({ kind: 'failed' });
+    expect(await toggleFavorite(101, true)).toEqual({ kind: 'failed' });
   });
 });

@@ -19,9 +19,9 @@ export async function checkFavorite(doctorId: number): Promise<FavoriteCheck> {
 
 export type FavoriteToggle = { kind: 'ok'; favorite: boolean } | { kind: 'failed' };
 
-/** Flips the favourite; the reply says the new state. */
-export async function toggleFavorite(doctorId: number): Promise<FavoriteToggle> {
-  const reply = await privateChange({ action: 'toggle_favorite', doctor_id: doctorId });
+/** Flips the favourite towards `wanted`; the reply says the new state. */
+export async function toggleFavorite(doctorId: number, wanted: boolean): Promise<FavoriteToggle> {
+  const reply = await privateChange({ action: 'toggle_favorite', doctor_id: doctorId }, { intent: wanted ? 'on' : 'off' });
   const read = readReply(reply, (json) => (isTrue(json.success) ? isTrue(json.favorite) : null));
   return read.kind === 'ok' && read.value !== null ? { kind: 'ok', favorite: read.value } : { kind: 'failed' };
 }

@@ -26,7 +26,7 @@ export type Removal = { kind: 'ok' } | { kind: 'refused' } | { kind: 'failed' };
 
 /** Takes a doctor off the favourites: done only when the service says it is no favourite now. */
 export async function removeFavorite(doctorId: number): Promise<Removal> {
-  const read = readReply(await privateChange({ action: 'toggle_favorite', doctor_id: doctorId }), (json): Removal =>
+  const read = readReply(await privateChange({ action: 'toggle_favorite', doctor_id: doctorId }, { intent: 'off' }), (json): Removal =>
     isTrue(json.success) && json.favorite === false ? { kind: 'ok' } : { kind: 'refused' },
   );
   return read.kind === 'ok' ? read.value : { kind: 'failed' };

@@ -1,5 +1,5 @@
 import { looseInt, looseText, messageOrNull, parseIntStrict, ReadError, type Json } from '../../shell/read';
-import { openQuery, privateChange, readReply } from '../../shell/service';
+import { privateChange, queryPrivateWithoutTokenAnyStatus, readReply } from '../../shell/service';
 import { idText, type PatientChoice } from './patients';
 import { scheduleId, type Slot } from './turns';
 
@@ -40,7 +40,7 @@ export function readPrices(json: Json): PricesResult {
 }
 
 export async function fetchPrices(centerId: number): Promise<PricesResult> {
-  const read = await openQuery({ action: 'get_pricing', center_id: centerId }, readPrices);
+  const read = await queryPrivateWithoutTokenAnyStatus({ action: 'get_pricing', center_id: centerId }, readPrices);
   return read.kind === 'ok' ? read.value : read;
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { fetchCenters, fetchSlots, fetchTurns, isOpen, readCenters, readSlot, scheduleId, shownTime } from './turns';
 
@@ -56,7 +57,10 @@ describe('a turn', () => {
 });
 
 describe('the turn query', () => {
-  it('posts without a token and reads the body whatever the status', async () => {
+  afterEach(() => resetSessionForTests());
+
+  it('posts without the token of a signed-in patient and reads the body whatever the status', async () => {
+    setSessionForTests({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt' });
     const { sent } = fakeService({ get_slots: [{ status: 500, body: { success: true, slots: [{ id: '3_1', date: '1404/05/12', time: '8:30', available: 2 }] } }] });
     expect(await fetchSlots(101, 14)).toEqual({ kind: 'ok', slots: [{ id: '3_1', date: '1404/05/12', time: '08:30', available: 2 }] });
     expect(sent[0]?.authorization).toBeNull();

@@ -1,6 +1,6 @@
 import { CENTER_ID } from '../../shell/config';
 import { listOrEmpty, looseInt, looseText, messageOrNull, parseIntStrict, type Json } from '../../shell/read';
-import { openQuery } from '../../shell/service';
+import { queryPrivateWithoutTokenAnyStatus } from '../../shell/service';
 
 /** One turn of the turn list, as the card and the submission need it. */
 export type Slot = {
@@ -51,12 +51,12 @@ export function readSlots(json: Json): SlotsResult {
 }
 
 export async function fetchCenters(doctorId: number): Promise<CentersResult> {
-  const read = await openQuery({ action: 'get_centers', doctor_id: doctorId }, readCenters);
+  const read = await queryPrivateWithoutTokenAnyStatus({ action: 'get_centers', doctor_id: doctorId }, readCenters);
   return read.kind === 'ok' ? read.value : read;
 }
 
 export async function fetchSlots(doctorId: number, centerId: number): Promise<SlotsResult> {
-  const read = await openQuery({ action: 'get_slots', doctor_id: doctorId, center_id: centerId }, readSlots);
+  const read = await queryPrivateWithoutTokenAnyStatus({ action: 'get_slots', doctor_id: doctorId, center_id: centerId }, readSlots);
   return read.kind === 'ok' ? read.value : read;
 }
 

@@ -52,7 +52,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
     const reply = await sendOtp(mobile, fcmToken);
     if (!mounted()) return;
     if (reply.kind === 'ok') {
-      showMessage(t('otp_sent'), false);
+      showMessage(t('otp_sent'), { isError: false });
       countdown.restart();
     } else if (reply.kind === 'refused') {
       showMessage(reply.message || t('otp_failed'));
