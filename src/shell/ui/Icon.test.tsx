@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { Icon } from './Icon';
 import { historyIcon } from './icons';
 
+const sheets = import.meta.glob<string>('/src/**/*.css', { query: '?raw', import: 'default', eager: true });
+
 const iconOf = (container: HTMLElement) => container.querySelector('k-icon') as HTMLElement;
 
 describe('Icon', () => {
@@ -30,5 +32,10 @@ describe('Icon', () => {
     const element = iconOf(container);
     expect(element).toHaveAttribute('slot', 'icon-only');
     expect(element.style.color).toBe('var(--k-icon)');
+  });
+
+  it('is what the style sheets select: none names ion-icon, which no screen draws', () => {
+    const stale = Object.entries(sheets).filter(([, css]) => /(?<![\w-])ion-icon(?![\w-])/.test(css.replace(/\/\*[\s\S]*?\*\//g, '')));
+    expect(stale.map(([file]) => file)).toEqual([]);
   });
 });
