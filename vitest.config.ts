@@ -17,7 +17,6 @@ export default defineConfig({
   // Tests draw Ionic's components and read the texts as the app's build does.
   plugins: [react(), ionicOnDemand(), firstScreenTexts()],
   test: {
-    globals: true,
     // Style sheets stay unprocessed; a test that reads one as text (`?raw`) gets it.
     css: { include: [/\.css\?raw$/] },
     // A busy machine can take seconds to render a page under jsdom; a slow test is not a failing one.
@@ -31,6 +30,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'build-plugins/**/*.test.ts'],
           exclude: domTests,
+          setupFiles: ['src/test/resetShared.ts'],
           // Without a page, the service host is the origin jsdom gives its page.
           env: { VITE_SERVICE_HOST: 'http://localhost:3000' },
         },
@@ -41,7 +41,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: domTests,
-          setupFiles: ['src/test/setup.ts'],
+          setupFiles: ['src/test/resetShared.ts', 'src/test/setup.ts'],
           // Ionic ships modules that only run once bundled; plain tests never load them.
           server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
         },

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openDoctor, openHome, screenshot, setDark, setLanguage, top } from './helpers';
+import { RETRY_TEXT, SYSTEM_ERROR_TEXT } from '../src/shell/fixedTexts';
+import { CREDIT_TAG, DEBIT_TAG, GENDER_MALE_WORD, LOGOUT_NO_SERVER, OK_TEXT, PASSWORD_NEEDS_DIGIT, RELOAD_LABEL, RESULT_ERROR_TITLE, RESULT_SUCCESS_TITLE, WALLET_LOG_INTRO, YES_TEXT } from '../src/account/fixedTexts';
 
 const bar = (page: Page) => page.locator('.k-bar');
 const dialog = (page: Page) => page.locator('.k-message');
@@ -53,7 +55,7 @@ test('editing the profile: every check in its order, a refusal, then the new nam
   await field(page, 'ایمیل (اختیاری)').fill('maryam@mail');
   await field(page, 'رمز عبور (اختیاری)').fill('abcdef');
   await save(page).click();
-  await expect(errors(page)).toHaveText(['این فیلد را وارد کنید', 'ایمیل وارد شده معتبر نیست', 'پسورد باید شامل حداقل یک عدد باشد.', 'رمز عبور یکسان نیست']);
+  await expect(errors(page)).toHaveText(['این فیلد را وارد کنید', 'ایمیل وارد شده معتبر نیست', PASSWORD_NEEDS_DIGIT, 'رمز عبور یکسان نیست']);
   await screenshot(page, 'account-edit-errors');
   await setDark(page, true);
   await screenshot(page, 'account-edit-dark');
@@ -75,15 +77,15 @@ test('editing the profile: every check in its order, a refusal, then the new nam
   await field(page, 'کد ملی').fill('123');
   await save(page).click();
   await expect(errors(page)).toHaveCount(0);
-  await expect(dialog(page)).toContainText('خطا');
+  await expect(dialog(page)).toContainText(RESULT_ERROR_TITLE);
   await expect(dialog(page)).toContainText('کد ملی باید ده رقم باشد');
-  await dialog(page).getByRole('button', { name: 'باشه' }).click();
+  await dialog(page).getByRole('button', { name: OK_TEXT }).click();
   await expect(top(page).locator('.k-editprofile-form')).toBeVisible();
 
   await field(page, 'کد ملی').fill('0012345678');
   await top(page).getByRole('radio', { name: 'مرد' }).click();
   await save(page).click();
-  await expect(dialog(page)).toContainText('موفق');
+  await expect(dialog(page)).toContainText(RESULT_SUCCESS_TITLE);
   await expect(dialog(page)).toContainText('اطلاعات شما با موفقیت ذخیره شد');
   const sent = (await standIn.log()).filter((r) => r.action === 'editprofile').at(-1)?.body;
   expect(sent).toEqual({
@@ -91,13 +93,13 @@ test('editing the profile: every check in its order, a refusal, then the new nam
     name: 'سارا احمدی',
     national_code: '0012345678',
     birth_year: '1368',
-    gender: 'مرد',
+    gender: GENDER_MALE_WORD,
     city: 'نوژیران',
     email: 'sara@mail.ir',
     password: 'abc123',
     request_key: expect.any(String),
   });
-  await dialog(page).getByRole('button', { name: 'باشه' }).click();
+  await dialog(page).getByRole('button', { name: OK_TEXT }).click();
   await expect(top(page).locator('.k-profile-name')).toHaveText('سارا احمدی');
 });
 
@@ -114,7 +116,7 @@ test('a patient without a name is stopped at the booking gate until the profile 
   await field(page, 'نام').fill('نگار');
   await field(page, 'نام خانوادگی').fill('محمدی');
   await save(page).click();
-  await dialog(page).getByRole('button', { name: 'باشه' }).click();
+  await dialog(page).getByRole('button', { name: OK_TEXT }).click();
   await expect(top(page).locator('.k-profile-name')).toHaveText('نگار محمدی');
 
   await openDoctor(page, 'علی رضایی');
@@ -128,9 +130,9 @@ test('a profile that fails to load offers a retry instead of a form that could w
   await openProfile(page);
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_profile', times: 1 }] });
   await menuRow(page, 'مشخصات بیمار').click();
-  await expect(bar(page)).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
+  await expect(bar(page)).toContainText(SYSTEM_ERROR_TEXT);
   await expect(top(page).locator('.k-editprofile-form')).toHaveCount(0);
-  await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await top(page).getByRole('button', { name: RETRY_TEXT }).click();
   await expect(field(page, 'نام')).toHaveValue('مریم');
 });
 
@@ -138,11 +140,11 @@ test('the wallet log pages through money in and out', async ({ page, standIn }) 
   await standIn.signIn(page, '09121234567');
   await openProfile(page);
   await menuRow(page, 'تراکنش‌ها').click();
-  await expect(top(page).getByText('تاریخچه شارژ و برداشت از کیف پول')).toBeVisible();
+  await expect(top(page).getByText(WALLET_LOG_INTRO)).toBeVisible();
   const cards = top(page).locator('.k-walletlog-card');
   await expect(cards.first()).toBeVisible();
-  await expect(top(page).locator('.k-walletlog-card.is-in').first()).toContainText('افزایش موجودی');
-  await expect(top(page).locator('.k-walletlog-card.is-out').first()).toContainText('برداشت');
+  await expect(top(page).locator('.k-walletlog-card.is-in').first()).toContainText(CREDIT_TAG);
+  await expect(top(page).locator('.k-walletlog-card.is-out').first()).toContainText(DEBIT_TAG);
   await expect(top(page).locator('.k-walletlog-card.is-out .k-walletlog-amount').first()).toHaveText(/^- [\d,]+ تومان$/);
   await screenshot(page, 'account-wallet-log');
   await setDark(page, true);
@@ -158,9 +160,9 @@ test('the wallet log pages through money in and out', async ({ page, standIn }) 
   const pages = (await standIn.log()).filter((r) => r.action === 'get_wallet_logs').map((r) => r.body.page);
   expect(pages).toEqual([1, 2, 3, 4]);
   // A reload from the list's end starts again at the top, the newest movements in view.
-  await top(page).getByRole('button', { name: 'بارگذاری مجدد' }).click();
+  await top(page).getByRole('button', { name: RELOAD_LABEL }).click();
   await standIn.waitForRequest('get_wallet_logs', { body: { page: 1 }, nth: 2 });
-  await expect(top(page).getByText('تاریخچه شارژ و برداشت از کیف پول')).toBeInViewport();
+  await expect(top(page).getByText(WALLET_LOG_INTRO)).toBeInViewport();
   await expect(cards.first()).toBeInViewport();
   const scrolled = await top(page).locator('ion-content').evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
   expect(scrolled).toBe(0);
@@ -195,8 +197,8 @@ test('logout: a refused one keeps the patient signed in, then a real one leads t
   await menuRow(page, /^خروج/).click();
   await expect(page.locator('.k-logout-confirm')).toContainText('تایید خروج');
   await screenshot(page, 'account-logout-confirm');
-  await page.locator('.k-logout-confirm').getByRole('button', { name: 'بله' }).click();
-  await expect(bar(page)).toContainText('اتصال به سرور برقرار نشد');
+  await page.locator('.k-logout-confirm').getByRole('button', { name: YES_TEXT }).click();
+  await expect(bar(page)).toContainText(LOGOUT_NO_SERVER);
   await expect(top(page).locator('.k-profile-name')).toHaveText('مریم احمدی');
 
   // The service refuses: its message, or the fixed text when it gives none.
@@ -206,7 +208,7 @@ test('logout: a refused one keeps the patient signed in, then a real one leads t
   ] as const) {
     await standIn.control({ faults: [fault] });
     await menuRow(page, /^خروج/).click();
-    await page.locator('.k-logout-confirm').getByRole('button', { name: 'بله' }).click();
+    await page.locator('.k-logout-confirm').getByRole('button', { name: YES_TEXT }).click();
     await expect(bar(page).filter({ hasText: message })).toBeVisible();
     await expect(top(page).locator('.k-profile-name')).toHaveText('مریم احمدی');
   }
@@ -217,7 +219,7 @@ test('logout: a refused one keeps the patient signed in, then a real one leads t
   expect((await standIn.log()).filter((r) => r.action === 'logout')).toHaveLength(3);
 
   await menuRow(page, /^خروج/).click();
-  await page.locator('.k-logout-confirm').getByRole('button', { name: 'بله' }).click();
+  await page.locator('.k-logout-confirm').getByRole('button', { name: YES_TEXT }).click();
   await expect(page.locator('.k-home')).toBeVisible();
   await expect(page.locator('.k-profile')).toHaveCount(0);
   await page.locator('.k-home-top').getByRole('button', { name: 'پروفایل' }).click();

@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 import en from '../src/texts/en';
 import { expect, test, type StandIn } from './fixtures';
 import { findDoctor, holdRequest, openHome, pauseClock, presented, pressBack, quiet, screenshot, setDark, setLanguage, top } from './helpers';
+import { AD_LINK_TEXT, AD_PLAY_FAILED, CLOSE_TEXT, VIDEO_AD_TITLE } from '../src/shell/fixedTexts';
 
 // Advertisements: the slots of the home and doctor pages chosen for the patient, their views
 // and taps, hostile markup, and the video advertisement over the doctor and code pages.
@@ -251,7 +252,7 @@ test.describe('the video advertisement', () => {
     // The one made for the doctor's specialty, before the general one of higher priority; its
     // video cannot play, and its view is reported all the same.
     await expect(videoTitle(page)).toHaveText('ویدیو 51');
-    await expect(videoDialog(page).getByRole('alert')).toHaveText('خطا در پخش تبلیغ');
+    await expect(videoDialog(page).getByRole('alert')).toHaveText(AD_PLAY_FAILED);
     await expect(videoDialog(page).getByRole('timer')).toHaveText('5 ثانیه');
     await standIn.waitForRequest('ad_view', { body: { id: 51 } });
     for (const left of [4, 3, 2, 1]) {
@@ -261,11 +262,11 @@ test.describe('the video advertisement', () => {
     // A tap outside does nothing, before the close button and after.
     await page.mouse.click(20, 20);
     await page.clock.runFor(1000);
-    await expect(videoDialog(page).getByRole('button', { name: 'بستن' })).toBeVisible();
+    await expect(videoDialog(page).getByRole('button', { name: CLOSE_TEXT })).toBeVisible();
     await page.mouse.click(20, 20);
     await expect(videoDialog(page)).toBeVisible();
     await page.clock.resume();
-    await videoDialog(page).getByRole('button', { name: 'بستن' }).click();
+    await videoDialog(page).getByRole('button', { name: CLOSE_TEXT }).click();
     await expect(videoDialog(page)).toHaveCount(0);
 
     // The next doctor of the specialty gets the general one, which the back key closes at once.
@@ -308,13 +309,13 @@ test.describe('the video advertisement', () => {
     await expect(play).toBeHidden();
 
     // An internal doctor link closes the dialog and opens that doctor's page.
-    await dialog.getByRole('button', { name: 'مشاهده و خرید محصول' }).click();
+    await dialog.getByRole('button', { name: AD_LINK_TEXT }).click();
     await expect(dialog).toHaveCount(0);
     await expect(top(page).locator('.k-doctor-header h1')).toHaveText('دکتر محمد حسینی');
     // There, the general one: an outside link opens outside and the dialog stays.
     await presented(page, 'modal', 2);
     await expect(videoTitle(page)).toHaveText('ویدیو 61');
-    await dialog.getByRole('button', { name: 'مشاهده و خرید محصول' }).click();
+    await dialog.getByRole('button', { name: AD_LINK_TEXT }).click();
     await expect.poll(() => opened).toEqual(['https://shop.example/video']);
     await expect(dialog).toBeVisible();
     await expect.poll(() => reports(standIn, 'ad_click')).toEqual([62, 61]);
@@ -329,7 +330,7 @@ test.describe('the video advertisement', () => {
     await page.locator('.k-login').getByRole('button', { name: 'ورود', exact: true }).click();
     await expect(page.locator('ion-title', { hasText: 'تایید کد پیامکی' })).toBeVisible();
     await presented(page, 'modal', 2);
-    await expect(videoTitle(page)).toHaveText('تبلیغات');
+    await expect(videoTitle(page)).toHaveText(VIDEO_AD_TITLE);
     // The resend countdown runs meanwhile.
     await expect(page.locator('.k-otp-timer .k-num')).not.toHaveText('60');
     await pressBack(page);

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { closes, dismisses, findDoctor, holdRequest, openDoctor, openHome, opens, pressBack, quiet, screenshot, setDark, top } from './helpers';
+import { OK_TEXT, RETRY_TEXT, SYSTEM_ERROR_TEXT } from '../src/shell/fixedTexts';
+import { ADD_PATIENT, ADD_PATIENT_TITLE, BIRTH_YEAR_LABEL, BOOK_TURN, CANCEL_QUESTION, CANCEL_VISIT, CAPACITY_FULL, CHOOSE_PATIENT_QUESTION, CHOOSE_PATIENT_TITLE, CLOSE_LABEL, CONFIRM_CANCEL, CONFIRM_CANCEL_TITLE, DAY_FULL, DELETE_TEXT, DOCTOR_PREFIX, EDIT_PATIENT_TITLE, EDIT_TEXT, FULL_NAME_LABEL, GENDER_FEMALE, GENDER_LABEL, KEEP_TRACKING_CODE, MOBILE_LABEL, NATIONAL_CODE_LABEL, NO_ACTIVE_VISITS, NO_TURNS, PATIENT_DELETED, PATIENT_SAVED, RELOAD_VISITS_LABEL, RETRY_PRICING, SAVE_CHANGES, SAVE_PATIENT, STATUS_RESERVED, STEP_TURN, SUMMARY_TITLE, TURNS_SUBTITLE, TURNS_TITLE, VISITS_ACTIVE, VISITS_ALL, VISITS_CANCELLED, VISITS_EXPIRED } from '../src/booking/fixedTexts';
 
 const shot = (page: Page, name: string) => screenshot(page, `booking-${name}`);
 const bar = (page: Page) => page.locator('.k-bar');
@@ -8,17 +10,17 @@ const bar = (page: Page) => page.locator('.k-bar');
 /** Home, the search, the doctor's page and its booking button. */
 async function openWizard(page: Page, doctorName = 'علی رضایی') {
   await openDoctor(page, doctorName);
-  await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
-  await expect(top(page).getByRole('heading', { name: 'نوبت‌های موجود' })).toBeVisible();
+  await top(page).getByRole('button', { name: BOOK_TURN }).click();
+  await expect(top(page).getByRole('heading', { name: TURNS_TITLE })).toBeVisible();
 }
 
 const openTurn = (page: Page) => top(page).locator('.k-wiz-turn.is-open').last();
 
 async function chooseTurnAndPatient(page: Page, patient: string | RegExp) {
   await openTurn(page).click();
-  await expect(top(page).getByRole('heading', { name: 'انتخاب بیمار' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: CHOOSE_PATIENT_TITLE })).toBeVisible();
   await top(page).locator('.k-wiz-patient-main', { hasText: patient }).click();
-  await expect(top(page).getByText('خلاصه نوبت گرفته شده')).toBeVisible();
+  await expect(top(page).getByText(SUMMARY_TITLE)).toBeVisible();
 }
 
 const submitButton = (page: Page) => top(page).locator('.k-wiz-submit');
@@ -30,15 +32,15 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   await openWizard(page);
   const wizard = top(page);
   await expect(wizard.locator('.k-wiz-header')).toContainText('گرفتن نوبت از دکتر علی رضایی');
-  await expect(wizard.locator('.k-wiz-steps')).toContainText('انتخاب نوبت');
-  await expect(wizard.getByText('زمان مناسب خود را انتخاب کنید')).toBeVisible();
+  await expect(wizard.locator('.k-wiz-steps')).toContainText(STEP_TURN);
+  await expect(wizard.getByText(TURNS_SUBTITLE)).toBeVisible();
   await shot(page, 'turns');
 
   const turn = openTurn(page);
   const turnText = (await turn.locator('strong').textContent()) ?? '';
   const [date, time] = turnText.split(' - ');
   await turn.click();
-  await expect(wizard.getByText('برای چه کسی نوبت می‌گیرید؟')).toBeVisible();
+  await expect(wizard.getByText(CHOOSE_PATIENT_QUESTION)).toBeVisible();
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'مریم احمدی (خودم)' })).toContainText('شماره تماس: 09121234567');
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'فاطمه رحمانی' })).toContainText('کد ملی: درج نشده');
   await shot(page, 'patients');
@@ -57,11 +59,11 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   await expect(result.locator('ion-title')).toHaveText('نتیجه ثبت نوبت');
   await expect(result.getByText('شماره نوبت')).toBeVisible();
   await expect(result.locator('.k-result-row', { hasText: 'تاریخ نوبت' })).toContainText(date ?? '');
-  await expect(result.getByText('کد پیگیری خود را برای پیگیری نوبت نزد خود نگه دارید.')).toBeVisible();
+  await expect(result.getByText(KEEP_TRACKING_CODE)).toBeVisible();
   await shot(page, 'result');
 
   const submit = (await standIn.log()).find((r) => r.action === 'submit');
-  expect(submit?.body).toMatchObject({ is_self: 1, status: 'رزرو شده', appointment_type: 2, total_price: 650000, appointment_date: date });
+  expect(submit?.body).toMatchObject({ is_self: 1, status: STATUS_RESERVED, appointment_type: 2, total_price: 650000, appointment_date: date });
   expect(submit?.body).not.toHaveProperty('relative_id');
   const tracking = (await result.locator('.k-result-row', { hasText: 'کد رهگیری' }).locator('dd').textContent()) ?? '';
 
@@ -76,19 +78,19 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   await expect(visits.locator('ion-title')).toHaveText('سوابق نوبت‌ها');
   const card = visits.locator('.k-myvisits-card', { hasText: tracking });
   await expect(card).toContainText('دکتر علی رضایی');
-  await expect(card).toContainText('رزرو شده');
+  await expect(card).toContainText(STATUS_RESERVED);
   await expect(card).toContainText('مراجعه کننده: مریم احمدی');
   await shot(page, 'my-appointments');
 
-  await opens(page, card.getByRole('button', { name: 'لغو نوبت' }));
-  const confirm = page.getByRole('alertdialog', { name: 'تایید لغو نوبت' });
-  await expect(confirm).toContainText('آیا از لغو نوبت اطمینان دارید؟');
+  await opens(page, card.getByRole('button', { name: CANCEL_VISIT }));
+  const confirm = page.getByRole('alertdialog', { name: CONFIRM_CANCEL_TITLE });
+  await expect(confirm).toContainText(CANCEL_QUESTION);
   await shot(page, 'cancel-confirm');
-  await closes(page, confirm.getByRole('button', { name: 'بله، لغو شود' }));
+  await closes(page, confirm.getByRole('button', { name: CONFIRM_CANCEL }));
   await expect(bar(page)).toContainText('نوبت با موفقیت لغو شد');
   await expect(visits.locator('.k-myvisits-card', { hasText: tracking })).toHaveCount(0);
-  await visits.getByRole('tab', { name: 'لغو شده' }).click();
-  await expect(visits.locator('.k-myvisits-card', { hasText: 'علی رضایی' }).first()).toContainText('لغو شده');
+  await visits.getByRole('tab', { name: VISITS_CANCELLED }).click();
+  await expect(visits.locator('.k-myvisits-card', { hasText: 'علی رضایی' }).first()).toContainText(VISITS_CANCELLED);
 });
 
 test('book for a new relative added in the wizard, after editing and deleting others', async ({ page, standIn }) => {
@@ -99,47 +101,47 @@ test('book for a new relative added in the wizard, after editing and deleting ot
 
   // Edit a seeded relative from its menu: the menu goes as the editor comes.
   await openMenu(page, wizard.getByRole('button', { name: 'گزینه های علی احمدی' }));
-  await expect(page.getByRole('menuitem', { name: 'حذف' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: DELETE_TEXT })).toBeVisible();
   await shot(page, 'relative-menu');
-  await dismisses(page, 'popover', () => opens(page, page.getByRole('menuitem', { name: 'ویرایش' })));
+  await dismisses(page, 'popover', () => opens(page, page.getByRole('menuitem', { name: EDIT_TEXT })));
   const editor = page.locator('.k-wiz-editor');
-  await expect(editor.getByRole('heading', { name: 'ویرایش مشخصات بیمار' })).toBeVisible();
-  await expect(editor.getByLabel('کد ملی')).toHaveValue('0012345679');
-  await editor.getByLabel('نام و نام خانوادگی').fill('علی اکبر احمدی');
-  await closes(page, editor.getByRole('button', { name: 'ذخیره تغییرات' }));
+  await expect(editor.getByRole('heading', { name: EDIT_PATIENT_TITLE })).toBeVisible();
+  await expect(editor.getByLabel(NATIONAL_CODE_LABEL)).toHaveValue('0012345679');
+  await editor.getByLabel(FULL_NAME_LABEL).fill('علی اکبر احمدی');
+  await closes(page, editor.getByRole('button', { name: SAVE_CHANGES }));
   await expect(editor).toBeHidden();
-  await expect(bar(page).first()).toContainText('مشخصات بیمار با موفقیت ذخیره شد');
+  await expect(bar(page).first()).toContainText(PATIENT_SAVED);
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'علی اکبر احمدی' })).toBeVisible();
 
   // Delete the other one: no confirmation; its menu goes first, then the list reloads without it.
   await openMenu(page, wizard.getByRole('button', { name: 'گزینه های فاطمه رحمانی' }));
-  await page.getByRole('menuitem', { name: 'حذف' }).click();
+  await page.getByRole('menuitem', { name: DELETE_TEXT }).click();
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'فاطمه رحمانی' })).toHaveCount(0);
   await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
-  await expect(page.getByText('بیمار با موفقیت حذف شد')).toBeVisible();
+  await expect(page.getByText(PATIENT_DELETED)).toBeVisible();
 
   // Add a new relative; the checks come one at a time, in order.
-  await opens(page, wizard.getByRole('button', { name: 'افزودن بیمار' }));
-  await expect(editor.getByRole('heading', { name: 'افزودن بیمار جدید' })).toBeVisible();
+  await opens(page, wizard.getByRole('button', { name: ADD_PATIENT }));
+  await expect(editor.getByRole('heading', { name: ADD_PATIENT_TITLE })).toBeVisible();
   const problem = page.getByRole('alertdialog');
   const refused = async (text: string) => {
-    await opens(page, editor.getByRole('button', { name: 'ثبت بیمار' }));
+    await opens(page, editor.getByRole('button', { name: SAVE_PATIENT }));
     await expect(problem).toContainText(text);
-    await closes(page, problem.getByRole('button', { name: 'باشه' }));
+    await closes(page, problem.getByRole('button', { name: OK_TEXT }));
     await expect(problem).toBeHidden();
   };
   await refused('نام وارد نشده است');
-  await editor.getByLabel('نام و نام خانوادگی').fill('سینا احمدی');
-  await editor.getByLabel('شماره موبایل').fill('0912123');
+  await editor.getByLabel(FULL_NAME_LABEL).fill('سینا احمدی');
+  await editor.getByLabel(MOBILE_LABEL).fill('0912123');
   await refused('شماره موبایل نامعتبر است');
-  await editor.getByLabel('شماره موبایل').fill('09127654321');
-  await editor.getByLabel('کد ملی').fill('00123');
+  await editor.getByLabel(MOBILE_LABEL).fill('09127654321');
+  await editor.getByLabel(NATIONAL_CODE_LABEL).fill('00123');
   await refused('کد ملی باید ۱۰ رقمی باشد');
-  await editor.getByLabel('کد ملی').fill('');
-  await editor.getByLabel('سال تولد').fill('1399');
-  await editor.getByLabel('جنسیت').selectOption('زن');
+  await editor.getByLabel(NATIONAL_CODE_LABEL).fill('');
+  await editor.getByLabel(BIRTH_YEAR_LABEL).fill('1399');
+  await editor.getByLabel(GENDER_LABEL).selectOption('زن');
   await shot(page, 'relative-sheet');
-  await closes(page, editor.getByRole('button', { name: 'ثبت بیمار' }));
+  await closes(page, editor.getByRole('button', { name: SAVE_PATIENT }));
   await expect(editor).toBeHidden();
   const added = wizard.locator('.k-wiz-patient-main', { hasText: 'سینا احمدی' });
   await expect(added).toContainText('کد ملی: درج نشده');
@@ -152,7 +154,7 @@ test('book for a new relative added in the wizard, after editing and deleting ot
 
   const log = await standIn.log();
   const add = log.find((r) => r.action === 'add_relative');
-  expect(add?.body).toEqual({ action: 'add_relative', name: 'سینا احمدی', national: '', mobile: '09127654321', birth_year: '1399', gender: 'زن', request_key: expect.any(String) });
+  expect(add?.body).toEqual({ action: 'add_relative', name: 'سینا احمدی', national: '', mobile: '09127654321', birth_year: '1399', gender: GENDER_FEMALE, request_key: expect.any(String) });
   const relatives = log.filter((r) => r.action === 'get_relatives');
   expect(relatives.length).toBeGreaterThanOrEqual(4);
   expect(log.find((r) => r.action === 'update_relative')?.body).toMatchObject({ id: 501, name: 'علی اکبر احمدی' });
@@ -166,14 +168,14 @@ test('a doctor without turns shows the empty turn list; the laboratory has its o
   await standIn.signIn(page, '09121234567');
   await standIn.control({ wizard: { noTurns: [101] } });
   await openWizard(page);
-  await expect(top(page).getByText('در حال حاضر نوبتی موجود نیست')).toBeVisible();
+  await expect(top(page).getByText(NO_TURNS)).toBeVisible();
   await expect(top(page).locator('.k-wiz-turn')).toHaveCount(0);
   await expect(bar(page)).toHaveCount(0);
   await shot(page, 'no-turns');
 
   await openWizard(page, 'آزمایشگاه تشخیص طبی نوژیران');
   await expect(top(page).locator('.k-wiz-header')).toContainText('نوبت آزمایشگاه تشخیص طبی نوژیران');
-  await expect(top(page).locator('.k-wiz-header')).not.toContainText('دکتر');
+  await expect(top(page).locator('.k-wiz-header')).not.toContainText(DOCTOR_PREFIX);
 });
 
 test('a full turn cannot be chosen; back from the patients keeps the chosen turn', async ({ page, standIn }) => {
@@ -181,15 +183,15 @@ test('a full turn cannot be chosen; back from the patients keeps the chosen turn
   await openWizard(page);
   const wizard = top(page);
   const full = wizard.locator('.k-wiz-turn.is-full').first();
-  await expect(full).toContainText('ظرفیت تکمیل شده');
+  await expect(full).toContainText(CAPACITY_FULL);
   await full.click();
-  await expect(bar(page)).toContainText('ظرفیت پذیرش آنلاین این روز پایان یافته است. برای دریافت نوبت می‌بایست حضوری مراجعه نمایید.');
-  await expect(wizard.getByRole('heading', { name: 'نوبت‌های موجود' })).toBeVisible();
+  await expect(bar(page)).toContainText(DAY_FULL);
+  await expect(wizard.getByRole('heading', { name: TURNS_TITLE })).toBeVisible();
 
   const chosen = openTurn(page);
   const chosenText = await chosen.locator('strong').textContent();
   await chosen.click();
-  await expect(wizard.getByRole('heading', { name: 'انتخاب بیمار' })).toBeVisible();
+  await expect(wizard.getByRole('heading', { name: CHOOSE_PATIENT_TITLE })).toBeVisible();
   await wizard.locator('.k-wiz-back').click();
   await expect(wizard.locator('.k-wiz-turn[aria-checked="true"]')).toHaveCount(1);
   await expect(wizard.locator('.k-wiz-turn[aria-checked="true"] strong')).toHaveText(chosenText ?? '');
@@ -220,10 +222,10 @@ test('refused prices disable the submission until a retry loads them', async ({ 
   await expect(submitButton(page)).toBeDisabled();
   await shot(page, 'prices-refused');
   await standIn.control({ clearFaults: true });
-  await top(page).getByRole('button', { name: 'تلاش مجدد بارگذاری اطلاعات' }).click();
+  await top(page).getByRole('button', { name: RETRY_PRICING }).click();
   await expect(top(page).getByText('جمع: 65,000 تومان')).toBeVisible();
   await expect(submitButton(page)).toBeEnabled();
-  await expect(top(page).getByRole('button', { name: 'تلاش مجدد بارگذاری اطلاعات' })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: RETRY_PRICING })).toHaveCount(0);
 });
 
 test('a refused submission shows its message and leaves the step usable', async ({ page, standIn }) => {
@@ -235,7 +237,7 @@ test('a refused submission shows its message and leaves the step usable', async 
   await expect(bar(page)).toContainText('ثبت نوبت در حال حاضر امکان‌پذیر نیست');
   await expect(submitButton(page)).toBeEnabled();
   await expect(submitButton(page)).toHaveText(/ثبت نهایی نوبت/);
-  await expect(top(page).getByText('خلاصه نوبت گرفته شده')).toBeVisible();
+  await expect(top(page).getByText(SUMMARY_TITLE)).toBeVisible();
 });
 
 test('a short wallet opens the charging sheet; once closed, the patient submits again by hand', async ({ page, standIn }) => {
@@ -258,7 +260,7 @@ test('a short wallet opens the charging sheet; once closed, the patient submits 
   await expect(sheet).toBeVisible();
   await dismisses(page, 'modal', () => pressBack(page));
   await expect(sheet).toBeHidden();
-  await expect(top(page).getByText('خلاصه نوبت گرفته شده')).toBeVisible();
+  await expect(top(page).getByText(SUMMARY_TITLE)).toBeVisible();
 });
 
 test('a token refused during the submission is renewed once and the booking sent again', async ({ page, standIn }) => {
@@ -325,15 +327,15 @@ test('the service down in the middle of the wizard: messages, then the road goes
   await openWizard(page);
   await standIn.control({ faults: [{ kind: 'drop' }] });
   await chooseTurnAndPatient(page, 'مریم احمدی');
-  await expect(bar(page)).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
+  await expect(bar(page)).toContainText(SYSTEM_ERROR_TEXT);
   await expect(submitButton(page)).toHaveText(/اطلاعات ناقص/);
   await standIn.control({ clearFaults: true });
-  await top(page).getByRole('button', { name: 'تلاش مجدد بارگذاری اطلاعات' }).click();
+  await top(page).getByRole('button', { name: RETRY_PRICING }).click();
   await expect(submitButton(page)).toBeEnabled();
 
   await standIn.control({ faults: [{ kind: 'status500', action: 'submit', times: 1 }] });
   await submitButton(page).click();
-  await expect(bar(page).last()).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
+  await expect(bar(page).last()).toContainText(SYSTEM_ERROR_TEXT);
   await expect(submitButton(page)).toBeEnabled();
   await submitButton(page).click();
   await expect(top(page).getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
@@ -343,9 +345,9 @@ test('turns that cannot be loaded are reported and may be loaded again', async (
   await standIn.signIn(page, '09121234567');
   await standIn.control({ faults: [{ kind: 'notJson', action: 'get_slots', times: 1 }] });
   await openWizard(page);
-  await expect(bar(page)).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
-  await expect(top(page).getByText('در حال حاضر نوبتی موجود نیست')).toBeVisible();
-  await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(bar(page)).toContainText(SYSTEM_ERROR_TEXT);
+  await expect(top(page).getByText(NO_TURNS)).toBeVisible();
+  await top(page).getByRole('button', { name: RETRY_TEXT }).click();
   await expect(openTurn(page)).toBeVisible();
 });
 
@@ -355,19 +357,19 @@ test('my appointments: filters, a failed load with its retry, a refused cancella
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_my_appointments', times: 1 }] });
   await page.locator('button', { hasText: 'نوبت‌های من' }).first().click();
   const visits = top(page);
-  await expect(bar(page)).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
-  await expect(visits.getByText('نوبت فعال ندارید')).toHaveCount(0);
-  await visits.getByRole('button', { name: 'تلاش مجدد' }).click();
-  await expect(visits.getByText('نوبت فعال ندارید')).toBeVisible();
+  await expect(bar(page)).toContainText(SYSTEM_ERROR_TEXT);
+  await expect(visits.getByText(NO_ACTIVE_VISITS)).toHaveCount(0);
+  await visits.getByRole('button', { name: RETRY_TEXT }).click();
+  await expect(visits.getByText(NO_ACTIVE_VISITS)).toBeVisible();
 
   const requests = (await standIn.log()).filter((r) => r.action === 'get_my_appointments').length;
-  await visits.getByRole('tab', { name: 'منقضی شده' }).click();
+  await visits.getByRole('tab', { name: VISITS_EXPIRED }).click();
   await expect(visits.locator('.k-myvisits-card')).toHaveCount(2);
-  await expect(visits.locator('.k-myvisits-card', { hasText: 'علی رضایی' })).toContainText('منقضی شده');
-  await expect(visits.getByRole('button', { name: 'لغو نوبت' })).toHaveCount(0);
-  await visits.getByRole('tab', { name: 'لغو شده' }).click();
+  await expect(visits.locator('.k-myvisits-card', { hasText: 'علی رضایی' })).toContainText(VISITS_EXPIRED);
+  await expect(visits.getByRole('button', { name: CANCEL_VISIT })).toHaveCount(0);
+  await visits.getByRole('tab', { name: VISITS_CANCELLED }).click();
   await expect(visits.locator('.k-myvisits-card')).toHaveCount(1);
-  await visits.getByRole('tab', { name: 'همه' }).click();
+  await visits.getByRole('tab', { name: VISITS_ALL }).click();
   await expect(visits.locator('.k-myvisits-card')).toHaveCount(3);
   await quiet(page);
   expect((await standIn.log()).filter((r) => r.action === 'get_my_appointments')).toHaveLength(requests);
@@ -375,10 +377,10 @@ test('my appointments: filters, a failed load with its retry, a refused cancella
   // An active visit whose cancellation the service refuses stays as it was.
   await standIn.control({ faults: [{ kind: 'refuse', action: 'cancel_appointment', message: 'لغو نوبت در حال حاضر امکان‌پذیر نیست' }] });
   await bookSilently(page);
-  await visits.getByRole('button', { name: 'بارگذاری مجدد' }).click();
-  await visits.getByRole('tab', { name: 'فعال' }).click();
-  await opens(page, visits.getByRole('button', { name: 'لغو نوبت' }));
-  await closes(page, page.getByRole('alertdialog').getByRole('button', { name: 'بله، لغو شود' }));
+  await visits.getByRole('button', { name: RELOAD_VISITS_LABEL }).click();
+  await visits.getByRole('tab', { name: VISITS_ACTIVE }).click();
+  await opens(page, visits.getByRole('button', { name: CANCEL_VISIT }));
+  await closes(page, page.getByRole('alertdialog').getByRole('button', { name: CONFIRM_CANCEL }));
   await expect(bar(page).last()).toContainText('لغو نوبت در حال حاضر امکان‌پذیر نیست');
   await expect(visits.locator('.k-myvisits-card')).toHaveCount(1);
 
@@ -412,16 +414,16 @@ test('the wizard, the result and my appointments in dark colours', async ({ page
   await setDark(page, true);
   await page.locator('.k-home-search').click();
   await (await findDoctor(page, 'علی رضایی', 'علی رضایی')).click();
-  await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+  await top(page).getByRole('button', { name: BOOK_TURN }).click();
   await expect(openTurn(page)).toBeVisible();
   await shot(page, 'dark-turns');
   await openTurn(page).click();
-  await expect(top(page).getByText('برای چه کسی نوبت می‌گیرید؟')).toBeVisible();
+  await expect(top(page).getByText(CHOOSE_PATIENT_QUESTION)).toBeVisible();
   await shot(page, 'dark-patients');
-  await opens(page, top(page).getByRole('button', { name: 'افزودن بیمار' }));
+  await opens(page, top(page).getByRole('button', { name: ADD_PATIENT }));
   await expect(page.locator('.k-wiz-editor')).toBeVisible();
   await shot(page, 'dark-relative-sheet');
-  await closes(page, page.locator('.k-wiz-editor').getByRole('button', { name: 'بستن' }));
+  await closes(page, page.locator('.k-wiz-editor').getByRole('button', { name: CLOSE_LABEL }));
   await expect(page.locator('.k-wiz-editor')).toBeHidden();
   await top(page).locator('.k-wiz-patient-main', { hasText: 'مریم احمدی' }).click();
   await expect(top(page).getByText('جمع: 65,000 تومان')).toBeVisible();
@@ -431,10 +433,10 @@ test('the wizard, the result and my appointments in dark colours', async ({ page
   await shot(page, 'dark-result');
   await top(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
   await page.locator('button', { hasText: 'نوبت‌های من' }).first().click();
-  await top(page).getByRole('tab', { name: 'همه' }).click();
+  await top(page).getByRole('tab', { name: VISITS_ALL }).click();
   await expect(top(page).locator('.k-myvisits-card')).toHaveCount(4);
   await shot(page, 'dark-my-appointments');
-  await opens(page, top(page).getByRole('button', { name: 'لغو نوبت' }));
+  await opens(page, top(page).getByRole('button', { name: CANCEL_VISIT }));
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await shot(page, 'dark-cancel-confirm');
 });
@@ -444,14 +446,14 @@ test('a relative typed on a Persian keyboard is taken with ASCII digits', async 
   await openWizard(page);
   const wizard = top(page);
   await openTurn(page).click();
-  await opens(page, wizard.getByRole('button', { name: 'افزودن بیمار' }));
+  await opens(page, wizard.getByRole('button', { name: ADD_PATIENT }));
   const editor = page.locator('.k-wiz-editor');
-  await editor.getByLabel('نام و نام خانوادگی').fill('سینا احمدی');
-  await editor.getByLabel('کد ملی').pressSequentially('۴۸۹۰۱۲۳۴۵۶');
-  await editor.getByLabel('شماره موبایل').pressSequentially('۰۹۱۲۷۶۵۴۳۲۱');
-  await editor.getByLabel('سال تولد').pressSequentially('١٣٩٩');
-  await expect(editor.getByLabel('کد ملی')).toHaveValue('4890123456');
-  await closes(page, editor.getByRole('button', { name: 'ثبت بیمار' }));
+  await editor.getByLabel(FULL_NAME_LABEL).fill('سینا احمدی');
+  await editor.getByLabel(NATIONAL_CODE_LABEL).pressSequentially('۴۸۹۰۱۲۳۴۵۶');
+  await editor.getByLabel(MOBILE_LABEL).pressSequentially('۰۹۱۲۷۶۵۴۳۲۱');
+  await editor.getByLabel(BIRTH_YEAR_LABEL).pressSequentially('١٣٩٩');
+  await expect(editor.getByLabel(NATIONAL_CODE_LABEL)).toHaveValue('4890123456');
+  await closes(page, editor.getByRole('button', { name: SAVE_PATIENT }));
   const added = await standIn.waitForRequest('add_relative');
   expect(added.body).toMatchObject({ national: '4890123456', mobile: '09127654321', birth_year: '1399' });
   await expect(wizard.locator('.k-wiz-patient-main', { hasText: 'سینا احمدی' })).toContainText('کد ملی: 4890123456');

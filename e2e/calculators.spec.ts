@@ -6,6 +6,7 @@ import ku from '../src/texts/ku';
 import { calculatorPages } from './calculatorPages';
 import { expect, test } from './fixtures';
 import { closes, openHome, opens, pressBack, settled, shotPath } from './helpers';
+import { RESULT_TITLE } from '../src/tools/fixedTexts';
 
 // The calculators: each gives its worked figures in the browser, and input it cannot use leaves
 // the last result on the screen. Reached as a patient would: from the home page or the tools hub.
@@ -128,7 +129,7 @@ test('BMR from the home page keeps its figure across a sex change until calculat
   const card = result(page, t('your_bmr'));
   await expect(figure(card)).toHaveText('1649');
   await expect(card).toContainText(t('kcal_day'));
-  await expect(page.getByText('نتیجه محاسبه')).toBeVisible();
+  await expect(page.getByText(RESULT_TITLE)).toBeVisible();
   await shot(page, 'bmr');
   await page.getByRole('radio', { name: t('female') }).click();
   await expect(figure(card)).toHaveText('1649');

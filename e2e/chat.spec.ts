@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { pressBack, screenshot, setLook, top } from './helpers';
+import { SYSTEM_ERROR_TEXT } from '../src/shell/fixedTexts';
+import { MESSAGE_LABEL, SEND_LABEL } from '../src/account/fixedTexts';
 
 type IonContentEl = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
 
 const shot = (page: Page, name: string) => screenshot(page, `chat-${name}`);
 const back = pressBack;
-const field = (page: Page) => page.getByRole('textbox', { name: 'پیام' });
+const field = (page: Page) => page.getByRole('textbox', { name: MESSAGE_LABEL });
 const bubbles = (page: Page) => top(page).getByTestId('chat-bubble');
 const scroller = (page: Page) => top(page).locator('ion-content.k-chat-content');
 const chatLoads = async (standIn: StandIn) => (await standIn.log()).filter((r) => r.action === 'get_chat_messages');
@@ -40,7 +42,7 @@ test('the conversation opens at its newest message; a sent message shows, and su
   await shot(page, 'light-fa');
 
   await field(page).fill('  لطفاً ساعت نوبتم را تأیید کنید  ');
-  await top(page).getByRole('button', { name: 'ارسال' }).click();
+  await top(page).getByRole('button', { name: SEND_LABEL }).click();
   await expect(field(page)).toHaveValue('');
   await expect(top(page).getByText('لطفاً ساعت نوبتم را تأیید کنید')).toBeVisible();
   const sent = await standIn.waitForRequest('send_chat_message');
@@ -55,10 +57,10 @@ test('a send that fails gives the text back in the field', async ({ page, standI
   await standIn.control({ faults: [{ kind: 'status500', action: 'send_chat_message', times: 1 }] });
   await field(page).fill('آیا نوبت عصر هم دارید؟');
   await field(page).press('Enter');
-  await expect(page.locator('.k-bar')).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
+  await expect(page.locator('.k-bar')).toContainText(SYSTEM_ERROR_TEXT);
   await expect(field(page)).toHaveValue('آیا نوبت عصر هم دارید؟');
   // Sent again, it goes through.
-  await top(page).getByRole('button', { name: 'ارسال' }).click();
+  await top(page).getByRole('button', { name: SEND_LABEL }).click();
   await expect(top(page).getByText('آیا نوبت عصر هم دارید؟')).toBeVisible();
   await expect(field(page)).toHaveValue('');
 });

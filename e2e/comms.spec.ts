@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { closes, openHome, presented, pressBack, screenshot, setLook, top } from './helpers';
+import { ANSWER_ALL_QUESTIONS, CONNECTION_ERROR, GOT_IT, LAB_RESULTS_TITLE, POLLS_FAILED, POLLS_INTRO, POLLS_TITLE, POLL_THANKS, POLL_TITLE, SEND_POLL } from '../src/account/fixedTexts';
 
 const shot = (page: Page, name: string) => screenshot(page, `comms-${name}`);
 const bar = (page: Page) => page.locator('.k-bar');
@@ -9,22 +10,22 @@ const submits = async (standIn: StandIn) => (await standIn.log()).filter((r) => 
 async function openPolls(page: Page) {
   await openHome(page);
   await page.locator('.k-home').getByRole('button', { name: /نظرسنجی/ }).first().click();
-  await expect(top(page).locator('ion-title')).toHaveText('نظرسنجی‌ها');
+  await expect(top(page).locator('ion-title')).toHaveText(POLLS_TITLE);
 }
 
 test.describe('polls', () => {
   test('a poll answered and sent, with its validation text, then back to the list', async ({ page, standIn }) => {
     await openPolls(page);
-    await expect(top(page).getByText('نظرسنجی‌های این مرکز')).toBeVisible();
+    await expect(top(page).getByText(POLLS_INTRO)).toBeVisible();
     const polls = await standIn.waitForRequest('get_center_polls');
     expect(polls).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'get_center_polls', center_id: 14 } });
     await shot(page, 'polls-light-fa');
     await top(page).getByText('رضایت از خدمات درمانگاه').click();
-    await expect(top(page).locator('ion-title')).toHaveText('نظرسنجی');
-    const send = top(page).getByRole('button', { name: 'ثبت نظرسنجی' });
+    await expect(top(page).locator('ion-title')).toHaveText(POLL_TITLE);
+    const send = top(page).getByRole('button', { name: SEND_POLL });
     await top(page).getByRole('radio', { name: 'خوب', exact: true }).click();
     await send.click();
-    await expect(bar(page)).toContainText('لطفاً به همه سؤالات پاسخ دهید.');
+    await expect(bar(page)).toContainText(ANSWER_ALL_QUESTIONS);
     expect(await submits(standIn)).toHaveLength(0);
     await top(page).getByRole('radio', { name: 'بیش از ۱۵ دقیقه' }).click();
     await top(page).getByRole('radio', { name: 'بله' }).click();
@@ -32,7 +33,7 @@ test.describe('polls', () => {
     await send.click();
     await presented(page, 'modal');
     const dialog = page.locator('.k-poll-success');
-    await expect(dialog).toContainText('از مشارکت شما سپاسگزاریم');
+    await expect(dialog).toContainText(POLL_THANKS);
     await shot(page, 'poll-thanks-light-fa');
     expect((await submits(standIn)).map((r) => r.body)).toEqual([
       {
@@ -46,8 +47,8 @@ test.describe('polls', () => {
         request_key: expect.any(String),
       },
     ]);
-    await closes(page, dialog.getByRole('button', { name: 'متوجه شدم' }));
-    await expect(top(page).locator('ion-title')).toHaveText('نظرسنجی‌ها');
+    await closes(page, dialog.getByRole('button', { name: GOT_IT }));
+    await expect(top(page).locator('ion-title')).toHaveText(POLLS_TITLE);
   });
 
   test('a double tap sends a poll once, ids given as texts sent as numbers', async ({ page, standIn }) => {
@@ -56,7 +57,7 @@ test.describe('polls', () => {
     await top(page).getByText('ساعات کاری آزمایشگاه').click();
     await top(page).getByRole('radio', { name: 'عصر' }).click();
     await top(page).getByRole('radio', { name: 'بله' }).click();
-    await top(page).getByRole('button', { name: 'ثبت نظرسنجی' }).dblclick();
+    await top(page).getByRole('button', { name: SEND_POLL }).dblclick();
     await expect(page.locator('.k-poll-success')).toBeVisible();
     expect((await submits(standIn)).map((r) => r.body.answers)).toEqual([
       [
@@ -77,19 +78,19 @@ test.describe('polls', () => {
         { kind: 'status500', action: 'submit_poll', times: 1 },
       ],
     });
-    await top(page).getByRole('button', { name: 'ثبت نظرسنجی' }).click();
+    await top(page).getByRole('button', { name: SEND_POLL }).click();
     await expect(bar(page)).toContainText('ظرفیت این نظرسنجی تکمیل شده است');
-    await expect(top(page).getByRole('button', { name: 'ثبت نظرسنجی' })).toBeEnabled();
-    await top(page).getByRole('button', { name: 'ثبت نظرسنجی' }).click();
-    await expect(bar(page).filter({ hasText: 'خطا در ارتباط با سرور' })).toBeVisible({ timeout: 10_000 });
+    await expect(top(page).getByRole('button', { name: SEND_POLL })).toBeEnabled();
+    await top(page).getByRole('button', { name: SEND_POLL }).click();
+    await expect(bar(page).filter({ hasText: CONNECTION_ERROR })).toBeVisible({ timeout: 10_000 });
     await expect(top(page).getByRole('radio', { name: 'صبح' })).toHaveAttribute('aria-checked', 'true');
-    await expect(top(page).getByRole('button', { name: 'ثبت نظرسنجی' })).toBeEnabled();
+    await expect(top(page).getByRole('button', { name: SEND_POLL })).toBeEnabled();
   });
 
   test('a list that cannot be loaded offers a retry', async ({ page, standIn }) => {
     await standIn.control({ faults: [{ kind: 'status500', action: 'get_center_polls', times: 1 }] });
     await openPolls(page);
-    await expect(top(page).getByText('دریافت نظرسنجی‌ها انجام نشد')).toBeVisible();
+    await expect(top(page).getByText(POLLS_FAILED)).toBeVisible();
     await top(page).getByRole('button', { name: /تلاش مجدد/ }).click();
     await expect(top(page).getByText('رضایت از خدمات درمانگاه')).toBeVisible();
   });
@@ -111,7 +112,7 @@ test.describe('laboratory links', () => {
   test('the links are listed and a tapped one opens outside the app', async ({ page, standIn }) => {
     await openHome(page);
     await page.locator('.k-home').getByRole('button', { name: /نتایج آزمایش/ }).first().click();
-    await expect(top(page).locator('ion-title')).toHaveText('نتایج آزمایش');
+    await expect(top(page).locator('ion-title')).toHaveText(LAB_RESULTS_TITLE);
     await expect(top(page).getByTestId('labs-total')).toHaveText('3');
     await expect(top(page).locator('.k-comms-list .k-comms-card')).toHaveCount(3);
     const request = await standIn.waitForRequest('get_lab_results_links');
@@ -138,7 +139,7 @@ for (const look of [
     await top(page).getByRole('radio', { name: 'خوب', exact: true }).click();
     await shot(page, `poll-${look.name}`);
     await pressBack(page);
-    await expect(top(page).locator('ion-title')).toHaveText('نظرسنجی‌ها');
+    await expect(top(page).locator('ion-title')).toHaveText(POLLS_TITLE);
     await pressBack(page);
     await expect(page.locator('.k-home')).toBeVisible();
     await page.locator('.k-home').getByRole('button', { name: /نتایج آزمایش|Lab results/ }).first().click();

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import en from '../src/texts/en';
 import { expect, test, type StandIn } from './fixtures';
 import { closes, holdRequest, openDoctor, openHome, opens, quiet, screenshot, top } from './helpers';
+import { BACK_LABEL, RETRY_TEXT } from '../src/shell/fixedTexts';
+import { ABOUT_CENTER, CENTER_ADDRESS, CENTER_FACILITIES, CENTER_INSURERS, CENTER_PHONE, CENTER_VIDEO_TITLE, DOCTOR_VIDEO_TITLE, FAVORITE_LABEL, NO_CENTER_OPINIONS, NO_FAVORITES_HINT, OPINIONS_TITLE, PAUSE_VIDEO, PLAY_VIDEO, PREPARING_VIDEO, REASON_LABEL, RECOMMENDED_TAG, RECOMMEND_OFF, RELOAD_LABEL, REMOVE_FAVORITE_LABEL, REVIEW_PENDING, REVIEW_TEXT_LABEL, SEND_REVIEW, SHOW_MAP, VIDEO_FAILED, WEEKLY_DOCTOR_COLUMN, WEEKLY_EMPTY, WEEKLY_FAILED, WEEKLY_TITLE, WRITE_EVALUATION, WRITE_REVIEW } from '../src/booking/fixedTexts';
 
 // The rest of discovery: the doctor page's opinions and video, the review and evaluation forms,
 // the centre page, favourites, the weekly timetable and the absence notices.
@@ -58,12 +60,12 @@ test.describe('the doctor page', () => {
     await expect(recommend.locator('.k-opinion-ring')).toHaveText('70%');
     await expect(recommend).toContainText('70٪ کاربران این پزشک را پیشنهاد کرده‌اند');
     // Ten of 23 reviews are held: no total is said until the last page has come.
-    await expect(top(page).getByRole('heading', { name: 'نظرات کاربران' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: OPINIONS_TITLE })).toBeVisible();
     await expect(recommend.locator('.k-opinion-total')).toHaveCount(0);
     const first = reviews(page).first();
     await expect(first).toContainText('مریم');
     await expect(first).not.toContainText('احمدی');
-    await expect(first).toContainText('پیشنهاد می‌کنم');
+    await expect(first).toContainText(RECOMMENDED_TAG);
     await expect(first).toContainText('علت مراجعه: معاینه');
     await scores.scrollIntoViewIfNeeded();
     await shot(page, 'doctor-scores');
@@ -91,7 +93,7 @@ test.describe('the doctor page', () => {
     await expect(top(page).locator('.k-opinion-overall-value')).toHaveText('0.0');
     await expect(top(page).locator('.k-opinion-overall .k-opinion-stars')).toHaveAttribute('data-stars', 'empty empty empty empty empty');
     await expect(top(page).locator('.k-opinion-recommend')).toContainText('96٪ کاربران این مرکز را پیشنهاد کرده‌اند');
-    await expect(top(page).locator('.k-opinion-none')).toHaveText('نظری در مورد این مرکز ثبت نشده است');
+    await expect(top(page).locator('.k-opinion-none')).toHaveText(NO_CENTER_OPINIONS);
     await expect(top(page).locator('.k-video-card')).toHaveCount(0);
   });
 
@@ -143,14 +145,14 @@ test.describe('signed in', () => {
 
   test('the review form checks its texts in order and sends nothing while one fails', async ({ page, standIn }) => {
     await openDoctor(page, 'رضایی', 'علی رضایی');
-    await opens(page, top(page).getByRole('button', { name: 'ثبت نظر' }));
+    await opens(page, top(page).getByRole('button', { name: WRITE_REVIEW }));
     const form = sheet(page);
-    await expect(form.getByRole('heading', { name: 'ثبت نظر' })).toBeVisible();
+    await expect(form.getByRole('heading', { name: WRITE_REVIEW })).toBeVisible();
     await expect(form.getByRole('switch')).toBeChecked();
-    await expect(form).not.toContainText('نظر قبلی شما در انتظار بررسی است.');
-    const reason = form.getByLabel('علت مراجعه');
-    const comment = form.getByLabel('نظر شما');
-    const send = form.getByRole('button', { name: 'ارسال نظر' });
+    await expect(form).not.toContainText(REVIEW_PENDING);
+    const reason = form.getByLabel(REASON_LABEL);
+    const comment = form.getByLabel(REVIEW_TEXT_LABEL);
+    const send = form.getByRole('button', { name: SEND_REVIEW });
     const cases: [string, string, string][] = [
       ['', '', 'لطفاً علت مراجعه خود را بنویسید.'],
       [' م ', 'نظر خوب', 'علت مراجعه واردشده معتبر نیست.'],
@@ -172,15 +174,15 @@ test.describe('signed in', () => {
 
   test('the review form sends its trimmed texts once, however quick the taps', async ({ page, standIn }) => {
     await openDoctor(page, 'رضایی', 'علی رضایی');
-    await opens(page, top(page).getByRole('button', { name: 'ثبت نظر' }));
+    await opens(page, top(page).getByRole('button', { name: WRITE_REVIEW }));
     const form = sheet(page);
-    const send = form.getByRole('button', { name: 'ارسال نظر' });
-    await form.getByLabel('علت مراجعه').fill(' معاینه ');
-    await form.getByLabel('نظر شما').fill('  برخورد بسیار خوب و دقیق  ');
+    const send = form.getByRole('button', { name: SEND_REVIEW });
+    await form.getByLabel(REASON_LABEL).fill(' معاینه ');
+    await form.getByLabel(REVIEW_TEXT_LABEL).fill('  برخورد بسیار خوب و دقیق  ');
     // A switch redraws after its change event: the tap, then the state it comes to.
     await form.getByRole('switch').click();
     await expect(form.getByRole('switch')).not.toBeChecked();
-    await expect(form).toContainText('این پزشک را پیشنهاد نمی‌کنم');
+    await expect(form).toContainText(RECOMMEND_OFF);
     await dark(page);
     await shot(page, 'review-form-dark');
     await light(page);
@@ -193,31 +195,31 @@ test.describe('signed in', () => {
       ['private', { action: 'submit_review', doctor_id: 101, comment: 'برخورد بسیار خوب و دقیق', reason: 'معاینه', recommend: false, request_key: expect.any(String) }],
     ]);
     // Opened again, the form holds the review sent, waiting for approval.
-    await opens(page, top(page).getByRole('button', { name: 'ثبت نظر' }));
-    await expect(sheet(page).getByLabel('نظر شما')).toHaveValue('برخورد بسیار خوب و دقیق');
-    await expect(sheet(page)).toContainText('نظر قبلی شما در انتظار بررسی است.');
+    await opens(page, top(page).getByRole('button', { name: WRITE_REVIEW }));
+    await expect(sheet(page).getByLabel(REVIEW_TEXT_LABEL)).toHaveValue('برخورد بسیار خوب و دقیق');
+    await expect(sheet(page)).toContainText(REVIEW_PENDING);
   });
 
   test('an earlier review waiting for approval is shown for editing; a refusal shows in the form', async ({ page, standIn }) => {
     await openDoctor(page, 'حسینی', 'محمد حسینی');
     await standIn.control({ faults: [{ kind: 'refuse', action: 'submit_review', message: 'ثبت نظر برای این پزشک بسته شده است' }] });
-    await opens(page, top(page).getByRole('button', { name: 'ثبت نظر' }));
+    await opens(page, top(page).getByRole('button', { name: WRITE_REVIEW }));
     const form = sheet(page);
-    await expect(form.getByLabel('علت مراجعه')).toHaveValue('چکاپ سالانه');
-    await expect(form.getByLabel('نظر شما')).toHaveValue('دکتر با دقت معاینه کردند.');
+    await expect(form.getByLabel(REASON_LABEL)).toHaveValue('چکاپ سالانه');
+    await expect(form.getByLabel(REVIEW_TEXT_LABEL)).toHaveValue('دکتر با دقت معاینه کردند.');
     await expect(form.getByRole('switch')).not.toBeChecked();
-    await expect(form).toContainText('نظر قبلی شما در انتظار بررسی است.');
+    await expect(form).toContainText(REVIEW_PENDING);
     await shot(page, 'review-form-earlier');
-    await form.getByRole('button', { name: 'ارسال نظر' }).click();
+    await form.getByRole('button', { name: SEND_REVIEW }).click();
     await expect(form.getByRole('alert')).toHaveText('ثبت نظر برای این پزشک بسته شده است');
-    await expect(form.getByLabel('علت مراجعه')).toHaveValue('چکاپ سالانه');
+    await expect(form.getByLabel(REASON_LABEL)).toHaveValue('چکاپ سالانه');
   });
 
   test('the evaluation form starts from the visit and sends its scores once', async ({ page, standIn }) => {
     await openDoctor(page, 'رضایی', 'علی رضایی');
-    await opens(page, top(page).getByRole('button', { name: 'ثبت ارزیابی' }));
+    await opens(page, top(page).getByRole('button', { name: WRITE_EVALUATION }));
     const form = sheet(page);
-    await expect(form.getByRole('heading', { name: 'ثبت ارزیابی' })).toBeVisible();
+    await expect(form.getByRole('heading', { name: WRITE_EVALUATION })).toBeVisible();
     await expect(form.locator('.k-eval-badge')).toHaveText(['4', '0', '4', '0', '0']);
     expect((await requests(standIn, 'check_appointments'))[0]?.body).toEqual({ action: 'check_appointments', doctor_id: 101 });
     await shot(page, 'evaluation-form');
@@ -230,7 +232,7 @@ test.describe('signed in', () => {
     await knob.press('ArrowRight');
     await knob.press('ArrowRight');
     await expect(form.locator('[data-score="environment"] .k-eval-badge')).toHaveText('2');
-    await form.getByRole('button', { name: 'ثبت ارزیابی' }).dblclick();
+    await form.getByRole('button', { name: WRITE_EVALUATION }).dblclick();
     await expect(bar(page, 'ارزیابی با موفقیت ثبت شد.')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
     await quiet(page);
@@ -252,10 +254,10 @@ test.describe('signed in', () => {
 
   test('a patient without a visit to the doctor may not evaluate', async ({ page }) => {
     await openDoctor(page, 'حسینی', 'محمد حسینی');
-    await top(page).getByRole('button', { name: 'ثبت ارزیابی' }).click();
+    await top(page).getByRole('button', { name: WRITE_EVALUATION }).click();
     await expect(bar(page, 'برای ثبت ارزیابی می‌بایست قبلاً نوبت گرفته باشید.')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(top(page).getByRole('button', { name: 'ثبت ارزیابی' })).toBeEnabled();
+    await expect(top(page).getByRole('button', { name: WRITE_EVALUATION })).toBeEnabled();
   });
 });
 
@@ -278,24 +280,24 @@ test.describe('introduction videos', () => {
     const gets = videoGets(page);
     await openDoctor(page, 'رضایی', 'علی رضایی');
     const card = top(page).locator('.k-video-card');
-    await expect(card.getByRole('heading')).toHaveText('ویدئو معرفی پزشک');
-    await expect(card.getByRole('status')).toHaveText('در حال آماده‌سازی ویدئو...');
-    const frame = card.getByRole('button', { name: 'پخش ویدئو' });
+    await expect(card.getByRole('heading')).toHaveText(DOCTOR_VIDEO_TITLE);
+    await expect(card.getByRole('status')).toHaveText(PREPARING_VIDEO);
+    const frame = card.getByRole('button', { name: PLAY_VIDEO });
     await expect(frame).toBeVisible();
     await expect(card.locator('.k-video-times span').last()).toHaveText('00:04');
     await shot(page, 'doctor-video');
     await frame.click();
-    await expect(card.getByRole('button', { name: 'توقف ویدئو' })).toBeVisible();
+    await expect(card.getByRole('button', { name: PAUSE_VIDEO })).toBeVisible();
     expect(await played(page)).toBe(true);
-    await card.getByRole('button', { name: 'توقف ویدئو' }).click();
-    await expect(card.getByRole('button', { name: 'پخش ویدئو' })).toBeVisible();
+    await card.getByRole('button', { name: PAUSE_VIDEO }).click();
+    await expect(card.getByRole('button', { name: PLAY_VIDEO })).toBeVisible();
     await dark(page);
     await shot(page, 'doctor-video-dark');
     await light(page);
 
-    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await top(page).getByRole('button', { name: BACK_LABEL }).click();
     await top(page).locator('.k-search-card').first().click();
-    await expect(top(page).locator('.k-video-card').getByRole('button', { name: 'پخش ویدئو' })).toBeVisible();
+    await expect(top(page).locator('.k-video-card').getByRole('button', { name: PLAY_VIDEO })).toBeVisible();
     expect(gets).toEqual(['/uploads/videos/doctor-101.mp4']);
   });
 
@@ -308,11 +310,11 @@ test.describe('introduction videos', () => {
       const gets = videoGets(page);
       await openDoctor(page, 'رضایی', 'علی رضایی');
       const card = top(page).locator('.k-video-card');
-      await expect(card.getByRole('alert')).toHaveText('پخش ویدئو امکان‌پذیر نیست.');
+      await expect(card.getByRole('alert')).toHaveText(VIDEO_FAILED);
       await standIn.control({ discovery: { videos: { 'doctor-101.mp4': { delayMs: 0 } } } });
-      await top(page).getByRole('button', { name: 'بازگشت' }).click();
+      await top(page).getByRole('button', { name: BACK_LABEL }).click();
       await top(page).locator('.k-search-card').first().click();
-      await expect(top(page).locator('.k-video-card').getByRole('button', { name: 'پخش ویدئو' })).toBeVisible();
+      await expect(top(page).locator('.k-video-card').getByRole('button', { name: PLAY_VIDEO })).toBeVisible();
       expect(gets).toEqual(['/uploads/videos/doctor-101.mp4', '/uploads/videos/doctor-101.mp4']);
     });
   }
@@ -337,14 +339,14 @@ test.describe('the centre page', () => {
     const column = top(page).locator('.k-center-column');
     await expect(column.locator('.k-center-picture h1')).toHaveText('مجتمع سلامت نوژیران');
     await expect(column.locator('.k-center-picture img')).toHaveAttribute('data-photo', 'placeholder');
-    await expect(column.locator('.k-center-text strong')).toHaveText(['درباره مرکز', 'آدرس مرکز', 'تلفن تماس', 'بیمه‌های طرف قرارداد', 'امکانات مرکز']);
+    await expect(column.locator('.k-center-text strong')).toHaveText([ABOUT_CENTER, CENTER_ADDRESS, CENTER_PHONE, CENTER_INSURERS, CENTER_FACILITIES]);
     expect((await requests(standIn, 'get_center_detail'))[0]).toMatchObject({ endpoint: 'public', body: { action: 'get_center_detail', center_id: 14 } });
     const video = column.locator('.k-video-card');
-    await expect(video.getByRole('heading')).toHaveText('ویدئو معرفی مرکز');
-    await expect(video.getByRole('button', { name: 'پخش ویدئو' })).toBeVisible();
+    await expect(video.getByRole('heading')).toHaveText(CENTER_VIDEO_TITLE);
+    await expect(video.getByRole('button', { name: PLAY_VIDEO })).toBeVisible();
     await shot(page, 'center');
     await column.locator('.k-center-phone').click();
-    await column.getByRole('button', { name: 'نمایش' }).click();
+    await column.getByRole('button', { name: SHOW_MAP }).click();
     await expect.poll(() => opened(page)).toHaveLength(2);
     const [dial, map] = await opened(page);
     expect(dial).toBe('tel:04133224455');
@@ -363,7 +365,7 @@ test.describe('the centre page', () => {
     await expect(bar(page, SYSTEM_ERROR)).toHaveCount(0);
     await shot(page, 'center-empty');
     await standIn.control({ discovery: { noCenter: false } });
-    await top(page).getByRole('button', { name: 'بارگذاری دوباره' }).click();
+    await top(page).getByRole('button', { name: RELOAD_LABEL }).click();
     await expect(top(page).locator('.k-center-picture')).toBeVisible();
   });
 
@@ -392,24 +394,24 @@ test.describe('favourites', () => {
     await light(page);
 
     // The id of this doctor comes as text: it is removed like any other.
-    await cards.filter({ hasText: 'حسین موسوی' }).getByRole('button', { name: 'حذف از علاقه‌مندی‌ها' }).dblclick();
+    await cards.filter({ hasText: 'حسین موسوی' }).getByRole('button', { name: REMOVE_FAVORITE_LABEL }).dblclick();
     await expect(bar(page, 'از علاقه‌مندی‌ها حذف شد')).toBeVisible();
     await expect(cards).toHaveCount(2);
     await expect(top(page).locator('.k-favorites-count')).toHaveText('2');
     expect((await requests(standIn, 'toggle_favorite')).map((r) => r.body)).toEqual([{ action: 'toggle_favorite', doctor_id: 104, request_key: expect.any(String) }]);
 
     await cards.filter({ hasText: 'زهرا محمدی' }).click();
-    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی', exact: true });
+    const heart = top(page).getByRole('button', { name: FAVORITE_LABEL, exact: true });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await top(page).getByRole('button', { name: BACK_LABEL }).click();
     await expect(cards).toHaveCount(1);
     await expect(cards).toContainText('سارا حیدری');
 
-    await cards.getByRole('button', { name: 'حذف از علاقه‌مندی‌ها' }).click();
+    await cards.getByRole('button', { name: REMOVE_FAVORITE_LABEL }).click();
     await expect(top(page).locator('.k-favorites-empty')).toContainText('هیچ علاقه‌مندی‌ای ثبت نشده');
-    await expect(top(page).locator('.k-favorites-empty')).toContainText('پزشکان مورد علاقه خود را از صفحه پزشک اضافه کنید.');
+    await expect(top(page).locator('.k-favorites-empty')).toContainText(NO_FAVORITES_HINT);
     await shot(page, 'favorites-empty');
   });
 
@@ -418,7 +420,7 @@ test.describe('favourites', () => {
     await openFromHome(page, 'پزشکان منتخب');
     const cards = top(page).locator('.k-favorite');
     await expect(cards).toHaveCount(3);
-    await cards.first().getByRole('button', { name: 'حذف از علاقه‌مندی‌ها' }).click();
+    await cards.first().getByRole('button', { name: REMOVE_FAVORITE_LABEL }).click();
     await expect(bar(page, 'امکان حذف وجود ندارد')).toBeVisible();
     await expect(cards).toHaveCount(3);
   });
@@ -427,9 +429,9 @@ test.describe('favourites', () => {
 test.describe('the weekly timetable', () => {
   test('shows each doctor by day, the times as sent', async ({ page, standIn }) => {
     await openFromHome(page, 'تقویم پزشکان');
-    await expect(top(page).locator('.k-page-title')).toHaveText('تقویم کاری');
+    await expect(top(page).locator('.k-page-title')).toHaveText(WEEKLY_TITLE);
     const table = top(page).getByRole('table');
-    await expect(table.getByRole('columnheader')).toHaveText(['پزشک / آزمایشگاه', 'شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه']);
+    await expect(table.getByRole('columnheader')).toHaveText([WEEKLY_DOCTOR_COLUMN, 'شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه']);
     expect((await requests(standIn, 'get_doctors_weekly_schedule'))[0]).toMatchObject({ endpoint: 'public', body: { action: 'get_doctors_weekly_schedule', center_id: 14 } });
     const row = (name: string) => table.getByRole('row').filter({ has: page.getByRole('rowheader', { name }) });
     await expect(row('علی رضایی').getByRole('cell')).toHaveText(['08:30 تا 12:30', '—', '16:00 تا 20:00\n08:00', '—', '—', '—', '—']);
@@ -445,12 +447,12 @@ test.describe('the weekly timetable', () => {
   test('an empty timetable, then a failed one with its retry', async ({ page, standIn }) => {
     await standIn.control({ discovery: { emptySchedule: true } });
     await openFromHome(page, 'تقویم پزشکان');
-    await expect(top(page).locator('.k-week-none')).toHaveText('برنامه حضوری ثبت نشده است');
+    await expect(top(page).locator('.k-week-none')).toHaveText(WEEKLY_EMPTY);
     await standIn.control({ faults: [{ kind: 'notJson', action: 'get_doctors_weekly_schedule', times: 1 }], discovery: { emptySchedule: false } });
-    await top(page).getByRole('button', { name: 'بارگذاری دوباره' }).click();
-    await expect(top(page).locator('.k-week-failed')).toContainText('دریافت برنامه پزشکان انجام نشد');
+    await top(page).getByRole('button', { name: RELOAD_LABEL }).click();
+    await expect(top(page).locator('.k-week-failed')).toContainText(WEEKLY_FAILED);
     await shot(page, 'weekly-failed');
-    await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await top(page).getByRole('button', { name: RETRY_TEXT }).click();
     await expect(top(page).getByRole('table')).toBeVisible();
   });
 });
@@ -482,7 +484,7 @@ test.describe('absence notices', () => {
     await openFromHome(page, 'عدم حضور پزشک');
     await expect(top(page).locator('.k-notices-failed')).toContainText('دریافت اطلاعیه‌ها با خطا مواجه شد');
     await expect(bar(page, SYSTEM_ERROR)).toHaveCount(0);
-    await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await top(page).getByRole('button', { name: RETRY_TEXT }).click();
     await expect(top(page).locator('.k-notice')).toHaveCount(3);
   });
 
@@ -504,7 +506,7 @@ test('the pages in English, light and dark', async ({ page, standIn }) => {
   await expect(top(page).locator('.k-notices-box')).toContainText(en.cancellations_notice as string);
   await expect(top(page).locator('.k-notice strong').nth(1)).toHaveText(en.doctor as string);
   await shot(page, 'notices-en');
-  await top(page).getByRole('button', { name: 'بازگشت' }).click();
+  await top(page).getByRole('button', { name: BACK_LABEL }).click();
   const about = page.getByRole('button', { name: en.center_desc }).first();
   await about.scrollIntoViewIfNeeded();
   await about.click();

@@ -4,12 +4,13 @@ import en from '../src/texts/en';
 import ku from '../src/texts/ku';
 import { expect, test, type StandIn } from './fixtures';
 import { dismisses, openHome, pageTitle, presents, pressBack as back, quiet, screenshot } from './helpers';
+import { DARK_MODE_LABEL, LANGUAGE_LABEL, NO_ANNOUNCEMENTS, SHOP_LABEL } from '../src/booking/home/fixedTexts';
 
 type IonContent = { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void> };
 
 const topBar = (page: Page) => page.locator('.k-home-top');
 const sheet = (page: Page) => page.locator('.k-login');
-const languageButton = (page: Page) => topBar(page).getByRole('button', { name: 'زبان' });
+const languageButton = (page: Page) => topBar(page).getByRole('button', { name: LANGUAGE_LABEL });
 /** Picks a language from the top bar's menu, waiting for the menu to come in and to go. */
 async function chooseLanguage(page: Page, entry: string) {
   await presents(page, 'popover', () => languageButton(page).click());
@@ -23,7 +24,7 @@ test.describe('signed out', () => {
     await openHome(page);
     await expect(topBar(page).getByRole('button')).toHaveCount(3);
     await expect(languageButton(page)).toContainText('🇮🇷');
-    await expect(topBar(page).getByRole('button', { name: 'فروشگاه' })).toHaveCount(0);
+    await expect(topBar(page).getByRole('button', { name: SHOP_LABEL })).toHaveCount(0);
     await expect(topBar(page).getByRole('button', { name: 'اعلان‌ها' })).toHaveCount(0);
     await quiet(page);
     expect(await notificationRequests(standIn)).toHaveLength(0);
@@ -73,7 +74,7 @@ test.describe('signed in', () => {
     await bell.click();
     await expect(pageTitle(page, 'اعلان‌ها')).toBeVisible();
     await back(page);
-    await topBar(page).getByRole('button', { name: 'فروشگاه' }).click();
+    await topBar(page).getByRole('button', { name: SHOP_LABEL }).click();
     await expect(page.locator('ion-title').last()).toBeVisible();
   });
 
@@ -90,13 +91,13 @@ test.describe('signed in', () => {
     await standIn.signIn(page, '09121234567');
     await openHome(page);
     await expect(topBar(page).getByRole('button', { name: /اعلان‌ها/ })).toBeVisible();
-    await expect(topBar(page).getByRole('button', { name: 'فروشگاه' })).toHaveCount(0);
+    await expect(topBar(page).getByRole('button', { name: SHOP_LABEL })).toHaveCount(0);
   });
 
   test('a stored sign-in without a token shows the cart but no bell, and the profile asks to sign in', async ({ page, standIn }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLoggedIn', 'true'));
     await openHome(page);
-    await expect(topBar(page).getByRole('button', { name: 'فروشگاه' })).toBeVisible();
+    await expect(topBar(page).getByRole('button', { name: SHOP_LABEL })).toBeVisible();
     await expect(topBar(page).getByRole('button', { name: /اعلان‌ها/ })).toHaveCount(0);
     await topBar(page).getByRole('button', { name: 'پروفایل' }).click();
     await expect(sheet(page)).toBeVisible();
@@ -141,7 +142,7 @@ test('a service that is down leaves the home page usable', async ({ page, standI
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_news' }, { kind: 'drop', action: 'get_notifications' }] });
   await page.reload();
   await expect(page.locator('.k-home')).toBeVisible();
-  await expect(page.getByText('اطلاعیه‌ای وجود ندارد')).toBeVisible();
+  await expect(page.getByText(NO_ANNOUNCEMENTS)).toBeVisible();
   await expect(page.locator('.k-home-news ion-spinner')).toHaveCount(0);
   await expect(topBar(page).getByRole('button', { name: 'اعلان‌ها' })).toBeVisible();
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
@@ -188,7 +189,7 @@ test('the theme button recolours the page and back', async ({ page }) => {
   const card = () => page.locator('.k-home-card').first().evaluate((el) => getComputedStyle(el).backgroundColor);
   const lightBg = await background();
   const lightCard = await card();
-  const button = topBar(page).getByRole('button', { name: 'حالت تاریک' });
+  const button = topBar(page).getByRole('button', { name: DARK_MODE_LABEL });
   await button.click();
   await expect(page.locator('html')).toHaveClass(/dark/);
   await expect.poll(card).toBe('rgb(23, 34, 45)');
@@ -223,11 +224,11 @@ test('screenshots of the home page in light and dark, Persian and English', asyn
     await page.locator('.k-home').evaluate((el) => (el as unknown as IonContent).scrollToTop(0));
   };
   await shoot('fa-light');
-  await topBar(page).getByRole('button', { name: 'حالت تاریک' }).click();
+  await topBar(page).getByRole('button', { name: DARK_MODE_LABEL }).click();
   await shoot('fa-dark');
   await chooseLanguage(page, '🇬🇧 English');
   await expect(page.locator('.k-home-heading h2').first()).toHaveText(en.quick_access as string);
   await shoot('en-dark');
-  await topBar(page).getByRole('button', { name: 'حالت تاریک' }).click();
+  await topBar(page).getByRole('button', { name: DARK_MODE_LABEL }).click();
   await shoot('en-light');
 });

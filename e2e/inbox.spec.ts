@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { closes, opens, pressBack, screenshot, setLook, top } from './helpers';
+import { NO_UNREAD_HINT, NO_UNREAD_TITLE, RELOAD_LABEL } from '../src/account/fixedTexts';
 
 const shot = (page: Page, name: string) => screenshot(page, `inbox-${name}`);
 const back = pressBack;
@@ -65,8 +66,8 @@ test('the filters, their empty views, and a chat opened from the inbox', async (
   await opens(page, card(page, 'یادآوری نوبت'));
   await closes(page, page.locator('.k-inbox-dialog').getByRole('button', { name: 'بستن' }));
   await card(page, 'نظرسنجی رضایت از خدمات').click();
-  await expect(top(page).getByText('اعلان خوانده‌نشده‌ای وجود ندارد')).toBeVisible();
-  await expect(top(page).getByText('همه اعلان‌های شما خوانده شده‌اند.')).toBeVisible();
+  await expect(top(page).getByText(NO_UNREAD_TITLE)).toBeVisible();
+  await expect(top(page).getByText(NO_UNREAD_HINT)).toBeVisible();
   await shot(page, 'unread-empty');
 });
 
@@ -80,7 +81,7 @@ test('a service that cannot be read leaves an empty inbox and says so', async ({
   await expect(page.locator('.k-bar')).toContainText('خطای سیستمی یا مرتبط با شبکه رخ داد');
   // The refresh button asks again, and the inbox fills once the service answers.
   await standIn.control({ clearFaults: true });
-  await top(page).getByRole('button', { name: 'بارگذاری مجدد' }).click();
+  await top(page).getByRole('button', { name: RELOAD_LABEL }).click();
   await expect(card(page, 'یادآوری نوبت')).toBeVisible();
 });
 

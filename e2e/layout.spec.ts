@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import fa from '../src/texts/fa';
 import { expect, test } from './fixtures';
 import { dismisses, holdRequest, openDoctor, openHome, openSearch, pageTitle, presents, pressBack, screenshot, setLook, settled, top } from './helpers';
+import { BACK_LABEL } from '../src/shell/fixedTexts';
+import { BACK_TEXT, BOOK_TURN } from '../src/booking/fixedTexts';
 
 // How the built screens stand on a phone: texts in their own direction inside the right-to-left
 // page, nothing cut through its glyphs, strips that show they scroll, labels that keep apart.
@@ -61,7 +63,7 @@ test("Latin texts keep their punctuation at their end: the home page, and the se
 test("the booking result's notes in English end where English ends", async ({ page, standIn }) => {
   await standIn.signIn(page, '09121234567');
   await openDoctor(page, 'علی رضایی');
-  await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+  await top(page).getByRole('button', { name: BOOK_TURN }).click();
   await top(page).locator('.k-wiz-turn.is-open').first().click();
   await top(page).locator('.k-wiz-patient-main').first().click();
   await top(page).locator('.k-wiz-submit').click();
@@ -172,8 +174,8 @@ test('the doctor page shows its app bar while it loads, and back keeps the searc
   await top(page).locator('.k-search-card').click();
   await held.held;
   await expect(top(page).locator('.k-doctor-loading')).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'بازگشت' })).toBeVisible();
-  await top(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(top(page).getByRole('button', { name: BACK_LABEL })).toBeVisible();
+  await top(page).getByRole('button', { name: BACK_LABEL }).click();
   await expect(top(page).getByRole('textbox')).toHaveValue('رضایی');
   await held.release();
   await expect(top(page).locator('.k-search-card')).toHaveCount(1);
@@ -205,10 +207,10 @@ test('a very long specialty and name from the service are cut to their lines: th
   await openDoctor(page, 'رضایی', 'علی رضایی');
   const name = top(page).locator('.k-doctor-name');
   expect(await name.evaluate((el) => Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)))).toBeLessThanOrEqual(2);
-  await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+  await top(page).getByRole('button', { name: BOOK_TURN }).click();
   const header = top(page).locator('.k-wiz-header');
   await expect(top(page).locator('.k-wiz-steps')).toBeInViewport();
   expect((await header.boundingBox())?.height).toBeLessThan(100);
-  await expect(header.getByRole('button', { name: 'بازگشت' })).toBeInViewport();
+  await expect(header.getByRole('button', { name: BACK_TEXT })).toBeInViewport();
   await screenshot(page, 'layout/wizard-long-texts');
 });

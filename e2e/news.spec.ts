@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { openHome, pressBack, screenshot, setLook, top } from './helpers';
+import { NEWS_DETAIL_TITLE } from '../src/account/fixedTexts';
 
 type IonContentEl = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
 
@@ -50,7 +51,7 @@ test('the news list asks for the next page near its end and stops after a short 
 test('a news item in full: its picture, and links that open outside only when they are web addresses', async ({ page }) => {
   await openList(page);
   await cards(page).first().click();
-  await expect(top(page).locator('ion-title')).toHaveText('جزئیات خبر');
+  await expect(top(page).locator('ion-title')).toHaveText(NEWS_DETAIL_TITLE);
   const body = top(page).getByTestId('news-body');
   await expect(top(page).locator('.k-news-detail-title')).toHaveText('آغاز نوبت دهی اینترنتی درمانگاه قلب');
   await expect(top(page).getByText('ثبت شده توسط: روابط عمومی')).toBeVisible();
@@ -63,7 +64,7 @@ test('a news item in full: its picture, and links that open outside only when th
   await expect.poll(() => opened(page)).toEqual(['https://www.example.org/heart-clinic']);
   // A bare path is no address to open, and the app's own view never follows it.
   await body.getByText('نشانی بدون پروتکل').click();
-  await expect(top(page).locator('ion-title')).toHaveText('جزئیات خبر');
+  await expect(top(page).locator('ion-title')).toHaveText(NEWS_DETAIL_TITLE);
   expect(await opened(page)).toEqual(['https://www.example.org/heart-clinic']);
   expect(page.url()).not.toContain('/news/240');
 });

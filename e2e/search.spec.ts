@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { dismisses, doctorCards, findDoctor, holdRequest, openDoctor, openSearch, pauseClock, presents, pressBack, quiet, screenshot, sent, top } from './helpers';
+import { BACK_LABEL, RETRY_TEXT } from '../src/shell/fixedTexts';
+import { ABOUT_DOCTOR, ABOUT_LAB, ALL_SPECIALTIES, BOOK_TURN, CALL_TEXT, CLEAR_LABEL, COPY_TEXT, FAVORITE_LABEL, NO_DOCTORS_HINT, NO_DOCTOR_DESCRIPTION, PHONE_LABEL, REFRESH_LABEL, SEARCHING_DOCTORS, SPECIALTY_SHEET_TITLE } from '../src/booking/fixedTexts';
 
 // The road from the home page's search entry to a doctor's page and its actions.
 
@@ -32,7 +34,7 @@ test('opens with every doctor of the centre, the filters asked for first', async
   await expect(top(page).locator('.k-page-title')).toHaveText('نوبت‌دهی اینترنتی');
   await expect(top(page).getByRole('textbox')).toHaveAttribute('placeholder', 'جستجوی پزشک، تخصص، آزمایشگاه و سونوگرافی...');
   await expect(top(page).getByRole('textbox')).not.toBeFocused();
-  await expect(top(page).locator('.k-search-filter')).toHaveText('همه تخصص‌ها');
+  await expect(top(page).locator('.k-search-filter')).toHaveText(ALL_SPECIALTIES);
   const log = (await standIn.log()).filter((r) => r.action === 'get_filters' || r.action === 'search');
   expect(log.map((r) => [r.endpoint, r.authorization, r.body])).toEqual([
     ['public', null, { action: 'get_filters' }],
@@ -66,23 +68,23 @@ test('searches by text once typing pauses, and the clear button brings every doc
 
   await type(page, 'نیست');
   await expect(top(page).getByText('جستجو نتیجه ای نداشت')).toBeVisible();
-  await expect(top(page).getByText('عبارت جستجو یا فیلترهای انتخابی را تغییر دهید.')).toBeVisible();
+  await expect(top(page).getByText(NO_DOCTORS_HINT)).toBeVisible();
   await shot(page, 'empty');
 
-  await top(page).getByRole('button', { name: 'پاک کردن' }).click();
+  await top(page).getByRole('button', { name: CLEAR_LABEL }).click();
   await expect(top(page).getByRole('textbox')).toHaveValue('');
   await expect(doctorCards(page).first()).toContainText('آزمایشگاه تشخیص طبی نوژیران');
-  await expect(top(page).getByRole('button', { name: 'پاک کردن' })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: CLEAR_LABEL })).toHaveCount(0);
   await standIn.waitForRequest('search', { body: { query: '', page: 1 }, nth: 2 });
 });
 
 test('narrows the search to a specialty from the sheet, and back to all', async ({ page, standIn }) => {
   await openSearch(page);
   await openSheet(page);
-  await expect(sheet(page).getByText('انتخاب تخصص', { exact: true })).toBeVisible();
+  await expect(sheet(page).getByText(SPECIALTY_SHEET_TITLE, { exact: true })).toBeVisible();
   await expect(sheet(page).getByRole('option')).toHaveCount(11);
-  await expect(sheet(page).getByRole('option').first()).toHaveText('همه تخصص‌ها');
-  await expect(sheet(page).getByRole('option', { selected: true })).toHaveText('همه تخصص‌ها');
+  await expect(sheet(page).getByRole('option').first()).toHaveText(ALL_SPECIALTIES);
+  await expect(sheet(page).getByRole('option', { selected: true })).toHaveText(ALL_SPECIALTIES);
   await shot(page, 'sheet');
   await dismisses(page, 'modal', () => sheet(page).getByRole('option', { name: 'سونوگرافی' }).click());
   await expect(sheet(page)).toHaveCount(0);
@@ -103,7 +105,7 @@ test('narrows the search to a specialty from the sheet, and back to all', async 
   await expect(sheet(page).getByRole('option', { selected: true })).toHaveText('سونوگرافی');
   await dark(page);
   await shot(page, 'sheet-dark');
-  await dismisses(page, 'modal', () => sheet(page).getByRole('option', { name: 'همه تخصص‌ها' }).click());
+  await dismisses(page, 'modal', () => sheet(page).getByRole('option', { name: ALL_SPECIALTIES }).click());
   await expect(top(page).locator('.k-search-filter')).not.toHaveClass(/is-active/);
   await standIn.waitForRequest('search', { body: { query: 'رویا', specialty_id: null } });
 });
@@ -116,7 +118,7 @@ test('the ultrasound card opens the search with its specialty preset', async ({ 
   expect((await searches(standIn))[0]).toEqual({ action: 'search', query: '', page: 1, center_id: 14, specialty_id: 43 });
   await openSheet(page);
   const options = sheet(page).getByRole('option');
-  await expect(options.nth(0)).toHaveText('همه تخصص‌ها');
+  await expect(options.nth(0)).toHaveText(ALL_SPECIALTIES);
   await expect(options.nth(1)).toHaveText('سونوگرافی');
   await expect(options.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(options.nth(2)).toHaveText('قلب و عروق');
@@ -140,7 +142,7 @@ test('scrolling near the end loads the next page and appends it', async ({ page,
   await quiet(page);
   const before = (await searches(standIn)).length;
   const since = async () => (await searches(standIn)).slice(before).map((b) => b.page);
-  await top(page).getByRole('button', { name: 'بروزرسانی' }).click();
+  await top(page).getByRole('button', { name: REFRESH_LABEL }).click();
   await expect.poll(since).toEqual([1]);
   await expect(doctorCards(page).filter({ hasText: 'امیر جعفری' })).toHaveCount(0);
   await scrollToEnd(page);
@@ -185,7 +187,7 @@ test('rows of an earlier query never show under a newer filter', async ({ page }
   const opening = await holdRequest(page, 'search');
   await openSearch(page, { waitForRows: false });
   await opening.held;
-  await expect(top(page).getByText('در حال جستجوی پزشکان...')).toBeVisible();
+  await expect(top(page).getByText(SEARCHING_DOCTORS)).toBeVisible();
   await openSheet(page);
   await sheet(page).getByRole('option', { name: 'چشم پزشکی' }).click();
   await expect(doctorCards(page)).toHaveCount(4);
@@ -203,7 +205,7 @@ test('a failed search shows the error view, and retry loads the list', async ({ 
   await expect(top(page).getByText(SYSTEM_ERROR)).toBeVisible();
   await expect(top(page).getByText('جستجو نتیجه ای نداشت')).toHaveCount(0);
   await shot(page, 'failed');
-  await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await top(page).getByRole('button', { name: RETRY_TEXT }).click();
   await expect(doctorCards(page).first()).toBeVisible();
 });
 
@@ -212,7 +214,7 @@ test('a refused search shows the service message, and retry loads the list', asy
   await openSearch(page, { waitForRows: false });
   await expect(top(page).getByText('جستجو در حال حاضر امکان‌پذیر نیست')).toBeVisible();
   await standIn.control({ clearFaults: true });
-  await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await top(page).getByRole('button', { name: RETRY_TEXT }).click();
   await expect(doctorCards(page).first()).toBeVisible();
 });
 
@@ -228,7 +230,7 @@ test('a failed next page offers retry and asks for the same page again', async (
   await openSearch(page);
   await standIn.control({ faults: [{ kind: 'status500', action: 'search', times: 1 }] });
   await scrollToEnd(page);
-  const retry = top(page).locator('.k-search-foot').getByRole('button', { name: 'تلاش مجدد' });
+  const retry = top(page).locator('.k-search-foot').getByRole('button', { name: RETRY_TEXT });
   await expect(retry).toBeVisible();
   await retry.click();
   await expect(doctorCards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
@@ -240,7 +242,7 @@ test('the filters failing leaves "all specialties" alone in the sheet', async ({
   await standIn.control({ faults: [{ kind: 'status500', action: 'get_filters' }] });
   await openSearch(page);
   await openSheet(page);
-  await expect(sheet(page).getByRole('option')).toHaveText(['همه تخصص‌ها']);
+  await expect(sheet(page).getByRole('option')).toHaveText([ALL_SPECIALTIES]);
   await expect(bar(page, SYSTEM_ERROR)).toHaveCount(0);
 });
 
@@ -253,13 +255,13 @@ test('a result opens the doctor page with its header and about card', async ({ p
   await expect(header).toContainText('قلب و عروق');
   await expect(header).toContainText('نوژیران');
   await expect(header).toContainText('نظام پزشکی: 89827');
-  await expect(header.getByRole('button', { name: 'دریافت نوبت' })).toBeVisible();
-  await expect(p.locator('.k-doctor-about h2')).toHaveText('درباره پزشـک');
+  await expect(header.getByRole('button', { name: BOOK_TURN })).toBeVisible();
+  await expect(p.locator('.k-doctor-about h2')).toHaveText(ABOUT_DOCTOR);
   await expect(p.locator('.k-doctor-about')).toContainText('فوق تخصص قلب و عروق');
-  await expect(p.locator('.k-doctor-about')).toContainText('شماره تماس');
+  await expect(p.locator('.k-doctor-about')).toContainText(PHONE_LABEL);
   await expect(p.locator('.k-doctor-phone-number')).toHaveText('041-3313 4737');
   // Signed out: no heart.
-  await expect(p.getByRole('button', { name: 'علاقه‌مندی', exact: true })).toHaveCount(0);
+  await expect(p.getByRole('button', { name: FAVORITE_LABEL, exact: true })).toHaveCount(0);
   const detail = (await standIn.log()).find((r) => r.action === 'doctor_detail_full');
   expect(detail).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'doctor_detail_full', doctor_id: 101, page: 1 } });
   await shot(page, 'doctor');
@@ -269,7 +271,7 @@ test('a result opens the doctor page with its header and about card', async ({ p
 
 test('a doctor without a description says so', async ({ page }) => {
   await openDoctor(page, 'نوروزی', 'سعید نوروزی');
-  await expect(top(page).locator('.k-doctor-description')).toHaveText('اطلاعاتی درباره این پزشک ثبت نشده است.');
+  await expect(top(page).locator('.k-doctor-description')).toHaveText(NO_DOCTOR_DESCRIPTION);
 });
 
 test('the laboratory page drops the doctor wording', async ({ page }) => {
@@ -277,7 +279,7 @@ test('the laboratory page drops the doctor wording', async ({ page }) => {
   const p = top(page);
   await expect(p.locator('.k-page-title')).toHaveText('آزمایشگاه تشخیص طبی نوژیران');
   await expect(p.locator('.k-doctor-header h1')).toHaveText('آزمایشگاه تشخیص طبی نوژیران');
-  await expect(p.locator('.k-doctor-about h2')).toHaveText('درباره آزمایشگاه');
+  await expect(p.locator('.k-doctor-about h2')).toHaveText(ABOUT_LAB);
   await shot(page, 'lab');
 });
 
@@ -296,9 +298,9 @@ test('the service down on the doctor page shows the system error and retry loads
   await standIn.control({ faults: [{ kind: 'status500', action: 'doctor_detail_full', times: 1 }] });
   await row.click();
   await expect(bar(page, SYSTEM_ERROR)).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: RETRY_TEXT })).toBeVisible();
   await shot(page, 'doctor-failed');
-  await top(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await top(page).getByRole('button', { name: RETRY_TEXT }).click();
   await expect(top(page).locator('.k-doctor-header h1')).toHaveText('دکتر علی رضایی');
 });
 
@@ -307,7 +309,7 @@ test('a refused doctor page shows the service message and its back arrow returns
   await openSearch(page);
   await (await findDoctor(page, 'رضایی', 'علی رضایی')).click();
   await expect(top(page).getByText('پزشک مورد نظر یافت نشد')).toBeVisible();
-  await top(page).getByRole('button', { name: 'بازگشت' }).click();
+  await top(page).getByRole('button', { name: BACK_LABEL }).click();
   await expect(doctorCards(page)).toHaveCount(1);
 });
 
@@ -324,14 +326,14 @@ test('the phone menu copies the number or hands it to the dialler', async ({ pag
   await openDoctor(page, 'رضایی', 'علی رضایی');
   await openPhoneMenu(page);
   const menu = page.locator('ion-popover').getByRole('menu');
-  await expect(menu.getByRole('menuitem')).toHaveText(['تماس', 'کپی']);
+  await expect(menu.getByRole('menuitem')).toHaveText([CALL_TEXT, COPY_TEXT]);
   await shot(page, 'phone-menu');
-  await dismisses(page, 'popover', () => menu.getByRole('menuitem', { name: 'کپی' }).click());
+  await dismisses(page, 'popover', () => menu.getByRole('menuitem', { name: COPY_TEXT }).click());
   await expect(bar(page, 'شماره تماس در حافظه ذخیره شد.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('041-3313 4737');
 
   await openPhoneMenu(page);
-  await page.locator('ion-popover').getByRole('menuitem', { name: 'تماس' }).click();
+  await page.locator('ion-popover').getByRole('menuitem', { name: CALL_TEXT }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['tel:041-33134737']);
 });
 
@@ -346,7 +348,7 @@ test('a phone with other characters is never dialled', async ({ page }) => {
   });
   await openDoctor(page, 'رضایی', 'علی رضایی');
   await openPhoneMenu(page);
-  await expect(page.locator('ion-popover').getByRole('menuitem', { name: 'تماس' })).toBeDisabled();
+  await expect(page.locator('ion-popover').getByRole('menuitem', { name: CALL_TEXT })).toBeDisabled();
 });
 
 test('photos load only from the service host or https', async ({ page }) => {
@@ -377,7 +379,7 @@ test.describe('signed in', () => {
   test('the heart shows the favourite and flips it, one request per tap', async ({ page, standIn }) => {
     await standIn.signIn(page, '09121234567');
     await openDoctor(page, 'موسوی', 'حسین موسوی');
-    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی', exact: true });
+    const heart = top(page).getByRole('button', { name: FAVORITE_LABEL, exact: true });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'doctor-favourite');
     await heart.dblclick();
@@ -395,7 +397,7 @@ test.describe('signed in', () => {
   test('a failed toggle keeps the heart and shows the system error', async ({ page, standIn }) => {
     await standIn.signIn(page, '09121234567');
     await openDoctor(page, 'موسوی', 'حسین موسوی');
-    const heart = top(page).getByRole('button', { name: 'علاقه‌مندی', exact: true });
+    const heart = top(page).getByRole('button', { name: FAVORITE_LABEL, exact: true });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await standIn.control({ faults: [{ kind: 'status500', action: 'toggle_favorite', times: 1 }] });
     await heart.click();
@@ -431,7 +433,7 @@ test.describe('signed in', () => {
     await standIn.control({ faults: [{ kind: 'notJson', action: 'check_favorite', times: 1 }] });
     await openDoctor(page, 'رضایی', 'علی رضایی');
     await expect(bar(page, 'بررسی علاقه‌مندی با خطا مواجه شد')).toBeVisible();
-    await expect(top(page).getByRole('button', { name: 'علاقه‌مندی', exact: true })).toHaveAttribute('aria-pressed', 'false');
+    await expect(top(page).getByRole('button', { name: FAVORITE_LABEL, exact: true })).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('the booking button opens the wizard with the record of the doctor', async ({ page, standIn }) => {
@@ -446,7 +448,7 @@ test.describe('signed in', () => {
       await route.fulfill({ response: res, json });
     });
     await openDoctor(page, 'رضایی', 'علی رضایی');
-    await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+    await top(page).getByRole('button', { name: BOOK_TURN }).click();
     await expect(top(page).getByText('گرفتن نوبت از دکتر علی رضایی')).toBeVisible();
     // The wizard asks for the doctor's centres as it opens: by the record's id.
     await standIn.waitForRequest('get_centers');
@@ -458,7 +460,7 @@ test.describe('signed in', () => {
   test('a patient without a profile name is asked for it and stays on the page', async ({ page, standIn }) => {
     await standIn.signIn(page, '09190001122');
     await openDoctor(page, 'رضایی', 'علی رضایی');
-    await top(page).getByRole('button', { name: 'دریافت نوبت' }).click();
+    await top(page).getByRole('button', { name: BOOK_TURN }).click();
     await expect(bar(page, 'لطفاً مشخصات نام و نام خانوادگی خود را در پروفایل وارد نمایید.')).toBeVisible();
     await expect(top(page).locator('.k-doctor-header')).toBeVisible();
   });
@@ -466,7 +468,7 @@ test.describe('signed in', () => {
 
 test('the booking button of a signed-out patient opens the sign-in sheet', async ({ page }) => {
   await openDoctor(page, 'رضایی', 'علی رضایی');
-  await presents(page, 'modal', () => top(page).getByRole('button', { name: 'دریافت نوبت' }).click());
+  await presents(page, 'modal', () => top(page).getByRole('button', { name: BOOK_TURN }).click());
   await expect(sheet(page)).toBeVisible();
   await expect(top(page).locator('.k-doctor-header')).toBeVisible();
 });

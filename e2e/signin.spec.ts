@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 import { dismisses, openHome, pageTitle, presents, pressBack as back, screenshot } from './helpers';
+import { SHOW_PASSWORD, SIGN_IN_PROMPT } from '../src/shell/screenTexts';
 
 const sheet = (page: Page) => page.locator('.k-login');
 const mobileField = (page: Page) => sheet(page).locator('#k-login-mobile');
@@ -25,7 +26,7 @@ async function openSheet(page: Page) {
   await presents(page, 'modal', () => page.getByRole('button', { name: 'نوبت‌های من' }).click());
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page)).toContainText('ورود به حساب کاربری');
-  await expect(sheet(page)).toContainText('برای ادامه، وارد حساب کاربری خود شوید');
+  await expect(sheet(page)).toContainText(SIGN_IN_PROMPT);
 }
 
 async function choosePassword(page: Page) {
@@ -161,7 +162,7 @@ test('signing in by password: a wrong one, then the right one', async ({ page, s
   const password = sheet(page).locator('#k-login-password');
   await expect(password).toHaveAttribute('type', 'password');
   await password.fill('  ');
-  await sheet(page).getByRole('button', { name: 'نمایش رمز' }).click();
+  await sheet(page).getByRole('button', { name: SHOW_PASSWORD }).click();
   await expect(password).toHaveAttribute('type', 'text');
   await expectMessage(page, () => submit(page).click(), 'شماره موبایل یا رمز عبور اشتباه است');
   await expect(sheet(page)).toBeVisible();

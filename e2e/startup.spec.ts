@@ -1,9 +1,11 @@
 import { expect, test } from './fixtures';
 import { dismisses, openHome, presented, presents, pressBack, quiet, screenshot, sent } from './helpers';
+import { EXIT_APP, FORCED_UPDATE_LABEL, FORCED_UPDATE_SUBTITLE, LATER_TEXT, NO_SERVER_TITLE, OFFLINE_HEALTH_TOOLS, OFFLINE_TOOLS_TITLE, OPTIONAL_UPDATE_LABEL, OPTIONAL_UPDATE_SUBTITLE, SERVICE_CLOSED_SUBTITLE, UPDATE_APP, UPDATE_TEXT } from '../src/shell/screenTexts';
+import { APP_NAME, CENTER_NAME, ERROR_TITLE, ONLINE_BOOKING, RETRY_TEXT, SYSTEM_ERROR_TEXT } from '../src/shell/fixedTexts';
 
 test('the splash checks the version and leads to the home page', async ({ page, standIn }) => {
   await openHome(page);
-  await expect(page.getByText('کلبورا').first()).toBeVisible();
+  await expect(page.getByText(APP_NAME).first()).toBeVisible();
   const log = await standIn.log();
   expect(log[0]).toMatchObject({ endpoint: 'public', body: { action: 'check_version_nozhiran', platform: 'android', current_build: 14 } });
 });
@@ -13,8 +15,8 @@ test('the page draws the splash before any script has run', async ({ page }) => 
   await page.goto('/');
   const splash = page.locator('.k-splash');
   await expect(splash).toBeVisible();
-  await expect(splash.locator('h1')).toHaveText('نوبت دهی اینترنتی');
-  await expect(splash.locator('p')).toHaveText('مجتمع بهداشتی و درمانی نوژیران');
+  await expect(splash.locator('h1')).toHaveText(ONLINE_BOOKING);
+  await expect(splash.locator('p')).toHaveText(CENTER_NAME);
   await expect(splash.getByRole('progressbar')).toBeVisible();
   await expect(splash.locator('.k-splash-version')).toHaveText('نسخه 14');
   await expect(splash.locator('.k-splash-logo img')).toHaveJSProperty('complete', true);
@@ -38,14 +40,14 @@ test('the forced-update dialog has its texts and cannot be left', async ({ page,
   await standIn.control({ version: { success: true, force_update: true, latest_build: 15, store_url: 'https://store.example/app', message: '' } });
   await page.goto('/');
   await presented(page, 'modal');
-  const dialog = page.getByRole('alertdialog', { name: 'بروزرسانی ضروری' });
+  const dialog = page.getByRole('alertdialog', { name: FORCED_UPDATE_LABEL });
   await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText('نسخه جدید');
+  await expect(dialog).toContainText(FORCED_UPDATE_SUBTITLE);
   await expect(dialog).toContainText('برای ادامه استفاده از برنامه، لازم است برنامه را به آخرین نسخه بروزرسانی کنید.');
-  await expect(dialog.getByRole('button')).toHaveText(['بروزرسانی برنامه']);
+  await expect(dialog.getByRole('button')).toHaveText([UPDATE_APP]);
   await page.context().route('https://store.example/**', (route) => route.fulfill({ body: 'store' }));
   const popup = page.waitForEvent('popup');
-  await dialog.getByRole('button', { name: 'بروزرسانی برنامه' }).click();
+  await dialog.getByRole('button', { name: UPDATE_APP }).click();
   await (await popup).waitForURL(/store\.example/);
   await pressBack(page);
   await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
@@ -58,12 +60,12 @@ test('the optional-update dialog leads home by its later button, a tap outside o
   for (const leave of ['later', 'outside', 'back'] as const) {
     await page.goto('/');
     await presented(page, 'modal');
-    const dialog = page.getByRole('alertdialog', { name: 'نسخه جدید در دسترس است' });
-    await expect(dialog).toContainText('یک نسخه جدید برای برنامه منتشر شده است');
+    const dialog = page.getByRole('alertdialog', { name: OPTIONAL_UPDATE_LABEL });
+    await expect(dialog).toContainText(OPTIONAL_UPDATE_SUBTITLE);
     await expect(dialog).toContainText('نسخه ۲ با امکانات تازه آمد.');
-    await expect(dialog.getByRole('button')).toHaveText(['بعداً', 'بروزرسانی']);
+    await expect(dialog.getByRole('button')).toHaveText([LATER_TEXT, UPDATE_TEXT]);
     await dismisses(page, 'modal', async () => {
-      if (leave === 'later') await dialog.getByRole('button', { name: 'بعداً' }).click();
+      if (leave === 'later') await dialog.getByRole('button', { name: LATER_TEXT }).click();
       if (leave === 'outside') await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
       if (leave === 'back') await pressBack(page);
     });
@@ -76,15 +78,15 @@ test('the closing dialog ends the app by its button or the back key', async ({ p
   await standIn.control({ version: { success: false, message: '' } });
   await page.goto('/');
   await presented(page, 'modal');
-  const dialog = page.getByRole('alertdialog', { name: 'کلبورا' });
-  await expect(dialog).toContainText('دسترسی موقتاً امکان‌پذیر نیست');
+  const dialog = page.getByRole('alertdialog', { name: APP_NAME });
+  await expect(dialog).toContainText(SERVICE_CLOSED_SUBTITLE);
   await expect(dialog).toContainText('در حال حاضر دسترسی به سرویس های کلبورا');
   await screenshot(page, 'closing');
   await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toBeVisible();
   await pressBack(page);
   await expect.poll(() => page.evaluate(() => window.__kelbora.exits())).toBe(1);
-  await dialog.getByRole('button', { name: 'خروج از برنامه' }).click();
+  await dialog.getByRole('button', { name: EXIT_APP }).click();
   await expect.poll(() => page.evaluate(() => window.__kelbora.exits())).toBe(2);
 });
 
@@ -92,19 +94,19 @@ for (const kind of ['status500', 'notJson', 'drop'] as const) {
   test(`a failed check (${kind}) shows the offline page, and retry leads on once the service is back`, async ({ page, standIn }) => {
     await standIn.control({ faults: [{ kind }] });
     await page.goto('/');
-    await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeVisible();
-    await expect(page.getByText('امکانات بدون نیاز به اینترنت')).toBeVisible();
+    await expect(page.getByText(NO_SERVER_TITLE)).toBeVisible();
+    await expect(page.getByText(OFFLINE_TOOLS_TITLE)).toBeVisible();
     // Still down: the retry comes back to a new offline page. The old one shows until the splash
     // takes its place, so the retry's own check is waited for, made and answered (a dropped one is
     // sent again by the browser itself, several times), before the service comes back.
-    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByRole('button', { name: RETRY_TEXT }).click();
     await expect.poll(async () => (await sent(page, 'check_version_nozhiran')).length).toBe(2);
     await quiet(page);
-    await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeVisible();
+    await expect(page.getByText(NO_SERVER_TITLE)).toBeVisible();
     if (kind === 'status500') await screenshot(page, 'offline');
     await standIn.control({ clearFaults: true });
-    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeHidden();
+    await page.getByRole('button', { name: RETRY_TEXT }).click();
+    await expect(page.getByText(NO_SERVER_TITLE)).toBeHidden();
     await expect(page.locator('.k-splash')).toHaveCount(0);
   });
 }
@@ -113,10 +115,10 @@ test('the offline page opens the offline features and comes back unchanged', asy
   await standIn.control({ faults: [{ kind: 'drop' }] });
   await page.goto('/');
   await page.getByRole('button', { name: /ابزارهای سلامت/ }).click();
-  await expect(page.locator('ion-title', { hasText: 'ابزارهای سلامت' }).last()).toBeVisible();
+  await expect(page.locator('ion-title', { hasText: OFFLINE_HEALTH_TOOLS }).last()).toBeVisible();
   await pressBack(page);
-  await expect(page.getByText('اتصال با سرور برقرار نشد!')).toBeVisible();
-  await page.getByRole('button', { name: 'خروج از برنامه' }).click();
+  await expect(page.getByText(NO_SERVER_TITLE)).toBeVisible();
+  await page.getByRole('button', { name: EXIT_APP }).click();
   await expect.poll(() => page.evaluate(() => window.__kelbora.exits())).toBe(1);
 });
 
@@ -153,7 +155,7 @@ test('the floating bar has its look', async ({ page, standIn }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'نوبت‌های من' }).click();
   const bar = page.locator('.k-bar');
-  await expect(bar).toHaveText('خطای سیستمی یا مرتبط با شبکه رخ داد');
+  await expect(bar).toHaveText(SYSTEM_ERROR_TEXT);
   const barLook = await bar.evaluate((el) => {
     const s = getComputedStyle(el);
     return { size: getComputedStyle(el.querySelector('span') as Element).fontSize, radius: s.borderRadius, bg: s.backgroundColor };
@@ -166,7 +168,7 @@ test('the sign-in message dialog has its look and closes by a tap outside', asyn
   await openHome(page);
   await presents(page, 'modal', () => page.getByRole('button', { name: 'نوبت‌های من' }).click());
   await presents(page, 'modal', () => page.locator('.k-login').getByRole('button', { name: 'ورود', exact: true }).click());
-  const dialog = page.getByRole('alertdialog', { name: 'خطا' });
+  const dialog = page.getByRole('alertdialog', { name: ERROR_TITLE });
   await expect(dialog).toBeVisible();
   const look = await dialog.evaluate((el) => {
     const px = (sel: string, prop: 'fontSize' | 'width') => getComputedStyle(el.querySelector(sel) as Element)[prop];

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dismisses, holdRequest, openDoctor, openHome, opens, pressBack, quiet, screenshot, top } from './helpers';
+import { NO_GATEWAY_TEXT, OK_TEXT, PAYMENT_SUCCESS_TITLE, RESULT_ERROR_TITLE } from '../src/account/fixedTexts';
 
 const sheet = (page: Page) => page.locator('.k-charge');
 const dialog = (page: Page) => page.locator('.k-message');
@@ -45,10 +46,10 @@ test('charging through Zarinpal’s client: the gateway page, back with success,
   await finishOnGateway(page, popup, 'pay');
 
   await expect(sheet(page)).toBeHidden();
-  await expect(dialog(page)).toContainText('پرداخت موفق');
+  await expect(dialog(page)).toContainText(PAYMENT_SUCCESS_TITLE);
   await expect(dialog(page)).toContainText(/کیف پول با موفقیت شارژ شد.\s*شماره پیگیری: \d+/);
   await screenshot(page, 'wallet-success');
-  await dialog(page).getByRole('button', { name: 'باشه' }).click();
+  await dialog(page).getByRole('button', { name: OK_TEXT }).click();
   await expect(balance(page)).toHaveText('300,000 تومان');
 
   const log = await standIn.log();
@@ -69,8 +70,8 @@ test('Zarinpal through the service when its client fails, and a cancelled Aqaye 
   let popup = page.waitForEvent('popup');
   await sheet(page).locator('.k-charge-pay').click();
   await finishOnGateway(page, popup, 'pay');
-  await expect(dialog(page)).toContainText('پرداخت موفق');
-  await dialog(page).getByRole('button', { name: 'باشه' }).click();
+  await expect(dialog(page)).toContainText(PAYMENT_SUCCESS_TITLE);
+  await dialog(page).getByRole('button', { name: OK_TEXT }).click();
   await expect(balance(page)).toHaveText('450,000 تومان');
   expect((await standIn.log()).find((r) => r.action === 'zarinpal')?.endpoint).toBe('payment');
 
@@ -81,10 +82,10 @@ test('Zarinpal through the service when its client fails, and a cancelled Aqaye 
   await sheet(page).locator('.k-charge-pay').click();
   await finishOnGateway(page, popup, 'cancel');
   await expect(sheet(page)).toBeHidden();
-  await expect(dialog(page)).toContainText('خطا');
+  await expect(dialog(page)).toContainText(RESULT_ERROR_TITLE);
   await expect(dialog(page)).toContainText('پرداخت توسط کاربر لغو شد');
   await screenshot(page, 'wallet-failure');
-  await dialog(page).getByRole('button', { name: 'باشه' }).click();
+  await dialog(page).getByRole('button', { name: OK_TEXT }).click();
   await expect(balance(page)).toHaveText('450,000 تومان');
   expect((await standIn.log()).find((r) => r.action === 'aqayepardakht')?.body).toMatchObject({ amount: 10000, mobile: '09121234567' });
 });
@@ -100,14 +101,14 @@ test('a hostile return link shows no markup and no balance the service did not c
   await expect(dialog(page)).toContainText(markup);
   await expect(page.locator('#bold')).toHaveCount(0);
   await expect(dialog(page).locator('img')).toHaveCount(0);
-  await dialog(page).getByRole('button', { name: 'باشه' }).click();
+  await dialog(page).getByRole('button', { name: OK_TEXT }).click();
 
   // A success for a payment never made: the patient is told what the link says, the balance is the service's.
   await openSheet(page);
   const asked = (await standIn.log()).filter((r) => r.action === 'get_wallet_balance').length;
   await deliverLink(page, 'kelbora://payment?success=true&refId=999999&amount=50000000');
-  await expect(dialog(page)).toContainText('پرداخت موفق');
-  await dialog(page).getByRole('button', { name: 'باشه' }).click();
+  await expect(dialog(page)).toContainText(PAYMENT_SUCCESS_TITLE);
+  await dialog(page).getByRole('button', { name: OK_TEXT }).click();
   await expect.poll(async () => (await standIn.log()).filter((r) => r.action === 'get_wallet_balance').length).toBeGreaterThan(asked);
   await expect(balance(page)).toHaveText('250,000 تومان');
   expect(await page.title()).not.toBe('owned');
@@ -185,6 +186,6 @@ test('the booking page’s short wallet opens the real sheet, gifts shown before
   await expect(sheet(page).locator('.k-charge-note')).toHaveText('با پرداخت 200,000 تومان، 60,000 تومان اعتبار هدیه دریافت می‌کنید.');
   await expect(sheet(page).locator('.k-charge-pay')).toContainText('اعتبار کیف پول: 260,000 تومان');
   await sheet(page).locator('.k-charge-pay').click();
-  await expect(sheet(page).getByRole('alert')).toHaveText('لطفاً یک درگاه پرداخت انتخاب کنید.');
+  await expect(sheet(page).getByRole('alert')).toHaveText(NO_GATEWAY_TEXT);
   await screenshot(page, 'wallet-from-booking');
 });

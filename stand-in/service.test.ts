@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Endpoint } from './core.ts';
 import type { Fault } from './faults.ts';
 import { client, type Answer } from './test-client.ts';
@@ -32,7 +32,6 @@ describe('the endpoints', () => {
 });
 
 describe('the faults', () => {
-  afterEach(() => void vi.useRealTimers());
 
   it.each<[string, Fault, unknown]>([
     ['status 500 with a page', { kind: 'status500' }, { status: 500, json: null, raw: expect.stringContaining('500') }],

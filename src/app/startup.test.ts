@@ -1,9 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../platform/fake';
-import { currentSession, resetSessionForTests } from '../shell/session';
+import { currentSession } from '../shell/session';
 import { startUp } from './startup';
-
-beforeEach(() => resetSessionForTests());
 
 describe('startUp', () => {
   it('restores the session after the medicine alarms, the channels and the permission question', async () => {

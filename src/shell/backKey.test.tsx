@@ -14,7 +14,6 @@ async function pressBack(): Promise<void> {
 const stops: (() => void)[] = [];
 afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
-  act(() => pageTracker.settled(null));
 });
 
 describe('the named levels', () => {

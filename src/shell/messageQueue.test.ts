@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { BAR_MS, clearBarsForTests, enqueueBar, shownBar } from './messageQueue';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { BAR_MS, enqueueBar, shownBar } from './messageQueue';
 import { AppSnackbar, SYSTEM_ERROR_TEXT } from './messages';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  clearBarsForTests();
-  vi.useRealTimers();
-});
 
 it('shows queued messages one after another, 3 seconds each, never replacing the one shown', () => {
   enqueueBar('error', 'a');

@@ -1,6 +1,6 @@
 import { alertCircle, alertCircleOutline, checkmarkCircle, checkmarkCircleOutline, warning } from './icons';
 import { openDialog } from './dialogs';
-import { SYSTEM_ERROR_TEXT } from './fixedTexts';
+import { ERROR_TITLE, OK_TEXT, SUCCESS_TITLE, SYSTEM_ERROR_TEXT } from './fixedTexts';
 import { enqueueBar, shownBar, type BarKind } from './messageQueue';
 import { useStore } from './store';
 import './messages.css';
@@ -18,13 +18,13 @@ export const AppSnackbar = {
   systemError: (text?: string) => enqueueBar('system', text ?? SYSTEM_ERROR_TEXT),
   /** A plain note without an icon, for a moment (such as "the last request is still running"). */
   note: (text: string, ms = 1000) => enqueueBar('plain', text, ms),
-  alertDialog: (text: string, { success = false, title = 'خطا' }: AlertOptions = {}) =>
+  alertDialog: (text: string, { success = false, title = ERROR_TITLE }: AlertOptions = {}) =>
     void openMessageDialog(text, title, success, 'k-alert'),
 };
 
 /** The sign-in screens' dialog: titled by its kind, an error unless told otherwise. */
 export function showMessage(text: string, { isError = true }: { isError?: boolean } = {}): void {
-  openMessageDialog(text, isError ? 'خطا' : 'موفقیت', !isError, 'k-signin-message');
+  openMessageDialog(text, isError ? ERROR_TITLE : SUCCESS_TITLE, !isError, 'k-signin-message');
 }
 
 function openMessageDialog(text: string, title: string, success: boolean, look: 'k-alert' | 'k-signin-message'): void {
@@ -37,7 +37,7 @@ function openMessageDialog(text: string, title: string, success: boolean, look: 
         <h2 className="k-message-title">{title}</h2>
         <p className="k-message-text">{text}</p>
         <button type="button" className="k-message-button" onClick={close}>
-          باشه
+          {OK_TEXT}
         </button>
       </div>
     ),

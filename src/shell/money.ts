@@ -1,3 +1,5 @@
+import { tomansText } from './fixedTexts';
+
 /** ASCII digits with "," before every group of three, counted from the right. */
 export function groupThousands(n: number): string {
   // No number is shown as "NaN" or "Infinity".
@@ -16,7 +18,7 @@ export function roundHalfAway(x: number): number {
 
 /** An amount in tomans, shown rounded and grouped with its unit. */
 export function formatToman(tomans: number): string {
-  return `${groupThousands(roundHalfAway(tomans))} تومان`;
+  return tomansText(groupThousands(roundHalfAway(tomans)));
 }
 
 /** The service's rials shown in tomans. */

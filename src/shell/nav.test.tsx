@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SYSTEM_ERROR_TEXT } from './fixedTexts';
-import { clearBarsForTests, shownBar } from './messageQueue';
+import { shownBar } from './messageQueue';
 import { StrictMode, useEffect } from 'react';
 import { attachNavForTests, lazyPage, nav, stackSettled, useClosePage, usePageShown, useStackPage, type NavHost, type Page, type StackPage } from './nav';
 
@@ -58,10 +58,6 @@ let stack: ReturnType<typeof fakeStack>;
 beforeEach(() => {
   stack = fakeStack();
   attachNavForTests(stack.host);
-});
-afterEach(() => {
-  attachNavForTests(null);
-  clearBarsForTests();
 });
 
 describe('a second tap while a page is being opened', () => {

@@ -2,11 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { FirebaseNotificationService, initNotifications } from './notifications';
-import { currentSession, resetSessionForTests } from './session';
+import { currentSession } from './session';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  resetSessionForTests();
   fake = fakePlatform();
   setPlatform(fake);
 });

@@ -2,16 +2,17 @@ import { platform } from '../platform';
 import type { NotificationChannel } from '../platform/notifications';
 import { debugLog } from './log';
 import { knownPushToken, storePushToken } from './session';
+import { GENERAL_CHANNEL_DESCRIPTION, GENERAL_CHANNEL_NAME, PILL_CHANNEL_DESCRIPTION, PILL_CHANNEL_NAME } from './fixedTexts';
 
 export const GENERAL_CHANNEL = 'general_channel';
 export const PILL_CHANNEL = 'pill_channel';
 
 const channels: NotificationChannel[] = [
-  { id: PILL_CHANNEL, name: 'یادآور دارو', description: 'اعلان مصرف دارو', importance: 5, vibration: true, lights: false },
+  { id: PILL_CHANNEL, name: PILL_CHANNEL_NAME, description: PILL_CHANNEL_DESCRIPTION, importance: 5, vibration: true, lights: false },
   {
     id: GENERAL_CHANNEL,
-    name: 'اعلان‌های کلبورا',
-    description: 'اعلان‌های عمومی برنامه',
+    name: GENERAL_CHANNEL_NAME,
+    description: GENERAL_CHANNEL_DESCRIPTION,
     importance: 5,
     vibration: true,
     lights: false,

@@ -1,9 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageContext, PageTracker, pageTracker, useIsTopPage, usePageShown, type StackPage } from './pageStack';
-
-afterEach(() => act(() => pageTracker.settled(null)));
 
 describe('which page is shown again', () => {
   // The tops the stack settles on, in order; the count is how often page a was shown again.

@@ -1,9 +1,7 @@
-import { beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import { handleUri, initDeepLinks, paymentLinkNotifier, readPaymentReturn } from './paymentLink';
-
-beforeEach(() => paymentLinkNotifier.set(null));
 
 it.each(['https://payment/?success=true', 'kelbora://wallet?success=true', 'not a link', ''])('ignores %j', (link) => {
   handleUri(link);

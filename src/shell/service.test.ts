@@ -1,21 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { fakeService } from '../test/fakeService';
 import { intOr, listOrEmpty, looseInt, textOr } from './read';
-import { postPrivateWithoutToken, privateChange, privateRequest, publicChange, readReply, refreshAccessToken, resetRequestKeysForTests } from './service';
-import { currentSession, resetSessionForTests, setSessionForTests } from './session';
+import { postPrivateWithoutToken, privateChange, privateRequest, publicChange, readReply, refreshAccessToken } from './service';
+import { currentSession, setSessionForTests } from './session';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' });
-  resetRequestKeysForTests();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const refused401 = { status: 401, body: { success: false, error: 'unauthorized' } };
 const renewed = { body: { success: true, access_token: 'new-access', refresh_token: 'new-refresh' } };

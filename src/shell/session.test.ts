@@ -1,19 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import {
   clearSession,
   currentSession,
   knownPushToken,
-  resetSessionForTests,
   restoreSession,
   setWalletBalance,
   storePushToken,
   storeSignIn,
   subscribeSession,
 } from './session';
-
-beforeEach(() => resetSessionForTests());
 
 async function restore(prefs: Record<string, string>, secure: Record<string, string> = {}) {
   const fake = fakePlatform(prefs, secure);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import fa from '../texts/fa';
 import { fillCount, isTextKey, loadLanguage, lookUp, type TextKey, type TextTable } from './textTable';
 
@@ -29,6 +29,10 @@ describe('looking a text up', () => {
 
 describe('typed keys', () => {
   const t = (key: TextKey) => lookUp(fa, key);
+  // As every page but the first screen does, whichever test ran before.
+  beforeAll(async () => {
+    await loadLanguage('fa');
+  });
 
   it('rejects a mistyped key and an unknown key in a table at compile time', () => {
     // @ts-expect-error: a mistyped key fails the type check

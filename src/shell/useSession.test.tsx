@@ -1,15 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, expect, it } from 'vitest';
-import { setPlatform } from '../platform';
-import { fakePlatform } from '../platform/fake';
-import { clearSession, resetSessionForTests, setWalletBalance, storeProfile, storeSignIn, storeTokens, useSession } from './session';
+import { expect, it } from 'vitest';
+import { clearSession, setWalletBalance, storeProfile, storeSignIn, storeTokens, useSession } from './session';
 
 const patient = { mobile: '09121234567', pid: '7', pname: 'مریم احمدی', gender: 'زن', birthYear: 1368, accessToken: 'a', refreshToken: 'r' };
-
-beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
-});
 
 // What a profile card shows: the name, whether signed in, and the balance.
 function ProfileCard() {

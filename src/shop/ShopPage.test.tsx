@@ -1,26 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../platform';
-import { fakePlatform } from '../platform/fake';
-import { clearBarsForTests, shownBar } from '../shell/messageQueue';
-import { resetSessionForTests, setSessionForTests } from '../shell/session';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { shownBar } from '../shell/messageQueue';
+import { setSessionForTests } from '../shell/session';
 import { ListSizes } from '../test/listSizes';
 import { pendingService } from '../test/pendingService';
-import { closeAllDialogsForTests, DialogHost } from '../shell/dialogs';
+import { DialogHost } from '../shell/dialogs';
 import { ShopPage } from './ShopPage';
+import { RETRY_TEXT } from '../shell/fixedTexts';
+import { ADD_TEXT, CART_LABEL, CATEGORIES_FAILED, CURRENT_AMOUNT_LABEL, EMPTY_CART_TEXT, INCREASE_LABEL, PRODUCT_PICTURE_LABEL } from './fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
-});
-afterEach(() => {
-  act(() => closeAllDialogsForTests());
-  vi.unstubAllGlobals();
-  clearBarsForTests();
 });
 
 const product = (id: number, o: Record<string, unknown> = {}) => ({ id, name: `کالای ${id}`, price: 45500, in_stock: true, ...o });
@@ -42,9 +35,9 @@ describe('the shop page', () => {
     await opened();
     await service.answer('get_shop_categories', { success: false, message: 'خطا' });
     await service.answer('get_shop_products', { success: true, products: [product(1)] });
-    expect(screen.getByText('دریافت دسته‌بندی‌ها ناموفق بود')).toBeInTheDocument();
+    expect(screen.getByText(CATEGORIES_FAILED)).toBeInTheDocument();
     expect(screen.queryByText('کالای 1')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    fireEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
     expect(asked('get_shop_categories')).toBe(0);
     await service.answer('get_shop_products', { success: true, products: [product(1), product(2)] });
     expect(await screen.findByText('کالای 2')).toBeInTheDocument();
@@ -65,11 +58,11 @@ describe('the shop page', () => {
     // A category is named by its name alone, whether its icon key is known or not.
     expect(screen.getByRole('button', { name: 'دارو' })).toHaveClass('k-shop-cat-tile');
     expect(screen.getByRole('button', { name: 'نوشت‌افزار' })).toHaveClass('k-shop-cat-tile');
-    fireEvent.click(screen.getByRole('button', { name: 'سبد خرید' }));
-    expect(shownBar.get()?.text).toBe('سبد خرید شما خالی است');
-    const [first, second] = screen.getAllByRole('button', { name: 'افزودن' });
+    fireEvent.click(screen.getByRole('button', { name: CART_LABEL }));
+    expect(shownBar.get()?.text).toBe(EMPTY_CART_TEXT);
+    const [first, second] = screen.getAllByRole('button', { name: ADD_TEXT });
     fireEvent.click(first!);
-    fireEvent.click(screen.getByRole('button', { name: 'افزودن یکی' }));
+    fireEvent.click(screen.getByRole('button', { name: INCREASE_LABEL }));
     fireEvent.click(second!);
     // The spoken name holds what the button shows.
     expect(screen.getByRole('button', { name: '91,000 تومان، 2 کالا، سبد خرید' })).toHaveTextContent('91,000 تومان');
@@ -79,11 +72,11 @@ describe('the shop page', () => {
     await opened();
     await service.answer('get_shop_categories', { success: true, categories: [] });
     await service.answer('get_shop_products', { success: true, products: [product(1)] });
-    fireEvent.click(await screen.findByRole('button', { name: 'افزودن' }));
+    fireEvent.click(await screen.findByRole('button', { name: ADD_TEXT }));
     fireEvent.click(screen.getByRole('button', { name: /1 کالا، سبد خرید/ }));
     fireEvent.click(await screen.findByLabelText('حذف کالای 1'));
-    expect(await screen.findByText('سبد خرید شما خالی است')).toBeInTheDocument();
-    expect(screen.queryByText('مبلغ فعلی')).toBeNull();
+    expect(await screen.findByText(EMPTY_CART_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText(CURRENT_AMOUNT_LABEL)).toBeNull();
   });
 
   it('names a product card by its text even when its picture fails, and lets the keyboard reach the pictures', async () => {
@@ -95,7 +88,7 @@ describe('the shop page', () => {
     expect(open.querySelector('.k-shop-img-broken')).not.toBeNull();
     expect(open).toHaveAccessibleName(/^کالای 1/);
     fireEvent.click(open);
-    const pager = await screen.findByLabelText('تصویر محصول');
+    const pager = await screen.findByLabelText(PRODUCT_PICTURE_LABEL);
     expect(pager).toHaveAttribute('tabindex', '0');
   });
 

@@ -24,7 +24,9 @@ import { shopAddressesPage, shopOrderHistoryPage, shopOrderSuccessPage } from '.
 import { shopMoney, type ShopCategory } from './records';
 import logo from './shop-logo.svg';
 import { Icon } from '../shell/ui/Icon';
+import { CART_LABEL, CATEGORIES_FAILED, CATEGORIES_TITLE, CLEAR_SEARCH_LABEL, COUNT_PILL_AFTER, COUNT_PILL_BEFORE, NO_PRODUCTS, ORDER_HISTORY_TITLE, PRODUCTS_FAILED, REMOVE_FILTER, SEARCH_LABEL, SEARCH_PLACEHOLDER, SEE_ALL, SHOP_ADDRESSES_BUTTON, SHOP_TITLE, cartButtonLabel, orderPlacedText } from './fixedTexts';
 import './shop.css';
+import './ShopPage.css';
 
 export const SEARCH_DEBOUNCE_MS = 400;
 
@@ -46,7 +48,7 @@ export function newShopState(): ShopState {
     systemError: () => AppSnackbar.systemError(),
     placed: (order, shopOpen) => {
       if (shopOpen) void nav.push(shopOrderSuccessPage, order);
-      else AppSnackbar.success(`سفارش شما ثبت شد. شماره سفارش: ${order.orderNumber || '—'}`);
+      else AppSnackbar.success(orderPlacedText(order.orderNumber || '—'));
     },
   });
 }
@@ -97,7 +99,7 @@ export function ShopPage() {
     if (!shop.startCheckout()) return;
     const close = openSheet((done) => <CheckoutSheet shop={shop} close={done} />, {
       className: 'k-shop-sheet',
-      label: 'سبد خرید',
+      label: CART_LABEL,
       onClosed: () => shop.sheetClosed(),
     });
     shop.sheetOpened(close);
@@ -115,31 +117,31 @@ export function ShopPage() {
         title={
           <span className="k-shop-title">
             <img src={logo} alt="" width={36} height={36} />
-            فروشگاه کلبورا
+            {SHOP_TITLE}
           </span>
         }
         end={
           <button type="button" className="k-shop-outline is-header" onClick={() => void nav.push(shopAddressesPage)}>
             <Icon icon={storefrontOutline} />
-            آدرس فروشگاه
+            {SHOP_ADDRESSES_BUTTON}
           </button>
         }
       />
       <ListContent className="k-shop">
         <div className="k-shop-top" dir="rtl" onTouchStart={() => input.current?.blur()}>
-          <label className={`k-shop-search${query.search ? ' is-active' : ''}`}>
+          <label className={`k-field-box k-shop-search${query.search ? ' is-active' : ''}`}>
             {query.search && <Icon icon={searchIcon} className="k-shop-search-icon" />}
             <input
               ref={input}
               type="search"
               enterKeyHint="search"
               value={text}
-              placeholder="جستجو در محصولات فروشگاه..."
-              aria-label="جستجو در محصولات فروشگاه"
+              placeholder={SEARCH_PLACEHOLDER}
+              aria-label={SEARCH_LABEL}
               onChange={(e) => onType(e.target.value)}
             />
             {query.search ? (
-              <button type="button" className="k-shop-search-clear" aria-label="پاک کردن جستجو" onClick={showAll}>
+              <button type="button" className="k-shop-search-clear" aria-label={CLEAR_SEARCH_LABEL} onClick={showAll}>
                 <Icon icon={closeCircle} />
               </button>
             ) : (
@@ -148,9 +150,9 @@ export function ShopPage() {
           </label>
 
           <div className="k-shop-row">
-            <h2>دسته‌بندی‌ها</h2>
+            <h2>{CATEGORIES_TITLE}</h2>
             <button type="button" className="k-shop-text-button" onClick={() => openAllCategories(all, choose)}>
-              مشاهده همه
+              {SEE_ALL}
             </button>
           </div>
           <div className="k-shop-cats">
@@ -168,20 +170,20 @@ export function ShopPage() {
             <h2>{catalogueTitle(query, all)}</h2>
             {count > 0 && (
               <span className="k-shop-pill">
-                <span className="k-num">{count}</span> کالا در <span className="k-num">{pages}</span> صفحه
+                <span className="k-num">{count}</span> {COUNT_PILL_BEFORE} <span className="k-num">{pages}</span> {COUNT_PILL_AFTER}
               </span>
             )}
             {filtered && (
               <button type="button" className="k-shop-outline" onClick={showAll}>
                 <Icon icon={closeIcon} />
-                حذف فیلتر
+                {REMOVE_FILTER}
               </button>
             )}
           </div>
         </div>
 
         {categoriesFailed && products.view.kind !== 'loading' ? (
-          <ErrorView text="دریافت دسته‌بندی‌ها ناموفق بود" onRetry={retry} />
+          <ErrorView text={CATEGORIES_FAILED} onRetry={retry} />
         ) : (
           <PagedListView
             list={list}
@@ -202,13 +204,13 @@ export function ShopPage() {
                 ))}
               </div>
             )}
-            failedText={() => 'دریافت محصولات ناموفق بود'}
+            failedText={() => PRODUCTS_FAILED}
             empty={
               <div className="k-state k-shop-empty">
                 <span className="k-shop-empty-icon" aria-hidden="true">
                   <Icon icon={searchIcon} />
                 </span>
-                محصولی پیدا نشد
+                {NO_PRODUCTS}
               </div>
             }
           />
@@ -219,11 +221,11 @@ export function ShopPage() {
       <div className="k-shop-fabs" dir="rtl">
         <button type="button" className="k-shop-fab is-orders" onClick={() => void nav.push(shopOrderHistoryPage)}>
           <Icon icon={receiptOutline} />
-          سوابق سفارش‌ها
+          {ORDER_HISTORY_TITLE}
         </button>
         {/* The total comes first, then the count on the basket, as the name says them; drawn the other way round. */}
-        <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? `${shopMoney(shop.totals.subtotal)}، ${items} کالا، سبد خرید` : undefined}>
-          {items > 0 ? shopMoney(shop.totals.subtotal) : 'سبد خرید'}{' '}
+        <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? cartButtonLabel(shopMoney(shop.totals.subtotal), items) : undefined}>
+          {items > 0 ? shopMoney(shop.totals.subtotal) : CART_LABEL}{' '}
           <span className="k-shop-fab-basket">
             <Icon icon={basketOutline} />
             {items > 0 && <span className="k-shop-badge k-num">{items}</span>}

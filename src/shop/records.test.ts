@@ -9,6 +9,7 @@ import {
   shopImageUrl,
   shopMoney,
 } from './records';
+import { PRODUCT_FALLBACK_NAME } from './fixedTexts';
 
 describe('the lenient readers of a product', () => {
   it.each([
@@ -114,7 +115,7 @@ describe('an order of the history', () => {
     const order = readShopOrder({ total_irr: '12.6', items: [{ quantity: '2' }, 'no', { product_name: 'قرص', total_irr: 99.5 }] });
     expect(order.totalIrr).toBe(13);
     expect(order.items).toEqual([
-      { productName: 'محصول', quantity: 2, totalIrr: 0 },
+      { productName: PRODUCT_FALLBACK_NAME, quantity: 2, totalIrr: 0 },
       { productName: 'قرص', quantity: 0, totalIrr: 100 },
     ]);
     expect(order).toMatchObject({ status: 'pending_payment', paymentStatus: 'unpaid', trackingCode: null, orderNumber: '' });

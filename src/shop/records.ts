@@ -5,6 +5,7 @@ import { serviceHost } from '../shell/config';
 import { mediaAddress, SHOP_PICTURES } from '../shell/mediaAddress';
 import { formatToman, groupThousands, roundHalfAway } from '../shell/money';
 import { looseDecimal, looseFlag, looseInt, looseObjects, looseText, ReadError, type Json } from '../shell/read';
+import { PRODUCT_FALLBACK_NAME, rialsText } from './fixedTexts';
 
 export type ShopProduct = {
   id: number;
@@ -111,7 +112,7 @@ export function readShopOrder(o: Json): ShopOrder {
     itemCount: looseInt(o.item_count) ?? 0,
     trackingCode: looseText(o.tracking_code),
     items: looseObjects(items).map((i) => ({
-      productName: looseText(i.product_name) ?? 'محصول',
+      productName: looseText(i.product_name) ?? PRODUCT_FALLBACK_NAME,
       quantity: looseInt(i.quantity) ?? 0,
       totalIrr: wholeRials(i.total_irr),
     })),
@@ -123,7 +124,7 @@ export const shopMoney = formatToman;
 
 /** Rials as they are, grouped, with their unit. */
 export function rialMoney(rials: number): string {
-  return `${groupThousands(rials)} ریال`;
+  return rialsText(groupThousands(rials));
 }
 
 /**

@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../platform';
-import { fakePlatform } from '../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../shell/session';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setSessionForTests } from '../shell/session';
 import { fakeService, type Answer } from '../test/fakeService';
 import { fetchShopLocations, telLink } from './addresses/shopLocations';
 import { fetchProductRows, fetchProducts } from './catalogue/catalogue';
@@ -13,13 +11,7 @@ import { formatAmount, paymentStatusText } from './success/formatAmount';
 import { readShopProduct } from './records';
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
 });
 
 // Only sent, never read here.

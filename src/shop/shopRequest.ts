@@ -1,6 +1,7 @@
 import { debugLog } from '../shell/log';
 import { isObject, looseText, type Json } from '../shell/read';
 import { publicPost, type HttpReply } from '../shell/service';
+import { REPLY_NOT_JSON, actionFailedText } from './fixedTexts';
 
 /** How long the shop waits for any reply. */
 export const SHOP_TIMEOUT_MS = 20_000;
@@ -31,9 +32,9 @@ export function readShopReply(action: string, reply: TimedReply): ShopReply {
   } catch {
     return { kind: 'failed', error: 'FormatException: not JSON' };
   }
-  if (!isObject(value)) return { kind: 'failed', error: 'پاسخ سرور JSON معتبر نیست' };
+  if (!isObject(value)) return { kind: 'failed', error: REPLY_NOT_JSON };
   if (value.success !== true && value.success !== 1) {
-    return { kind: 'failed', error: looseText(value.message) ?? `عملیات ${action} ناموفق بود` };
+    return { kind: 'failed', error: looseText(value.message) ?? actionFailedText(action) };
   }
   return { kind: 'ok', json: value };
 }

@@ -4,6 +4,9 @@ import { RETRY_TEXT } from '../shell/fixedTexts';
 import { debugLog } from '../shell/log';
 import { shopImageUrl } from './records';
 import { Icon } from '../shell/ui/Icon';
+import { BACK_LABEL, CLOSE_LABEL, DECREASE_LABEL, INCREASE_LABEL, PICTURE_FAILED_LABEL, QUANTITY_LABEL } from './fixedTexts';
+import './shop.css';
+import './views.css';
 
 // View pieces every sheet and page of the shop shares.
 
@@ -17,7 +20,7 @@ export function ProductImage({ path, size, quiet = false }: { path: string | nul
   const style = size === undefined ? undefined : { width: size, height: size };
   let inner: ReactNode;
   if (!address) inner = <Icon icon={medicalOutline} className="k-shop-img-placeholder" />;
-  else if (failed === address) inner = <Icon icon={imageOutline} className="k-shop-img-broken" label={quiet ? undefined : 'تصویر بارگذاری نشد'} />;
+  else if (failed === address) inner = <Icon icon={imageOutline} className="k-shop-img-broken" label={quiet ? undefined : PICTURE_FAILED_LABEL} />;
   else {
     inner = (
       <img
@@ -54,11 +57,11 @@ export function SheetHeader({ title, subtitle, onClose, onBack }: HeaderProps) {
   return (
     <div className="k-shop-sheet-head">
       {onBack ? (
-        <button type="button" className="k-shop-icon-button" aria-label="بازگشت" onClick={onBack}>
+        <button type="button" className="k-shop-icon-button" aria-label={BACK_LABEL} onClick={onBack}>
           <Icon icon={arrowForward} />
         </button>
       ) : (
-        <button type="button" className="k-shop-icon-button" aria-label="بستن" onClick={onClose}>
+        <button type="button" className="k-shop-icon-button" aria-label={CLOSE_LABEL} onClick={onClose}>
           <Icon icon={closeIcon} />
         </button>
       )}
@@ -67,7 +70,7 @@ export function SheetHeader({ title, subtitle, onClose, onBack }: HeaderProps) {
         {subtitle && <span>{subtitle}</span>}
       </div>
       {onBack && (
-        <button type="button" className="k-shop-icon-button is-small" aria-label="بستن" onClick={onClose}>
+        <button type="button" className="k-shop-icon-button is-small" aria-label={CLOSE_LABEL} onClick={onClose}>
           <Icon icon={closeIcon} />
         </button>
       )}
@@ -84,14 +87,14 @@ type QuantityProps = { quantity: number; onMinus: () => void; onPlus: () => void
 /** Minus, the quantity, plus; the plus stays pressable at the stock limit, to say why it adds nothing. */
 export function QuantityControl({ quantity, onMinus, onPlus, canAdd, label }: QuantityProps) {
   return (
-    <div className="k-shop-qty" role="group" aria-label={label ?? 'تعداد'}>
-      <button type="button" aria-label="کم کردن" onClick={onMinus}>
+    <div className="k-shop-qty" role="group" aria-label={label ?? QUANTITY_LABEL}>
+      <button type="button" aria-label={DECREASE_LABEL} onClick={onMinus}>
         <Icon icon={remove} />
       </button>
       <span className="k-num" aria-live="polite">
         {quantity}
       </span>
-      <button type="button" aria-label="افزودن یکی" className={canAdd ? 'is-can-add' : 'is-at-limit'} onClick={onPlus}>
+      <button type="button" aria-label={INCREASE_LABEL} className={canAdd ? 'is-can-add' : 'is-at-limit'} onClick={onPlus}>
         <Icon icon={add} />
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { markAsRead } from '../account/inbox/notifications';
 import { saveProfile } from '../account/editProfile/profile';
 import { emptyForm } from '../account/editProfile/profileForm';
@@ -8,10 +8,7 @@ import { toggleFavorite } from '../booking/doctor/favorite';
 import { removeFavorite } from '../booking/favorites/favorites';
 import { reactToReview } from '../booking/reviews/opinionRequests';
 import { deleteRelative, saveRelative, type RelativeForm } from '../booking/wizard/patients';
-import { setPlatform } from '../platform';
-import { fakePlatform } from '../platform/fake';
-import { resetRequestKeysForTests } from '../shell/service';
-import { resetSessionForTests, setSessionForTests } from '../shell/session';
+import { setSessionForTests } from '../shell/session';
 import { fakeService } from './fakeService';
 
 // The changes of every area, side by side: each sends a request key, resends it while the outcome
@@ -23,13 +20,6 @@ const kept = { id: 501, name: 'علی احمدی', national: '0012345679', birth
 
 // Logout clears the session it ends; each sending starts from the same signed-in patient.
 const signIn = () => setSessionForTests({ isLoggedIn: true, pid: '7', mobile: '09120000000', accessToken: 'a1', refreshToken: 'r1' });
-
-beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
-  resetRequestKeysForTests();
-});
-afterEach(() => vi.unstubAllGlobals());
 
 describe('a change of the signed-in patient', () => {
   it.each([

@@ -1,36 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { shownBar } from '../../shell/messageQueue';
+import { setSessionForTests } from '../../shell/session';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { CHAT_POLL_MS, ChatPage } from './ChatPage';
+import { MESSAGE_LABEL, READ_LABEL, SEND_LABEL } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
   vi.spyOn(globalThis, 'setInterval');
   vi.spyOn(globalThis, 'clearInterval');
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  clearBarsForTests();
-});
 
 const Wrapper = ({ children }: { children: ReactNode }) => <ListSizes>{children}</ListSizes>;
 const m = (message: string, sender: string, created_at: string, is_read = 0) => ({ message, sender, created_at, is_read });
 const conversation = (...messages: unknown[]) => ({ success: true, messages });
-const field = () => screen.getByRole('textbox', { name: 'پیام' });
-const sendButton = () => screen.getByRole('button', { name: 'ارسال' });
+const field = () => screen.getByRole('textbox', { name: MESSAGE_LABEL });
+const sendButton = () => screen.getByRole('button', { name: SEND_LABEL });
 // The page's poll, caught as it is started: a test runs its ticks by hand.
 function pollTimer() {
   const spy = vi.mocked(globalThis.setInterval);
@@ -78,7 +70,7 @@ describe('the support chat', () => {
     await opened(conversation(m('من', 'patient', '1403/05/01 10:20', 1), m('دیگری', 'Patient', '1403/05/01 10:21'), m('پشتیبان', 'admin', '1403/05/02 08:00')));
     const bubbles = await screen.findAllByTestId('chat-bubble');
     expect(bubbles.map((b) => b.className.includes('is-mine'))).toEqual([true, false, false]);
-    expect(screen.getByLabelText('خوانده شده')).toBeInTheDocument();
+    expect(screen.getByLabelText(READ_LABEL)).toBeInTheDocument();
     expect([...document.querySelectorAll('.k-chat-divider')].map((d) => d.textContent)).toEqual(['1403/05/01', '1403/05/02']);
   });
 

@@ -9,6 +9,7 @@ import { useMounted } from '../../shell/useMounted';
 import type { ChatPageProps } from '../pages';
 import { dayOf, fetchChatMessages, isMine, isNewDay, restoredDraft, sendChatMessage, withOpening, type ChatMessage } from './chatMessages';
 import { Icon } from '../../shell/ui/Icon';
+import { BACK_LABEL, MESSAGE_LABEL, MESSAGE_PLACEHOLDER, READ_LABEL, SEND_LABEL, SENT_LABEL } from '../fixedTexts';
 import './ChatPage.css';
 
 /** How often the conversation is asked for again while the page is open. */
@@ -70,7 +71,7 @@ export function ChatPage({ notificationId, title, message, createdAt }: ChatPage
       <IonHeader className="ion-no-border k-chat-header">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
+            <IonButton aria-label={BACK_LABEL} onClick={() => void nav.pop()}>
               <Icon slot="icon-only" icon={arrowForward} />
             </IonButton>
           </IonButtons>
@@ -98,12 +99,12 @@ export function ChatPage({ notificationId, title, message, createdAt }: ChatPage
           <input
             type="text"
             value={draft}
-            placeholder="پیام بنویسید..."
-            aria-label="پیام"
+            placeholder={MESSAGE_PLACEHOLDER}
+            aria-label={MESSAGE_LABEL}
             enterKeyHint="send"
             onChange={(e) => setDraft(e.target.value)}
           />
-          <button type="submit" className="k-chat-send" aria-label="ارسال">
+          <button type="submit" className="k-chat-send" aria-label={SEND_LABEL}>
             <Icon icon={send} />
           </button>
         </form>
@@ -177,7 +178,7 @@ function Bubble({ message }: { message: ChatMessage }) {
           <Icon
             className={message.isRead ? 'k-chat-tick is-read' : 'k-chat-tick'}
             icon={message.isRead ? checkmarkDone : checkmark}
-            label={message.isRead ? 'خوانده شده' : 'ارسال شده'}
+            label={message.isRead ? READ_LABEL : SENT_LABEL}
           />
         )}
       </div>

@@ -1,5 +1,6 @@
 import { messageOrNull, ReadError, requiredList, type Json } from '../../shell/read';
 import { privateChange, privateRequest, readReply } from '../../shell/service';
+import { CHAT_SEND_FAILED, CHAT_UNKNOWN_ERROR } from '../fixedTexts';
 
 /** One message of a support conversation. */
 export type ChatMessage = {
@@ -31,7 +32,7 @@ export const isMine = (m: ChatMessage) => m.sender === 'patient';
 export type ChatLoad = { kind: 'ok'; messages: ChatMessage[] } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
 export function readChatReply(json: Json): Exclude<ChatLoad, { kind: 'failed' }> {
-  if (json.success !== true) return { kind: 'refused', message: messageOrNull(json) ?? 'خطای نامشخص از سرور' };
+  if (json.success !== true) return { kind: 'refused', message: messageOrNull(json) ?? CHAT_UNKNOWN_ERROR };
   return { kind: 'ok', messages: requiredList(json, 'messages').map(readChatMessage) };
 }
 
@@ -53,7 +54,7 @@ export type SendResult = { kind: 'ok' } | { kind: 'refused'; message: string } |
 
 export function readSendReply(json: Json): SendResult {
   if (json.success === true) return { kind: 'ok' };
-  return { kind: 'refused', message: messageOrNull(json) ?? 'خطای ارسال پیام' };
+  return { kind: 'refused', message: messageOrNull(json) ?? CHAT_SEND_FAILED };
 }
 
 export async function sendChatMessage(notificationId: number, text: string): Promise<SendResult> {

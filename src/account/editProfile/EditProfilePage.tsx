@@ -15,6 +15,7 @@ import type { EditProfilePageProps } from '../pages';
 import { loadProfile, saveProfile, storeLoadedProfile } from './profile';
 import { emptyForm, formErrors, type FieldError, type FormErrors, type GenderChoice, type ProfileForm } from './profileForm';
 import { Icon } from '../../shell/ui/Icon';
+import { GENDER_LINE, HIDE_PASSWORD, LOADING_PROFILE, OK_TEXT, PERSONAL_LINE, PERSONAL_TITLE, RESULT_ERROR_TITLE, RESULT_SUCCESS_TITLE, SAVING_LABEL, SECURITY_LINE, SECURITY_TITLE, SHOW_PASSWORD } from '../fixedTexts';
 import './EditProfilePage.css';
 
 /**
@@ -57,8 +58,8 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
     savingRef.current = false;
     if (!mounted()) return;
     setSaving(false);
-    if (result.kind === 'saved' && result.message !== null) showResult('موفق', result.message, true);
-    else if (result.kind === 'refused') showResult('خطا', result.message, false);
+    if (result.kind === 'saved' && result.message !== null) showResult(RESULT_SUCCESS_TITLE, result.message, true);
+    else if (result.kind === 'refused') showResult(RESULT_ERROR_TITLE, result.message, false);
     else AppSnackbar.systemError();
   };
 
@@ -68,7 +69,7 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
       <PageHeader title={t('edit_profile')} />
       <IonContent className="k-editprofile">
         {view.kind === 'loading' || view.kind === 'idle' ? (
-          <LoadingView caption="در حال بارگذاری مشخصات..." />
+          <LoadingView caption={LOADING_PROFILE} />
         ) : view.kind === 'failed' ? (
           <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void profile.reload()} />
         ) : (
@@ -81,7 +82,7 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
               void submit();
             }}
           >
-            <SectionHeading title="اطلاعات شخصی" line="اطلاعات شناسایی و تماس خود را مدیریت کنید" />
+            <SectionHeading title={PERSONAL_TITLE} line={PERSONAL_LINE} />
             <div className="k-editprofile-card">
               <Field label={t('phone')} value={mobile} disabled ltr />
               <Field label={t('first_name')} value={form.firstName} onChange={set('firstName')} error={errors.firstName} autoComplete="given-name" />
@@ -92,13 +93,13 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
               <Field label={t('email_optional')} value={form.email} onChange={set('email')} error={errors.email} type="email" inputMode="email" ltr autoComplete="email" />
             </div>
 
-            <SectionHeading title={t('gender')} line="جنسیت خود را انتخاب کنید" />
+            <SectionHeading title={t('gender')} line={GENDER_LINE} />
             <div className="k-editprofile-card k-editprofile-genders" role="radiogroup" aria-label={t('gender')}>
               <GenderOption label="male" icon={male} value="male" chosen={form.gender} onChoose={(g) => setForm((f) => ({ ...f, gender: g }))} />
               <GenderOption label="female" icon={female} value="female" chosen={form.gender} onChoose={(g) => setForm((f) => ({ ...f, gender: g }))} />
             </div>
 
-            <SectionHeading title="امنیت حساب" line="در صورت تمایل رمز عبور خود را تغییر دهید" />
+            <SectionHeading title={SECURITY_TITLE} line={SECURITY_LINE} />
             <div className="k-editprofile-card">
               <PasswordField label={t('password_optional')} value={form.password} onChange={set('password')} error={errors.password} />
               <PasswordField label={t('confirm_password')} value={form.passwordRepeat} onChange={set('passwordRepeat')} error={errors.passwordRepeat} />
@@ -106,7 +107,7 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
 
             <button type="submit" className="k-button is-block k-editprofile-save" disabled={saving} aria-busy={saving}>
               {saving ? (
-                <IonSpinner name="crescent" aria-label="در حال ذخیره" />
+                <IonSpinner name="crescent" aria-label={SAVING_LABEL} />
               ) : (
                 <>
                   <Icon icon={checkmark} />
@@ -140,7 +141,7 @@ function showResult(title: string, message: string, success: boolean): void {
             close();
           }}
         >
-          باشه
+          {OK_TEXT}
         </button>
       </div>
     ),
@@ -150,7 +151,7 @@ function showResult(title: string, message: string, success: boolean): void {
 
 function SectionHeading({ title, line }: { title: string; line: string }) {
   return (
-    <div className="k-editprofile-heading">
+    <div className="k-head k-editprofile-heading">
       <h2>{title}</h2>
       <p>{line}</p>
     </div>
@@ -221,7 +222,7 @@ function PasswordField({ label, value, onChange, error }: Omit<FieldProps, 'type
           aria-describedby={errorText ? `${id}-error` : undefined}
           onChange={(e) => onChange?.(e.target.value)}
         />
-        <button type="button" aria-label={shown ? 'پنهان کردن رمز' : 'نمایش رمز'} aria-pressed={shown} onClick={() => setShown((s) => !s)}>
+        <button type="button" aria-label={shown ? HIDE_PASSWORD : SHOW_PASSWORD} aria-pressed={shown} onClick={() => setShown((s) => !s)}>
           <Icon icon={shown ? eyeOffOutline : eyeOutline} />
         </button>
       </div>

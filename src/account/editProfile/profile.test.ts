@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
-import { currentSession, resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { currentSession, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
-import { loadProfile, PROFILE_LOAD_REFUSED, saveProfile, storeLoadedProfile } from './profile';
+import { loadProfile, saveProfile, storeLoadedProfile } from './profile';
 import { emptyForm } from './profileForm';
+import { GENDER_FEMALE_WORD, GENDER_MALE_WORD, PROFILE_LOAD_REFUSED } from '../fixedTexts';
 
 let fake: FakePlatform;
 const stored = () => {
@@ -15,10 +16,8 @@ const stored = () => {
 beforeEach(async () => {
   fake = fakePlatform({ pname: 'نام قبلی', gender: 'مرد', birth_year: '1360' });
   setPlatform(fake);
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', pname: 'نام قبلی', gender: 'مرد', birthYear: 1360 });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const profileReply = (profile: Record<string, unknown>) => ({ body: { status: 'success', profile } });
 
@@ -29,8 +28,8 @@ describe('loading the profile', () => {
     if (r.kind !== 'ok') throw new Error(r.kind);
     expect(r.form).toMatchObject({ firstName: 'سارا', lastName: 'احمدی', nationalCode: '123', birthYear: '1370', city: 'سقز', email: 'a@b.c', gender: 'female' });
     await storeLoadedProfile(r);
-    expect(stored()).toEqual({ pname: 'سارا احمدی', gender: 'زن', year: '1370' });
-    expect(currentSession()).toMatchObject({ pname: 'سارا احمدی', gender: 'زن', birthYear: 1370 });
+    expect(stored()).toEqual({ pname: 'سارا احمدی', gender: GENDER_FEMALE_WORD, year: '1370' });
+    expect(currentSession()).toMatchObject({ pname: 'سارا احمدی', gender: GENDER_FEMALE_WORD, birthYear: 1370 });
   });
 
   it('stores a single blank for a profile without names, and drops a missing year', async () => {
@@ -39,7 +38,7 @@ describe('loading the profile', () => {
     if (r.kind !== 'ok') throw new Error(r.kind);
     expect(r.form.birthYear).toBe('');
     await storeLoadedProfile(r);
-    expect(stored()).toEqual({ pname: ' ', gender: 'مرد', year: null });
+    expect(stored()).toEqual({ pname: ' ', gender: GENDER_MALE_WORD, year: null });
     expect(currentSession().birthYear).toBe(0);
   });
 
@@ -59,7 +58,7 @@ describe('loading the profile', () => {
   ] as const)('%s fails and writes nothing of the session', async (_name, answer) => {
     fakeService({ get_profile: [answer] });
     expect(await loadProfile()).toEqual({ kind: 'failed' });
-    expect(stored()).toEqual({ pname: 'نام قبلی', gender: 'مرد', year: '1360' });
+    expect(stored()).toEqual({ pname: 'نام قبلی', gender: GENDER_MALE_WORD, year: '1360' });
     expect(currentSession().pname).toBe('نام قبلی');
   });
 });
@@ -70,8 +69,8 @@ describe('saving the profile', () => {
   it('stores the trimmed name, the gender’s word and removes an empty year', async () => {
     fakeService({ editprofile: [{ body: { status: 'success', message: 'ذخیره شد' } }] });
     expect(await saveProfile(form)).toEqual({ kind: 'saved', message: 'ذخیره شد' });
-    expect(stored()).toEqual({ pname: 'رضا کریمی', gender: 'زن', year: null });
-    expect(currentSession()).toMatchObject({ pname: 'رضا کریمی', gender: 'زن', birthYear: 0 });
+    expect(stored()).toEqual({ pname: 'رضا کریمی', gender: GENDER_FEMALE_WORD, year: null });
+    expect(currentSession()).toMatchObject({ pname: 'رضا کریمی', gender: GENDER_FEMALE_WORD, birthYear: 0 });
   });
 
   it('stores a success without a message and reports it as such', async () => {
@@ -88,6 +87,6 @@ describe('saving the profile', () => {
   ] as const)('%s stores nothing', async (_name, answer, expected) => {
     fakeService({ editprofile: [answer] });
     expect(await saveProfile(form)).toEqual(expected);
-    expect(stored()).toEqual({ pname: 'نام قبلی', gender: 'مرد', year: '1360' });
+    expect(stored()).toEqual({ pname: 'نام قبلی', gender: GENDER_MALE_WORD, year: '1360' });
   });
 });

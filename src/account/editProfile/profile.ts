@@ -2,6 +2,7 @@ import { isObject, looseText, messageOrNull, ReadError, type Json } from '../../
 import { privateChange, privateRequest, readReply } from '../../shell/service';
 import { storeProfile } from '../../shell/session';
 import { emptyForm, genderChoiceOf, profileUpdate, storedBirthYear, type ProfileForm } from './profileForm';
+import { PROFILE_LOAD_REFUSED } from '../fixedTexts';
 
 /** What a loaded profile fills and stores. */
 export type LoadedProfile = {
@@ -15,8 +16,6 @@ export type LoadedProfile = {
 };
 
 export type ProfileLoad = ({ kind: 'ok' } & LoadedProfile) | { kind: 'refused'; message: string } | { kind: 'failed' };
-
-export const PROFILE_LOAD_REFUSED = 'خطا در دریافت اطلاعات';
 
 /**
  * Reads the whole reply before anything is filled or stored: a profile whose gender is missing

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emailError, emptyForm, formErrors, passwordError, passwordTexts, profileUpdate, repeatError, storedBirthYear } from './profileForm';
+import { GENDER_FEMALE_WORD } from '../fixedTexts';
 
 describe('the password rule, its checks in order', () => {
   it.each([
@@ -64,7 +65,7 @@ describe('the save request', () => {
       name: 'علی رضایی',
       national_code: '0012345678',
       birth_year: '1370',
-      gender: 'زن',
+      gender: GENDER_FEMALE_WORD,
       city: 'سنندج',
       email: 'a@b.c',
       password: '',

@@ -1,6 +1,7 @@
 import { asciiDigits } from '../../shell/digits';
 import { parseIntStrict } from '../../shell/read';
 import type { TextKey } from '../../shell/textTable';
+import { GENDER_FEMALE_WORD, GENDER_MALE_WORD, PASSWORD_NEEDS_DIGIT, PASSWORD_NEEDS_LETTER, PASSWORD_NO_PERSIAN } from '../fixedTexts';
 
 export type GenderChoice = 'male' | 'female';
 
@@ -30,16 +31,16 @@ export const emptyForm = (): ProfileForm => ({
 });
 
 /** The service's word for each choice; only "زن" reads as a woman. */
-export const genderWord = (g: GenderChoice): string => (g === 'female' ? 'زن' : 'مرد');
-export const genderChoiceOf = (word: string): GenderChoice => (word === 'زن' ? 'female' : 'male');
+export const genderWord = (g: GenderChoice): string => (g === 'female' ? GENDER_FEMALE_WORD : GENDER_MALE_WORD);
+export const genderChoiceOf = (word: string): GenderChoice => (word === GENDER_FEMALE_WORD ? 'female' : 'male');
 
 /** A message of the form: a key of the text table, or a fixed Persian text. */
 export type FieldError = { key: TextKey } | { fixed: string };
 
 export const passwordTexts = {
-  letter: 'پسورد باید شامل حداقل یک حرف انگلیسی باشد.',
-  digit: 'پسورد باید شامل حداقل یک عدد باشد.',
-  persian: 'پسورد نباید شامل حروف فارسی باشد.',
+  letter: PASSWORD_NEEDS_LETTER,
+  digit: PASSWORD_NEEDS_DIGIT,
+  persian: PASSWORD_NO_PERSIAN,
 } as const;
 
 const EMAIL = /^[^@]+@[^@]+\.[^@]+/;

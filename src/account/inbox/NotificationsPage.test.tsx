@@ -1,35 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { DialogHost, closeAllDialogsForTests } from '../../shell/dialogs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DialogHost } from '../../shell/dialogs';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
-import { attachNavForTests } from '../../shell/nav';
+import { shownBar } from '../../shell/messageQueue';
 import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { chatPage } from '../pages';
 import { NotificationsPage } from './NotificationsPage';
+import { LOADING_NOTIFICATIONS, NO_NOTIFICATIONS_HINT, NO_READ_TITLE, NO_UNREAD_TITLE } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 let nav: FakeNav;
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
   nav = attachFakeNav();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  attachNavForTests(null);
-  clearBarsForTests();
-  act(() => closeAllDialogsForTests());
 });
 
 const Wrapper = ({ children }: { children: ReactNode }) => (
@@ -50,8 +40,11 @@ const card = async (title: string) => (await screen.findByText(title)).closest('
 
 async function opened(reply: unknown) {
   render(<NotificationsPage />, { wrapper: Wrapper });
-  await screen.findByText('در حال دریافت اعلان‌ها...');
+  await screen.findByText(LOADING_NOTIFICATIONS);
   await service.answer('get_notifications', reply);
+  // The cards are drawn once the page's scroll element has come, which can be late after a page
+  // that closed early; the empty view needs none.
+  await waitFor(() => expect(document.querySelector('.k-comms-list, .k-comms-empty')).not.toBeNull());
 }
 
 describe('the inbox', () => {
@@ -60,7 +53,7 @@ describe('the inbox', () => {
     expect(screen.queryByTestId('inbox-total')).toBeNull();
     expect(document.querySelectorAll('.k-inbox-chip-count')).toHaveLength(0);
     expect(screen.getByText('اعلانی وجود ندارد')).toBeInTheDocument();
-    expect(screen.getByText('در حال حاضر اعلانی برای نمایش وجود ندارد.')).toBeInTheDocument();
+    expect(screen.getByText(NO_NOTIFICATIONS_HINT)).toBeInTheDocument();
   });
 
   it('counts the chips over the whole list whatever filter is chosen, and reads only the number 1 as read', async () => {
@@ -105,7 +98,7 @@ describe('the inbox', () => {
     expect(document.querySelector('.k-inbox-dialog')).toBeNull();
     await service.reply(read, {});
     // The last unread one went: the unread filter's empty view.
-    expect(screen.getByText('اعلان خوانده‌نشده‌ای وجود ندارد')).toBeInTheDocument();
+    expect(screen.getByText(NO_UNREAD_TITLE)).toBeInTheDocument();
     fireEvent.click(chip(/خوانده شده/));
     expect(screen.getByText('نظرسنجی رضایت')).toBeInTheDocument();
   });
@@ -151,6 +144,6 @@ describe('the inbox', () => {
     // The service did not keep the mark: the next load shows it unread again.
     await service.answer('get_notifications', inbox({ id: 1, title: 'یک', content_type: 'survey' }));
     expect(chip(/خوانده شده/)).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByText('اعلان خوانده‌شده‌ای وجود ندارد')).toBeInTheDocument();
+    expect(screen.getByText(NO_READ_TITLE)).toBeInTheDocument();
   });
 });

@@ -34,6 +34,7 @@ import {
   type NotificationItem,
 } from './notifications';
 import { Icon } from '../../shell/ui/Icon';
+import { CHAT_TAG, FILTER_ALL, INBOX_FILTER_LABEL, INBOX_INTRO, LOADING_NOTIFICATIONS, RELOAD_LABEL, UNREAD_LABEL } from '../fixedTexts';
 import '../comms.css';
 import './NotificationsPage.css';
 
@@ -75,11 +76,11 @@ export function NotificationsPage() {
     <>
       <PageHeader
         title={t('notifications')}
-        end={<ReloadButton label="بارگذاری مجدد" onReload={inbox.reload} />}
+        end={<ReloadButton label={RELOAD_LABEL} onReload={inbox.reload} />}
       />
       <ListContent className="k-comms-page" onRefresh={inbox.reload} refreshDisabled={loading}>
         {loading ? (
-          <LoadingView caption="در حال دریافت اعلان‌ها..." />
+          <LoadingView caption={LOADING_NOTIFICATIONS} />
         ) : (
           <div className="k-comms-body" dir="rtl">
             <header className="k-comms-header">
@@ -88,7 +89,7 @@ export function NotificationsPage() {
               </span>
               <div className="k-comms-header-text">
                 <h2>{t('notifications')}</h2>
-                <p>پیام‌ها و اطلاعیه‌های شما</p>
+                <p>{INBOX_INTRO}</p>
               </div>
               {all.length > 0 && (
                 <span className="k-comms-pill k-num" data-testid="inbox-total">
@@ -96,18 +97,18 @@ export function NotificationsPage() {
                 </span>
               )}
             </header>
-            <div className="k-inbox-filters" role="tablist" aria-label="فیلتر اعلان‌ها">
+            <div className="k-inbox-filters" role="tablist" aria-label={INBOX_FILTER_LABEL}>
               {FILTERS.map((f) => (
                 <button
                   key={f}
                   type="button"
                   role="tab"
                   aria-selected={filter === f}
-                  className={`k-inbox-chip${filter === f ? ' is-on' : ''}`}
+                  className={`k-chip k-inbox-chip${filter === f ? ' is-on' : ''}`}
                   onClick={() => setFilter(f)}
                 >
                   <Icon icon={chipIcons[f]} />
-                  <span>{f === 0 ? 'همه' : filterLabels[f]}</span>
+                  <span>{f === 0 ? FILTER_ALL : filterLabels[f]}</span>
                   {counts[f] > 0 && <span className="k-inbox-chip-count k-num">{counts[f]}</span>}
                 </button>
               ))}
@@ -152,13 +153,13 @@ function NotificationCard({ item, onOpen }: { item: NotificationItem; onOpen: ()
       <span className="k-comms-card-text">
         <span className="k-inbox-card-title">
           <span className="k-inbox-title-text">{item.title}</span>
-          {!item.isRead && <span className="k-inbox-dot" aria-label="خوانده نشده" />}
+          {!item.isRead && <span className="k-inbox-dot" aria-label={UNREAD_LABEL} />}
         </span>
         <span className="k-comms-card-sub">{item.message}</span>
         <span className="k-comms-card-meta">
           <Icon icon={timeOutline} />
           <span className="k-num">{item.createdAt ?? ''}</span>
-          {item.contentType === 'chat' && <span className="k-inbox-chat-tag">چت</span>}
+          {item.contentType === 'chat' && <span className="k-inbox-chat-tag">{CHAT_TAG}</span>}
         </span>
       </span>
       <Icon className="k-comms-arrow" icon={chevronBack} />
@@ -172,7 +173,7 @@ function showMessageDialog(item: NotificationItem, closeText: string): Promise<v
     openDialog(
       (close) => (
         <div className="k-inbox-dialog">
-          <div className="k-inbox-dialog-title">
+          <div className="k-title-row k-inbox-dialog-title">
             <span className="k-inbox-dialog-bell">
               <Icon icon={notifications} />
             </span>

@@ -1,5 +1,6 @@
 import { intOr, listOrEmpty, ReadError, textOr, type Json } from '../../shell/read';
 import { privateChange, privateRequest, readReply } from '../../shell/service';
+import { CHAT_TAG, NO_CHATS_HINT, NO_CHATS_TITLE, NO_NOTIFICATIONS_HINT, NO_READ_HINT, NO_READ_TITLE, NO_UNREAD_HINT, NO_UNREAD_TITLE, READ_LABEL, UNREAD_LABEL } from '../fixedTexts';
 
 export type NotificationContentType = 'message' | 'chat' | 'survey';
 
@@ -80,17 +81,17 @@ export function filterCounts(all: readonly NotificationItem[]): Record<InboxFilt
 }
 
 export const filterLabels: Record<Exclude<InboxFilter, 0>, string> = {
-  1: 'خوانده نشده',
-  2: 'خوانده شده',
-  3: 'چت',
+  1: UNREAD_LABEL,
+  2: READ_LABEL,
+  3: CHAT_TAG,
 };
 
 /** The empty view of each filter; filter 0 takes its title from the text table. */
 export const emptyTexts: Record<InboxFilter, { title: string | null; hint: string }> = {
-  0: { title: null, hint: 'در حال حاضر اعلانی برای نمایش وجود ندارد.' },
-  1: { title: 'اعلان خوانده‌نشده‌ای وجود ندارد', hint: 'همه اعلان‌های شما خوانده شده‌اند.' },
-  2: { title: 'اعلان خوانده‌شده‌ای وجود ندارد', hint: 'هنوز هیچ اعلانی را مشاهده نکرده‌اید.' },
-  3: { title: 'اعلان چتی وجود ندارد', hint: 'در حال حاضر پیام چتی برای شما ثبت نشده است.' },
+  0: { title: null, hint: NO_NOTIFICATIONS_HINT },
+  1: { title: NO_UNREAD_TITLE, hint: NO_UNREAD_HINT },
+  2: { title: NO_READ_TITLE, hint: NO_READ_HINT },
+  3: { title: NO_CHATS_TITLE, hint: NO_CHATS_HINT },
 };
 
 export const kindColours: Record<NotificationContentType, string> = {

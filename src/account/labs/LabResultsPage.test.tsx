@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
+import { shownBar } from '../../shell/messageQueue';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { LabResultsPage } from './LabResultsPage';
+import { LOADING_LABS, NO_LABS_TITLE } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 let fake: ReturnType<typeof fakePlatform>;
@@ -15,10 +16,6 @@ beforeEach(() => {
   setPlatform(fake);
   service = pendingService();
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  clearBarsForTests();
-});
 
 const Wrapper = ({ children }: { children: ReactNode }) => <ListSizes>{children}</ListSizes>;
 const links = (...titles: string[]) => ({ success: true, results: titles.map((title, i) => ({ title, url: i === 0 ? 'https://lab.example.org' : '' })) });
@@ -26,7 +23,7 @@ const refresh = () => fireEvent.click(document.querySelectorAll('ion-header ion-
 
 async function opened(reply: unknown) {
   render(<LabResultsPage />, { wrapper: Wrapper });
-  await screen.findByText('در حال دریافت مراکز آزمایشگاهی...');
+  await screen.findByText(LOADING_LABS);
   await service.answer('get_lab_results_links', reply);
 }
 
@@ -49,7 +46,7 @@ describe('the laboratory links page', () => {
 
   it('shows the empty view for a reply without results', async () => {
     await opened({ success: true });
-    expect(screen.getByText('مرکز آزمایشگاهی ثبت نشده است')).toBeInTheDocument();
+    expect(screen.getByText(NO_LABS_TITLE)).toBeInTheDocument();
     expect(document.querySelector('ion-refresher')).toBeNull();
   });
 

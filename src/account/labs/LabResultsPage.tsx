@@ -7,6 +7,7 @@ import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { fetchLabResults, openLabLink, type LabResultLink } from './labResults';
 import { Icon } from '../../shell/ui/Icon';
+import { LAB_RESULTS_INTRO, LAB_RESULTS_TITLE, LOADING_LABS, NO_LABS_HINT, NO_LABS_TITLE, OPENS_OUTSIDE_LABEL, RELOAD_LABEL } from '../fixedTexts';
 import '../comms.css';
 import './LabResultsPage.css';
 
@@ -26,12 +27,12 @@ export function LabResultsPage() {
   return (
     <>
       <PageHeader
-        title="نتایج آزمایش"
-        end={<ReloadButton label="بارگذاری مجدد" onReload={labs.reload} />}
+        title={LAB_RESULTS_TITLE}
+        end={<ReloadButton label={RELOAD_LABEL} onReload={labs.reload} />}
       />
       {loading ? (
         <IonContent className="k-comms-page">
-          <LoadingView caption="در حال دریافت مراکز آزمایشگاهی..." />
+          <LoadingView caption={LOADING_LABS} />
         </IonContent>
       ) : links.length === 0 ? (
         // Without links only the refresh button reloads.
@@ -40,8 +41,8 @@ export function LabResultsPage() {
             <span className="k-comms-empty-icon is-lab">
               <Icon icon={flask} />
             </span>
-            <strong>مرکز آزمایشگاهی ثبت نشده است</strong>
-            <span>در حال حاضر لینکی برای مشاهده نتایج آزمایش ثبت نشده است.</span>
+            <strong>{NO_LABS_TITLE}</strong>
+            <span>{NO_LABS_HINT}</span>
           </div>
         </IonContent>
       ) : (
@@ -52,8 +53,8 @@ export function LabResultsPage() {
                 <Icon icon={flask} />
               </span>
               <div className="k-comms-header-text">
-                <h2>نتایج آزمایش</h2>
-                <p>مشاهده نتایج آزمایش در مراکز درمانی</p>
+                <h2>{LAB_RESULTS_TITLE}</h2>
+                <p>{LAB_RESULTS_INTRO}</p>
               </div>
               <span className="k-comms-pill k-num" data-testid="labs-total">
                 {links.length}
@@ -79,7 +80,7 @@ function LabCard({ link }: { link: LabResultLink }) {
         <span className="k-comms-card-title">{link.title}</span>
         {link.subtitle && <span className="k-comms-card-sub">{link.subtitle}</span>}
       </span>
-      {available && <Icon className="k-comms-arrow" icon={openOutline} label="باز شدن بیرون از برنامه" />}
+      {available && <Icon className="k-comms-arrow" icon={openOutline} label={OPENS_OUTSIDE_LABEL} />}
     </button>
   );
 }

@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
+import { shownBar } from '../../shell/messageQueue';
 import { fakeService } from '../../test/fakeService';
 import { fetchLabResults, openLabLink } from './labResults';
+import { LINK_INVALID, LINK_OPEN_FAILED } from '../fixedTexts';
 
 let fake: ReturnType<typeof fakePlatform>;
 beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  clearBarsForTests();
 });
 
 describe('the laboratory links request', () => {
@@ -53,13 +50,13 @@ describe('opening a result site', () => {
   it.each(['javascript:alert(1)', 'lab.example.org', 'file:///etc/hosts', 'intent://x#Intent;end'])('refuses %j as no valid link', async (url) => {
     await openLabLink(url);
     expect(fake.opened).toEqual([]);
-    expect(shownBar.get()).toMatchObject({ kind: 'error', text: 'لینک معتبر نیست' });
+    expect(shownBar.get()).toMatchObject({ kind: 'error', text: LINK_INVALID });
   });
 
   it('says so when nothing could open it', async () => {
     fake.canOpen = false;
     await openLabLink('https://lab.example.org');
-    expect(shownBar.get()).toMatchObject({ kind: 'error', text: 'امکان باز کردن لینک وجود ندارد' });
+    expect(shownBar.get()).toMatchObject({ kind: 'error', text: LINK_OPEN_FAILED });
   });
 
   it('reports a launcher that failed as the system error', async () => {

@@ -6,6 +6,7 @@ import { PageHeader } from '../../shell/ui/PageHeader';
 import type { NewsDetailPageProps } from '../pages';
 import { NewsSvg } from './NewsIcon';
 import { openNewsLink } from './openNewsLink';
+import { NEWS_DETAIL_TITLE, newsAuthor } from '../fixedTexts';
 import { Icon } from '../../shell/ui/Icon';
 import '../comms.css';
 import './news.css';
@@ -25,7 +26,7 @@ export function NewsDetailPage({ news }: NewsDetailPageProps) {
 
   return (
     <>
-      <PageHeader title="جزئیات خبر" />
+      <PageHeader title={NEWS_DETAIL_TITLE} />
       <IonContent className="k-comms-page">
         <article className="k-news-detail" dir="rtl">
           <NewsSvg markup={news.iconSvg} className="k-news-detail-icon" />
@@ -48,7 +49,7 @@ export function NewsDetailPage({ news }: NewsDetailPageProps) {
           )}
           {news.shortDescription && <p className="k-news-detail-summary">{news.shortDescription}</p>}
           {body && <div className="k-news-html" data-testid="news-body" onClick={onBodyClick} dangerouslySetInnerHTML={{ __html: body }} />}
-          {news.createdBy && <p className="k-news-detail-author">{`ثبت شده توسط: ${news.createdBy}`}</p>}
+          {news.createdBy && <p className="k-news-detail-author">{newsAuthor(news.createdBy)}</p>}
         </article>
       </IonContent>
     </>

@@ -1,28 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { DialogHost, closeAllDialogsForTests } from '../../shell/dialogs';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
-import { attachNavForTests } from '../../shell/nav';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DialogHost } from '../../shell/dialogs';
+import { shownBar } from '../../shell/messageQueue';
 import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
 import { pendingService } from '../../test/pendingService';
 import { PollDetailPage } from './PollDetailPage';
+import { ANSWER_ALL_QUESTIONS, GOT_IT, LOADING_POLL, POLL_LOAD_FAILED, POLL_NO_QUESTIONS, POLL_THANKS, POLL_TITLE } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 let nav: FakeNav;
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
   service = pendingService();
   nav = attachFakeNav();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  attachNavForTests(null);
-  clearBarsForTests();
-  act(() => closeAllDialogsForTests());
 });
 
 const Wrapper = ({ children }: { children: ReactNode }) => (
@@ -55,7 +46,7 @@ const option = (name: string) => screen.getByRole('radio', { name });
 
 async function opened(reply: unknown = poll) {
   render(<PollDetailPage pollId={5} />, { wrapper: Wrapper });
-  await screen.findByText('در حال دریافت نظرسنجی...');
+  await screen.findByText(LOADING_POLL);
   expect(service.pending[0]?.body).toEqual({ action: 'get_poll_details', poll_id: 5 });
   await service.answer('get_poll_details', reply);
 }
@@ -65,7 +56,7 @@ describe('a poll', () => {
     await opened();
     fireEvent.click(option('خوب'));
     fireEvent.click(submit());
-    expect(shownBar.get()).toMatchObject({ kind: 'plain', ms: 4000, text: 'لطفاً به همه سؤالات پاسخ دهید.' });
+    expect(shownBar.get()).toMatchObject({ kind: 'plain', ms: 4000, text: ANSWER_ALL_QUESTIONS });
     expect(service.pending).toHaveLength(0);
   });
 
@@ -108,33 +99,33 @@ describe('a poll', () => {
     fireEvent.click(option('کوتاه'));
     fireEvent.click(submit());
     await service.answer('submit_poll', { success: true });
-    await screen.findByText('از مشارکت شما سپاسگزاریم');
+    await screen.findByText(POLL_THANKS);
     await pressBack();
-    await waitFor(() => expect(screen.queryByText('از مشارکت شما سپاسگزاریم')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(POLL_THANKS)).toBeNull());
     expect(nav.pops).toBe(0);
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.click(submit());
     await service.answer('submit_poll', { success: true });
-    fireEvent.click(await screen.findByRole('button', { name: 'متوجه شدم' }));
+    fireEvent.click(await screen.findByRole('button', { name: GOT_IT }));
     await waitFor(() => expect(nav.pops).toBe(1));
   });
 
   it('can be sent with no answers when no question has a whole-number id', async () => {
     await opened({ success: true, poll: { questions: [{ id: 'a', question_text: 'نظر کلی؟', options: [{ id: 1, option_text: 'خوب' }] }] } });
-    expect(screen.getByRole('heading', { name: 'نظرسنجی' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: POLL_TITLE })).toBeInTheDocument();
     fireEvent.click(submit());
     expect(service.take('submit_poll')[0]?.body.answers).toEqual([]);
   });
 
   it('offers no submit button for a poll without questions', async () => {
     await opened({ success: true, poll: { title: 'خالی' } });
-    expect(screen.getByText('سؤالی برای این نظرسنجی ثبت نشده است.')).toBeInTheDocument();
+    expect(screen.getByText(POLL_NO_QUESTIONS)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /ثبت نظرسنجی/ })).toBeNull();
   });
 
   it('shows the service’s failure text with a retry', async () => {
     await opened({ success: false });
-    expect(screen.getByText('دریافت نظرسنجی ناموفق بود')).toBeInTheDocument();
+    expect(screen.getByText(POLL_LOAD_FAILED)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /تلاش مجدد/ }));
     await service.answer('get_poll_details', poll);
     expect(option('خوب')).toBeInTheDocument();

@@ -11,6 +11,7 @@ import { useMounted } from '../../shell/useMounted';
 import type { PollDetailPageProps } from '../pages';
 import { allAnswered, choose, fetchPollDetail, submitPoll, type Answers, type PollQuestion } from './polls';
 import { PollsError } from './PollsPage';
+import { ANSWER_ALL_QUESTIONS, GOT_IT, LOADING_POLL, POLL_NO_QUESTIONS, POLL_SENT_TITLE, POLL_THANKS, POLL_TITLE, SENDING_LABEL, SEND_POLL } from '../fixedTexts';
 import { Icon } from '../../shell/ui/Icon';
 import '../comms.css';
 import './polls.css';
@@ -31,7 +32,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
   const submit = async (questions: readonly PollQuestion[]) => {
     if (busy.current) return;
     if (!allAnswered(questions, answers)) {
-      AppSnackbar.note('لطفاً به همه سؤالات پاسخ دهید.', POLL_BAR_MS);
+      AppSnackbar.note(ANSWER_ALL_QUESTIONS, POLL_BAR_MS);
       return;
     }
     busy.current = true;
@@ -45,15 +46,15 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
   };
 
   let body;
-  if (view.kind === 'loading' || view.kind === 'idle') body = <LoadingView caption="در حال دریافت نظرسنجی..." />;
+  if (view.kind === 'loading' || view.kind === 'idle') body = <LoadingView caption={LOADING_POLL} />;
   else if (view.kind === 'failed') body = <PollsError text={view.message} onRetry={() => void poll.reload()} />;
-  else if (view.poll.questions.length === 0) body = <div className="k-state">سؤالی برای این نظرسنجی ثبت نشده است.</div>;
+  else if (view.poll.questions.length === 0) body = <div className="k-state">{POLL_NO_QUESTIONS}</div>;
   else {
     const { questions } = view.poll;
     body = (
       <div className="k-comms-body" dir="rtl">
         <header className="k-comms-header k-poll-head">
-          <h2>{view.poll.title || 'نظرسنجی'}</h2>
+          <h2>{view.poll.title || POLL_TITLE}</h2>
           {view.poll.description && <p>{view.poll.description}</p>}
         </header>
         {questions.map((q, i) => (
@@ -66,13 +67,13 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
 
   return (
     <>
-      <PageHeader title="نظرسنجی" />
+      <PageHeader title={POLL_TITLE} />
       <IonContent className="k-comms-page">{body}</IonContent>
       {questions.length > 0 && (
         <IonFooter className="ion-no-border k-poll-footer">
           <button type="button" className="k-button is-block" disabled={submitting} aria-busy={submitting} onClick={() => void submit(questions)}>
-            {submitting ? <IonSpinner name="crescent" className="k-poll-spinner" aria-label="در حال ثبت" /> : <Icon icon={checkmark} />}
-            {!submitting && 'ثبت نظرسنجی'}
+            {submitting ? <IonSpinner name="crescent" className="k-poll-spinner" aria-label={SENDING_LABEL} /> : <Icon icon={checkmark} />}
+            {!submitting && SEND_POLL}
           </button>
         </IonFooter>
       )}
@@ -127,8 +128,8 @@ function showSuccessDialog(): Promise<void> {
           <span className="k-poll-success-icon">
             <Icon icon={checkmarkCircle} />
           </span>
-          <h2>نظرسنجی با موفقیت ثبت شد</h2>
-          <p>از مشارکت شما سپاسگزاریم</p>
+          <h2>{POLL_SENT_TITLE}</h2>
+          <p>{POLL_THANKS}</p>
           <button
             type="button"
             className="k-button is-block"
@@ -137,14 +138,14 @@ function showSuccessDialog(): Promise<void> {
               closeDialog();
             }}
           >
-            متوجه شدم
+            {GOT_IT}
           </button>
         </div>
       ),
       {
         dismissible: false,
         onBack: () => close(),
-        label: 'نظرسنجی با موفقیت ثبت شد',
+        label: POLL_SENT_TITLE,
         onClosed: () => {
           resolve();
           if (leave) void nav.pop();

@@ -8,6 +8,7 @@ import { useLoad } from '../../shell/useLoad';
 import { pollDetailPage } from '../pages';
 import { fetchPolls, type PollSummary } from './polls';
 import { Icon } from '../../shell/ui/Icon';
+import { LOADING_POLLS, NO_POLLS, POLLS_FAILED, POLLS_INTRO, POLLS_TITLE, RELOAD_LABEL } from '../fixedTexts';
 import '../comms.css';
 import './polls.css';
 
@@ -19,14 +20,14 @@ export function PollsPage({ centerId }: { centerId: number }) {
   return (
     <>
       <PageHeader
-        title="نظرسنجی‌ها"
-        end={<ReloadButton label="بارگذاری مجدد" onReload={polls.reload} />}
+        title={POLLS_TITLE}
+        end={<ReloadButton label={RELOAD_LABEL} onReload={polls.reload} />}
       />
       <ListContent className="k-comms-page" onRefresh={view.kind === 'ready' ? polls.reload : undefined} refreshDisabled={loading}>
         {loading ? (
-          <LoadingView caption="در حال دریافت نظرسنجی‌ها..." />
+          <LoadingView caption={LOADING_POLLS} />
         ) : view.kind === 'failed' ? (
-          <PollsError text="دریافت نظرسنجی‌ها انجام نشد" onRetry={() => void polls.reload()} />
+          <PollsError text={POLLS_FAILED} onRetry={() => void polls.reload()} />
         ) : (
           <div className="k-comms-body" dir="rtl">
             <header className="k-comms-header">
@@ -34,8 +35,8 @@ export function PollsPage({ centerId }: { centerId: number }) {
                 <Icon icon={clipboard} />
               </span>
               <div className="k-comms-header-text">
-                <h2>نظرسنجی‌ها</h2>
-                <p>نظرسنجی‌های این مرکز</p>
+                <h2>{POLLS_TITLE}</h2>
+                <p>{POLLS_INTRO}</p>
               </div>
             </header>
             {view.polls.length === 0 ? (
@@ -43,7 +44,7 @@ export function PollsPage({ centerId }: { centerId: number }) {
                 <span className="k-comms-empty-icon">
                   <Icon icon={clipboard} />
                 </span>
-                <strong>نظرسنجی فعالی وجود ندارد</strong>
+                <strong>{NO_POLLS}</strong>
               </div>
             ) : (
               <VirtualList as="ul" className="k-comms-list" items={view.polls} itemKey={(p) => p.id ?? p.title} gap={10} renderItem={(p) => <PollCard poll={p} />} />

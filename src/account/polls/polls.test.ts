@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakeService } from '../../test/fakeService';
 import { allAnswered, choose, fetchPollDetail, fetchPolls, readPollDetail, submitPoll, wholeNumber, type Answers, type PollQuestion } from './polls';
-
-afterEach(() => vi.unstubAllGlobals());
 
 const q = (id: number | null, optionIds: (number | null)[] = [1, 2]): PollQuestion => ({
   id,

@@ -1,5 +1,6 @@
 import { listOrEmpty, looseText, messageOrNull, objectOrNull, parseIntStrict, ReadError, type Json } from '../../shell/read';
 import { publicChange, publicPost, readReply } from '../../shell/service';
+import { CONNECTION_ERROR, POLL_LOAD_FAILED, POLL_SEND_FAILED } from '../fixedTexts';
 
 /** One poll of the centre's list; `id` is null when it is no whole number. */
 export type PollSummary = { id: number | null; title: string; description: string; createdAt: string };
@@ -43,8 +44,6 @@ export async function fetchPolls(centerId: number): Promise<PollsResult> {
   return read.kind === 'ok' ? { kind: 'ok', polls: read.value } : read;
 }
 
-export const CONNECTION_ERROR = 'خطا در ارتباط با سرور';
-
 /** Every failure carries the text the error view shows. */
 export type PollResult = { kind: 'ok'; poll: PollDetail } | { kind: 'failed'; message: string };
 
@@ -52,7 +51,7 @@ export async function fetchPollDetail(pollId: number): Promise<PollResult> {
   const reply = await publicPost({ action: 'get_poll_details', poll_id: pollId });
   if (reply && reply.status !== 200) return { kind: 'failed', message: CONNECTION_ERROR };
   const read = readReply(reply, (json): PollResult => {
-    if (json.success !== true) return { kind: 'failed', message: message(json, 'دریافت نظرسنجی ناموفق بود') };
+    if (json.success !== true) return { kind: 'failed', message: message(json, POLL_LOAD_FAILED) };
     return { kind: 'ok', poll: readPollDetail(objectOrNull(json, 'poll') ?? {}) };
   });
   return read.kind === 'ok' ? read.value : { kind: 'failed', message: CONNECTION_ERROR };
@@ -81,7 +80,7 @@ export async function submitPoll(pollId: number, answers: Answers): Promise<Subm
   const reply = await publicChange(body);
   if (reply && reply.status !== 200) return { kind: 'failed', message: CONNECTION_ERROR };
   const read = readReply(reply, (json): SubmitResult =>
-    json.success === true ? { kind: 'ok' } : { kind: 'failed', message: message(json, 'ثبت نظرسنجی ناموفق بود') },
+    json.success === true ? { kind: 'ok' } : { kind: 'failed', message: message(json, POLL_SEND_FAILED) },
   );
   return read.kind === 'ok' ? read.value : { kind: 'failed', message: CONNECTION_ERROR };
 }

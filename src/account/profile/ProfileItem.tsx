@@ -7,10 +7,10 @@ type Props = { icon: string; title: string; subtitle: string; onTap: () => void;
 export function ProfileItem({ icon, title, subtitle, onTap, isDestructive = false }: Props) {
   return (
     <button type="button" className={`k-profile-item${isDestructive ? ' is-destructive' : ''}`} onClick={onTap}>
-      <span className="k-profile-item-icon" aria-hidden="true">
+      <span className="k-tile k-profile-item-icon" aria-hidden="true">
         <Icon icon={icon} />
       </span>
-      <span className="k-profile-item-text">
+      <span className="k-line-pair">
         <strong>{title}</strong>
         <small>{subtitle}</small>
       </span>

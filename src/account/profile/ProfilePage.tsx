@@ -17,6 +17,7 @@ import { openSupportSheet } from '../support/SupportSheet';
 import { ProfileItem } from './ProfileItem';
 import { fetchWalletBalance, formatBalance, type BalanceResult } from './walletBalance';
 import { Icon } from '../../shell/ui/Icon';
+import { RELOAD_BALANCE_LABEL, RELOAD_LABEL } from '../fixedTexts';
 import './ProfilePage.css';
 
 type MenuRow = { title: TextKey; subtitle: TextKey; icon: string; open: () => Promise<boolean> };
@@ -71,7 +72,7 @@ export function ProfilePage() {
     <>
       <PageHeader
         title={t('profile')}
-        end={<ReloadButton label="بارگذاری مجدد" onReload={balance.reload} />}
+        end={<ReloadButton label={RELOAD_LABEL} onReload={balance.reload} />}
       />
       <ListContent className="k-profile" onRefresh={balance.reload}>
         <div className="k-profile-body" dir="rtl">
@@ -87,7 +88,7 @@ export function ProfilePage() {
 
           <section className="k-profile-wallet" aria-label={t('wallet_balance')}>
             <div className="k-profile-wallet-row">
-              <span className="k-profile-wallet-icon" aria-hidden="true">
+              <span className="k-tile k-profile-wallet-icon" aria-hidden="true">
                 <Icon icon={walletOutline} />
               </span>
               <span className="k-profile-wallet-label">{t('wallet_balance')}</span>
@@ -97,7 +98,7 @@ export function ProfilePage() {
                 {loading ? '...' : `${formatBalance(walletBalance)} ${t('toman')}`}
               </strong>
               {!loading && (
-                <button type="button" className="k-profile-wallet-refresh" aria-label="بارگذاری موجودی" onClick={() => void balance.reload()}>
+                <button type="button" className="k-round-button k-profile-wallet-refresh" aria-label={RELOAD_BALANCE_LABEL} onClick={() => void balance.reload()}>
                   <Icon icon={refresh} />
                 </button>
               )}

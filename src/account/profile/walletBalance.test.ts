@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { decimalOf, fetchWalletBalance, formatBalance } from './walletBalance';
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: '' });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('the balance in tomans', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { close as closeIcon, informationCircleOutline } from 'ionicons/icons';
 import { Icon } from '../../shell/ui/Icon';
 import type { ReactNode } from 'react';
+import { CLOSE_LABEL } from '../fixedTexts';
 import './SheetParts.css';
 
 /** The head of an account sheet: its icon on a tint, title and subtitle, and the close button. */
@@ -20,15 +21,15 @@ export function SheetHeader({
   closeDisabled?: boolean;
 }) {
   return (
-    <header className="k-acc-sheet-head">
-      <span className={`k-acc-sheet-icon is-${tint}`}>
+    <header className="k-head is-top k-acc-sheet-head">
+      <span className={`k-tile k-acc-sheet-icon is-${tint}`}>
         <Icon icon={icon} />
       </span>
       <div>
         <h2>{title}</h2>
         <p>{subtitle}</p>
       </div>
-      <button type="button" className="k-acc-sheet-close" aria-label="بستن" disabled={closeDisabled} onClick={close}>
+      <button type="button" className="k-round-button k-acc-sheet-close" aria-label={CLOSE_LABEL} disabled={closeDisabled} onClick={close}>
         <Icon icon={closeIcon} />
       </button>
     </header>

@@ -9,11 +9,12 @@ import { useMounted } from '../../shell/useMounted';
 import { sendSupportRequest, supportFormError } from './supportRequest';
 import { Icon } from '../../shell/ui/Icon';
 import { SheetAlert, SheetHeader, SheetNote } from '../shared/SheetParts';
+import { SENDING_MESSAGE_LABEL, SUPPORT_TITLE } from '../fixedTexts';
 import './support.css';
 
 /** Opens the support sheet; what was typed goes with it when it closes. */
 export function openSupportSheet(): void {
-  openSheet((close) => <SupportSheet close={close} />, { label: 'پشتیبانی', className: 'k-support-sheet' });
+  openSheet((close) => <SupportSheet close={close} />, { label: SUPPORT_TITLE, className: 'k-support-sheet' });
 }
 
 export function SupportSheet({ close }: { close: () => void }) {
@@ -65,7 +66,7 @@ export function SupportSheet({ close }: { close: () => void }) {
         </button>
         <button type="button" className="k-button k-support-send" disabled={sending} aria-busy={sending} onClick={() => void send()}>
           {sending ? (
-            <IonSpinner name="crescent" aria-label="در حال ارسال" />
+            <IonSpinner name="crescent" aria-label={SENDING_MESSAGE_LABEL} />
           ) : (
             <>
               <Icon icon={paperPlane} />

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { centerTag } from '../../shell/config';
-import { currentSession, resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { currentSession, setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { logout, logoutTexts } from './logout';
 import { sendSupportRequest, supportFormError } from './supportRequest';
@@ -13,10 +13,8 @@ const session = { isLoggedIn: 'true', mobile: '09120000000', pid: '7', pname: '�
 beforeEach(() => {
   fake = fakePlatform({ ...session }, { access_token: 'a1', refresh_token: 'r1' });
   setPlatform(fake);
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09120000000', pid: '7', pname: 'علی', accessToken: 'a1', refreshToken: 'r1', fcmToken: 'push-1', shopActive: 1, walletBalance: 5000 });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('the support form', () => {
   it.each([

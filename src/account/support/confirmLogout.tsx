@@ -2,6 +2,7 @@ import { exitOutline } from 'ionicons/icons';
 import { askDialog } from '../../shell/dialogs';
 import type { Texts } from '../../shell/texts';
 import { Icon } from '../../shell/ui/Icon';
+import { YES_TEXT } from '../fixedTexts';
 import './support.css';
 
 /** Asks before logging out; a tap outside answers no. */
@@ -9,7 +10,7 @@ export function confirmLogout(t: Texts['t']): Promise<boolean> {
   return askDialog(
     false,
     (answer, close) => (
-      <div className="k-logout-confirm" role="alertdialog" aria-label={t('logout_confirmation_title')}>
+      <div className="k-head k-logout-confirm" role="alertdialog" aria-label={t('logout_confirmation_title')}>
         <span className="k-logout-confirm-icon" aria-hidden="true">
           <Icon icon={exitOutline} />
         </span>
@@ -20,7 +21,7 @@ export function confirmLogout(t: Texts['t']): Promise<boolean> {
             {t('no')}
           </button>
           <button type="button" className="k-button is-danger" onClick={() => answer(true)}>
-            بله
+            {YES_TEXT}
           </button>
         </div>
       </div>

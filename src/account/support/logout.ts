@@ -1,11 +1,12 @@
 import { clearSession, currentSession } from '../../shell/session';
 import { isTrue, messageOrNull, parseObject } from '../../shell/read';
 import { privateChange, refusedToken } from '../../shell/service';
+import { LOGOUT_NO_INTERNET, LOGOUT_NO_SERVER, LOGOUT_REFUSED } from '../fixedTexts';
 
 export const logoutTexts = {
-  noServer: 'اتصال به سرور برقرار نشد',
-  refused: 'خروج از حساب انجام نشد. در صورت ادامه خطا می‌بایست نرم‌افزار را مجدد بر روی گوشی خود نصب نمایید.',
-  noInternet: 'اتصال اینترنت برقرار نیست',
+  noServer: LOGOUT_NO_SERVER,
+  refused: LOGOUT_REFUSED,
+  noInternet: LOGOUT_NO_INTERNET,
 } as const;
 
 /** Signed out on the service and the phone, or still signed in with the message that says why. */

@@ -1,4 +1,5 @@
 import { groupThousands } from '../../shell/money';
+import { creditText, giftNoteText, giftTagText, payText } from '../fixedTexts';
 
 /** One amount card of the charging sheet; value and gift in tomans. */
 export type ChargeAmount = { value: number; id: string; label: string; bonus: number };
@@ -43,12 +44,12 @@ export function chargeTexts(value: number, walletBalance: number): ChargeTexts {
   const bonus = bonusOf(value);
   const gift = giftApplies(bonus, walletBalance);
   return {
-    payLine: `پرداخت ${formatPrice(value)} تومان`,
-    creditLine: gift ? `اعتبار کیف پول: ${formatPrice(value + bonus)} تومان` : null,
-    giftNote: gift ? `با پرداخت ${formatPrice(value)} تومان، ${formatPrice(bonus)} تومان اعتبار هدیه دریافت می‌کنید.` : null,
+    payLine: payText(formatPrice(value)),
+    creditLine: gift ? creditText(formatPrice(value + bonus)) : null,
+    giftNote: gift ? giftNoteText(formatPrice(value), formatPrice(bonus)) : null,
   };
 }
 
 /** The small tag of an amount card, or null when its gift does not apply. */
 export const giftTag = (amount: ChargeAmount, walletBalance: number): string | null =>
-  giftApplies(amount.bonus, walletBalance) ? `+${formatPrice(amount.bonus)} هدیه` : null;
+  giftApplies(amount.bonus, walletBalance) ? giftTagText(formatPrice(amount.bonus)) : null;

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { AppSnackbar } from '../../shell/messages';
 import { paymentLinkNotifier } from '../../shell/paymentLink';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { pendingService } from '../../test/pendingService';
 import { CLIENT_GUARD_MS } from './gateways';
-import { ChargeWalletSheet, NO_GATEWAY_TEXT, type PaymentResult } from './chargeWalletSheet';
+import { ChargeWalletSheet, type PaymentResult } from './chargeWalletSheet';
+import { NO_GATEWAY_TEXT, PAYMENT_NO_DATA, RESULT_ERROR_TITLE } from '../fixedTexts';
 
 let fake: FakePlatform;
 let close: ReturnType<typeof vi.fn<() => void>>;
@@ -18,17 +19,10 @@ let alertDialog: MockInstance<typeof AppSnackbar.alertDialog>;
 beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', walletBalance: 0 });
-  paymentLinkNotifier.set(null);
   close = vi.fn<() => void>();
   onReturn = vi.fn<(r: PaymentResult) => void>();
   alertDialog = vi.spyOn(AppSnackbar, 'alertDialog').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
 });
 
 const show = () => render(<ChargeWalletSheet isWeb={false} close={close} onReturn={onReturn} />, { wrapper: LanguageProvider });
@@ -78,7 +72,7 @@ describe('the charging sheet', () => {
     expect(pay()).toBeDisabled();
     await act(() => vi.advanceTimersByTimeAsync(CLIENT_GUARD_MS));
     await service.answer('zarinpal', { success: true });
-    expect(alertDialog).toHaveBeenCalledWith('خطا در دریافت اطلاعات پرداخت', { title: 'خطا' });
+    expect(alertDialog).toHaveBeenCalledWith(PAYMENT_NO_DATA, { title: RESULT_ERROR_TITLE });
     expect(pay()).toBeEnabled();
   });
 

@@ -14,6 +14,7 @@ import { SheetAlert, SheetHeader, SheetNote } from '../shared/SheetParts';
 import { useMounted } from '../../shell/useMounted';
 import { AQAYE_PARDAKHT, CHARGE_AMOUNTS, chargeTexts, DEFAULT_AMOUNT, giftTag, ZARINPAL, type Gateway } from './amounts';
 import { startPayment } from './gateways';
+import { CHARGE_SUBTITLE, CHARGE_WALLET_TITLE, CONNECTING_GATEWAY, NO_GATEWAY_TEXT, PAYMENT_SUCCESS_TITLE, RESULT_ERROR_TITLE, chargedText } from '../fixedTexts';
 import './chargeWalletSheet.css';
 
 /**
@@ -35,21 +36,19 @@ export function openChargeWalletSheet(isWeb = false): Promise<void> {
       />
     );
     const onClosed = () => {
-      if (returned) AppSnackbar.alertDialog(returned.text, returned.success ? { success: true, title: 'پرداخت موفق' } : { title: 'خطا' });
+      if (returned) AppSnackbar.alertDialog(returned.text, returned.success ? { success: true, title: PAYMENT_SUCCESS_TITLE } : { title: RESULT_ERROR_TITLE });
       resolve();
     };
-    openSheet(render, { label: 'شارژ کیف پول', className: 'k-charge-sheet', onClosed });
+    openSheet(render, { label: CHARGE_WALLET_TITLE, className: 'k-charge-sheet', onClosed });
   });
 }
-
-export const NO_GATEWAY_TEXT = 'لطفاً یک درگاه پرداخت انتخاب کنید.';
 
 export type PaymentResult = { success: boolean; text: string };
 
 /** The result of a payment-return link: the dialog's text and whether it reports a charge. */
 export function paymentResultText(link: string): PaymentResult {
   const r = readPaymentReturn(link);
-  return r.success ? { success: true, text: `کیف پول با موفقیت شارژ شد.\nشماره پیگیری: ${r.refId}` } : { success: false, text: r.message };
+  return r.success ? { success: true, text: chargedText(r.refId) } : { success: false, text: r.message };
 }
 
 type Props = {
@@ -121,14 +120,14 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
     if (!mounted() || signal.aborted) return;
     setBusy(false);
     if (started.kind === 'error') AppSnackbar.error(started.text);
-    else if (started.kind === 'dialog') AppSnackbar.alertDialog(started.text, { title: 'خطا' });
+    else if (started.kind === 'dialog') AppSnackbar.alertDialog(started.text, { title: RESULT_ERROR_TITLE });
   };
 
   const texts = chargeTexts(amount, walletBalance);
 
   return (
     <div className="k-charge" dir="rtl" ref={root}>
-      <SheetHeader icon={walletOutline} title={t('charge_wallet')} subtitle={"افزایش موجودی کیف پول و پرداخت آسان"} tint="brand" close={close} />
+      <SheetHeader icon={walletOutline} title={t('charge_wallet')} subtitle={CHARGE_SUBTITLE} tint="brand" close={close} />
 
       <section className="k-charge-card">
         <h3 className="k-charge-card-title">
@@ -184,7 +183,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
 
       <button type="button" className="k-charge-pay" aria-busy={busy} disabled={busy} onClick={() => void pay()}>
         {busy ? (
-          <IonSpinner name="crescent" aria-label="در حال اتصال به درگاه" />
+          <IonSpinner name="crescent" aria-label={CONNECTING_GATEWAY} />
         ) : (
           <>
             <span className="k-charge-pay-line">

@@ -1,21 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { serviceHost } from '../../shell/config';
-import { resetSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { AQAYE_PARDAKHT, ZARINPAL } from './amounts';
-import { CLIENT_GUARD_MS, PAYMENT_DESCRIPTION, paymentTexts, startPayment } from './gateways';
+import { CLIENT_GUARD_MS, paymentTexts, startPayment } from './gateways';
+import { PAYMENT_DESCRIPTION } from '../fixedTexts';
 
 let fake: FakePlatform;
 beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
-  resetSessionForTests();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
 });
 
 const START = 'https://gateway.example/pg/StartPay/A0001';

@@ -5,15 +5,14 @@ import { debugLog } from '../../shell/log';
 import { parseObject } from '../../shell/read';
 import { paymentPost } from '../../shell/service';
 import { AQAYE_PARDAKHT, type Gateway } from './amounts';
-
-export const PAYMENT_DESCRIPTION = 'شارژ کیف پول نرم افزار کلبورا';
+import { PAYMENT_CANNOT_OPEN, PAYMENT_DESCRIPTION, PAYMENT_NO_DATA, PAYMENT_OPEN_FAILED, PAYMENT_SERVER_ERROR, PAYMENT_UNEXPECTED } from '../fixedTexts';
 
 export const paymentTexts = {
-  cannotOpen: 'خطا در باز کردن لینک پرداخت (عدم پشتیبانی)',
-  openFailed: 'خطا در باز کردن لینک پرداخت',
-  noPaymentData: 'خطا در دریافت اطلاعات پرداخت',
-  serverError: 'خطا در ارتباط با سرور پرداخت',
-  unexpected: 'خطای غیرمنتظره در ارتباط با سرور پرداخت',
+  cannotOpen: PAYMENT_CANNOT_OPEN,
+  openFailed: PAYMENT_OPEN_FAILED,
+  noPaymentData: PAYMENT_NO_DATA,
+  serverError: PAYMENT_SERVER_ERROR,
+  unexpected: PAYMENT_UNEXPECTED,
 } as const;
 
 /**

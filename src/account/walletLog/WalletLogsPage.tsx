@@ -7,6 +7,7 @@ import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { useMounted } from '../../shell/useMounted';
 import { fetchWalletLogs, isMoneyIn, logAmountText, type WalletLog } from './walletLogs';
 import { Icon } from '../../shell/ui/Icon';
+import { CREDIT_TAG, DEBIT_TAG, LOADING_TRANSACTIONS, NO_TRANSACTIONS, RELOAD_LABEL, TRACKING_CODE_LABEL, WALLET_LOG_INTRO } from '../fixedTexts';
 import './WalletLogsPage.css';
 
 /** The wallet's movements, money in and out, a page at a time. */
@@ -33,19 +34,19 @@ export function WalletLogsPage() {
     <>
       <PageHeader
         title={t('wallet_logs')}
-        end={<ReloadButton label="بارگذاری مجدد" onReload={reload} />}
+        end={<ReloadButton label={RELOAD_LABEL} onReload={reload} />}
       />
       {/* The empty view has no pull-to-refresh; the app bar's button still reloads. */}
       <ListContent ref={content} className="k-walletlog" onRefresh={() => list.refresh()} refreshDisabled={view.kind !== 'ready'}>
         <div className="k-walletlog-body" dir="rtl">
           {view.kind === 'ready' && (
-            <header className="k-walletlog-heading">
+            <header className="k-head is-top k-walletlog-heading">
               <span aria-hidden="true">
                 <Icon icon={swapVerticalOutline} />
               </span>
               <div>
                 <h2>{t('wallet_logs')}</h2>
-                <p>تاریخچه شارژ و برداشت از کیف پول</p>
+                <p>{WALLET_LOG_INTRO}</p>
               </div>
             </header>
           )}
@@ -59,14 +60,14 @@ export function WalletLogsPage() {
                 <LogCard log={log} />
               </div>
             )}
-            loadingCaption="در حال دریافت تراکنش‌ها..."
+            loadingCaption={LOADING_TRANSACTIONS}
             empty={
               <div className="k-walletlog-empty">
                 <span aria-hidden="true">
                   <Icon icon={listOutline} />
                 </span>
                 <strong>{t('no_wallet_logs')}</strong>
-                <p>هنوز تراکنشی برای کیف پول شما ثبت نشده است</p>
+                <p>{NO_TRANSACTIONS}</p>
               </div>
             }
           />
@@ -81,7 +82,7 @@ function LogCard({ log }: { log: WalletLog }) {
   return (
     <article className={`k-walletlog-card ${moneyIn ? 'is-in' : 'is-out'}`}>
       <div className="k-walletlog-row">
-        <span className="k-walletlog-tile" aria-hidden="true">
+        <span className="k-tile k-walletlog-tile" aria-hidden="true">
           <Icon icon={moneyIn ? arrowDown : arrowUp} />
         </span>
         <div className="k-walletlog-main">
@@ -97,13 +98,13 @@ function LogCard({ log }: { log: WalletLog }) {
               <span className="k-walletlog-hash" aria-hidden="true">
                 #
               </span>
-              کد پیگیری: <span className="k-num">{log.id}</span>
+              {TRACKING_CODE_LABEL} <span className="k-num">{log.id}</span>
             </span>
           )}
         </div>
         <div className="k-walletlog-money">
           <span className="k-walletlog-amount">{logAmountText(log)}</span>
-          <small className="k-walletlog-tag">{moneyIn ? 'افزایش موجودی' : 'برداشت'}</small>
+          <small className="k-walletlog-tag">{moneyIn ? CREDIT_TAG : DEBIT_TAG}</small>
         </div>
       </div>
       {log.description && (

@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { fetchWalletLogs, isMoneyIn, logAmountText, readWalletLog } from './walletLogs';
+import { UNKNOWN_TRANSACTION } from '../fixedTexts';
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1' });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('a movement’s sign and money text', () => {
   it.each([
@@ -28,7 +24,7 @@ describe('a movement’s sign and money text', () => {
   });
 
   it('fills what a record lacks', () => {
-    expect(readWalletLog({}, '1-0')).toEqual({ key: '1-0', amount: 0, title: 'تراکنش نامعلوم', date: '', id: '', description: '' });
+    expect(readWalletLog({}, '1-0')).toEqual({ key: '1-0', amount: 0, title: UNKNOWN_TRANSACTION, date: '', id: '', description: '' });
     expect(readWalletLog({ id: 77, transaction_type: 'شارژ', created_at_jalali: '1403/02/01', description: 'd' }, 'k')).toMatchObject({
       id: '77',
       title: 'شارژ',

@@ -3,6 +3,7 @@ import { isTrue, listOrEmpty, looseText, type Json } from '../../shell/read';
 import { privateRequest, readReply } from '../../shell/service';
 import type { PageResult } from '../../shell/list';
 import { decimalOf } from '../profile/walletBalance';
+import { UNKNOWN_TRANSACTION } from '../fixedTexts';
 
 /** One movement of the wallet. */
 export type WalletLog = {
@@ -22,7 +23,7 @@ export function readWalletLog(o: Json, key: string): WalletLog {
   return {
     key,
     amount: decimalOf(looseText(o.amount) ?? ''),
-    title: looseText(o.transaction_type) || 'تراکنش نامعلوم',
+    title: looseText(o.transaction_type) || UNKNOWN_TRANSACTION,
     date: looseText(o.created_at_jalali) ?? '',
     id: looseText(o.id) ?? '',
     description: looseText(o.description) ?? '',

@@ -4,6 +4,7 @@ import { recordsPage, reminderPage } from '../../health/pages';
 import { platform } from '../../platform';
 import { toolsPage } from '../../tools/pages';
 import { RETRY_TEXT } from '../../shell/fixedTexts';
+import { CHECK_INTERNET, CONNECTION_ERROR_TITLE, EXIT_APP, NO_SERVER_TITLE, OFFLINE_HEALTH_TOOLS, OFFLINE_HEALTH_TOOLS_LINE, OFFLINE_RECORDS, OFFLINE_REMINDERS, OFFLINE_TOOLS_LINE, OFFLINE_TOOLS_TITLE } from '../../shell/screenTexts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { nav } from '../../shell/nav';
 import { splashPage } from '../pages';
@@ -17,31 +18,31 @@ export function ServerConnectionErrorPage() {
   return (
     <>
       {/* The only page on the stack: its back arrow leaves the app as the exit button does. */}
-      <PageHeader title="خطای اتصال" onBack={exitApp} />
+      <PageHeader title={CONNECTION_ERROR_TITLE} onBack={exitApp} />
       <IonContent>
         <div className="k-offline" dir="rtl">
-          <section className="k-offline-error">
+          <section className="k-head k-offline-error">
             <div className="k-offline-error-icon">
               <Icon icon={wifiOutline} />
               <span className="k-offline-strike" />
             </div>
-            <h2>اتصال با سرور برقرار نشد!</h2>
-            <p>از اتصال گوشی خود به اینترنت مطمئن شوید.</p>
+            <h2>{NO_SERVER_TITLE}</h2>
+            <p>{CHECK_INTERNET}</p>
             <button type="button" className="k-button is-block" onClick={() => void nav.setRoot(splashPage)}>
               {RETRY_TEXT}
             </button>
             <button type="button" className="k-button is-block is-outline k-offline-exit" onClick={exitApp}>
-              خروج از برنامه
+              {EXIT_APP}
             </button>
           </section>
 
-          <div className="k-offline-heading">
-            <span className="k-offline-heading-icon">
+          <div className="k-head k-offline-heading">
+            <span className="k-tile k-offline-heading-icon">
               <Icon icon={layersOutline} />
             </span>
             <div>
-              <h3>امکانات بدون نیاز به اینترنت</h3>
-              <p>بخش‌های زیر در حالت آفلاین نیز قابل استفاده هستند.</p>
+              <h3>{OFFLINE_TOOLS_TITLE}</h3>
+              <p>{OFFLINE_TOOLS_LINE}</p>
             </div>
           </div>
 
@@ -50,13 +51,13 @@ export function ServerConnectionErrorPage() {
               <span className="k-offline-art is-reminder">
                 <Icon icon={alarmOutline} />
               </span>
-              <span>یادآوری مصرف دارو</span>
+              <span>{OFFLINE_REMINDERS}</span>
             </button>
             <button type="button" className="k-card k-offline-card" onClick={() => void nav.push(recordsPage)}>
               <span className="k-offline-art is-record">
                 <Icon icon={folderOpenOutline} />
               </span>
-              <span>پرونده‌های پزشکی من</span>
+              <span>{OFFLINE_RECORDS}</span>
             </button>
           </div>
 
@@ -65,8 +66,8 @@ export function ServerConnectionErrorPage() {
               <Icon icon={calculatorOutline} />
             </span>
             <span className="k-offline-wide-text">
-              <strong>ابزارهای سلامت</strong>
-              <span>ابزارهای کاربردی سلامت و محاسبات مرتبط با بدن</span>
+              <strong>{OFFLINE_HEALTH_TOOLS}</strong>
+              <span>{OFFLINE_HEALTH_TOOLS_LINE}</span>
             </span>
             <Icon icon={chevronBack} className="k-offline-chevron" />
           </button>

@@ -3,6 +3,7 @@ import { homePage } from '../../booking/pages';
 import { platform } from '../../platform';
 import { openDialog } from '../../shell/dialogs';
 import { APP_NAME } from '../../shell/fixedTexts';
+import { FORCED_UPDATE_LABEL, OPTIONAL_UPDATE_LABEL } from '../../shell/screenTexts';
 import { initDeepLinks } from '../../shell/paymentLink';
 import { nav } from '../../shell/nav';
 import { offlinePage } from '../pages';
@@ -58,13 +59,13 @@ function follow(decision: VersionDecision): void {
     case 'forceUpdate':
       openDialog(() => <VersionDialog kind="force" message={decision.message} onUpdate={() => launchStore(decision.storeUrl)} />, {
         dismissible: false,
-        label: 'بروزرسانی ضروری',
+        label: FORCED_UPDATE_LABEL,
       });
       break;
     case 'optionalUpdate':
       openDialog(
         (close) => <VersionDialog kind="optional" message={decision.message} onUpdate={() => launchStore(decision.storeUrl)} onLater={close} />,
-        { onClosed: goHome, label: 'نسخه جدید در دسترس است' },
+        { onClosed: goHome, label: OPTIONAL_UPDATE_LABEL },
       );
       break;
     case 'close':

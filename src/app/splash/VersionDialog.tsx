@@ -1,5 +1,6 @@
 import { cloudOfflineOutline, downloadOutline, exitOutline } from 'ionicons/icons';
 import { APP_NAME } from '../../shell/fixedTexts';
+import { EXIT_APP, FORCED_UPDATE_LABEL, FORCED_UPDATE_SUBTITLE, FORCED_UPDATE_TEXT, LATER_TEXT, OPTIONAL_UPDATE_LABEL, OPTIONAL_UPDATE_SUBTITLE, OPTIONAL_UPDATE_TEXT, SERVICE_CLOSED_SUBTITLE, SERVICE_CLOSED_TEXT, UPDATE_APP, UPDATE_TEXT } from '../../shell/screenTexts';
 import { Icon } from '../../shell/ui/Icon';
 import { systemUpdateIcon } from '../../shell/ui/icons';
 import './VersionDialog.css';
@@ -17,24 +18,24 @@ type Props = {
 const looks = {
   force: {
     icon: systemUpdateIcon,
-    title: 'بروزرسانی ضروری',
-    subtitle: 'نسخه جدید',
+    title: FORCED_UPDATE_LABEL,
+    subtitle: FORCED_UPDATE_SUBTITLE,
     fallback:
-      'برای ادامه استفاده از برنامه، لازم است برنامه را به آخرین نسخه بروزرسانی کنید. در نسخه جدید بهبودها و تغییرات لازم ایجاد شده است...',
+      FORCED_UPDATE_TEXT,
   },
   optional: {
     icon: systemUpdateIcon,
-    title: 'نسخه جدید در دسترس است',
-    subtitle: 'یک نسخه جدید برای برنامه منتشر شده است',
+    title: OPTIONAL_UPDATE_LABEL,
+    subtitle: OPTIONAL_UPDATE_SUBTITLE,
     fallback:
-      'نسخه جدید برنامه منتشر شده است. برای استفاده از امکانات و بهبودهای جدید، پیشنهاد می‌کنیم برنامه را بروزرسانی کنید.',
+      OPTIONAL_UPDATE_TEXT,
   },
   close: {
     icon: cloudOfflineOutline,
     title: APP_NAME,
-    subtitle: 'دسترسی موقتاً امکان‌پذیر نیست',
+    subtitle: SERVICE_CLOSED_SUBTITLE,
     fallback:
-      'در حال حاضر دسترسی به سرویس های کلبورا امکان‌پذیر نمی‌باشد. لطفاً در زمان دیگری مجدداً تلاش کنید.',
+      SERVICE_CLOSED_TEXT,
   },
 } as const;
 
@@ -43,8 +44,8 @@ export function VersionDialog({ kind, message, onUpdate, onLater, onExit }: Prop
   const look = looks[kind];
   return (
     <div className={`k-version is-${kind}`} role="alertdialog" aria-label={look.title}>
-      <div className="k-version-head">
-        <div className="k-version-icon">
+      <div className="k-head k-version-head">
+        <div className="k-tile k-version-icon">
           <Icon icon={look.icon} />
         </div>
         <div>
@@ -56,19 +57,19 @@ export function VersionDialog({ kind, message, onUpdate, onLater, onExit }: Prop
       <div className="k-version-actions">
         {kind === 'optional' && (
           <button type="button" className="k-button is-quiet" onClick={onLater}>
-            بعداً
+            {LATER_TEXT}
           </button>
         )}
         {kind !== 'close' && (
           <button type="button" className="k-button" onClick={onUpdate}>
             <Icon icon={downloadOutline} />
-            {kind === 'force' ? 'بروزرسانی برنامه' : 'بروزرسانی'}
+            {kind === 'force' ? UPDATE_APP : UPDATE_TEXT}
           </button>
         )}
         {kind === 'close' && (
           <button type="button" className="k-button is-danger" onClick={onExit}>
             <Icon icon={exitOutline} />
-            خروج از برنامه
+            {EXIT_APP}
           </button>
         )}
       </div>

@@ -1,5 +1,5 @@
 import { BUILD_NUMBER } from '../../shell/config';
-import { CENTER_NAME, ONLINE_BOOKING } from '../../shell/fixedTexts';
+import { CENTER_NAME, CHECKING_LABEL, ONLINE_BOOKING, versionLine } from '../../shell/fixedTexts';
 
 /** The id of the splash that index.html draws before any script runs. */
 export const BOOT_SPLASH_ID = 'k-boot-splash';
@@ -17,8 +17,8 @@ export function splashMarkup(logoUrl: string): string {
     `<div class="k-splash-logo"><img src="${escape(logoUrl)}" alt="" width="96" height="96"></div>`,
     `<h1>${escape(ONLINE_BOOKING)}</h1>`,
     `<p>${escape(CENTER_NAME)}</p>`,
-    '<div class="k-splash-spinner" role="progressbar" aria-label="در حال بررسی"></div>',
+    `<div class="k-splash-spinner" role="progressbar" aria-label="${escape(CHECKING_LABEL)}"></div>`,
     '</div>',
-    `<div class="k-splash-version">نسخه ${BUILD_NUMBER}</div>`,
+    `<div class="k-splash-version">${escape(versionLine(BUILD_NUMBER))}</div>`,
   ].join('');
 }

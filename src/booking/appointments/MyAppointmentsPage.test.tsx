@@ -1,23 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { MyAppointmentsPage } from './MyAppointmentsPage';
+import { RETRY_TEXT } from '../../shell/fixedTexts';
+import { LOADING_VISITS, NO_ACTIVE_VISITS, VISITS_ALL, VISITS_FAILED } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const Wrapper = ({ children }: { children: ReactNode }) => (
   <LanguageProvider>
@@ -32,7 +29,7 @@ const cards = () => document.querySelectorAll('.k-myvisits-card');
 async function opened() {
   render(<MyAppointmentsPage />, { wrapper: Wrapper });
   // The list waits for the page's scroll element.
-  await screen.findByText('در حال دریافت نوبت های شما...');
+  await screen.findByText(LOADING_VISITS);
 }
 
 describe('my appointments', () => {
@@ -42,7 +39,7 @@ describe('my appointments', () => {
     await screen.findByText('دکتر پزشک 1');
     expect(cards().length).toBeGreaterThan(0);
     expect(cards().length).toBeLessThan(40);
-    fireEvent.click(screen.getByRole('tab', { name: 'همه' }));
+    fireEvent.click(screen.getByRole('tab', { name: VISITS_ALL }));
     expect(cards().length).toBeLessThan(40);
   });
 
@@ -60,11 +57,11 @@ describe('my appointments', () => {
   it('shows a failed load as a failure with its retry, not as "no visits"', async () => {
     await opened();
     await service.answer('get_my_appointments', []);
-    expect(screen.getByText('دریافت نوبت‌ها انجام نشد')).toBeInTheDocument();
-    expect(screen.queryByText('نوبت فعال ندارید')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    expect(screen.getByText('در حال دریافت نوبت های شما...')).toBeInTheDocument();
+    expect(screen.getByText(VISITS_FAILED)).toBeInTheDocument();
+    expect(screen.queryByText(NO_ACTIVE_VISITS)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
+    expect(screen.getByText(LOADING_VISITS)).toBeInTheDocument();
     await service.answer('get_my_appointments', visits());
-    expect(screen.getByText('نوبت فعال ندارید')).toBeInTheDocument();
+    expect(screen.getByText(NO_ACTIVE_VISITS)).toBeInTheDocument();
   });
 });

@@ -26,6 +26,7 @@ import {
 } from './myAppointments';
 import { Icon } from '../../shell/ui/Icon';
 import { eventBusyIcon, historyIcon } from '../../shell/ui/icons';
+import { CANCEL_IRREVERSIBLE, CANCEL_QUESTION, CANCEL_RULES, CANCEL_VISIT, CONFIRM_CANCEL, CONFIRM_CANCEL_TITLE, DISMISS_TEXT, LOADING_VISITS, RELOAD_VISITS_LABEL, TRACKING_CODE_LABEL, TURN_NUMBER_LABEL, UNKNOWN_CENTER, UNKNOWN_VALUE, VISITS_FAILED, VISIT_FILTER_LABEL, doctorTitle, visitRecipient } from '../fixedTexts';
 import './MyAppointmentsPage.css';
 
 const kindIcons = { cancelled: closeCircle, active: timeOutline, past: historyIcon } as const;
@@ -61,22 +62,22 @@ export function MyAppointmentsPage() {
     <>
       <PageHeader
         title={t('appointments')}
-        end={<ReloadButton label="بارگذاری مجدد" onReload={visits.reload} />}
+        end={<ReloadButton label={RELOAD_VISITS_LABEL} onReload={visits.reload} />}
       />
       {/* Pulling down reloads; not while a load already runs. */}
       <ListContent className="k-myvisits" onRefresh={visits.reload} refreshDisabled={view.kind === 'loading'}>
         {view.kind === 'loading' || view.kind === 'idle' ? (
-          <LoadingView caption="در حال دریافت نوبت های شما..." />
+          <LoadingView caption={LOADING_VISITS} />
         ) : (
           <div className="k-myvisits-body" dir="rtl">
-            <div className="k-myvisits-filters" role="tablist" aria-label="فیلتر نوبت‌ها">
+            <div className="k-myvisits-filters" role="tablist" aria-label={VISIT_FILTER_LABEL}>
               {filters.map((f) => (
                 <button
                   key={f.key}
                   type="button"
                   role="tab"
                   aria-selected={filter === f.key}
-                  className={`k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
+                  className={`k-chip k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
                   onClick={() => setFilter(f.key)}
                 >
                   {filter === f.key && <Icon icon={checkmark} />}
@@ -85,7 +86,7 @@ export function MyAppointmentsPage() {
               ))}
             </div>
             {view.kind === 'failed' ? (
-              <ErrorView text="دریافت نوبت‌ها انجام نشد" onRetry={() => void visits.reload()} />
+              <ErrorView text={VISITS_FAILED} onRetry={() => void visits.reload()} />
             ) : shown.length === 0 ? (
               <div className="k-myvisits-empty">
                 <Icon icon={calendarClearOutline} />
@@ -117,15 +118,15 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
   return (
     <div className={`k-myvisits-card is-${kind}`}>
       <div className="k-myvisits-card-top">
-        <span className="k-myvisits-icon">
+        <span className="k-tile k-myvisits-icon">
           <Icon icon={kindIcons[kind]} />
         </span>
-        <div className="k-myvisits-card-text">
-          <h3 className="k-clamp">{`دکتر ${visit.doctorName ?? 'نامشخص'}`}</h3>
+        <div className="k-text-column k-myvisits-card-text">
+          <h3 className="k-clamp">{doctorTitle(visit.doctorName ?? UNKNOWN_VALUE)}</h3>
           <button type="button" className="k-myvisits-center k-clamp" onClick={openCenter}>
-            {visit.centerName !== '' ? `» ${visit.centerName}` : 'مرکز: نامشخص'}
+            {visit.centerName !== '' ? `» ${visit.centerName}` : UNKNOWN_CENTER}
           </button>
-          <p className="k-clamp">{`مراجعه کننده: ${visit.recipientName ?? 'نامشخص'}`}</p>
+          <p className="k-clamp">{visitRecipient(visit.recipientName ?? UNKNOWN_VALUE)}</p>
         </div>
       </div>
       <div className="k-myvisits-when">
@@ -141,19 +142,19 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
       <div className="k-myvisits-badges">
         {showsTrackingCode(visit) && (
           <span className="k-myvisits-tracking">
-            کد رهگیری: <span className="k-num">{visit.trackingCode}</span>
+            {TRACKING_CODE_LABEL} <span className="k-num">{visit.trackingCode}</span>
           </span>
         )}
         <span className="k-myvisits-status">{statusLabel(visit)}</span>
       </div>
       <div className="k-myvisits-bottom">
         <span>
-          نوبت شماره: <span className="k-num">{visit.appointmentNumber}</span>
+          {TURN_NUMBER_LABEL} <span className="k-num">{visit.appointmentNumber}</span>
         </span>
         {kind === 'active' && (
           <button type="button" className="k-myvisits-cancel" onClick={onCancel}>
             <Icon icon={eventBusyIcon} />
-            لغو نوبت
+            {CANCEL_VISIT}
           </button>
         )}
       </div>
@@ -166,31 +167,31 @@ function confirmCancel(): Promise<boolean> {
   return askDialog(
     false,
     (answer, close) => (
-      <div className="k-myvisits-confirm" role="alertdialog" aria-label="تایید لغو نوبت">
+      <div className="k-myvisits-confirm" role="alertdialog" aria-label={CONFIRM_CANCEL_TITLE}>
         <div className="k-myvisits-confirm-head">
           <Icon icon={alertCircleOutline} />
           <div>
-            <h2>تایید لغو نوبت</h2>
-            <p>این عملیات قابل بازگشت نیست</p>
+            <h2>{CONFIRM_CANCEL_TITLE}</h2>
+            <p>{CANCEL_IRREVERSIBLE}</p>
           </div>
         </div>
-        <p className="k-myvisits-question">آیا از لغو نوبت اطمینان دارید؟</p>
+        <p className="k-myvisits-question">{CANCEL_QUESTION}</p>
         <p className="k-myvisits-rule">
           <Icon icon={warningOutline} />
           <span>
-            لغو نوبت تا 24 ساعت قبل از تاریخ آن امکان‌پذیر است. طبق قوانین، درصدی از مبلغ پرداختی شما کسر شده و مابقی مبلغ به کیف پول شما عودت داده می‌شود.
+            {CANCEL_RULES}
           </span>
         </p>
         <div className="k-myvisits-confirm-buttons">
           <button type="button" className="k-button is-quiet" onClick={close}>
-            انصراف
+            {DISMISS_TEXT}
           </button>
           <button type="button" className="k-button k-myvisits-yes" onClick={() => answer(true)}>
-            بله، لغو شود
+            {CONFIRM_CANCEL}
           </button>
         </div>
       </div>
     ),
-    { label: 'تایید لغو نوبت' },
+    { label: CONFIRM_CANCEL_TITLE },
   );
 }

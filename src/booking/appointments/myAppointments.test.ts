@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import {
   cancelAppointment,
@@ -16,13 +14,11 @@ import {
   statusLabel,
   type FilterKey,
 } from './myAppointments';
+import { VISITS_ACTIVE, VISITS_ALL, VISITS_CANCELLED, VISITS_EXPIRED } from '../fixedTexts';
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const visit = (o: Record<string, unknown>) => readAppointment({ date: '1403/05/10', date_now: '1403-05-01', ...o });
 
@@ -53,7 +49,7 @@ describe('the filters', () => {
   ])('%s lists %j, in reply order', (key, ids) => expect(all.filter((a) => matchesFilter(a, key)).map((a) => a.id)).toEqual(ids));
 
   it('come in their order with their titles', () => {
-    expect(filters.map((f) => f.title)).toEqual(['فعال', 'لغو شده', 'منقضی شده', 'همه']);
+    expect(filters.map((f) => f.title)).toEqual([VISITS_ACTIVE, VISITS_CANCELLED, VISITS_EXPIRED, VISITS_ALL]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { isTrue, listOrEmpty, looseText, parseIntStrict, type Json } from '../../shell/read';
 import { privateChange, privateRequest, readReply } from '../../shell/service';
+import { CANCEL_FAILED, NO_ACTIVE_VISITS, NO_CANCELLED_VISITS, NO_EXPIRED_VISITS, NO_VISITS, OPERATION_DONE, STATUS_PAID, STATUS_PAID_LABEL, STATUS_PRINTED, STATUS_PRINTED_LABEL, STATUS_RESERVED, VISITS_ACTIVE, VISITS_ALL, VISITS_CANCELLED, VISITS_EXPIRED } from '../fixedTexts';
 
 /** A booked visit as the list shows it; every value in its text form ("" when absent). */
 export type MyAppointment = {
@@ -23,17 +24,17 @@ export type MyAppointment = {
 export type FilterKey = 'active' | 'cancelled' | 'expired' | 'all';
 
 export const filters: readonly { key: FilterKey; title: string }[] = [
-  { key: 'active', title: 'فعال' },
-  { key: 'cancelled', title: 'لغو شده' },
-  { key: 'expired', title: 'منقضی شده' },
-  { key: 'all', title: 'همه' },
+  { key: 'active', title: VISITS_ACTIVE },
+  { key: 'cancelled', title: VISITS_CANCELLED },
+  { key: 'expired', title: VISITS_EXPIRED },
+  { key: 'all', title: VISITS_ALL },
 ];
 
 export const emptyTexts: Record<FilterKey, string> = {
-  active: 'نوبت فعال ندارید',
-  cancelled: 'نوبت لغو شده‌ای ندارید',
-  expired: 'نوبت منقضی شده‌ای ندارید',
-  all: 'نوبتی برای نمایش وجود ندارد',
+  active: NO_ACTIVE_VISITS,
+  cancelled: NO_CANCELLED_VISITS,
+  expired: NO_EXPIRED_VISITS,
+  all: NO_VISITS,
 };
 
 const FALLBACK_DATE = '1400-01-01';
@@ -81,7 +82,7 @@ export function isPast(a: Pick<MyAppointment, 'rawDate' | 'rawDateNow'>): boolea
   return y < ny || (y === ny && m < nm) || (y === ny && m === nm && day < nd);
 }
 
-export const isCancelled = (a: MyAppointment) => a.status === 'لغو شده';
+export const isCancelled = (a: MyAppointment) => a.status === VISITS_CANCELLED;
 
 export type VisitKind = 'cancelled' | 'active' | 'past';
 
@@ -100,16 +101,16 @@ export function matchesFilter(a: MyAppointment, filter: FilterKey): boolean {
 
 export function statusLabel(a: MyAppointment): string {
   const kind = visitKind(a);
-  if (kind === 'cancelled') return 'لغو شده';
-  if (kind === 'past') return 'منقضی شده';
-  if (a.status === 'پرداخت شده') return 'پرداخت / رزرو شده';
-  if (a.status === 'چاپ شده') return 'اقدام چاپ / چاپ شده';
-  if (a.status === 'رزرو شده') return 'رزرو شده';
-  return 'فعال';
+  if (kind === 'cancelled') return VISITS_CANCELLED;
+  if (kind === 'past') return VISITS_EXPIRED;
+  if (a.status === STATUS_PAID) return STATUS_PAID_LABEL;
+  if (a.status === STATUS_PRINTED) return STATUS_PRINTED_LABEL;
+  if (a.status === STATUS_RESERVED) return STATUS_RESERVED;
+  return VISITS_ACTIVE;
 }
 
 export const showsTrackingCode = (a: MyAppointment) =>
-  a.trackingCode !== '' && visitKind(a) === 'active' && (a.status === 'پرداخت شده' || a.status === 'رزرو شده');
+  a.trackingCode !== '' && visitKind(a) === 'active' && (a.status === STATUS_PAID || a.status === STATUS_RESERVED);
 
 /** The id a cancellation sends; 0 when it does not read as an integer. */
 export const cancelId = (a: MyAppointment) => parseIntStrict(a.id || '0') ?? 0;
@@ -133,8 +134,8 @@ export type CancelResult = { kind: 'ok'; message: string } | { kind: 'refused'; 
 
 export function readCancel(json: Json): CancelResult {
   const message = typeof json.message === 'string' && json.message !== '' ? json.message : null;
-  if (isTrue(json.success)) return { kind: 'ok', message: message ?? 'عملیات با موفقیت انجام شد' };
-  return { kind: 'refused', message: message ?? 'لغو نوبت انجام نشد' };
+  if (isTrue(json.success)) return { kind: 'ok', message: message ?? OPERATION_DONE };
+  return { kind: 'refused', message: message ?? CANCEL_FAILED };
 }
 
 export async function cancelAppointment(id: number): Promise<CancelResult> {

@@ -7,6 +7,7 @@ import { PageHeader } from '../../shell/ui/PageHeader';
 import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { loadCancellations, noticeDate, type DoctorCancellation } from './cancellations';
+import { LOADING_CANCELLATIONS, doctorTitle } from '../fixedTexts';
 import './DoctorCancellationsPage.css';
 
 /** The centre's notices of doctors who will be absent on a date, when no turns are given. */
@@ -20,7 +21,7 @@ export function DoctorCancellationsPage() {
 
   let body;
   if (view.kind === 'loading' || view.kind === 'idle') {
-    body = <LoadingView caption="در حال دریافت اطلاعیه‌ها..." />;
+    body = <LoadingView caption={LOADING_CANCELLATIONS} />;
   } else if (view.kind === 'failed') {
     body = (
       <div className="k-notices-failed">
@@ -33,7 +34,7 @@ export function DoctorCancellationsPage() {
     );
   } else {
     body = (
-      <div className="k-notices-column" dir="rtl">
+      <div className="k-page-column k-notices-column" dir="rtl">
         <section className="k-card k-notices-box">
           <Icon icon={warning} />
           <p>{t('cancellations_notice')}</p>
@@ -66,7 +67,7 @@ export function DoctorCancellationsPage() {
 }
 
 function NoticeCard({ notice, texts }: { notice: DoctorCancellation; texts: Texts }) {
-  const title = notice.doctorName ? `دکتر ${notice.doctorName}` : texts.t('doctor');
+  const title = notice.doctorName ? doctorTitle(notice.doctorName) : texts.t('doctor');
   return (
     <button type="button" className="k-card k-notice" onClick={() => showNotice(notice, texts)}>
       <Icon icon={warning} className="k-notice-mark" />

@@ -1,11 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
+import { describe, expect, it } from 'vitest';
 import { fakeService } from '../../test/fakeService';
 import { loadCancellations, noticeDate } from './cancellations';
-
-beforeEach(() => setPlatform(fakePlatform()));
-afterEach(() => vi.unstubAllGlobals());
 
 const notice = { doctor_name: 'علی رضایی', center_name: 'مجتمع سلامت', cancel_date: '1404-05-12', description: 'سفر علمی' };
 

@@ -1,14 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
+import { expect, it } from 'vitest';
 import { LanguageProvider } from '../../shell/texts';
 import { fakeService } from '../../test/fakeService';
 import { ListSizes } from '../../test/listSizes';
 import { CenterDetailPage } from './CenterDetailPage';
-
-beforeEach(() => setPlatform(fakePlatform()));
-afterEach(() => vi.unstubAllGlobals());
 
 const full = { name: 'مجتمع سلامت', description: 'درباره', address: 'خیابان امام', phone_numbers: '04133224455', insurance: 'تأمین اجتماعی', facilities: 'پارکینگ', location: 'مجتمع سلامت' };
 

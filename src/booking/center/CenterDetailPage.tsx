@@ -14,6 +14,7 @@ import type { CenterPageProps } from '../pages';
 import { IntroVideo } from '../video/IntroVideo';
 import { firstNumberTel, loadCenter, mapSearchUrl, type CenterDetail } from './centerDetail';
 import { Icon } from '../../shell/ui/Icon';
+import { ABOUT_CENTER, CALL_UNAVAILABLE, CENTER_ADDRESS, CENTER_FACILITIES, CENTER_INSURERS, CENTER_LOCATION, CENTER_LOCATION_HINT, CENTER_PHONE, LOADING_CENTER, MAP_FAILED, MAP_UNAVAILABLE, RELOAD_LABEL, SHOW_MAP } from '../fixedTexts';
 import './CenterDetailPage.css';
 
 /** One medical centre: its picture and name, then cards of what the service says about it. */
@@ -26,7 +27,7 @@ export function CenterDetailPage({ centerId }: CenterPageProps) {
 
   let body;
   if (view.kind === 'loading' || view.kind === 'idle') {
-    body = <LoadingView caption="در حال دریافت اطلاعات مرکز..." />;
+    body = <LoadingView caption={LOADING_CENTER} />;
   } else if (view.kind === 'ready') {
     body = <CenterCards center={view.center} />;
   } else {
@@ -42,7 +43,7 @@ export function CenterDetailPage({ centerId }: CenterPageProps) {
     <>
       <PageHeader
         title={t('center_detail')}
-        end={<ReloadButton label="بارگذاری دوباره" onReload={reload} />}
+        end={<ReloadButton label={RELOAD_LABEL} onReload={reload} />}
       />
       <ListContent className="k-center" onRefresh={reload} refreshDisabled={view.kind !== 'ready'}>
         {body}
@@ -58,16 +59,16 @@ async function callCenter(phoneNumbers: string): Promise<void> {
     await platform().launcher.open(url);
   } catch (e) {
     debugLog('DIAL FAILED', e);
-    AppSnackbar.systemError('امکان برقراری تماس وجود ندارد');
+    AppSnackbar.systemError(CALL_UNAVAILABLE);
   }
 }
 
 async function openMap(location: string): Promise<void> {
   try {
-    if (!(await platform().launcher.open(mapSearchUrl(location), 'external'))) AppSnackbar.systemError('نمی‌توان نقشه را باز کرد');
+    if (!(await platform().launcher.open(mapSearchUrl(location), 'external'))) AppSnackbar.systemError(MAP_UNAVAILABLE);
   } catch (e) {
     debugLog('MAP FAILED', e);
-    AppSnackbar.systemError('خطا در باز کردن نقشه');
+    AppSnackbar.systemError(MAP_FAILED);
   }
 }
 
@@ -78,7 +79,7 @@ function CenterCards({ center }: { center: CenterDetail }) {
   const [pictureFailed, setPictureFailed] = useState(false);
   const video = mediaAddress(center.videoUrl, WEB_MEDIA) ?? '';
   return (
-    <div className="k-center-column" dir="rtl">
+    <div className="k-page-column k-center-column" dir="rtl">
       <section className="k-card k-center-picture">
         <img
           src={picture && !pictureFailed ? picture : placeholder}
@@ -91,30 +92,30 @@ function CenterCards({ center }: { center: CenterDetail }) {
           <span className="k-clamp">{center.name}</span>
         </h1>
       </section>
-      {shows(center.description) && <TextCard title="درباره مرکز" value={center.description} />}
+      {shows(center.description) && <TextCard title={ABOUT_CENTER} value={center.description} />}
       {shows(center.videoUrl) && <IntroVideo kind="center" url={video} />}
-      {shows(center.address) && <TextCard title="آدرس مرکز" value={center.address} />}
+      {shows(center.address) && <TextCard title={CENTER_ADDRESS} value={center.address} />}
       {shows(center.phoneNumbers) && (
         <button type="button" className="k-card k-center-text k-center-phone" onClick={() => void callCenter(center.phoneNumbers)}>
           <span className="k-center-text-body">
-            <strong>تلفن تماس</strong>
+            <strong>{CENTER_PHONE}</strong>
             <span className="k-num">{center.phoneNumbers}</span>
           </span>
           <Icon icon={callOutline} />
         </button>
       )}
-      {shows(center.insurance) && <TextCard title="بیمه‌های طرف قرارداد" value={center.insurance} />}
-      {shows(center.facilities) && <TextCard title="امکانات مرکز" value={center.facilities} />}
+      {shows(center.insurance) && <TextCard title={CENTER_INSURERS} value={center.insurance} />}
+      {shows(center.facilities) && <TextCard title={CENTER_FACILITIES} value={center.facilities} />}
       {shows(center.location) && (
         <section className="k-card k-center-map">
           <Icon icon={mapOutline} className="k-center-map-icon" />
           <div>
-            <strong>موقعیت مرکز</strong>
-            <span>مشاهده موقعیت مرکز روی نقشه</span>
+            <strong>{CENTER_LOCATION}</strong>
+            <span>{CENTER_LOCATION_HINT}</span>
           </div>
           <button type="button" className="k-button" onClick={() => void openMap(center.location)}>
             <Icon icon={locationOutline} />
-            نمایش
+            {SHOW_MAP}
           </button>
         </section>
       )}

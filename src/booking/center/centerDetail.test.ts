@@ -1,11 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
+import { describe, expect, it } from 'vitest';
 import { fakeService } from '../../test/fakeService';
 import { firstNumberTel, loadCenter, mapSearchUrl } from './centerDetail';
-
-beforeEach(() => setPlatform(fakePlatform()));
-afterEach(() => vi.unstubAllGlobals());
 
 describe('loading a centre', () => {
   it('posts the centre id to the public endpoint and reads every value as text', async () => {

@@ -1,7 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
+import { beforeEach, expect, it } from 'vitest';
 import { resetSessionForTests, setSessionForTests } from '../../shell/session';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
@@ -13,11 +11,8 @@ const next = { date: '1404/05/02', time: '09:00', center_name: 'مجتمع سل�
 let service: ReturnType<typeof pendingService>;
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   service = pendingService();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const heart = () => screen.queryByRole('button', { name: /علاقه‌مندی/ });
 

@@ -36,9 +36,9 @@ import { DoctorPhoto } from './DoctorPhoto';
 import { checkFavorite, toggleFavorite } from './favorite';
 import { Icon } from '../../shell/ui/Icon';
 import { useMenu } from '../../shell/ui/useMenu';
+import { ABOUT_DOCTOR, ABOUT_LAB, BOOK_TURN, CALL_TEXT, COPY_TEXT, FAVORITE_ADDED, FAVORITE_CHECK_FAILED, FAVORITE_LABEL, FAVORITE_REMOVED, INACTIVE_TEXT, LOADING_TEXT, MEDICAL_CODE_LABEL, NO_DOCTOR_DESCRIPTION, PHONE_COPIED, PHONE_LABEL, PROFILE_NAME_MISSING, doctorProfileTitle, doctorTitle } from '../fixedTexts';
 import './DoctorDetailPage.css';
 
-const INACTIVE_TEXT = 'برنامه نوبت‌دهی این پزشک فعلاً فعال نیست!';
 /** The video advertisement waits this long after the doctor has come. */
 const VIDEO_AD_DELAY_MS = 1200;
 
@@ -58,7 +58,7 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
     const check = await checkFavorite(doctorId);
     if (!mounted() || sentAt !== toggles.current) return;
     if (check.kind === 'ok') setFavorite(check.favorite);
-    if (check.kind === 'broken') AppSnackbar.error('بررسی علاقه‌مندی با خطا مواجه شد');
+    if (check.kind === 'broken') AppSnackbar.error(FAVORITE_CHECK_FAILED);
   };
 
   const close = useClosePage();
@@ -92,7 +92,7 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
       return;
     }
     setFavorite(result.favorite);
-    AppSnackbar.success(result.favorite ? 'به علاقه‌مندی‌ها اضافه شد' : 'از علاقه‌مندی‌ها حذف شد');
+    AppSnackbar.success(result.favorite ? FAVORITE_ADDED : FAVORITE_REMOVED);
   };
 
   // An inactive doctor's page closes: the spinner stays until it has. The app bar's back arrow
@@ -102,7 +102,7 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
       <>
         <PageHeader title="" />
         <IonContent>
-          <div className="k-doctor-loading" role="status" aria-label="در حال بارگذاری">
+          <div className="k-doctor-loading" role="status" aria-label={LOADING_TEXT}>
             <IonSpinner name="crescent" />
           </div>
         </IonContent>
@@ -126,7 +126,7 @@ export function DoctorDetailPage({ doctorId }: DoctorDetailPageProps) {
   const videoUrl = mediaAddress(doctor.videoPath, WEB_MEDIA);
   return (
     <>
-      <PageHeader title={<span className="k-doctor-title">{lab ? doctor.name : `پروفایل دکتر ${doctor.name}`}</span>} />
+      <PageHeader title={<span className="k-doctor-title">{lab ? doctor.name : doctorProfileTitle(doctor.name)}</span>} />
       <ListContent className="k-doctor">
         <div className="k-doctor-column" dir="rtl">
           {/* The slots choose again at every render. */}
@@ -161,7 +161,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
         <button
           type="button"
           className={`k-doctor-heart${favorite.on ? ' is-on' : ''}`}
-          aria-label="علاقه‌مندی"
+          aria-label={FAVORITE_LABEL}
           aria-pressed={favorite.on}
           disabled={favorite.busy}
           onClick={favorite.toggle}
@@ -172,7 +172,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
       <div className="k-doctor-identity">
         <DoctorPhoto path={doctor.imagePath} size={84} />
         <div className="k-doctor-lines">
-          <h1 className={`k-doctor-name k-clamp${lab ? ' is-lab' : ''}`}>{lab ? doctor.name : `دکتر ${doctor.name}`}</h1>
+          <h1 className={`k-doctor-name k-clamp${lab ? ' is-lab' : ''}`}>{lab ? doctor.name : doctorTitle(doctor.name)}</h1>
           <p>
             <Icon icon={glassesOutline} />
             <span className="k-clamp">{doctor.specialty}</span>
@@ -184,7 +184,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
           <p>
             <Icon icon={keypadOutline} />
             <span className="k-clamp">
-              نظام پزشکی: <span className="k-num">{doctor.medicalCode}</span>
+              {MEDICAL_CODE_LABEL} <span className="k-num">{doctor.medicalCode}</span>
             </span>
           </p>
         </div>
@@ -192,7 +192,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
       {doctor.nextAvailable && (
         <button type="button" className="k-button is-block k-doctor-book" onClick={() => book(doctor)}>
           <Icon icon={calendarNumberOutline} />
-          دریافت نوبت
+          {BOOK_TURN}
         </button>
       )}
     </section>
@@ -202,7 +202,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
 /** The booking button: signed in with a profile name opens the wizard; signed out, the sign-in sheet. */
 function book(doctor: DoctorDetailModel): void {
   if (bookingStep(currentSession()) === 'needName') {
-    AppSnackbar.error('لطفاً مشخصات نام و نام خانوادگی خود را در پروفایل وارد نمایید.');
+    AppSnackbar.error(PROFILE_NAME_MISSING);
     return;
   }
   requireSignIn(() => {
@@ -228,7 +228,7 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
   const copy = () => {
     menu.close();
     navigator.clipboard.writeText(doctor.phone).then(
-      () => mounted() && AppSnackbar.success('شماره تماس در حافظه ذخیره شد.'),
+      () => mounted() && AppSnackbar.success(PHONE_COPIED),
       (e: unknown) => debugLog('COPY FAILED', e),
     );
   };
@@ -237,13 +237,13 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
     <section className="k-card k-doctor-card k-doctor-about">
       <h2>
         <Icon icon={personCircleOutline} />
-        {lab ? 'درباره آزمایشگاه' : 'درباره پزشـک'}
+        {lab ? ABOUT_LAB : ABOUT_DOCTOR}
       </h2>
-      <p className="k-doctor-description">{doctor.description || 'اطلاعاتی درباره این پزشک ثبت نشده است.'}</p>
+      <p className="k-doctor-description">{doctor.description || NO_DOCTOR_DESCRIPTION}</p>
       <hr />
       <div className="k-doctor-phone">
         <Icon icon={callOutline} />
-        <span>شماره تماس</span>
+        <span>{PHONE_LABEL}</span>
         <button type="button" className="k-doctor-phone-number k-num" onClick={(e) => menu.open(e.nativeEvent)} aria-haspopup="menu">
           {doctor.phone}
         </button>
@@ -252,11 +252,11 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
         <div role="menu" dir="rtl">
           <button type="button" role="menuitem" onClick={dial} disabled={telUrl(doctor.phone) === null}>
             <Icon icon={call} />
-            تماس
+            {CALL_TEXT}
           </button>
           <button type="button" role="menuitem" onClick={copy}>
             <Icon icon={copyOutline} />
-            کپی
+            {COPY_TEXT}
           </button>
         </div>
       </IonPopover>

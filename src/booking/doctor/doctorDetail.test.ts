@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { isLab, loadDoctorDetail } from './doctorDetail';
 import { checkFavorite, toggleFavorite } from './favorite';
@@ -21,12 +19,6 @@ const doctor = {
 };
 const next = { date: '1404/05/02', time: '09:00', center_name: 'مجتمع سلامت نوژیران', center_id: '14' };
 const reply = (extra: Record<string, unknown> = {}) => ({ body: { success: true, doctor, next_available: next, reviews: [], scores: {}, ...extra } });
-
-beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
-});
-afterEach(() => vi.unstubAllGlobals());
 
 describe('loadDoctorDetail', () => {
   it('posts the page id and page 1 to the public endpoint and reads the doctor', async () => {

@@ -1,9 +1,7 @@
 import { isObject, isTrue, looseInt, looseText, ReadError, textOr, type Json } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
 import { readOpinions, type OpinionsPart } from '../reviews/opinions';
-
-/** The laboratory is listed as a doctor record with this specialty. */
-export const LAB_SPECIALTY = 'آزمایشگاه';
+import { LAB_SPECIALTY } from '../fixedTexts';
 
 /** A doctor's page that has not loaded by then shows its failed view, with retry. */
 export const DOCTOR_LOAD_TIMEOUT_MS = 20_000;

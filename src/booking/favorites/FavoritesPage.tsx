@@ -14,6 +14,7 @@ import { DoctorPhoto } from '../doctor/DoctorPhoto';
 import { doctorDetailPage } from '../pages';
 import { loadFavorites, removeFavorite, without, type FavoriteDoctor } from './favorites';
 import { Icon } from '../../shell/ui/Icon';
+import { DOCTOR_PREFIX, FAVORITES_FAILED, FAVORITES_TITLE, FAVORITE_REMOVED, FAVORITE_REMOVE_FAILED, LOADING_FAVORITES, NO_FAVORITES_HINT, RELOAD_LABEL, REMOVE_FAVORITE_LABEL } from '../fixedTexts';
 import './FavoritesPage.css';
 
 /** The doctors the patient keeps as favourites; each opens its page, its heart takes it off. */
@@ -27,7 +28,7 @@ export function FavoritesPage() {
     onReply: (r) => {
       // A failed load keeps the list shown before it.
       if (r.kind === 'ok') setFavorites(r.favorites);
-      else if (r.kind === 'refused') AppSnackbar.error('خطا در دریافت علاقه‌مندی‌ها');
+      else if (r.kind === 'refused') AppSnackbar.error(FAVORITES_FAILED);
       else AppSnackbar.systemError();
     },
   });
@@ -46,9 +47,9 @@ export function FavoritesPage() {
     });
     if (result.kind === 'ok') {
       setFavorites((f) => without(f, id));
-      AppSnackbar.success('از علاقه‌مندی‌ها حذف شد');
+      AppSnackbar.success(FAVORITE_REMOVED);
     } else if (result.kind === 'refused') {
-      AppSnackbar.error('امکان حذف وجود ندارد');
+      AppSnackbar.error(FAVORITE_REMOVE_FAILED);
     } else {
       AppSnackbar.systemError();
     }
@@ -60,26 +61,26 @@ export function FavoritesPage() {
     <>
       <PageHeader
         title={t('favorites')}
-        end={<ReloadButton label="بارگذاری دوباره" onReload={reload} />}
+        end={<ReloadButton label={RELOAD_LABEL} onReload={reload} />}
       />
       <ListContent className="k-favorites" onRefresh={favorites.length ? reload : undefined}>
         {loading ? (
-          <LoadingView caption="در حال دریافت علاقه‌مندی‌ها..." />
+          <LoadingView caption={LOADING_FAVORITES} />
         ) : favorites.length === 0 ? (
           <div className="k-state k-favorites-empty">
             <Icon icon={heartDislikeOutline} />
             <strong>{t('no_favorites')}</strong>
-            <span>پزشکان مورد علاقه خود را از صفحه پزشک اضافه کنید.</span>
+            <span>{NO_FAVORITES_HINT}</span>
           </div>
         ) : (
-          <div className="k-favorites-column" dir="rtl">
+          <div className="k-page-column k-favorites-column" dir="rtl">
             <section className="k-card k-favorites-head">
-              <span className="k-favorites-head-icon">
+              <span className="k-tile k-favorites-head-icon">
                 <Icon icon={heart} />
               </span>
               <div>
                 <h2>{t('favorites')}</h2>
-                <span>پزشکان مورد علاقه شما</span>
+                <span>{FAVORITES_TITLE}</span>
               </div>
               <span className="k-favorites-count k-num">{favorites.length}</span>
             </section>
@@ -106,7 +107,7 @@ function FavoriteCard({ doctor, removing, onRemove }: CardProps) {
       <DoctorPhoto path={doctor.imagePath} size={56} />
       {/* The card opens the doctor through this button, which spans it; the heart stands apart above it. */}
       <button type="button" className="k-favorite-lines" disabled={!opens} onClick={open}>
-        <strong>دکتر {doctor.name}</strong>
+        <strong>{DOCTOR_PREFIX} {doctor.name}</strong>
         {doctor.city && (
           <span>
             <Icon icon={locationOutline} />
@@ -118,7 +119,7 @@ function FavoriteCard({ doctor, removing, onRemove }: CardProps) {
         <button
           type="button"
           className="k-favorite-heart"
-          aria-label="حذف از علاقه‌مندی‌ها"
+          aria-label={REMOVE_FAVORITE_LABEL}
           disabled={removing}
           onClick={(e) => {
             e.stopPropagation();

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { loadFavorites, readFavorite, removeFavorite, without } from './favorites';
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
   setSessionForTests({ isLoggedIn: true, accessToken: 'at' });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('reading a favourite', () => {
   it.each([

@@ -7,6 +7,7 @@ import type { LoadView } from '../../shell/useLoad';
 import type { HomeNews } from './fetchNews';
 import { HomeIcon } from './homeIcons';
 import { NewsIcon } from './NewsIcon';
+import { NO_ANNOUNCEMENTS } from './fixedTexts';
 
 /** The centre's newest announcements, between the health tools and the contact cards. */
 export function Announcements({ state }: { state: LoadView<HomeNews> }) {
@@ -25,14 +26,14 @@ export function Announcements({ state }: { state: LoadView<HomeNews> }) {
           <IonSpinner name="crescent" aria-label={t('center_announcements')} />
         </div>
       )}
-      {state.kind === 'empty' && <p className="k-home-news-state k-muted">اطلاعیه‌ای وجود ندارد</p>}
+      {state.kind === 'empty' && <p className="k-home-news-state k-muted">{NO_ANNOUNCEMENTS}</p>}
       {state.kind === 'ready' && (
         <ul className="k-home-news-list">
           {state.news.map((item, i) => (
             <li key={i}>
               <button type="button" className="k-home-news-card" onClick={() => void nav.push(newsDetailPage, { news: item })}>
                 <NewsIcon markup={item.iconSvg} />
-                <span className="k-home-news-text">
+                <span className="k-line-pair k-home-news-text">
                   <strong>{item.title}</strong>
                   <span>{item.shortDescription}</span>
                 </span>

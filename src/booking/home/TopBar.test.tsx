@@ -1,9 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { PageContext, pageTracker } from '../../shell/pageStack';
-import { resetSessionForTests, setSessionForTests, storeSignIn } from '../../shell/session';
+import { beforeEach, expect, it } from 'vitest';
+import { PageContext, pageTracker, type StackPage } from '../../shell/pageStack';
+import { setSessionForTests, storeSignIn } from '../../shell/session';
 import { LanguageProvider } from '../../shell/texts';
 import { ThemeProvider } from '../../shell/theme';
 import { fakeService } from '../../test/fakeService';
@@ -11,8 +9,13 @@ import { TopBar } from './TopBar';
 
 const unread = (n: number) => ({ body: { success: true, notifications: Array.from({ length: n }, () => ({ is_read: 0 })) } });
 
-const home = pageTracker.newPage();
-const other = pageTracker.newPage();
+// Pages of each test's own: a page counts its visits, and one shown in an earlier test would be shown again.
+let home: StackPage;
+let other: StackPage;
+beforeEach(() => {
+  home = pageTracker.newPage();
+  other = pageTracker.newPage();
+});
 
 function drawHome() {
   render(
@@ -26,15 +29,6 @@ function drawHome() {
   );
   act(() => pageTracker.settled(home));
 }
-
-beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
-});
-afterEach(() => {
-  act(() => pageTracker.settled(null));
-  vi.unstubAllGlobals();
-});
 
 const badge = () => screen.queryByTestId('unread-badge')?.textContent ?? null;
 

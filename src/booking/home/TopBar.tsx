@@ -14,11 +14,12 @@ import { useMounted } from '../../shell/useMounted';
 import { shopPage } from '../../shop/pages';
 import { badgeText, fetchUnreadCount } from './unreadCount';
 import { Icon } from '../../shell/ui/Icon';
+import { ARABIC_NAME, DARK_MODE_LABEL, LANGUAGE_LABEL, PERSIAN_NAME, SHOP_LABEL } from './fixedTexts';
 
 const languages: { language: AppLanguage; flag: string; name: string }[] = [
-  { language: 'fa', flag: '🇮🇷', name: 'فارسی' },
+  { language: 'fa', flag: '🇮🇷', name: PERSIAN_NAME },
   { language: 'en', flag: '🇬🇧', name: 'English' },
-  { language: 'ar', flag: '🇸🇦', name: 'العربية' },
+  { language: 'ar', flag: '🇸🇦', name: ARABIC_NAME },
   { language: 'ku', flag: '🟩', name: 'Kurdi (Hewrami)' },
 ];
 
@@ -58,14 +59,14 @@ export function TopBar() {
     <div className="k-home-top">
       <TopBarLogo />
       <div className="k-home-top-buttons">
-        <button type="button" className="k-home-top-button is-flag" aria-haspopup="menu" aria-label="زبان" onClick={(e) => menu.open(e.nativeEvent)}>
+        <button type="button" className="k-home-top-button is-flag" aria-haspopup="menu" aria-label={LANGUAGE_LABEL} onClick={(e) => menu.open(e.nativeEvent)}>
           <span aria-hidden="true">{flag}</span>
         </button>
-        <button type="button" className={`k-home-top-button${isDark ? ' is-sun' : ''}`} aria-pressed={isDark} aria-label="حالت تاریک" onClick={toggle}>
+        <button type="button" className={`k-home-top-button${isDark ? ' is-sun' : ''}`} aria-pressed={isDark} aria-label={DARK_MODE_LABEL} onClick={toggle}>
           <Icon icon={isDark ? sunny : moonOutline} />
         </button>
         {stored && shopActive === 1 && (
-          <button type="button" className="k-home-top-button" title="فروشگاه" aria-label="فروشگاه" onClick={() => void nav.push(shopPage)}>
+          <button type="button" className="k-home-top-button" title={SHOP_LABEL} aria-label={SHOP_LABEL} onClick={() => void nav.push(shopPage)}>
             <Icon icon={cartOutline} />
           </button>
         )}

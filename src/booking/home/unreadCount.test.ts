@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { badgeText, countUnread, fetchUnreadCount, isUnread } from './unreadCount';
 
@@ -49,10 +47,8 @@ describe('the unread count of a reply', () => {
 
 describe('the bell', () => {
   beforeEach(() => {
-    setPlatform(fakePlatform());
     setSessionForTests({ isLoggedIn: true, accessToken: 'at_1', refreshToken: 'rt_1' });
   });
-  afterEach(() => resetSessionForTests());
 
   it('asks with the action alone and the bearer token', async () => {
     const { sent } = fakeService({ get_notifications: [{ body: { success: true, notifications: [{ is_read: 0 }, { is_read: 0 }] } }] });

@@ -4,6 +4,7 @@ import { BackPriority, nav, useBackKey } from '../../shell/nav';
 import { useTexts } from '../../shell/texts';
 import { homePage, type AppointmentResultPageProps } from '../pages';
 import { Icon } from '../../shell/ui/Icon';
+import { KEEP_TRACKING_CODE, NOTICE_TITLE } from '../fixedTexts';
 import './AppointmentResultPage.css';
 
 const goHome = () => void nav.setRoot(homePage);
@@ -40,7 +41,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
             {rows.map((row) => (
               <div key={row.label} className="k-result-row">
                 <dt>
-                  <span className="k-result-tile">
+                  <span className="k-tile k-result-tile">
                     <Icon icon={row.icon} />
                   </span>
                   <span>{row.label}</span>
@@ -55,7 +56,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
           <section className="k-result-notice">
             <h2>
               <Icon icon={informationCircleOutline} />
-              توجه
+              {NOTICE_TITLE}
             </h2>
             <p>{t('appointment_desc')}</p>
             <p className="k-result-refund">{t('bazaar_desc')}</p>
@@ -65,7 +66,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
             <Icon icon={home} />
             {t('back_home')}
           </button>
-          <p className="k-result-closing">کد پیگیری خود را برای پیگیری نوبت نزد خود نگه دارید.</p>
+          <p className="k-result-closing">{KEEP_TRACKING_CODE}</p>
         </div>
       </IonContent>
     </>

@@ -1,9 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { clearBarsForTests } from '../../shell/messageQueue';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { openLoginSheet } from '../../shell/signin/openLoginSheet';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
@@ -16,13 +13,7 @@ let service: ReturnType<typeof pendingService>;
 
 beforeEach(() => {
   vi.mocked(openLoginSheet).mockClear();
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   service = pendingService();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  clearBarsForTests();
 });
 
 const review = (id: number) => readReview({ id, comment: `نظر ${id}`, recommend: 1, patient_name: 'مریم احمدی', review_date: '1403/05/01', likes: 2, dislikes: 0 });

@@ -33,6 +33,7 @@ import {
 } from './opinions';
 import { openReviewSheet } from './ReviewForm';
 import { Icon } from '../../shell/ui/Icon';
+import { CENTER_RECOMMEND_SHARE, DOCTOR_RECOMMEND_SHARE, EVALUATIONS_TITLE, EVALUATION_NEEDS_VISIT, NOT_RECOMMENDED_TAG, NO_CENTER_OPINIONS, NO_DOCTOR_OPINIONS, OPERATION_DONE, OPINIONS_TITLE, OPINION_TOTAL_AFTER, OPINION_TOTAL_BEFORE, REACTION_BUSY, REACTION_FAILED, RECOMMENDED_TAG, RECOMMEND_TITLE, REVIEW_NEEDS_PROFILE, VISIT_REASON_LABEL, WRITE_EVALUATION, WRITE_REVIEW, dislikeLabel, likeLabel } from '../fixedTexts';
 import './opinions.css';
 
 type Props = {
@@ -76,7 +77,7 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
         const check = await checkAppointments(recordId);
         if (!mounted()) return;
         if (check.kind === 'ok') await openEvaluationSheet(check.appointments, recordId);
-        else if (check.kind === 'none') AppSnackbar.error('برای ثبت ارزیابی می‌بایست قبلاً نوبت گرفته باشید.');
+        else if (check.kind === 'none') AppSnackbar.error(EVALUATION_NEEDS_VISIT);
         else AppSnackbar.systemError();
         if (mounted()) setEvaluating(false);
       })();
@@ -86,7 +87,7 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
     requireSignIn(() => {
       if (reviewing) return;
       if (currentSession().pname === '') {
-        AppSnackbar.error('برای ثبت نظر لطفاً پروفایل خود را تکمیل کنید.');
+        AppSnackbar.error(REVIEW_NEEDS_PROFILE);
         return;
       }
       setReviewing(true);
@@ -103,7 +104,7 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
 
   const sendReaction = async (index: number, type: Reaction) => {
     if (reacting.current) {
-      AppSnackbar.note('در حال پردازش درخواست قبلی...');
+      AppSnackbar.note(REACTION_BUSY);
       return;
     }
     const target = rows[index];
@@ -118,9 +119,9 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
       if (first >= 0) {
         setCounts((m) => new Map(m).set(first, withCounts(m.get(first) ?? (rows[first] as DoctorReview), result)));
       }
-      AppSnackbar.success(result.message ?? 'عملیات با موفقیت انجام شد');
+      AppSnackbar.success(result.message ?? OPERATION_DONE);
     } else if (result.kind === 'refused') {
-      AppSnackbar.error(result.message ?? 'خطا در ثبت واکنش');
+      AppSnackbar.error(result.message ?? REACTION_FAILED);
     } else {
       AppSnackbar.systemError();
     }
@@ -131,25 +132,25 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
     <>
       <ScoresCard scores={opinions.scores} busy={evaluating} onEvaluate={evaluate} />
       <section className="k-card k-doctor-card k-opinion-recommend">
-        <h2>پیشنهاد کاربران</h2>
+        <h2>{RECOMMEND_TITLE}</h2>
         <div className="k-opinion-ring" style={{ '--k-share': `${share}` } as CSSProperties} role="img" aria-label={`${share}%`}>
           <span className="k-num">{share}%</span>
         </div>
         <p className="k-opinion-share">
           <span className="k-num">{share}</span>
-          {lab ? '٪ کاربران این مرکز را پیشنهاد کرده‌اند' : '٪ کاربران این پزشک را پیشنهاد کرده‌اند'}
+          {lab ? CENTER_RECOMMEND_SHARE : DOCTOR_RECOMMEND_SHARE}
         </p>
         {allLoaded && (state.view.kind === 'ready' || state.view.kind === 'empty') && (
           <p className="k-opinion-total">
-            از مجموع <span className="k-num">{rows.length}</span> نظر
+            {OPINION_TOTAL_BEFORE} <span className="k-num">{rows.length}</span> {OPINION_TOTAL_AFTER}
           </p>
         )}
         <button type="button" className="k-button is-block" disabled={reviewing} onClick={review}>
           {reviewing ? <IonSpinner name="crescent" className="k-opinion-spinner" aria-hidden="true" /> : <Icon icon={chatbubbleEllipsesOutline} />}
-          ثبت نظر
+          {WRITE_REVIEW}
         </button>
       </section>
-      {rows.length > 0 && <h2 className="k-opinion-heading">نظرات کاربران</h2>}
+      {rows.length > 0 && <h2 className="k-opinion-heading">{OPINIONS_TITLE}</h2>}
       <PagedListView
         list={list}
         view={state.view}
@@ -163,7 +164,7 @@ export function DoctorOpinions({ pageDoctorId, recordId, recommendPercent, lab, 
         empty={
           <section className="k-card k-doctor-card k-opinion-none">
             <Icon icon={chatbubblesOutline} />
-            <span>{lab ? 'نظری در مورد این مرکز ثبت نشده است' : 'هنوز نظری برای این پزشک ثبت نشده است.'}</span>
+            <span>{lab ? NO_CENTER_OPINIONS : NO_DOCTOR_OPINIONS}</span>
           </section>
         }
         className="k-opinion-list"
@@ -176,12 +177,12 @@ function ScoresCard({ scores, busy, onEvaluate }: { scores: DoctorScores; busy: 
   return (
     <section className="k-card k-doctor-card k-opinion-scores">
       <div className="k-opinion-title">
-        <span className="k-opinion-tile">
+        <span className="k-tile k-opinion-tile">
           <Icon icon={star} />
         </span>
-        <h2>ارزیابی کاربران</h2>
-        <button type="button" className="k-button k-opinion-evaluate" aria-label="ثبت ارزیابی" disabled={busy} onClick={onEvaluate}>
-          {busy ? <IonSpinner name="crescent" className="k-opinion-spinner" aria-hidden="true" /> : 'ثبت ارزیابی'}
+        <h2>{EVALUATIONS_TITLE}</h2>
+        <button type="button" className="k-button k-opinion-evaluate" aria-label={WRITE_EVALUATION} disabled={busy} onClick={onEvaluate}>
+          {busy ? <IonSpinner name="crescent" className="k-opinion-spinner" aria-hidden="true" /> : WRITE_EVALUATION}
         </button>
       </div>
       <div className="k-opinion-overall">
@@ -230,24 +231,24 @@ function ReviewCard({ review, onReact }: { review: DoctorReview; onReact: (type:
         {review.recommend ? (
           <span className="k-review-tag is-yes">
             <Icon icon={checkmarkCircle} />
-            پیشنهاد می‌کنم
+            {RECOMMENDED_TAG}
           </span>
         ) : (
           <span className="k-review-tag is-no">
             <Icon icon={closeCircle} />
-            پیشنهاد نمی‌کنم
+            {NOT_RECOMMENDED_TAG}
           </span>
         )}
       </header>
-      {reason && <p className="k-review-reason">علت مراجعه: {reason}</p>}
+      {reason && <p className="k-review-reason">{VISIT_REASON_LABEL} {reason}</p>}
       {comment && <p className="k-review-comment">{comment}</p>}
       <hr />
       <div className="k-review-reactions">
-        <button type="button" className="is-like" aria-label={`پسندیدم ${review.likes}`} onClick={() => onReact('like')}>
+        <button type="button" className="is-like" aria-label={likeLabel(review.likes)} onClick={() => onReact('like')}>
           <Icon icon={thumbsUpOutline} />
           <span className="k-num">{review.likes}</span>
         </button>
-        <button type="button" className="is-dislike" aria-label={`نپسندیدم ${review.dislikes}`} onClick={() => onReact('dislike')}>
+        <button type="button" className="is-dislike" aria-label={dislikeLabel(review.dislikes)} onClick={() => onReact('dislike')}>
           <Icon icon={thumbsDownOutline} />
           <span className="k-num">{review.dislikes}</span>
         </button>

@@ -18,6 +18,7 @@ import { FormHead } from './FormHead';
 import { submitEvaluation } from './opinionRequests';
 import { SCORE_BARS } from './opinions';
 import { Icon } from '../../shell/ui/Icon';
+import { EVALUATION_HINT, EVALUATION_NO_VISIT, EVALUATION_SENT, EVALUATION_SUBTITLE, SCORE_AVERAGE, SCORE_EXCELLENT, SCORE_WEAK, WRITE_EVALUATION } from '../fixedTexts';
 import './forms.css';
 
 const ROW_ICON: Record<EvaluationKey, string> = {
@@ -31,7 +32,7 @@ const ROW_ICON: Record<EvaluationKey, string> = {
 /** Opens the evaluation form over the doctor page; settles once it has closed, true when sent. */
 export function openEvaluationSheet(appointments: readonly unknown[], doctorId: number): Promise<boolean> {
   return askSheet(false, (answer, close) => <EvaluationForm appointments={appointments} doctorId={doctorId} onSent={() => answer(true)} close={close} />, {
-    label: 'ثبت ارزیابی',
+    label: WRITE_EVALUATION,
   });
 }
 
@@ -48,7 +49,7 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
   const send = async () => {
     if (busy.current) return;
     if (appointments.length === 0) {
-      AppSnackbar.error('اطلاعات نوبت برای ثبت ارزیابی موجود نیست.');
+      AppSnackbar.error(EVALUATION_NO_VISIT);
       return;
     }
     busy.current = true;
@@ -58,7 +59,7 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
     if (!mounted()) return;
     setSending(false);
     if (result.kind === 'ok') {
-      AppSnackbar.success('ارزیابی با موفقیت ثبت شد.');
+      AppSnackbar.success(EVALUATION_SENT);
       onSent();
     } else if (result.kind === 'refused') {
       AppSnackbar.error(result.message);
@@ -69,10 +70,10 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
 
   return (
     <div className="k-form-sheet">
-      <FormHead icon={sparklesOutline} title="ثبت ارزیابی" subtitle="تجربه خود را درباره این پزشک ثبت کنید" sending={sending} close={close} />
+      <FormHead icon={sparklesOutline} title={WRITE_EVALUATION} subtitle={EVALUATION_SUBTITLE} sending={sending} close={close} />
       <p className="k-form-info">
         <Icon icon={informationCircleOutline} />
-        امتیاز هر بخش را از ۰ تا ۵ انتخاب کنید.
+        {EVALUATION_HINT}
       </p>
       {SCORE_BARS.map(({ key, label }) => (
         <div key={key} className="k-eval-row" data-score={key}>
@@ -101,9 +102,9 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
             }}
           />
           <div className="k-eval-scale">
-            <span>ضعیف</span>
-            <span>متوسط</span>
-            <span>عالی</span>
+            <span>{SCORE_WEAK}</span>
+            <span>{SCORE_AVERAGE}</span>
+            <span>{SCORE_EXCELLENT}</span>
           </div>
         </div>
       ))}
@@ -113,7 +114,7 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
         ) : (
           <>
             <Icon icon={sparklesOutline} />
-            ثبت ارزیابی
+            {WRITE_EVALUATION}
           </>
         )}
       </button>

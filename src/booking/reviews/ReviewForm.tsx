@@ -18,12 +18,13 @@ import { draftOf, reviewProblem } from './forms';
 import { FormHead } from './FormHead';
 import { submitReview } from './opinionRequests';
 import { Icon } from '../../shell/ui/Icon';
+import { REASON_LABEL, REASON_PLACEHOLDER, RECOMMEND_OFF, RECOMMEND_ON, REVIEW_PENDING, REVIEW_PLACEHOLDER, REVIEW_SENT, REVIEW_SUBTITLE, REVIEW_TEXT_LABEL, SEND_REVIEW, WRITE_REVIEW } from '../fixedTexts';
 import './forms.css';
 
 /** Opens the review form over the doctor page; settles once it has closed, true when a review was sent. */
 export function openReviewSheet(doctorId: number, review: Json | null): Promise<boolean> {
   return askSheet(false, (answer, close) => <ReviewForm doctorId={doctorId} review={review} onSent={() => answer(true)} close={close} />, {
-    label: 'ثبت نظر',
+    label: WRITE_REVIEW,
   });
 }
 
@@ -58,7 +59,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
     if (!mounted()) return;
     setSending(false);
     if (result.kind === 'ok') {
-      AppSnackbar.success('نظر با موفقیت ثبت شد و پس از بازبینی منتشر خواهد شد.');
+      AppSnackbar.success(REVIEW_SENT);
       onSent();
     } else if (result.kind === 'refused') {
       setProblem(result.message);
@@ -77,14 +78,14 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
     >
       <FormHead
         icon={chatbubblesOutline}
-        title="ثبت نظر"
-        subtitle="تجربه خود را درباره این پزشک با دیگران به اشتراک بگذارید."
+        title={WRITE_REVIEW}
+        subtitle={REVIEW_SUBTITLE}
         sending={sending}
         close={close}
       />
 
       <label className="k-form-label" htmlFor="k-review-reason">
-        علت مراجعه
+        {REASON_LABEL}
       </label>
       <div className="k-form-field">
         <Icon icon={documentTextOutline} />
@@ -92,7 +93,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
           id="k-review-reason"
           type="text"
           value={reason}
-          placeholder="مثلاً: معاینه، درمان، مشاوره و..."
+          placeholder={REASON_PLACEHOLDER}
           enterKeyHint="next"
           autoComplete="off"
           onChange={(e) => {
@@ -108,7 +109,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
       </div>
 
       <label className="k-form-label" htmlFor="k-review-comment">
-        نظر شما
+        {REVIEW_TEXT_LABEL}
       </label>
       <div className="k-form-field is-area">
         <Icon icon={pencilOutline} />
@@ -117,7 +118,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
           ref={commentField}
           rows={4}
           value={comment}
-          placeholder="تجربه خود از مراجعه به پزشک را بنویسید..."
+          placeholder={REVIEW_PLACEHOLDER}
           enterKeyHint="enter"
           onChange={(e) => {
             setComment(e.target.value);
@@ -138,14 +139,14 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
             setProblem(null);
           }}
         >
-          {recommend ? 'این پزشک را پیشنهاد می‌کنم' : 'این پزشک را پیشنهاد نمی‌کنم'}
+          {recommend ? RECOMMEND_ON : RECOMMEND_OFF}
         </IonToggle>
       </div>
 
       {start.awaitingApproval && (
         <p className="k-form-note">
           <Icon icon={timeOutline} />
-          نظر قبلی شما در انتظار بررسی است.
+          {REVIEW_PENDING}
         </p>
       )}
       {problem && (
@@ -161,7 +162,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
         ) : (
           <>
             <Icon icon={paperPlaneOutline} />
-            ارسال نظر
+            {SEND_REVIEW}
           </>
         )}
       </button>

@@ -1,5 +1,6 @@
 import { isObject, looseInt, looseText, type Json } from '../../shell/read';
 import { parseScore as parseLooseScore, type ScoreKey } from './opinions';
+import { REASON_INVALID, REASON_MISSING, REVIEW_MISSING, REVIEW_TOO_SHORT } from '../fixedTexts';
 
 /** A yes-or-no of the service, read leniently: missing means yes. */
 export function parseBool(value: unknown): boolean {
@@ -29,10 +30,10 @@ export function draftOf(review: Json | null): ReviewDraft {
 export function reviewProblem(reason: string, comment: string): string | null {
   const r = reason.trim();
   const c = comment.trim();
-  if (!r) return 'لطفاً علت مراجعه خود را بنویسید.';
-  if (r.length < 2) return 'علت مراجعه واردشده معتبر نیست.';
-  if (!c) return 'لطفاً نظر خود را بنویسید.';
-  if (c.length < 5) return 'نظر شما باید حداقل چند کلمه باشد.';
+  if (!r) return REASON_MISSING;
+  if (r.length < 2) return REASON_INVALID;
+  if (!c) return REVIEW_MISSING;
+  if (c.length < 5) return REVIEW_TOO_SHORT;
   return null;
 }
 

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setSessionForTests } from '../../shell/session';
 import { fakeService, type Answer } from '../../test/fakeService';
 import { checkAppointments, fetchMyReview, fetchReviewsPage, reactToReview, submitEvaluation, submitReview } from './opinionRequests';
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
   setSessionForTests({ isLoggedIn: true, accessToken: 'at' });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const ok = (body: Record<string, unknown>): Answer => ({ body });
 

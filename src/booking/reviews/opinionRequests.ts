@@ -2,6 +2,7 @@ import type { PageResult } from '../../shell/list';
 import { flagOr, intOrNull, isObject, isTrue, listOrEmpty, looseText, messageOrNull, ReadError, type Json } from '../../shell/read';
 import { privateChange, privateRequest, publicPost, readReply } from '../../shell/service';
 import { readReview, type DoctorReview } from './opinions';
+import { EVALUATION_REFUSED, REVIEW_REFUSED } from '../fixedTexts';
 
 /** A later page of a doctor's reviews, which come with the doctor's page. */
 export async function fetchReviewsPage(doctorId: number, page: number): Promise<PageResult<DoctorReview>> {
@@ -70,7 +71,7 @@ export async function submitReview(r: ReviewSubmission): Promise<SendResult> {
   const read = readReply(await privateChange(body), (json): SendResult => {
     if (isTrue(json.success)) return { kind: 'ok' };
     const message = looseText(json.message) ?? '';
-    return { kind: 'refused', message: message || 'خطا در ثبت نظر.' };
+    return { kind: 'refused', message: message || REVIEW_REFUSED };
   });
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
 }
@@ -79,7 +80,7 @@ export async function submitEvaluation(body: Json): Promise<SendResult> {
   const read = readReply(await privateChange({ action: 'submit_evaluation', ...body }), (json): SendResult => {
     if (isTrue(json.success)) return { kind: 'ok' };
     // A refusal's message of another type than text makes the reply unreadable.
-    return { kind: 'refused', message: messageOrNull(json) || 'خطا در ثبت ارزیابی!' };
+    return { kind: 'refused', message: messageOrNull(json) || EVALUATION_REFUSED };
   });
   return read.kind === 'ok' ? read.value : { kind: 'failed' };
 }

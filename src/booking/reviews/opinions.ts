@@ -1,4 +1,5 @@
 import { flagOr, listOrEmpty, looseInt, looseText, objectOrNull, parseDecimal, parseIntStrict, textOr, type Json } from '../../shell/read';
+import { SCORE_EXPLANATION, SCORE_MANNER, SCORE_RECEPTION, SCORE_SETTING, SCORE_SKILL } from '../fixedTexts';
 
 /** One patient's review of a doctor, as the doctor page lists them. */
 export type DoctorReview = {
@@ -35,11 +36,11 @@ export type ScoreKey = 'overall' | 'behavior' | 'explanation' | 'skill' | 'recep
 
 /** The five bars under the overall score, in their order. */
 export const SCORE_BARS: readonly { key: Exclude<ScoreKey, 'overall'>; label: string }[] = [
-  { key: 'behavior', label: 'برخورد' },
-  { key: 'explanation', label: 'توضیح درمان' },
-  { key: 'skill', label: 'مهارت' },
-  { key: 'reception', label: 'پذیرش' },
-  { key: 'environment', label: 'محیط' },
+  { key: 'behavior', label: SCORE_MANNER },
+  { key: 'explanation', label: SCORE_EXPLANATION },
+  { key: 'skill', label: SCORE_SKILL },
+  { key: 'reception', label: SCORE_RECEPTION },
+  { key: 'environment', label: SCORE_SETTING },
 ];
 
 /**

@@ -2,6 +2,7 @@ import { checkmarkCircle, chevronBack, star, thumbsUp } from 'ionicons/icons';
 import { DoctorPhoto } from '../doctor/DoctorPhoto';
 import { ratingText, type DoctorModel } from './doctorModel';
 import { Icon } from '../../shell/ui/Icon';
+import { SUCCESSFUL_TURNS } from '../fixedTexts';
 
 /** One result row; a tap opens the doctor's page. */
 export function DoctorCard({ doctor, onOpen }: { doctor: DoctorModel; onOpen: (doctor: DoctorModel) => void }) {
@@ -24,7 +25,7 @@ export function DoctorCard({ doctor, onOpen }: { doctor: DoctorModel; onOpen: (d
         <span className="k-search-info">
           <Icon icon={checkmarkCircle} className="is-check" />
           <span>
-            <span className="k-num">{doctor.successfulAppointments}</span> نوبت موفق
+            <span className="k-num">{doctor.successfulAppointments}</span> {SUCCESSFUL_TURNS}
           </span>
         </span>
       </span>

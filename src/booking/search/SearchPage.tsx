@@ -9,9 +9,9 @@ import { doctorDetailPage, type SearchPageProps } from '../pages';
 import { DoctorCard } from './DoctorCard';
 import type { DoctorModel } from './doctorModel';
 import { openSpecialtySheet } from './SpecialtySheet';
-import { ALL_SPECIALTIES } from './specialtyRows';
 import { useDoctorSearch } from './useDoctorSearch';
 import { Icon } from '../../shell/ui/Icon';
+import { ALL_SPECIALTIES, CLEAR_LABEL, NO_DOCTORS_HINT, REFRESH_LABEL, SEARCHING_DOCTORS } from '../fixedTexts';
 import './SearchPage.css';
 
 const openDoctor = (d: DoctorModel) => void nav.push(doctorDetailPage, { doctorId: d.id });
@@ -48,16 +48,16 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
       <PageHeader
         title={t('home_online_appointment')}
         end={
-          <IonButton aria-label="بروزرسانی" onClick={onRefresh}>
+          <IonButton aria-label={REFRESH_LABEL} onClick={onRefresh}>
             <Icon slot="icon-only" icon={refreshOutline} style={{ color: 'var(--k-icon)' }} />
           </IonButton>
         }
       />
       <ListContent className="k-search" onRefresh={() => search.refresh()} refreshDisabled={view.kind !== 'ready'}>
         <div className="k-search-top" dir="rtl">
-          <label className="k-search-box">
+          <label className="k-field-box k-search-box">
             {text && (
-              <button type="button" className="k-search-clear" aria-label="پاک کردن" onClick={onClear}>
+              <button type="button" className="k-search-clear" aria-label={CLEAR_LABEL} onClick={onClear}>
                 <Icon icon={closeCircle} />
               </button>
             )}
@@ -87,7 +87,7 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
               <DoctorCard doctor={d} onOpen={openDoctor} />
             </div>
           )}
-          loadingCaption="در حال جستجوی پزشکان..."
+          loadingCaption={SEARCHING_DOCTORS}
           empty={<EmptyResults text={t('no_results_found')} />}
           footClassName="k-search-foot"
         />
@@ -99,11 +99,11 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
 function EmptyResults({ text }: { text: string }) {
   return (
     <div className="k-state k-search-empty">
-      <span className="k-search-empty-icon">
+      <span className="k-tile k-search-empty-icon">
         <Icon icon={searchIcon} />
       </span>
       <strong>{text}</strong>
-      <span>عبارت جستجو یا فیلترهای انتخابی را تغییر دهید.</span>
+      <span>{NO_DOCTORS_HINT}</span>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { openSheet } from '../../shell/dialogs';
 import type { FilterOption } from './doctorModel';
 import { specialtyRows } from './specialtyRows';
 import { Icon } from '../../shell/ui/Icon';
+import { SPECIALTY_SHEET_TITLE } from '../fixedTexts';
 
 /** The specialty sheet; a tap on a row closes it and hands the choice on (null: every specialty). */
 export function openSpecialtySheet(specialties: FilterOption[], inForce: number | null, choose: (option: FilterOption | null) => void): void {
@@ -10,8 +11,8 @@ export function openSpecialtySheet(specialties: FilterOption[], inForce: number 
   openSheet(
     (close) => (
       <div className="k-specialty-sheet">
-        <h2 className="k-specialty-sheet-title">انتخاب تخصص</h2>
-        <ul className="k-specialty-sheet-list" role="listbox" aria-label="انتخاب تخصص">
+        <h2 className="k-specialty-sheet-title">{SPECIALTY_SHEET_TITLE}</h2>
+        <ul className="k-specialty-sheet-list" role="listbox" aria-label={SPECIALTY_SHEET_TITLE}>
           {rows.map((row, i) => (
             <li key={i}>
               <button
@@ -32,6 +33,6 @@ export function openSpecialtySheet(specialties: FilterOption[], inForce: number 
         </ul>
       </div>
     ),
-    { label: 'انتخاب تخصص' },
+    { label: SPECIALTY_SHEET_TITLE },
   );
 }

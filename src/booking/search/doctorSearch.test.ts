@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DoctorModel } from './doctorModel';
 import { DoctorSearch, SEARCH_DEBOUNCE_MS } from './doctorSearch';
 import type { FiltersResult, SearchQuery, SearchResult } from './searchDoctors';
@@ -65,7 +65,6 @@ async function opened(preset: number | null = null, filters: FiltersResult = { k
 }
 
 beforeEach(() => void vi.useFakeTimers());
-afterEach(() => void vi.useRealTimers());
 
 describe('opening the search', () => {
   it.each([

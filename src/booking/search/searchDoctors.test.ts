@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakeService } from '../../test/fakeService';
 import { ratingText, readDoctor } from './doctorModel';
 import { loadFilters, searchDoctors } from './searchDoctors';
-
-afterEach(() => vi.unstubAllGlobals());
 
 const q = { query: '  قلب ', page: 2, centerId: 14, specialtyId: null };
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { specialtyRows } from './specialtyRows';
+import { ALL_SPECIALTIES } from '../fixedTexts';
 
 const specialties = [
   { id: 1, name: 'قلب و عروق' },
@@ -11,7 +12,7 @@ const specialties = [
 describe('specialtyRows', () => {
   it('lists "all specialties" first, then the preset one selected, then the others in reply order', () => {
     expect(specialtyRows(specialties, 43).map((r) => [r.label, r.selected])).toEqual([
-      ['همه تخصص‌ها', false],
+      [ALL_SPECIALTIES, false],
       ['سونوگرافی', true],
       ['قلب و عروق', false],
       ['چشم پزشکی', false],
@@ -21,7 +22,7 @@ describe('specialtyRows', () => {
 
   it('marks "all specialties" when none is in force and keeps the reply order', () => {
     expect(specialtyRows(specialties, null).map((r) => [r.label, r.selected])).toEqual([
-      ['همه تخصص‌ها', true],
+      [ALL_SPECIALTIES, true],
       ['قلب و عروق', false],
       ['سونوگرافی', false],
       ['چشم پزشکی', false],
@@ -30,7 +31,7 @@ describe('specialtyRows', () => {
   });
 
   it('offers only "all specialties" without filters, and shows a nameless row as the service wrote it', () => {
-    expect(specialtyRows([], 43)).toEqual([{ option: null, label: 'همه تخصص‌ها', selected: false }]);
+    expect(specialtyRows([], 43)).toEqual([{ option: null, label: ALL_SPECIALTIES, selected: false }]);
     expect(specialtyRows([{ id: 5, name: null }], null)[1]?.label).toBe('null');
   });
 });

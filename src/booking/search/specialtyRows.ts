@@ -1,6 +1,5 @@
 import type { FilterOption } from './doctorModel';
-
-export const ALL_SPECIALTIES = 'همه تخصص‌ها';
+import { ALL_SPECIALTIES } from '../fixedTexts';
 
 export type SheetRow = { option: FilterOption | null; label: string; selected: boolean };
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { IntroVideo } from './IntroVideo';
+import { PREPARING, PREPARING_VIDEO, VIDEO_FAILED } from '../fixedTexts';
 
 const URL_A = 'https://kelbora.example/uploads/videos/center-14.mp4';
 const MP4 = new Uint8Array([0, 0, 0, 24, ...new TextEncoder().encode('ftypisom')]);
@@ -26,7 +27,7 @@ describe('the introduction video', () => {
       </>,
     );
     await flush();
-    expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual(['در حال آماده‌سازی ویدئو...', 'در حال آماده‌سازی...']);
+    expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual([PREPARING_VIDEO, PREPARING]);
     await act(async () => fake.releaseDownloads());
     await flush();
     // Both play the one file, once the player has read it.
@@ -42,7 +43,7 @@ describe('the introduction video', () => {
     render(<IntroVideo kind="center" url={URL_A} />);
     await flush();
     await flush();
-    expect(screen.getByRole('alert')).toHaveTextContent('پخش ویدئو امکان‌پذیر نیست.');
+    expect(screen.getByRole('alert')).toHaveTextContent(VIDEO_FAILED);
     expect(document.querySelector('video')).toBeNull();
   });
 });

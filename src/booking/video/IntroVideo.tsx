@@ -5,9 +5,10 @@ import { debugLog } from '../../shell/log';
 import { formatDuration } from '../../shell/formatDuration';
 import { videoCache, type VideoKind } from './videoCache';
 import { Icon } from '../../shell/ui/Icon';
+import { CENTER_VIDEO_TITLE, DOCTOR_VIDEO_TITLE, PAUSE_VIDEO, PLAY_POSITION, PLAY_VIDEO, PREPARING, PREPARING_VIDEO, VIDEO_FAILED } from '../fixedTexts';
 import './IntroVideo.css';
 
-const TITLE: Record<VideoKind, string> = { doctor: 'ویدئو معرفی پزشک', center: 'ویدئو معرفی مرکز' };
+const TITLE: Record<VideoKind, string> = { doctor: DOCTOR_VIDEO_TITLE, center: CENTER_VIDEO_TITLE };
 
 type Stage =
   /** Looking for the file, waiting for another view's download, or opening the player. */
@@ -54,13 +55,13 @@ export function IntroVideo({ kind, url }: { kind: VideoKind; url: string }) {
       {failed && (
         <div className="k-video-failed" role="alert">
           <Icon icon={alertCircleOutline} />
-          پخش ویدئو امکان‌پذیر نیست.
+          {VIDEO_FAILED}
         </div>
       )}
       {!failed && !ready && (
         <div className="k-video-wait" role="status">
           <IonSpinner name="crescent" />
-          <span>{stage.kind === 'downloading' ? 'در حال آماده‌سازی ویدئو...' : 'در حال آماده‌سازی...'}</span>
+          <span>{stage.kind === 'downloading' ? PREPARING_VIDEO : PREPARING}</span>
         </div>
       )}
       {stage.kind === 'file' && (
@@ -102,7 +103,7 @@ function Player({ src, hidden, onReady, onFailed }: PlayerProps) {
         style={{ aspectRatio: String(ratio) }}
         role="button"
         tabIndex={0}
-        aria-label={playing ? 'توقف ویدئو' : 'پخش ویدئو'}
+        aria-label={playing ? PAUSE_VIDEO : PLAY_VIDEO}
         onClick={toggle}
         onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && toggle()}
       >
@@ -138,7 +139,7 @@ function Player({ src, hidden, onReady, onFailed }: PlayerProps) {
           max={length || 0}
           step="any"
           value={Math.min(position, length || 0)}
-          aria-label="جای پخش"
+          aria-label={PLAY_POSITION}
           onChange={(e) => {
             const v = video.current;
             if (v) v.currentTime = Number(e.target.value);

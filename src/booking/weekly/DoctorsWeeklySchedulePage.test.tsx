@@ -1,13 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { serviceHost } from '../../shell/config';
 import { LanguageProvider } from '../../shell/texts';
 import { fakeService } from '../../test/fakeService';
 import { ListSizes } from '../../test/listSizes';
 import { DoctorsWeeklySchedulePage } from './DoctorsWeeklySchedulePage';
-
-afterEach(() => vi.unstubAllGlobals());
 
 const Wrapper = ({ children }: { children: ReactNode }) => (
   <LanguageProvider>

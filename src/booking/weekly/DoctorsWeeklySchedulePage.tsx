@@ -6,8 +6,9 @@ import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { DoctorPhoto } from '../doctor/DoctorPhoto';
 import type { CenterPageProps } from '../pages';
-import { WEEKDAYS, dayTime, loadWeeklySchedule, type ScheduleDoctor } from './weeklySchedule';
+import { dayTime, loadWeeklySchedule, type ScheduleDoctor } from './weeklySchedule';
 import { Icon } from '../../shell/ui/Icon';
+import { LOADING_WEEKLY, RELOAD_LABEL, WEEKDAYS, WEEKLY_DOCTOR_COLUMN, WEEKLY_EMPTY, WEEKLY_FAILED, WEEKLY_INTRO, WEEKLY_TITLE } from '../fixedTexts';
 import './DoctorsWeeklySchedulePage.css';
 
 /** A centre's week: which doctors and units are there on which days, and when. */
@@ -20,23 +21,23 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
   return (
     <>
       <PageHeader
-        title="تقویم کاری"
-        end={<ReloadButton label="بارگذاری دوباره" onReload={reload} />}
+        title={WEEKLY_TITLE}
+        end={<ReloadButton label={RELOAD_LABEL} onReload={reload} />}
       />
       {view.kind === 'ready' ? (
         <ListContent className="k-week" onRefresh={reload}>
-          <div className="k-week-column" dir="rtl">
-            <section className="k-card k-week-head">
+          <div className="k-page-column k-week-column" dir="rtl">
+            <section className="k-card k-head-card k-week-head">
               <Icon icon={calendarOutline} />
               <div>
-                <h1>تقویم کاری</h1>
-                <p>تقویم حضور پزشک/پزشکان و مراکز آزمایشگاه و تصویر برداری</p>
+                <h1>{WEEKLY_TITLE}</h1>
+                <p>{WEEKLY_INTRO}</p>
               </div>
             </section>
             {view.doctors.length === 0 ? (
               <div className="k-state k-week-none">
                 <Icon icon={calendarClearOutline} />
-                <span>برنامه حضوری ثبت نشده است</span>
+                <span>{WEEKLY_EMPTY}</span>
               </div>
             ) : (
               <ScheduleTable doctors={view.doctors} />
@@ -48,14 +49,14 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
           {view.kind === 'failed' ? (
             <div className="k-state k-week-failed">
               <Icon icon={cloudOfflineOutline} />
-              <span>دریافت برنامه پزشکان انجام نشد</span>
+              <span>{WEEKLY_FAILED}</span>
               <button type="button" className="k-button" onClick={() => void reload()}>
                 <Icon icon={refresh} />
                 {RETRY_TEXT}
               </button>
             </div>
           ) : (
-            <LoadingView caption="در حال دریافت برنامه پزشکان..." />
+            <LoadingView caption={LOADING_WEEKLY} />
           )}
         </ListContent>
       )}
@@ -67,10 +68,10 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
 function ScheduleTable({ doctors }: { doctors: ScheduleDoctor[] }) {
   return (
     <div className="k-week-frame" tabIndex={0}>
-      <div className="k-week-table" role="table" aria-label="تقویم کاری">
+      <div className="k-week-table" role="table" aria-label={WEEKLY_TITLE}>
         <div className="k-week-row is-head" role="row">
           <span className="k-week-cell is-doctor" role="columnheader">
-            پزشک / آزمایشگاه
+            {WEEKLY_DOCTOR_COLUMN}
           </span>
           {WEEKDAYS.map((d) => (
             <span key={d} className="k-week-cell" role="columnheader">

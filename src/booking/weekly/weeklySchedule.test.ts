@@ -1,11 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
+import { describe, expect, it } from 'vitest';
 import { fakeService } from '../../test/fakeService';
 import { dayTime, loadWeeklySchedule, readScheduleDoctor } from './weeklySchedule';
-
-beforeEach(() => setPlatform(fakePlatform()));
-afterEach(() => vi.unstubAllGlobals());
 
 const doctorWith = (schedule: unknown) => readScheduleDoctor({ doctor_name: 'علی رضایی', schedule });
 

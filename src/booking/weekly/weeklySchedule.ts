@@ -1,8 +1,6 @@
 import { looseInt, looseObjects, looseText, ReadError, type Json } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
-
-/** The columns of the timetable, Saturday first: day numbers 1 to 7. */
-export const WEEKDAYS = ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'] as const;
+import { hoursRange } from '../fixedTexts';
 
 /** One of the centre's doctors or units and the hours they are present. */
 export type ScheduleDoctor = { name: string; specialty: string; imagePath: string; entries: Json[] };
@@ -37,7 +35,7 @@ function hours(entry: Json): string {
   const end = looseText(entry.end_time) ?? '';
   if (!start) return end;
   if (!end) return start;
-  return `${start} تا ${end}`;
+  return hoursRange(start, end);
 }
 
 /** A day cell's text: each of the day's entries on its own line, in the order they came; "" when none. */

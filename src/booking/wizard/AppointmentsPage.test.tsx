@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService, type Pending } from '../../test/pendingService';
 import { AppointmentsPage } from './AppointmentsPage';
+import { ADD_PATIENT, BACK_TEXT, DELETE_TEXT, DELETING_LABEL } from '../fixedTexts';
 
 // The relative editor is a sheet of its own: here it only opens and closes when the test says.
 const editor = vi.hoisted(() => ({ close: (): void => {} }));
@@ -21,13 +20,10 @@ let service: ReturnType<typeof pendingService>;
 let pending: Pending[] = [];
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', accessToken: 'a1', refreshToken: 'r1' });
   service = pendingService();
   pending = service.pending;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const answer = (action: string, json: unknown) => service.answer(action, json);
 const show = (page: React.ReactElement) => render(page, { wrapper: ListSizes });
@@ -40,7 +36,9 @@ async function toSummary() {
   await answer('get_slots', { success: true, slots: [{ id: '57_1', date: '1404/05/12', time: '9:0', available: 2 }] });
   await answer('check_profile', { patient: { name: 'مریم احمدی', national_code: '', birth_year: 1368 } });
   await answer('get_relatives', { relatives: [] });
-  fireEvent.click(screen.getByRole('radio'));
+  // The turns are drawn once the page's scroll element has come, which can be late after a page
+  // that closed early.
+  fireEvent.click(await screen.findByRole('radio'));
   fireEvent.click(screen.getByRole('button', { name: /مریم احمدی/ }));
 }
 
@@ -58,7 +56,7 @@ describe('the booking page', () => {
 
   it('lets only the latest price load settle the step', async () => {
     await toSummary();
-    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    fireEvent.click(screen.getByRole('button', { name: BACK_TEXT }));
     fireEvent.click(screen.getByRole('button', { name: /مریم احمدی/ }));
     // The first load answers last: the second one is still running, so the button stays disabled.
     const [first] = pending.splice(0, 1);
@@ -87,14 +85,14 @@ describe('the relatives of the booking page', () => {
     await answer('get_slots', { success: true, slots: [{ id: '57_1', date: '1404/05/12', time: '9:0', available: 2 }] });
     await answer('check_profile', { patient: { name: 'مریم احمدی', national_code: '', birth_year: 1368 } });
     await answer('get_relatives', { relatives });
-    fireEvent.click(screen.getByRole('radio'));
+    fireEvent.click(await screen.findByRole('radio'));
     return page;
   }
 
   // The deletion starts once the card's menu has gone.
   async function remove(name: string) {
     fireEvent.click(screen.getByRole('button', { name: `گزینه های ${name}` }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'حذف' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: DELETE_TEXT }));
     await vi.waitFor(() => expect(pending.map((p) => p.action)).toContain('delete_relative'));
   }
 
@@ -112,7 +110,7 @@ describe('the relatives of the booking page', () => {
     await remove('علی احمدی');
     await answer('delete_relative', { success: true });
     const [afterDelete] = service.take('get_relatives');
-    fireEvent.click(screen.getByRole('button', { name: 'افزودن بیمار' }));
+    fireEvent.click(screen.getByRole('button', { name: ADD_PATIENT }));
     await act(async () => editor.close());
     const [afterAdd] = service.take('get_relatives');
     await service.reply(afterAdd, { relatives: [relative(502, 'فاطمه رحمانی'), relative(503, 'سینا احمدی')] });
@@ -123,12 +121,12 @@ describe('the relatives of the booking page', () => {
   it('keeps the card of a relative being deleted busy until the list without it has come', async () => {
     await toPatients(relative(501, 'علی احمدی'));
     await remove('علی احمدی');
-    expect(screen.getByLabelText('در حال حذف')).toBeInTheDocument();
+    expect(screen.getByLabelText(DELETING_LABEL)).toBeInTheDocument();
     await answer('delete_relative', { success: true });
-    expect(screen.getByLabelText('در حال حذف')).toBeInTheDocument();
+    expect(screen.getByLabelText(DELETING_LABEL)).toBeInTheDocument();
     await answer('get_relatives', { relatives: [] });
     expect(names()).toEqual([]);
-    expect(screen.queryByLabelText('در حال حذف')).toBeNull();
+    expect(screen.queryByLabelText(DELETING_LABEL)).toBeNull();
   });
 
   it('reloads nothing after a refused deletion', async () => {

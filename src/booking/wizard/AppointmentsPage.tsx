@@ -17,6 +17,7 @@ import { StepTurns } from './StepTurns';
 import { deleteRelative, fetchOwnPatient, fetchRelatives, idText, patientChoices, relativeId, type PatientChoice, type Relative } from './patients';
 import { fetchTurns, isOpen, type Slot } from './turns';
 import { WizardHeader } from './WizardHeader';
+import { DAY_FULL, LOADING_TURNS, NO_CENTER_CHOSEN, PATIENT_DELETED, PATIENT_DELETE_REFUSED, PATIENT_ID_INVALID } from '../fixedTexts';
 import './AppointmentsPage.css';
 
 /** The booking wizard: a turn, then the patient, then the summary and the submission. */
@@ -62,7 +63,7 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
 
   const loadPricing = () => {
     if (centerId === null) {
-      AppSnackbar.error('مرکز درمانی انتخاب نشده است');
+      AppSnackbar.error(NO_CENTER_CHOSEN);
       return;
     }
     // Only the latest load counts: an older reply must not settle a newer one.
@@ -71,7 +72,7 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
 
   const chooseSlot = (chosen: Slot) => {
     if (!isOpen(chosen)) {
-      AppSnackbar.error('ظرفیت پذیرش آنلاین این روز پایان یافته است. برای دریافت نوبت می‌بایست حضوری مراجعه نمایید.');
+      AppSnackbar.error(DAY_FULL);
       return;
     }
     setSlot(chosen);
@@ -90,7 +91,7 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
   const removeRelative = async (entry: Relative) => {
     const id = relativeId(entry);
     if (id === 0) {
-      AppSnackbar.error('شناسه بیمار نامعتبر است');
+      AppSnackbar.error(PATIENT_ID_INVALID);
       return;
     }
     const key = idText(entry.id);
@@ -104,8 +105,8 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
       next.delete(key);
       return next;
     });
-    if (result.kind === 'ok') AppSnackbar.success('بیمار با موفقیت حذف شد');
-    else if (result.kind === 'refused') AppSnackbar.error('خطای سرور: داده معتبر نیست');
+    if (result.kind === 'ok') AppSnackbar.success(PATIENT_DELETED);
+    else if (result.kind === 'refused') AppSnackbar.error(PATIENT_DELETE_REFUSED);
     else AppSnackbar.systemError();
   };
 
@@ -148,7 +149,7 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
       <ListContent ref={content} className="k-wiz">
         {turnsView.kind === 'loading' || turnsView.kind === 'idle' ? (
           <div className="k-wiz-loading">
-            <IonSpinner name="crescent" aria-label="در حال دریافت نوبت‌ها" />
+            <IonSpinner name="crescent" aria-label={LOADING_TURNS} />
           </div>
         ) : (
           <div className="k-wiz-body" dir="rtl">

@@ -7,11 +7,12 @@ import { AppSnackbar } from '../../shell/messages';
 import { useMounted } from '../../shell/useMounted';
 import { checkRelativeForm, formFor, genders, saveRelative, type Relative, type RelativeForm } from './patients';
 import { Icon } from '../../shell/ui/Icon';
+import { ADD_PATIENT_TITLE, BIRTH_YEAR_LABEL, CLOSE_LABEL, EDIT_PATIENT_TITLE, FULL_NAME_LABEL, GENDER_LABEL, MOBILE_LABEL, NATIONAL_CODE_LABEL, PATIENT_SAVED, SAVE_CHANGES, SAVE_PATIENT, SAVING_LABEL } from '../fixedTexts';
 
 /** Opens the relative editor; gives whether it saved, once it has closed. */
 export function openRelativeSheet(entry: Relative | null): Promise<boolean> {
   return askSheet(false, (answer, close) => <RelativeEditor entry={entry} onSaved={() => answer(true)} close={close} />, {
-    label: entry ? 'ویرایش مشخصات بیمار' : 'افزودن بیمار جدید',
+    label: entry ? EDIT_PATIENT_TITLE : ADD_PATIENT_TITLE,
   });
 }
 
@@ -41,7 +42,7 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
     setSaving(false);
     if (result.kind === 'ok') {
       onSaved();
-      AppSnackbar.success('مشخصات بیمار با موفقیت ذخیره شد');
+      AppSnackbar.success(PATIENT_SAVED);
     } else if (result.kind === 'refused') {
       AppSnackbar.error(result.message);
     } else {
@@ -58,29 +59,29 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
       }}
     >
       <div className="k-wiz-editor-head">
-        <h2>{entry ? 'ویرایش مشخصات بیمار' : 'افزودن بیمار جدید'}</h2>
-        <button type="button" className="k-wiz-icon-button" aria-label="بستن" onClick={close}>
+        <h2>{entry ? EDIT_PATIENT_TITLE : ADD_PATIENT_TITLE}</h2>
+        <button type="button" className="k-wiz-icon-button" aria-label={CLOSE_LABEL} onClick={close}>
           <Icon icon={closeIcon} />
         </button>
       </div>
       <label className="k-wiz-field">
-        <span>نام و نام خانوادگی</span>
+        <span>{FULL_NAME_LABEL}</span>
         <input type="text" value={form.name} onChange={set('name')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
-        <span>کد ملی</span>
+        <span>{NATIONAL_CODE_LABEL}</span>
         <input type="text" inputMode="tel" dir="ltr" value={form.national} onChange={setDigits('national')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
-        <span>شماره موبایل</span>
+        <span>{MOBILE_LABEL}</span>
         <input type="text" inputMode="tel" dir="ltr" value={form.mobile} onChange={setDigits('mobile')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
-        <span>سال تولد</span>
+        <span>{BIRTH_YEAR_LABEL}</span>
         <input type="text" inputMode="numeric" dir="ltr" value={form.birthYear} onChange={setDigits('birthYear')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
-        <span>جنسیت</span>
+        <span>{GENDER_LABEL}</span>
         <select value={form.gender} onChange={set('gender')}>
           {genderChoices.map((g) => (
             <option key={g} value={g}>
@@ -90,7 +91,7 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
         </select>
       </label>
       <button type="submit" className="k-button is-block k-wiz-save" disabled={saving} aria-busy={saving}>
-        {saving ? <IonSpinner name="crescent" aria-label="در حال ذخیره" /> : entry ? 'ذخیره تغییرات' : 'ثبت بیمار'}
+        {saving ? <IonSpinner name="crescent" aria-label={SAVING_LABEL} /> : entry ? SAVE_CHANGES : SAVE_PATIENT}
       </button>
     </form>
   );

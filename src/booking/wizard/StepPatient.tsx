@@ -4,6 +4,7 @@ import { VirtualList } from '../../shell/list';
 import { idText, isSameChoice, type PatientChoice, type Relative } from './patients';
 import { Icon } from '../../shell/ui/Icon';
 import { useMenu } from '../../shell/ui/useMenu';
+import { ADD_PATIENT, BACK_TEXT, CHOOSE_PATIENT_HINT, CHOOSE_PATIENT_QUESTION, CHOOSE_PATIENT_TITLE, DELETE_TEXT, DELETING_LABEL, EDIT_TEXT, LOADING_PATIENTS, NOT_ENTERED, PHONE_NUMBER_LABEL, nationalCodeLine, patientOptionsLabel, selfPatientName } from '../fixedTexts';
 
 type Props = {
   choices: PatientChoice[];
@@ -23,17 +24,17 @@ type Props = {
 export function StepPatient({ choices, selected, ownMobile, loading, deleting, onChoose, onAdd, onEdit, onDelete, onBack }: Props) {
   return (
     <section className="k-card k-wiz-card">
-      <div className="k-wiz-card-head">
-        <span className="k-wiz-tile is-blue">
+      <div className="k-head is-top k-wiz-card-head">
+        <span className="k-tile k-wiz-tile is-blue">
           <Icon icon={people} />
         </span>
         <div>
-          <h2>انتخاب بیمار</h2>
-          <p>برای چه کسی نوبت می‌گیرید؟</p>
+          <h2>{CHOOSE_PATIENT_TITLE}</h2>
+          <p>{CHOOSE_PATIENT_QUESTION}</p>
         </div>
       </div>
       <p className="k-wiz-hint">
-        در این بخش نام خود را انتخاب کنید. اگر قصد دارید برای شخص دیگری نوبت بگیرید ؛ با انتخاب دکمه افزودن بیمار ، مشخصات او را وارد نمایید.
+        {CHOOSE_PATIENT_HINT}
       </p>
       <VirtualList
         className="k-wiz-patients"
@@ -54,17 +55,17 @@ export function StepPatient({ choices, selected, ownMobile, loading, deleting, o
       />
       {loading && choices.length === 0 && (
         <div className="k-wiz-inline-spinner">
-          <IonSpinner name="crescent" aria-label="در حال دریافت" />
+          <IonSpinner name="crescent" aria-label={LOADING_PATIENTS} />
         </div>
       )}
       <div className="k-wiz-actions">
         <button type="button" className="k-button is-outline k-wiz-back" onClick={onBack}>
           <Icon icon={arrowForward} />
-          بازگشت
+          {BACK_TEXT}
         </button>
         <button type="button" className="k-button k-wiz-add" onClick={onAdd}>
           <Icon icon={personAddOutline} />
-          افزودن بیمار
+          {ADD_PATIENT}
         </button>
       </div>
     </section>
@@ -86,18 +87,18 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
   return (
     <div className={`k-wiz-patient ${selected ? 'is-selected' : ''}`}>
       <button type="button" className="k-wiz-patient-main" aria-pressed={selected} onClick={() => onChoose(choice)}>
-        <span className={`k-wiz-tile ${choice.isSelf ? 'is-blue' : 'is-orange'}`}>
+        <span className={`k-tile k-wiz-tile ${choice.isSelf ? 'is-blue' : 'is-orange'}`}>
           <Icon icon={choice.isSelf ? person : people} />
         </span>
         <span className="k-wiz-patient-text">
-          <strong>{choice.isSelf ? `${choice.name} (خودم)` : choice.name}</strong>
+          <strong>{choice.isSelf ? selfPatientName(choice.name) : choice.name}</strong>
           <span>
             {choice.isSelf ? (
               <>
-                شماره تماس: <span className="k-num">{ownMobile}</span>
+                {PHONE_NUMBER_LABEL} <span className="k-num">{ownMobile}</span>
               </>
             ) : (
-              `کد ملی: ${choice.national === '' ? 'درج نشده' : choice.national}`
+              nationalCodeLine(choice.national === '' ? NOT_ENTERED : choice.national)
             )}
           </span>
         </span>
@@ -110,13 +111,13 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
       {!choice.isSelf &&
         (deleting ? (
           <span className="k-wiz-icon-button">
-            <IonSpinner name="crescent" aria-label="در حال حذف" />
+            <IonSpinner name="crescent" aria-label={DELETING_LABEL} />
           </span>
         ) : (
           <button
             type="button"
             className="k-wiz-icon-button"
-            aria-label={`گزینه های ${choice.name}`}
+            aria-label={patientOptionsLabel(choice.name)}
             onClick={(e) => menu.open(e.nativeEvent)}
           >
             <Icon icon={ellipsisVertical} />
@@ -131,7 +132,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
               onClick={() => menu.close(() => onEdit(choice))}
             >
               <Icon icon={createOutline} />
-              ویرایش
+              {EDIT_TEXT}
             </button>
             <button
               type="button"
@@ -140,7 +141,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
               onClick={() => menu.close(() => onDelete(choice))}
             >
               <Icon icon={trashOutline} />
-              حذف
+              {DELETE_TEXT}
             </button>
           </div>
         </IonPopover>

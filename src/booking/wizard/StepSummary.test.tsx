@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Prices } from './booking';
 import { StepSummary, type PricingState } from './StepSummary';
 import { readSlot } from './turns';
+import { BACK_TEXT, DISMISS_TEXT, PRICES_LABEL, RETRY_PRICING, SUBMITTING_TEXT } from '../fixedTexts';
+import { CENTER_NAME } from '../../shell/fixedTexts';
 
 const prices: Prices = {
   items: [
@@ -37,9 +39,9 @@ describe('the summary step', () => {
     show('ready');
     expect(screen.getByText('دکتر علی رضایی')).toBeInTheDocument();
     expect(screen.getByText('بیمار: مریم احمدی (خودم)')).toBeInTheDocument();
-    expect(screen.getByText('مجتمع بهداشتی و درمانی نوژیران')).toBeInTheDocument();
+    expect(screen.getByText(CENTER_NAME)).toBeInTheDocument();
     expect(screen.getByText('08:05')).toBeInTheDocument();
-    const rows = within(screen.getByRole('list', { name: 'هزینه ها' })).getAllByRole('listitem');
+    const rows = within(screen.getByRole('list', { name: PRICES_LABEL })).getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['حق ویزیتویزیت حضوری50,000 تومان', 'خدمات اینترنتی15,000 تومان']);
     expect(screen.getByText('جمع: 65,000 تومان')).toBeInTheDocument();
     expect(submitButton()).toBeEnabled();
@@ -65,15 +67,15 @@ describe('the summary step', () => {
 
   it('offers the retry only after a failed load, and keeps the last prices listed', () => {
     show('failed');
-    expect(screen.getByRole('button', { name: 'تلاش مجدد بارگذاری اطلاعات' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: RETRY_PRICING })).toBeInTheDocument();
     expect(screen.getByText('50,000 تومان')).toBeInTheDocument();
   });
 
   it('reads "در حال ثبت..." while submitting, and the page cannot be left by its buttons', () => {
     show('ready', prices, true);
-    expect(submitButton()).toHaveTextContent('در حال ثبت...');
+    expect(submitButton()).toHaveTextContent(SUBMITTING_TEXT);
     expect(submitButton()).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'انصراف' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'بازگشت' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: DISMISS_TEXT })).toBeDisabled();
+    expect(screen.getByRole('button', { name: BACK_TEXT })).toBeDisabled();
   });
 });

@@ -16,8 +16,8 @@ import { formatRials } from '../../shell/money';
 import type { Prices } from './booking';
 import type { PatientChoice } from './patients';
 import type { Slot } from './turns';
-import { LAB_SPECIALTY } from '../doctor/doctorDetail';
 import { Icon } from '../../shell/ui/Icon';
+import { ARRIVE_EARLY_NOTE, BACK_TEXT, DISMISS_TEXT, LAB_SPECIALTY, LOADING_PRICES, PRICES_LABEL, PRICING_FAILED_TEXT, RETRY_PRICING, SELF_SUFFIX, SUBMITTING_TEXT, SUBMIT_BOOKING, SUMMARY_TITLE, VISIT_DATE_LABEL, VISIT_TIME_LABEL, doctorTitle, summaryPatient, totalLine } from '../fixedTexts';
 
 export type PricingState = 'idle' | 'loading' | 'failed' | 'ready';
 
@@ -41,30 +41,30 @@ export function StepSummary(p: Props) {
   const items = p.prices?.items ?? [];
   // Only prices loaded for this entry may be sent: a total still loading would go out as 0.
   const canSubmit = !p.submitting && p.pricing === 'ready';
-  const label = p.submitting ? 'در حال ثبت...' : p.pricing === 'failed' ? 'اطلاعات ناقص' : 'ثبت نهایی نوبت';
+  const label = p.submitting ? SUBMITTING_TEXT : p.pricing === 'failed' ? PRICING_FAILED_TEXT : SUBMIT_BOOKING;
   return (
     <section className="k-card k-wiz-card">
-      <h2 className="k-wiz-summary-title k-clamp">خلاصه نوبت گرفته شده</h2>
+      <h2 className="k-wiz-summary-title k-clamp">{SUMMARY_TITLE}</h2>
       <ul className="k-wiz-summary">
-        <Row icon={personOutline}>{p.specialty === LAB_SPECIALTY ? p.doctorName : `دکتر ${p.doctorName}`}</Row>
+        <Row icon={personOutline}>{p.specialty === LAB_SPECIALTY ? p.doctorName : doctorTitle(p.doctorName)}</Row>
         <Row icon={medkitOutline}>{p.specialty}</Row>
         <Row icon={businessOutline}>{CENTER_NAME}</Row>
-        <Row icon={peopleOutline}>{`بیمار: ${p.patient.name}${p.patient.isSelf ? ' (خودم)' : ''}`}</Row>
+        <Row icon={peopleOutline}>{summaryPatient(p.patient.name, p.patient.isSelf ? SELF_SUFFIX : '')}</Row>
         <Row icon={calendarOutline}>
-          تاریخ مراجعه: <strong>{p.slot.date}</strong>
+          {VISIT_DATE_LABEL} <strong>{p.slot.date}</strong>
         </Row>
         <Row icon={timeOutline}>
-          ساعت مراجعه: <strong className="k-num">{p.slot.time}</strong>
+          {VISIT_TIME_LABEL} <strong className="k-num">{p.slot.time}</strong>
         </Row>
       </ul>
-      <p className="k-wiz-note">لطفاً 30 دقیقه قبل از زمان اعلام شده در مرکز درمانی حضور داشته باشید.</p>
+      <p className="k-wiz-note">{ARRIVE_EARLY_NOTE}</p>
       <hr className="k-wiz-divider" />
       {p.pricing === 'loading' ? (
         <div className="k-wiz-inline-spinner">
-          <IonSpinner name="crescent" aria-label="در حال دریافت هزینه ها" />
+          <IonSpinner name="crescent" aria-label={LOADING_PRICES} />
         </div>
       ) : (
-        <ul className="k-wiz-prices" aria-label="هزینه ها">
+        <ul className="k-wiz-prices" aria-label={PRICES_LABEL}>
           {items.map((item, i) => (
             <li key={i}>
               <span>
@@ -79,13 +79,13 @@ export function StepSummary(p: Props) {
       {p.pricing !== 'failed' && p.pricing !== 'loading' && items.length > 0 && (
         <>
           <hr className="k-wiz-divider" />
-          <p className="k-wiz-total">{`جمع: ${formatRials(p.prices?.total ?? 0)}`}</p>
+          <p className="k-wiz-total">{totalLine(formatRials(p.prices?.total ?? 0))}</p>
         </>
       )}
       <div className="k-wiz-actions">
         <button type="button" className="k-button is-outline k-wiz-back" onClick={p.onBack} disabled={p.submitting}>
           <Icon icon={arrowForward} />
-          بازگشت
+          {BACK_TEXT}
         </button>
         <button type="button" className="k-button k-wiz-submit" onClick={p.onSubmit} disabled={!canSubmit} aria-busy={p.submitting}>
           {!p.submitting && <Icon icon={checkmarkCircleOutline} />}
@@ -95,12 +95,12 @@ export function StepSummary(p: Props) {
       {p.pricing === 'failed' && (
         <button type="button" className="k-button is-block is-quiet k-wiz-retry" onClick={p.onRetryPrices}>
           <Icon icon={refreshOutline} />
-          تلاش مجدد بارگذاری اطلاعات
+          {RETRY_PRICING}
         </button>
       )}
       {/* Leaving while the booking is sent would hide its result from the patient. */}
       <button type="button" className="k-button is-block k-wiz-cancel" onClick={p.onCancel} disabled={p.submitting}>
-        انصراف
+        {DISMISS_TEXT}
       </button>
     </section>
   );

@@ -3,6 +3,7 @@ import { VirtualList } from '../../shell/list';
 import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { isOpen, type Slot } from './turns';
 import { Icon } from '../../shell/ui/Icon';
+import { CAPACITY_FULL, CAPACITY_LEFT_AFTER, CAPACITY_LEFT_BEFORE, NO_TURNS, TURNS_SUBTITLE, TURNS_TITLE } from '../fixedTexts';
 
 type Props = {
   slots: Slot[];
@@ -16,19 +17,19 @@ type Props = {
 export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
   return (
     <section className="k-card k-wiz-card">
-      <div className="k-wiz-card-head">
-        <span className="k-wiz-tile is-blue">
+      <div className="k-head is-top k-wiz-card-head">
+        <span className="k-tile k-wiz-tile is-blue">
           <Icon icon={calendarOutline} />
         </span>
         <div>
-          <h2>نوبت‌های موجود</h2>
-          <p>زمان مناسب خود را انتخاب کنید</p>
+          <h2>{TURNS_TITLE}</h2>
+          <p>{TURNS_SUBTITLE}</p>
         </div>
       </div>
       {slots.length === 0 && (
         <div className="k-wiz-empty">
           <Icon icon={calendarClearOutline} />
-          <span>در حال حاضر نوبتی موجود نیست</span>
+          <span>{NO_TURNS}</span>
           {onRetry && (
             <button type="button" className="k-button is-quiet" onClick={onRetry}>
               {RETRY_TEXT}
@@ -39,7 +40,7 @@ export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
       <VirtualList
         className="k-wiz-turns"
         role="radiogroup"
-        aria-label="نوبت‌های موجود"
+        aria-label={TURNS_TITLE}
         items={slots}
         itemKey={(slot) => slot.id}
         gap={10}
@@ -60,7 +61,7 @@ function TurnCard({ slot, selected, onSelect }: { slot: Slot; selected: boolean;
       className={`k-wiz-turn ${look}`}
       onClick={() => onSelect(slot)}
     >
-      <span className={`k-wiz-tile ${open ? 'is-green' : 'is-red'}`}>
+      <span className={`k-tile k-wiz-tile ${open ? 'is-green' : 'is-red'}`}>
         <Icon icon={timeOutline} />
       </span>
       <span className="k-wiz-turn-text">
@@ -69,10 +70,10 @@ function TurnCard({ slot, selected, onSelect }: { slot: Slot; selected: boolean;
         </strong>
         {open ? (
           <span className="k-wiz-badge is-green">
-            ظرفیت باقی‌مانده: <span className="k-num">{slot.available}</span> نفر
+            {CAPACITY_LEFT_BEFORE} <span className="k-num">{slot.available}</span> {CAPACITY_LEFT_AFTER}
           </span>
         ) : (
-          <span className="k-wiz-badge is-red">ظرفیت تکمیل شده</span>
+          <span className="k-wiz-badge is-red">{CAPACITY_FULL}</span>
         )}
       </span>
       {open ? (

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { nav } from '../../shell/nav';
 import nothumb from '../../assets/images/nothumb.webp';
 import { photoUrl } from '../doctor/addresses';
-import { LAB_SPECIALTY } from '../doctor/doctorDetail';
 import { Icon } from '../../shell/ui/Icon';
+import { BACK_TEXT, LAB_SPECIALTY, doctorWizardTitle, labWizardTitle } from '../fixedTexts';
 
 type Props = { doctorName: string; doctorImage: string; specialty: string };
 
@@ -18,7 +18,7 @@ export function WizardHeader({ doctorName, doctorImage, specialty }: Props) {
     <IonHeader className="ion-no-border k-wiz-header">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
+          <IonButton aria-label={BACK_TEXT} onClick={() => void nav.pop()}>
             <Icon slot="icon-only" icon={arrowForward} />
           </IonButton>
         </IonButtons>
@@ -27,7 +27,7 @@ export function WizardHeader({ doctorName, doctorImage, specialty }: Props) {
             <img src={src && !broken ? src : nothumb} alt="" data-photo={src && !broken ? undefined : 'placeholder'} onError={() => setBroken(true)} />
           </span>
           <span className="k-wiz-heading-text">
-            <strong className={isLab ? 'is-lab' : undefined}>{isLab ? `نوبت ${doctorName}` : `گرفتن نوبت از دکتر ${doctorName}`}</strong>
+            <strong className={isLab ? 'is-lab' : undefined}>{isLab ? labWizardTitle(doctorName) : doctorWizardTitle(doctorName)}</strong>
             <small>{specialty}</small>
           </span>
         </div>

@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { bookingRequest, fetchPrices, readSubmit, submitBooking } from './booking';
 import { readRelative, type PatientChoice } from './patients';
 import { readSlot } from './turns';
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'old', refreshToken: 'r1' });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const self: PatientChoice = { isSelf: true, name: 'مریم احمدی', national: '', birthYear: '' };
 const relative = (id: unknown): PatientChoice => ({ isSelf: false, ...readRelative({ id, name: 'علی' }) });

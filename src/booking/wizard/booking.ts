@@ -2,6 +2,7 @@ import { looseInt, looseText, messageOrNull, parseIntStrict, ReadError, type Jso
 import { privateChange, queryPrivateWithoutTokenAnyStatus, readReply } from '../../shell/service';
 import { idText, type PatientChoice } from './patients';
 import { scheduleId, type Slot } from './turns';
+import { BOOKING_REFUSED, STATUS_RESERVED } from '../fixedTexts';
 
 export type PriceItem = { title: string; description: string; amount: number };
 export type Prices = { items: PriceItem[]; total: number };
@@ -53,7 +54,7 @@ export function bookingRequest(slot: Slot, patient: PatientChoice, totalRials: n
     is_self: patient.isSelf ? 1 : 0,
     schedule_id: schedule,
     appointment_date: slot.date,
-    status: 'رزرو شده',
+    status: STATUS_RESERVED,
     appointment_type: 2,
     total_price: totalRials,
   };
@@ -80,7 +81,7 @@ export function readSubmit(json: Json): SubmitResult {
     };
   }
   if (json.charge === '1') return { kind: 'charge' };
-  return { kind: 'refused', message: messageOrNull(json) ?? 'خطا در ثبت نوبت' };
+  return { kind: 'refused', message: messageOrNull(json) ?? BOOKING_REFUSED };
 }
 
 export async function submitBooking(body: Json): Promise<SubmitResult> {

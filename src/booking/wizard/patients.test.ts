@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fake';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import {
   checkRelativeForm,
@@ -16,13 +14,11 @@ import {
   saveRelative,
   type RelativeForm,
 } from './patients';
+import { GENDER_MALE } from '../fixedTexts';
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const form = (over: Partial<RelativeForm> = {}): RelativeForm => ({
   name: 'علی احمدی',
@@ -67,7 +63,7 @@ describe('the patient cards', () => {
       [false, 'علی احمدی', ''],
       [false, '-', '-'],
     ]);
-    expect(choices[2]).toMatchObject({ mobile: '', gender: 'مرد', birthYear: '-' });
+    expect(choices[2]).toMatchObject({ mobile: '', gender: GENDER_MALE, birthYear: '-' });
   });
 
   it('opens the editor on an entry with its "-" values in the fields', () => {
@@ -76,7 +72,7 @@ describe('the patient cards', () => {
       national: '-',
       mobile: '09120000000',
       birthYear: '1370',
-      gender: 'مرد',
+      gender: GENDER_MALE,
     });
   });
 

@@ -1,6 +1,7 @@
 import { isTrue, listOrEmpty, looseText, objectOrNull, parseIntStrict, ReadError, textOr, type Json } from '../../shell/read';
 import { privateChange, privateRequest, readReply } from '../../shell/service';
 import { asciiDigits } from '../../shell/digits';
+import { BIRTH_YEAR_INVALID, GENDER_FEMALE, GENDER_MALE, MOBILE_INVALID, NAME_MISSING, NATIONAL_CODE_INVALID } from '../fixedTexts';
 
 /** The signed-in patient's own data, as the booking needs it. */
 export type OwnPatient = { name: string; national: string; birthYear: string };
@@ -18,8 +19,8 @@ export type Relative = {
 /** One card of the patient step: the patient themself, or a relative. */
 export type PatientChoice = ({ isSelf: true } & OwnPatient) | ({ isSelf: false } & Relative);
 
-export type Gender = 'مرد' | 'زن';
-export const genders: readonly Gender[] = ['مرد', 'زن'];
+export type Gender = typeof GENDER_MALE | typeof GENDER_FEMALE;
+export const genders: readonly Gender[] = [GENDER_MALE, GENDER_FEMALE];
 
 export type Done = { kind: 'ok' } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
@@ -41,7 +42,7 @@ export function readRelative(o: Json): Relative {
     national: shownOr(o, 'national', '-'),
     birthYear: shownOr(o, 'birth_year', '-'),
     mobile: shownOr(o, 'mobile', ''),
-    gender: shownOr(o, 'gender', 'مرد'),
+    gender: shownOr(o, 'gender', GENDER_MALE),
   };
 }
 
@@ -70,17 +71,17 @@ export type RelativeForm = { name: string; national: string; mobile: string; bir
 
 /** The editor's fields for an entry, or empty ones for a new relative. */
 export function formFor(entry: Relative | null): RelativeForm {
-  if (!entry) return { name: '', national: '', mobile: '', birthYear: '', gender: 'مرد' };
+  if (!entry) return { name: '', national: '', mobile: '', birthYear: '', gender: GENDER_MALE };
   return { name: entry.name, national: entry.national, mobile: entry.mobile, birthYear: entry.birthYear, gender: entry.gender };
 }
 
 /** The first failed check of the editor, in the order the patient reads them; null when all pass. */
 export function checkRelativeForm(form: RelativeForm): string | null {
-  if (form.name.trim() === '') return 'نام وارد نشده است';
-  if (!/^[0-9]{10,11}$/.test(asciiDigits(form.mobile.trim()))) return 'شماره موبایل نامعتبر است';
+  if (form.name.trim() === '') return NAME_MISSING;
+  if (!/^[0-9]{10,11}$/.test(asciiDigits(form.mobile.trim()))) return MOBILE_INVALID;
   const national = asciiDigits(form.national.trim());
-  if (national !== '' && !/^[0-9]{10}$/.test(national)) return 'کد ملی باید ۱۰ رقمی باشد';
-  if (!/^[0-9]{4}$/.test(asciiDigits(form.birthYear.trim()))) return 'سال تولد باید ۴ رقم باشد';
+  if (national !== '' && !/^[0-9]{10}$/.test(national)) return NATIONAL_CODE_INVALID;
+  if (!/^[0-9]{4}$/.test(asciiDigits(form.birthYear.trim()))) return BIRTH_YEAR_INVALID;
   return null;
 }
 

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetSessionForTests, setSessionForTests } from '../../shell/session';
+import { describe, expect, it } from 'vitest';
+import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { fetchCenters, fetchSlots, fetchTurns, isOpen, readCenters, readSlot, scheduleId, shownTime } from './turns';
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('the booked centre', () => {
   it.each([
@@ -57,8 +55,6 @@ describe('a turn', () => {
 });
 
 describe('the turn query', () => {
-  afterEach(() => resetSessionForTests());
-
   it('posts without the token of a signed-in patient and reads the body whatever the status', async () => {
     setSessionForTests({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt' });
     const { sent } = fakeService({ get_slots: [{ status: 500, body: { success: true, slots: [{ id: '3_1', date: '1404/05/12', time: '8:30', available: 2 }] } }] });

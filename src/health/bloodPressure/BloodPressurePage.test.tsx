@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { DialogHost } from '../../shell/dialogs';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
+import { shownBar } from '../../shell/messageQueue';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { LanguageProvider } from '../../shell/texts';
 import { ThemeProvider } from '../../shell/theme';
 import fa from '../../texts/fa';
 import { bloodPressureKey } from '../store';
 import { BloodPressurePage } from './BloodPressurePage';
-import { ENTRY_GONE } from '../shared/unstored';
 import { dismissOpenDialogs } from '../../test/dialogs';
+import { ENTRY_GONE } from '../pageTexts';
 
 // 20 Mordad 1404 at ten in the morning: the range opens on 20 Tir.
 const now = new Date('2025-08-11T10:00:00+03:30').getTime();
@@ -21,8 +22,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await dismissOpenDialogs();
-  vi.useRealTimers();
-  clearBarsForTests();
 });
 
 const reading = (systolic: number, daysAgo: number, note = '') => ({ systolic, diastolic: 80, pulse: 70, note, timestamp: now - daysAgo * day });

@@ -19,6 +19,7 @@ import { bpAverages, bpSeries, recentCount } from './bloodPressure';
 import { BloodPressureChart } from './BloodPressureChart';
 import { openBloodPressureSheet } from './BloodPressureSheet';
 import { Icon } from '../../shell/ui/Icon';
+import { RANGE_JOINER } from '../pageTexts';
 import './BloodPressurePage.css';
 
 /** The blood-pressure log kept on the phone: readings of a date range, their means and chart, advice. */
@@ -74,9 +75,9 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
   };
 
   return (
-    <div className="k-log-body" dir="rtl">
+    <div className="k-page-column k-log-body" dir="rtl">
       <LogHeader drawing={<MonitorDrawing />} title={t('blood_pressure')} subtitle={t('blood_pressure_subtitle')} />
-      <RangeCard label={t('selected_period')} range={range} joiner="  تا  " onPick={() => void pickRange()} />
+      <RangeCard label={t('selected_period')} range={range} joiner={RANGE_JOINER} onPick={() => void pickRange()} />
       <LogCard
         className="k-bp-average"
         title={t('period_average')}

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import type { BloodPressureRecord } from '../store';
 import { bpAverages, bpChart, readingFrom, type BpForm } from './bloodPressure';
 

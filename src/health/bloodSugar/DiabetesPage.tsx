@@ -75,7 +75,7 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
   };
 
   return (
-    <div className="k-log-body" dir="rtl">
+    <div className="k-page-column k-log-body" dir="rtl">
       <LogHeader drawing={<DropDrawing />} title={t('diabetes_management')} subtitle={t('diabetes_tracking')} />
       <RangeCard label={t('date_range')} range={range} joiner={` ${t('to')} `} onPick={() => void pickRange()} />
       <section className="k-card k-log-card k-sugar-average">
@@ -141,7 +141,7 @@ function Row({ reading, onDelete }: { reading: DiabetesRecord; onDelete: () => v
   const colour = bandColours[bandOf(reading.sugar)];
   return (
     <div className="k-log-row k-sugar-row">
-      <span className="k-sugar-badge" style={{ '--band': colour } as CSSProperties}>
+      <span className="k-tile k-sugar-badge" style={{ '--band': colour } as CSSProperties}>
         {reading.sugar}
       </span>
       <div className="k-log-row-text">

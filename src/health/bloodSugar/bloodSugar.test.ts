@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { bandColours, bandOf, sugarAverage, sugarChart, sugarReadingFrom, type Band } from './bloodSugar';
 
 const moment = new Date(1719000000000);

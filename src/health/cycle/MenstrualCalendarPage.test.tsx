@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fake';
 import { LanguageProvider } from '../../shell/texts';
@@ -6,8 +7,6 @@ import { ThemeProvider } from '../../shell/theme';
 import fa from '../../texts/fa';
 import { cycleKeys } from '../store';
 import { MenstrualCalendarPage } from './MenstrualCalendarPage';
-
-afterEach(() => vi.useRealTimers());
 
 async function open(today: string, stored: Record<string, string> = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -104,7 +104,7 @@ function MonthPage({ month, cycle, now }: { month: MonthRef; cycle: Cycle | null
   const next = cycle ? nextPeriodStartAfter(now, cycle) : null;
   return (
     <section className="k-cal-page" data-month={`${month.year}-${month.month}`} aria-label={`${isTextKey(name) ? t(name) : ''} ${month.year}`}>
-      <div className="k-cycle-body">
+      <div className="k-page-column k-cycle-body">
         <header className="k-cal-month">
           <Icon icon={calendarOutline} />
           <div>
@@ -149,7 +149,7 @@ function MonthPage({ month, cycle, now }: { month: MonthRef; cycle: Cycle | null
         )}
 
         {next && (
-          <section className="k-card k-cal-prediction">
+          <section className="k-card k-head k-cal-prediction">
             <h3>{t('current_cycle_prediction')}</h3>
             <InfoRow icon={water} colour="var(--cycle-accent)" label={t('next_period')} value={dayMonth(next)} />
             <InfoRow icon={leaf} colour="#F2A51A" label={t('estimated_ovulation')} value={dayMonth(addDays(next, -14))} />
@@ -184,7 +184,7 @@ function LegendItem({ colour, text, outlined = false }: { colour: string; text: 
 function InfoRow({ icon, colour, label, value }: { icon: string; colour: string; label: string; value: string }) {
   return (
     <div className="k-cal-info" style={{ '--info': colour } as CSSProperties}>
-      <span className="k-cal-info-icon" aria-hidden="true">
+      <span className="k-tile k-cal-info-icon" aria-hidden="true">
         <Icon icon={icon} />
       </span>
       <span className="k-cal-info-label">{label}</span>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { DialogHost } from '../../shell/dialogs';
@@ -21,8 +22,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await dismissOpenDialogs();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 /** Settings whose start makes today the given cycle day (L = 28, P = 5 unless said). */

@@ -73,7 +73,7 @@ export function MenstrualCyclePage() {
         );
       case 'ready':
         return (
-          <div className="k-cycle-body" dir="rtl">
+          <div className="k-page-column k-cycle-body" dir="rtl">
             <TodayHeader />
             <CycleRing currentDay={view.position.cycleDay} cycleLength={view.cycle.length} periodDuration={view.cycle.duration} />
             <StatusCard status={statusOn(today(), view.position.cycleDay, view.cycle.duration, view.position)} />
@@ -131,8 +131,8 @@ function StatusCard({ status }: { status: Status }) {
   else if (status.kind === 'nearOvulation') body = status.days === 0 ? t('ovulation_today') : fillCount(t('days_until_ovulation'), status.days);
   else body = status.days <= 0 ? t('next_period_today') : fillCount(t('days_until_next_period'), status.days);
   return (
-    <section className="k-card k-cycle-status" data-status={status.kind} style={{ '--status': look.colour } as CSSProperties}>
-      <span className="k-cycle-status-icon" aria-hidden="true">
+    <section className="k-card k-head-card k-cycle-status" data-status={status.kind} style={{ '--status': look.colour } as CSSProperties}>
+      <span className="k-tile k-cycle-status-icon" aria-hidden="true">
         <Icon icon={look.icon} />
       </span>
       <div>

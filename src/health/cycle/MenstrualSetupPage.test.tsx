@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
-import { clearBarsForTests, shownBar } from '../../shell/messageQueue';
+import { shownBar } from '../../shell/messageQueue';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { nav } from '../../shell/nav';
 import { LanguageProvider } from '../../shell/texts';
@@ -18,11 +19,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
   replace = vi.spyOn(nav, 'replace').mockResolvedValue(true);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  clearBarsForTests();
 });
 
 let fake: FakePlatform;

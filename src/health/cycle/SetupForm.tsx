@@ -57,17 +57,17 @@ export function SetupForm({ onSaved }: { onSaved: () => Promise<boolean> }) {
   };
 
   return (
-    <div className="k-cycle-body k-setup" dir="rtl">
-      <span className="k-setup-badge" aria-hidden="true">
+    <div className="k-page-column k-cycle-body k-setup" dir="rtl">
+      <span className="k-tile k-setup-badge" aria-hidden="true">
         <Icon icon={heart} />
       </span>
       <h2 className="k-setup-title">{t('menstrual_setup_title')}</h2>
       <p className="k-setup-description">{t('menstrual_setup_description')}</p>
 
       <Caption>{t('last_period_start_question')}</Caption>
-      <button type="button" className="k-card k-setup-date" onClick={() => void selectDate()}>
+      <button type="button" className="k-card k-pick-card k-setup-date" onClick={() => void selectDate()}>
         <Icon icon={calendarOutline} className="k-setup-date-icon" />
-        <span className="k-setup-date-text">
+        <span className="k-text-column k-setup-date-text">
           <small>{t('last_period_start_date')}</small>
           <strong>{selected ? longDate(jalaliOf(selected)) : t('select_date')}</strong>
         </span>

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { addDays, daysBetween, type JalaliDate } from '../../shell/dates';
 import {
   cycleOf,

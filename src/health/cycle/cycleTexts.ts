@@ -1,9 +1,7 @@
 import { persianMonthNames, weekdayIndex, type JalaliDate } from '../../shell/dates';
+import { cycleWeekdayNames } from '../pageTexts';
 
 // The tracker writes its dates with fixed Persian names, whatever the language.
-
-/** From Saturday, the first day of the Persian week. */
-export const cycleWeekdayNames = ['شنبه', 'یک‌شنبه', 'دو شنبه', 'سه شنبه', 'چهار شنبه', 'پنج شنبه', 'جمعه'] as const;
 
 const monthName = (date: JalaliDate) => persianMonthNames[date.month - 1] as string;
 const year4 = (date: JalaliDate) => String(date.year).padStart(4, '0');

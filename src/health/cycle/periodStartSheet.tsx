@@ -15,8 +15,8 @@ export function confirmPeriodStart(label: string): Promise<boolean> {
 function PeriodStartSheet({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
   const { t } = useTexts();
   return (
-    <div className="k-period-sheet">
-      <span className="k-period-sheet-icon" aria-hidden="true">
+    <div className="k-head k-period-sheet">
+      <span className="k-tile k-period-sheet-icon" aria-hidden="true">
         <Icon icon={water} />
       </span>
       <h2>{t('period_started_question')}</h2>

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { arcPath, dayAngle, labelledDays, labelTone, pointAt, ringArcs, ringRadius, starPath } from './ring';
 
 const round = (p: { x: number; y: number }) => ({ x: Math.round(p.x * 100) / 100, y: Math.round(p.y * 100) / 100 });

@@ -26,7 +26,7 @@ export function LogCard({ icon, title, end, className, children }: { icon?: stri
 /** The page's header card: its drawing, its title and a line about it. */
 export function LogHeader({ drawing, title, subtitle }: { drawing: ReactNode; title: string; subtitle: string }) {
   return (
-    <section className="k-card k-log-header">
+    <section className="k-card k-head-card k-log-header">
       <span className="k-log-drawing" aria-hidden="true">
         {drawing}
       </span>
@@ -64,8 +64,8 @@ export function DeleteButton({ onClick }: { onClick: () => void }) {
 /** The sheet's top: its icon tile beside its title and subtitle. */
 export function SheetHead({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
   return (
-    <header className="k-log-sheet-head">
-      <span className="k-log-sheet-tile" aria-hidden="true">
+    <header className="k-head is-top k-log-sheet-head">
+      <span className="k-tile k-log-sheet-tile" aria-hidden="true">
         <Icon icon={icon} />
       </span>
       <div>

@@ -1,3 +1,4 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JalaliDate } from '../../shell/dates';
 import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { pickTime } from '../../shell/dates/TimePicker';

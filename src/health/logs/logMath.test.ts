@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { jalaliOf, momentAt, type JalaliDate } from '../../shell/dates';
 import { defaultRange, dotsPath, inRange, linePath, mean, meanText, readWhole, withinRange } from './logMath';
 

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../platform/fake';
 import { bloodPressureKey, bloodPressureLog, bloodSugarKey, bloodSugarLog, type LocalList } from '../store';
 import { useAddReading } from './useAddReading';

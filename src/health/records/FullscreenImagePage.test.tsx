@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import type { MedicalRecord } from '../store';
 import { FullscreenImagePage } from './FullscreenImagePage';
+import { PICTURE_UNAVAILABLE_LABEL, RESET_ZOOM_LABEL, ZOOM_LABEL } from '../pageTexts';
 
 const record = (attachmentPath: string | null): MedicalRecord => ({
   name: 'عکس رادیولوژی',
@@ -21,8 +23,8 @@ beforeEach(() => {
   setPlatform(fake);
 });
 
-const broken = () => screen.queryByRole('img', { name: 'تصویر در دسترس نیست' });
-const zoomOffered = () => screen.queryByLabelText('بازنشانی زوم') !== null || screen.queryByText('زوم') !== null;
+const broken = () => screen.queryByRole('img', { name: PICTURE_UNAVAILABLE_LABEL });
+const zoomOffered = () => screen.queryByLabelText(RESET_ZOOM_LABEL) !== null || screen.queryByText(ZOOM_LABEL) !== null;
 
 describe('the full-screen image', () => {
   it.each([

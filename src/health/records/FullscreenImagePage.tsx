@@ -6,6 +6,7 @@ import type { MedicalRecord } from '../store';
 import { useFileUrl } from './AttachmentPreview';
 import { cssTransform, doubleTapped, identity, panned, pinched, type Grip, type Point, type Transform } from './zoom';
 import { Icon } from '../../shell/ui/Icon';
+import { BACK_LABEL, PICTURE_UNAVAILABLE_LABEL, RESET_ZOOM_LABEL, SHOW_INFO_LABEL, ZOOM_LABEL } from '../pageTexts';
 import './FullscreenImagePage.css';
 
 const DOUBLE_TAP_MS = 300;
@@ -90,7 +91,7 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
       <IonHeader className="ion-no-border k-full-header">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
+            <IonButton aria-label={BACK_LABEL} onClick={() => void nav.pop()}>
               <Icon slot="icon-only" icon={arrowForward} />
             </IonButton>
           </IonButtons>
@@ -100,11 +101,11 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
           </IonTitle>
           <IonButtons slot="end">
             {zoomable && (
-              <IonButton aria-label="بازنشانی زوم" title="بازنشانی زوم" onClick={() => setTransform(identity)}>
+              <IonButton aria-label={RESET_ZOOM_LABEL} title={RESET_ZOOM_LABEL} onClick={() => setTransform(identity)}>
                 <Icon slot="icon-only" icon={contractOutline} />
               </IonButton>
             )}
-            <IonButton aria-label="نمایش اطلاعات" title="نمایش اطلاعات" aria-pressed={info} onClick={() => setInfo((v) => !v)}>
+            <IonButton aria-label={SHOW_INFO_LABEL} title={SHOW_INFO_LABEL} aria-pressed={info} onClick={() => setInfo((v) => !v)}>
               <Icon slot="icon-only" icon={info ? informationCircleOutline : informationCircle} />
             </IonButton>
           </IonButtons>
@@ -122,7 +123,7 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
         >
           <div className="k-full-content" style={{ transform: cssTransform(zoomable ? transform : identity) }}>
             {picture === 'broken' ? (
-              <span className="k-full-broken" role="img" aria-label="تصویر در دسترس نیست">
+              <span className="k-full-broken" role="img" aria-label={PICTURE_UNAVAILABLE_LABEL}>
                 <Icon icon={image} />
               </span>
             ) : (
@@ -146,7 +147,7 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
             {zoomable && (
               <span className="k-full-info-zoom" aria-hidden="true">
                 <Icon icon={searchOutline} />
-                زوم
+                {ZOOM_LABEL}
               </span>
             )}
           </div>

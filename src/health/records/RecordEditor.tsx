@@ -14,6 +14,7 @@ import { AttachmentPreview } from './AttachmentPreview';
 import { afterEditing, saveRecord } from './recordActions';
 import { dialogDay, editorPreviewOf, formOfRecord, isRecordComplete, recordDateText, type RecordForm } from './recordList';
 import { Icon } from '../../shell/ui/Icon';
+import { CLOSE_LABEL } from '../pageTexts';
 
 const FIRST_DAY = { year: 1300, month: 1, day: 1 };
 const LAST_DAY = { year: 1500, month: 12, day: 29 };
@@ -128,14 +129,14 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
   return (
     <div className="k-rec-editor">
       <header className="k-rec-editor-head">
-        <span className="k-rec-editor-tile">
+        <span className="k-tile k-rec-editor-tile">
           <Icon icon={editing ? createOutline : folderOutline} />
         </span>
         <span className="k-rec-editor-titles">
           <h2>{t(editing ? 'edit_record' : 'add_record')}</h2>
           <span>{t('record_desc')}</span>
         </span>
-        <button type="button" className="k-rec-editor-close" aria-label="بستن" onClick={close}>
+        <button type="button" className="k-round-button k-rec-editor-close" aria-label={CLOSE_LABEL} onClick={close}>
           <Icon icon={closeIcon} />
         </button>
       </header>

@@ -30,6 +30,7 @@ import { moved, openActionOf, previewOf, shownRecords, sortedBy, type SortKey } 
 import { Icon } from '../../shell/ui/Icon';
 import { shiftOf, type Drag } from './dragOrder';
 import { useDragOrder } from './useDragOrder';
+import { ADD_RECORD, BACK_LABEL, CLEAR_LABEL, NO_RECORDS_HINT, NO_RECORDS_TITLE, RECORDS_INTRO, RECORD_COUNT_AFTER, SORT_LABEL } from '../pageTexts';
 import './RecordsPage.css';
 
 /** Space between two cards, in pixels. */
@@ -93,10 +94,10 @@ export function RecordsPage() {
     body = (
       <>
         <div className="k-rec-banner">
-          <span className="k-rec-banner-tile">
+          <span className="k-tile k-rec-banner-tile">
             <Icon icon={documentsOutline} />
           </span>
-          <p>مدارک، آزمایش‌ها، نسخه‌ها و سوابق پزشکی خود را اینجا نگهداری کنید.</p>
+          <p>{RECORDS_INTRO}</p>
         </div>
         <div className="k-rec-search">
           <Icon icon={search} />
@@ -113,7 +114,7 @@ export function RecordsPage() {
           {query !== '' && (
             <button
               type="button"
-              aria-label="پاک کردن"
+              aria-label={CLEAR_LABEL}
               onClick={() => {
                 setQuery('');
                 setFilter('');
@@ -124,7 +125,7 @@ export function RecordsPage() {
           )}
         </div>
         <div className="k-rec-sort">
-          <span className="k-rec-sort-label">مرتب‌سازی:</span>
+          <span className="k-rec-sort-label">{SORT_LABEL}</span>
           <button type="button" className="k-rec-sort-chip" onClick={() => sort('name')}>
             <Icon icon={textOutline} />
             <span>{t('record_name')}</span>
@@ -133,18 +134,18 @@ export function RecordsPage() {
             <Icon icon={calendarOutline} />
             <span>{t('record_date')}</span>
           </button>
-          {shown.length > 0 && <span className="k-rec-sort-count">{shown.length} مورد</span>}
+          {shown.length > 0 && <span className="k-rec-sort-count">{shown.length} {RECORD_COUNT_AFTER}</span>}
         </div>
         {shown.length === 0 ? (
           <div className="k-rec-empty">
-            <span className="k-rec-empty-icon">
+            <span className="k-tile k-rec-empty-icon">
               <Icon icon={folderOpenOutline} />
             </span>
-            <strong>هنوز پرونده‌ای ثبت نشده است</strong>
-            <span>آزمایش‌ها، نسخه‌ها و مدارک پزشکی خود را اضافه کنید.</span>
+            <strong>{NO_RECORDS_TITLE}</strong>
+            <span>{NO_RECORDS_HINT}</span>
             <button type="button" className="k-rec-empty-add" onClick={() => addOrEdit(null)}>
               <Icon icon={add} />
-              افزودن پرونده
+              {ADD_RECORD}
             </button>
           </div>
         ) : (
@@ -159,7 +160,7 @@ export function RecordsPage() {
       <IonHeader className="ion-no-border k-page-header k-rec-header">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="بازگشت" onClick={() => void nav.pop()}>
+            <IonButton aria-label={BACK_LABEL} onClick={() => void nav.pop()}>
               <Icon slot="icon-only" icon={arrowForward} style={{ color: 'var(--k-icon)' }} />
             </IonButton>
           </IonButtons>

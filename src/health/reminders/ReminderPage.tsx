@@ -26,6 +26,7 @@ import { tellUnstored } from '../shared/unstored';
 import { startReminderPage } from './pageStart';
 import { ReminderSheet, repeatLabels } from './ReminderSheet';
 import { expiryParts, expiryTone, groupsOf, isPastDose, jalaliText, type ReminderGroup } from './schedule';
+import { TIMES_SEPARATOR } from '../pageTexts';
 import './ReminderPage.css';
 
 function openForm(editing: DrugReminder | null, label: string) {
@@ -93,7 +94,7 @@ export function ReminderPage() {
       body =
         cards.length === 0 ? (
           <div className="k-rem-empty">
-            <span className="k-rem-empty-icon">
+            <span className="k-tile k-rem-empty-icon">
               <Icon icon={alarm} />
             </span>
             <strong>{t('no_reminders')}</strong>
@@ -163,7 +164,7 @@ function GroupCard({ group, now, open, onToggle }: CardProps) {
     <section className={`k-rem-card${open ? ' is-open' : ''}`}>
       <div className="k-rem-head">
         <button type="button" className="k-rem-toggle" aria-expanded={open} onClick={onToggle}>
-          <span className="k-rem-tile">
+          <span className="k-tile k-rem-tile">
             <Icon icon={medkitOutline} />
           </span>
           <span className="k-rem-heading">
@@ -189,7 +190,7 @@ function GroupCard({ group, now, open, onToggle }: CardProps) {
             <button key={`${m.id}-${m.startDate}-${i}`} type="button" className={`k-rem-member${m.taken ? ' is-taken' : ''}`} aria-pressed={m.taken} onClick={() => void flipTaken(m)}>
               <Icon icon={m.taken ? checkmarkCircle : timeOutline} />
               <span className="k-num">{jalaliText(m.startDate)}</span>
-              <span className="k-rem-member-times k-num">{m.times.join('، ')}</span>
+              <span className="k-rem-member-times k-num">{m.times.join(TIMES_SEPARATOR)}</span>
             </button>
           ))}
         </div>

@@ -14,6 +14,7 @@ import { editGroup } from './groupEdit';
 import { tellUnstored } from '../shared/unstored';
 import { emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
 import { Icon } from '../../shell/ui/Icon';
+import { ALARMS_NOT_SET, CLOSE_LABEL } from '../pageTexts';
 
 export const repeatLabels: Record<RepeatType, TextKey> = {
   once: 'repeat_once',
@@ -21,9 +22,6 @@ export const repeatLabels: Record<RepeatType, TextKey> = {
   weekly: 'repeat_weekly',
   monthly: 'repeat_monthly',
 };
-
-/** Shown when the list was stored but the phone refused the alarms. */
-export const ALARMS_NOT_SET = 'یادآور ذخیره شد ولی هشدار آن تنظیم نشد';
 
 const LAST_DAY = { year: 1500, month: 12, day: 29 };
 
@@ -46,7 +44,7 @@ type CardProps = { icon: string; title: string; value?: string; onTap?: () => vo
 function FormCard({ icon, title, value, onTap, children }: CardProps) {
   const content = (
     <>
-      <span className="k-rem-form-tile">
+      <span className="k-tile k-rem-form-tile">
         <Icon icon={icon} />
       </span>
       <span className="k-rem-form-main">
@@ -118,7 +116,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
     <div className="k-rem-form">
       <header className="k-rem-form-head">
         <h2>{t(editing ? 'edit_reminder' : 'add_reminder')}</h2>
-        <button type="button" className="k-rem-form-close" aria-label="بستن" onClick={close}>
+        <button type="button" className="k-round-button k-rem-form-close" aria-label={CLOSE_LABEL} onClick={close}>
           <Icon icon={closeIcon} />
         </button>
       </header>

@@ -2,6 +2,7 @@ import type { Alarm, PendingAlarm } from '../../platform/alarms';
 import { carriedGregorian, gregorianOf, momentAt, timeOf } from '../../shell/dates';
 import { ownerKey, reminderBody, reminderToJson, type DrugReminder, type RepeatType } from '../store';
 import { doseMoment } from './schedule';
+import { doseTitle } from '../fixedTexts';
 
 export const MEDICINE_CHANNEL = 'pill_channel_v2';
 export const MEDICINE_SOUND = 'alarm.wav';
@@ -69,7 +70,7 @@ const intoRange = (n: number) => ((((n - 1) % MAX_ID) + MAX_ID) % MAX_ID) + 1;
 export { ownerKey };
 
 export function alarmTitle(r: DrugReminder): string {
-  return `زمان مصرف ${r.name}`;
+  return doseTitle(r.name);
 }
 
 export type PlanInput = {

@@ -5,12 +5,13 @@ import { debugLog } from '../../shell/log';
 import { EntryGone, reminderList, type DrugReminder, type LocalList } from '../store';
 import { MEDICINE_CHANNEL, MEDICINE_SOUND, planAlarms, type AlarmPlan } from './alarmPlan';
 import { withoutGroup } from './schedule';
+import { MEDICINE_CHANNEL_DESCRIPTION, MEDICINE_CHANNEL_NAME } from '../fixedTexts';
 
 /** The channel every medicine notification rings on, with the app's own sound. */
 export const medicineChannel: NotificationChannel = {
   id: MEDICINE_CHANNEL,
-  name: 'یادآور دارو',
-  description: 'اعلان مصرف دارو',
+  name: MEDICINE_CHANNEL_NAME,
+  description: MEDICINE_CHANNEL_DESCRIPTION,
   importance: 5,
   sound: MEDICINE_SOUND,
   vibration: true,

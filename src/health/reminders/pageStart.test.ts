@@ -4,13 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { AppSnackbar } from '../../shell/messages';
-import { PERMISSION_DENIED, PERMISSION_GRANTED, startReminderPage } from './pageStart';
+import { startReminderPage } from './pageStart';
+import { PERMISSION_DENIED, PERMISSION_GRANTED } from '../pageTexts';
 
 let fake: FakePlatform;
 beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
-  vi.restoreAllMocks();
 });
 
 describe('opening the reminders page', () => {

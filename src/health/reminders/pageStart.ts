@@ -2,9 +2,8 @@ import { platform } from '../../platform';
 import { debugLog } from '../../shell/log';
 import { AppSnackbar } from '../../shell/messages';
 import { initNotifications } from '../../shell/notifications';
+import { PERMISSION_DENIED, PERMISSION_GRANTED } from '../pageTexts';
 
-export const PERMISSION_GRANTED = 'Notification permission granted! | مجوز نمایش اعلان فعال شد';
-export const PERMISSION_DENIED = 'Notification permission denied | مجوز اعلان داده نشد';
 
 const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 

@@ -12,6 +12,7 @@ import {
   type TimeOfDay,
 } from '../../shell/dates';
 import type { DrugReminder, RepeatType } from '../store';
+import { EXPIRY_DAILY, EXPIRY_MONTHLY, EXPIRY_WEEKLY, expiryLine } from '../fixedTexts';
 
 /** What the reminder form holds: the start day as a Gregorian date text, or empty. */
 export type ReminderForm = { name: string; startDate: string; times: readonly string[]; repeat: RepeatType };
@@ -156,16 +157,16 @@ export function expiryTone(first: DrugReminder, now: Date): ExpiryTone {
 }
 
 const expiryLabels: Record<Exclude<RepeatType, 'once'>, string> = {
-  daily: 'یک ماه آینده',
-  weekly: '5 هفته آینده',
-  monthly: '3 سال آینده',
+  daily: EXPIRY_DAILY,
+  weekly: EXPIRY_WEEKLY,
+  monthly: EXPIRY_MONTHLY,
 };
 
 /** The expiry line's label and Gregorian date; null for a single reminder. */
 export function expiryParts(first: DrugReminder): { label: string; date: string } | null {
   const day = expiryDay(first);
   if (!day || first.repeat === 'once') return null;
-  return { label: `انقضاء: ${expiryLabels[first.repeat]}`, date: formatGregorian(day) };
+  return { label: expiryLine(expiryLabels[first.repeat]), date: formatGregorian(day) };
 }
 
 /** "انقضاء: یک ماه آینده (2025-03-31)"; empty for a single reminder. */

@@ -22,7 +22,7 @@ export function CardMenu({ editText, deleteText, onEdit, onDelete }: Props) {
   };
   return (
     <>
-      <button type="button" className="k-card-menu-button" aria-label={`${editText} / ${deleteText}`} onClick={(e) => open(e.nativeEvent)}>
+      <button type="button" className="k-round-button k-card-menu-button" aria-label={`${editText} / ${deleteText}`} onClick={(e) => open(e.nativeEvent)}>
         <Icon icon={ellipsisVertical} />
       </button>
       {made && (

@@ -1,7 +1,5 @@
 import { AppSnackbar } from '../../shell/messages';
-
-/** Said when a tap was on an entry that is no longer stored (deleted or changed meanwhile): nothing changed. */
-export const ENTRY_GONE = 'این مورد پیش‌تر حذف یا تغییر داده شده است.';
+import { ENTRY_GONE } from '../pageTexts';
 
 /** Tells the patient of a change that was not stored: its entry had gone, or the write failed. */
 export function tellUnstored(kind: 'gone' | 'failed'): void {

@@ -1,3 +1,4 @@
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { memoryStore, type KeyValueStore } from '../../platform/keyValue';
 import { typedPreferences, type Preferences } from '../../platform/preferences';

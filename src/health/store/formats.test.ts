@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { recordFromJson, recordToJson, type MedicalRecord } from './records';
 import {
   bloodPressureFromJson,

@@ -1,3 +1,4 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, type KeyValueStore } from '../../platform/keyValue';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { typedPreferences, type Preferences } from '../../platform/preferences';

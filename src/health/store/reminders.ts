@@ -2,6 +2,7 @@ import type { Preferences } from '../../platform/preferences';
 import { flagOr, intOrNull, intsOrEmpty, ReadError, requiredInt, requiredObject, requiredText, requiredTexts, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
 import { jsonTextElements, keepingFields, type EntryCodec } from './storedList';
+import { dueLine } from '../fixedTexts';
 
 /** Stored by position: 0 once, 1 daily, 2 weekly, 3 monthly. */
 export const repeatTypes = ['once', 'daily', 'weekly', 'monthly'] as const;
@@ -64,7 +65,7 @@ export function reminderToJson(r: DrugReminder): Json {
 
 /** The notification's line: "موعد: 2025-03-07 | 08:00, 20:00". */
 export function reminderBody(r: DrugReminder): string {
-  return `موعد: ${r.startDate} | ${r.times.join(', ')}`;
+  return dueLine(r.startDate, r.times.join(', '));
 }
 
 /** Which reminder an alarm belongs to, and which stored reminder a shown one stands for: 5|3|2025-03-07. */

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { ReadError } from '../../shell/read';
 import { decodeList, elementTexts, encodeList, withKept, type EntryCodec, type Slot } from './storedList';
 

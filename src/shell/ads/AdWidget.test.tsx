@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeService, type Sent } from '../../test/fakeService';
-import { attachNavForTests } from '../nav';
 import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
 import { linkAreaPages } from '../pages';
-import { resetSessionForTests, setSessionForTests } from '../session';
+import { setSessionForTests } from '../session';
 import { readAdModel, type AdModel } from './adModel';
 import { AdWidget } from './AdWidget';
 import { AdsManager } from './store';
@@ -20,17 +19,12 @@ const page = { load: async () => () => null };
 linkAreaPages({ editProfile: page, doctorDetail: page });
 
 beforeEach(() => {
-  resetSessionForTests();
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567' });
   phone = fakePlatform();
   setPlatform(phone);
   sent = fakeService({ ad_view: [{ body: { success: true } }], ad_click: [{ body: { success: true } }] }).sent;
   AdsManager.clear();
   nav = attachFakeNav();
-});
-afterEach(() => {
-  attachNavForTests(null);
-  vi.unstubAllGlobals();
 });
 
 const ad = (fields: Record<string, unknown>): AdModel => readAdModel({ id: 7, type: 'image', image: 'ads/a.png', position: 4, ...fields });

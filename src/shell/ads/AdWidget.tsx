@@ -3,9 +3,8 @@ import { mediaAddress, SERVICE_PATHS } from '../mediaAddress';
 import type { AdModel } from './adModel';
 import { followAdLink, followHtmlLink } from './followAdLink';
 import { AdsManager } from './store';
+import { AD_LABEL } from '../fixedTexts';
 import './ads.css';
-
-const AD_LABEL = 'تبلیغ';
 
 /**
  * One advertisement slot: an image or HTML advertisement, or nothing (and no room) for none, a

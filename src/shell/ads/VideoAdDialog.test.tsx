@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { fakeService } from '../../test/fakeService';
-import { attachNavForTests } from '../nav';
 import { attachFakeNav, type FakeNav } from '../../test/fakeNav';
 import { linkAreaPages } from '../pages';
-import { resetSessionForTests } from '../session';
 import { readAdModel } from './adModel';
 import { VideoAdDialog } from './VideoAdDialog';
+import { AD_PLAY_FAILED, CLOSE_TEXT, LOADING_AD_LABEL, PAUSE_LABEL, PLAY_LABEL } from '../fixedTexts';
 
 let phone: FakePlatform;
 let nav: FakeNav;
@@ -51,17 +50,11 @@ HTMLMediaElement.prototype.load = () => {};
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
-  resetSessionForTests();
   phone = fakePlatform();
   setPlatform(phone);
   fakeService({ ad_click: [{ body: { success: true } }] });
   play.mockClear();
   nav = attachFakeNav();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  attachNavForTests(null);
 });
 
 const videoAd = (fields: Record<string, unknown> = {}) => readAdModel({ id: 3, type: 'video', video_url: 'ads/v.webm', ...fields });
@@ -74,21 +67,21 @@ describe('the close countdown', () => {
     const close = vi.fn();
     render(<VideoAdDialog ad={videoAd()} close={close} />);
     expect(screen.getByRole('timer')).toHaveTextContent('5 ثانیه');
-    expect(screen.getByRole('status', { name: 'در حال بارگذاری تبلیغ' })).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: LOADING_AD_LABEL })).toBeInTheDocument();
     await seconds(4);
     expect(screen.getByRole('timer')).toHaveTextContent('1 ثانیه');
-    expect(screen.queryByRole('button', { name: 'بستن' })).toBeNull();
+    expect(screen.queryByRole('button', { name: CLOSE_TEXT })).toBeNull();
     await seconds(1);
     expect(screen.queryByRole('timer')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.click(screen.getByRole('button', { name: CLOSE_TEXT }));
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('works the same when the video cannot play', async () => {
     render(<VideoAdDialog ad={videoAd({ video_url: '' })} close={() => {}} />);
-    expect(screen.getByRole('alert')).toHaveTextContent('خطا در پخش تبلیغ');
+    expect(screen.getByRole('alert')).toHaveTextContent(AD_PLAY_FAILED);
     await seconds(5);
-    expect(screen.getByRole('button', { name: 'بستن' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: CLOSE_TEXT })).toBeInTheDocument();
   });
 });
 
@@ -103,7 +96,7 @@ describe('the video', () => {
 
   it('shows the thumbnail while it loads, and a grey area when the thumbnail fails', () => {
     render(<VideoAdDialog ad={videoAd({ thumbnail: '/ads/t.png' })} close={() => {}} />);
-    const loading = screen.getByRole('status', { name: 'در حال بارگذاری تبلیغ' });
+    const loading = screen.getByRole('status', { name: LOADING_AD_LABEL });
     const img = loading.querySelector('img') as HTMLImageElement;
     expect(img.getAttribute('src')).toBe('http://localhost:3000/ads/t.png');
     fireEvent.error(img);
@@ -113,7 +106,7 @@ describe('the video', () => {
   it('shows the failure text when it cannot be loaded', () => {
     render(<VideoAdDialog ad={videoAd()} close={() => {}} />);
     fireEvent.error(video());
-    expect(screen.getByRole('alert')).toHaveTextContent('خطا در پخش تبلیغ');
+    expect(screen.getByRole('alert')).toHaveTextContent(AD_PLAY_FAILED);
     expect(screen.queryByRole('status')).toBeNull();
   });
 
@@ -123,12 +116,12 @@ describe('the video', () => {
     expect(play).toHaveBeenCalledTimes(1);
     expect(video().loop).toBe(false);
     expect(screen.getByText('00:08')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'پخش' })).toBeNull();
+    expect(screen.queryByRole('button', { name: PLAY_LABEL })).toBeNull();
     Object.assign(player(video()), { currentTime: 8, ended: true, paused: true });
     fireEvent.timeUpdate(video());
     fireEvent.ended(video());
     expect(screen.getAllByText('00:08')).toHaveLength(2);
-    fireEvent.click(screen.getAllByRole('button', { name: 'پخش' })[0] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('button', { name: PLAY_LABEL })[0] as HTMLElement);
     expect(play).toHaveBeenCalledTimes(2);
     expect(video().currentTime).toBe(0);
   });
@@ -136,7 +129,7 @@ describe('the video', () => {
   it('pauses and seeks from its controls', () => {
     render(<VideoAdDialog ad={videoAd()} close={() => {}} />);
     ready();
-    fireEvent.click(screen.getByRole('button', { name: 'توقف' }));
+    fireEvent.click(screen.getByRole('button', { name: PAUSE_LABEL }));
     expect(video().paused).toBe(true);
     fireEvent.change(screen.getByRole('slider'), { target: { value: '5' } });
     expect(video().currentTime).toBe(5);

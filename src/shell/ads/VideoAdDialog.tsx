@@ -5,10 +5,10 @@ import { mediaAddress, WEB_MEDIA } from '../mediaAddress';
 import type { AdModel } from './adModel';
 import { followAdLink } from './followAdLink';
 import { formatDuration } from '../formatDuration';
+import { AD_LINK_TEXT, AD_PLAY_FAILED, CLOSE_TEXT, LOADING_AD_LABEL, PAUSE_LABEL, PLAY_LABEL, SECONDS_WORD, VIDEO_AD_TITLE, VIDEO_PROGRESS_LABEL } from '../fixedTexts';
 import { Icon } from '../ui/Icon';
 import './VideoAdDialog.css';
 
-export const VIDEO_AD_TITLE = 'تبلیغات';
 /** The close button shows this many seconds after the dialog opened, whether or not the video came. */
 export const CLOSE_AFTER_SECONDS = 5;
 
@@ -81,11 +81,11 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
         <h2>{ad.title || VIDEO_AD_TITLE}</h2>
         {closable ? (
           <button type="button" className="k-video-ad-close" onClick={() => closable && close()}>
-            بستن
+            {CLOSE_TEXT}
           </button>
         ) : (
           <span className="k-video-ad-count" role="timer">
-            <span className="k-num">{remaining}</span> ثانیه
+            <span className="k-num">{remaining}</span> {SECONDS_WORD}
           </span>
         )}
       </div>
@@ -93,7 +93,7 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
       {phase === 'loading' && <Thumbnail path={ad.thumbnail} />}
       {phase === 'failed' && (
         <div className="k-video-ad-failed" role="alert">
-          خطا در پخش تبلیغ
+          {AD_PLAY_FAILED}
         </div>
       )}
       {address && (
@@ -112,13 +112,13 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
               onDurationChange={(e) => setDuration(e.currentTarget.duration)}
             />
             {!playing && (
-              <button type="button" className="k-video-ad-play" aria-label="پخش" onClick={togglePlay}>
+              <button type="button" className="k-video-ad-play" aria-label={PLAY_LABEL} onClick={togglePlay}>
                 <Icon icon={play} />
               </button>
             )}
             {ad.link && (
               <button type="button" className="k-video-ad-link" onClick={() => void followAdLink(ad, close)}>
-                مشاهده و خرید محصول
+                {AD_LINK_TEXT}
                 <Icon icon={openOutline} />
               </button>
             )}
@@ -126,7 +126,7 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
           <div className="k-video-ad-controls" dir="ltr">
             <input
               type="range"
-              aria-label="پیشرفت ویدیو"
+              aria-label={VIDEO_PROGRESS_LABEL}
               min={0}
               max={knownDuration || 1}
               step="any"
@@ -135,7 +135,7 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
               onChange={(e) => seek(Number(e.target.value))}
             />
             <div className="k-video-ad-row">
-              <button type="button" aria-label={playing ? 'توقف' : 'پخش'} onClick={togglePlay}>
+              <button type="button" aria-label={playing ? PAUSE_LABEL : PLAY_LABEL} onClick={togglePlay}>
                 <Icon icon={playing ? pause : play} />
               </button>
               <span className="k-video-ad-time">{formatDuration(position)}</span>
@@ -153,7 +153,7 @@ function Thumbnail({ path }: { path: string }) {
   const [failed, setFailed] = useState(false);
   const src = mediaAddress(path, WEB_MEDIA);
   return (
-    <div className="k-video-ad-loading" role="status" aria-label="در حال بارگذاری تبلیغ">
+    <div className="k-video-ad-loading" role="status" aria-label={LOADING_AD_LABEL}>
       {src && !failed && <img src={src} alt="" onError={() => setFailed(true)} />}
       <div className="k-video-ad-veil">
         <IonSpinner name="crescent" />

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DialogOptions } from '../dialogs';
-import { resetSessionForTests } from '../session';
 import { fakeService, type Sent } from '../../test/fakeService';
 import { showVideoAdIfAvailable, useVideoAd } from './showVideoAd';
 import { AdsManager } from './store';
+import { VIDEO_AD_TITLE } from '../fixedTexts';
 
 // The dialogs as they are asked for; each closes when the test says.
 const dialogs = vi.hoisted(() => [] as { options: DialogOptions; closed: boolean }[]);
@@ -22,16 +22,11 @@ vi.mock('../dialogs', () => ({
 let sent: Sent[];
 beforeEach(() => {
   dialogs.length = 0;
-  resetSessionForTests();
   sent = fakeService({ ad_view: [{ body: { success: true } }] }).sent;
   AdsManager.load([
     { id: 1, type: 'video', title: 'ویدیو قلب', specialty_id: 12, video_url: '' },
     { id: 2, type: 'video', priority: 9 },
   ]);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('offering a video advertisement', () => {
@@ -55,13 +50,13 @@ describe('offering a video advertisement', () => {
     await act(async () => void showVideoAdIfAvailable({ specialtyId: 12 }));
     await act(async () => void showVideoAdIfAvailable({ specialtyId: 12 }));
     await expect(showVideoAdIfAvailable({ specialtyId: 12 })).resolves.toBeUndefined();
-    expect(dialogs.map((d) => d.options.label)).toEqual(['ویدیو قلب', 'تبلیغات']);
+    expect(dialogs.map((d) => d.options.label)).toEqual(['ویدیو قلب', VIDEO_AD_TITLE]);
   });
 
   it('offers only general ones on a screen without a specialty', () => {
     void showVideoAdIfAvailable();
     void showVideoAdIfAvailable();
-    expect(dialogs.map((d) => d.options.label)).toEqual(['تبلیغات']);
+    expect(dialogs.map((d) => d.options.label)).toEqual([VIDEO_AD_TITLE]);
   });
 });
 

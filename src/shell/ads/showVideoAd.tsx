@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { openDialog } from '../dialogs';
 import { debugLog } from '../log';
 import { AdsManager } from './store';
-import { VIDEO_AD_TITLE, VideoAdDialog } from './VideoAdDialog';
+import { VideoAdDialog } from './VideoAdDialog';
+import { VIDEO_AD_TITLE } from '../fixedTexts';
 
 export type VideoAdOptions = {
   /** The doctor's specialty: an advertisement made for it is preferred. None: general ones only. */

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSessionForTests, setSessionForTests } from '../session';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setSessionForTests } from '../session';
 import { fakeService, type Sent } from '../../test/fakeService';
 import { AdPosition } from './adModel';
 import { AdsManager, loadVersionAds, setAdRandomForTests } from './store';
@@ -11,14 +11,9 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(() => {
   // 1404/06/10 in Tehran.
   vi.useFakeTimers({ now: new Date('2025-09-01T09:00:00+03:30'), toFake: ['Date'] });
-  resetSessionForTests();
   sent = fakeService({ ad_view: [{ body: { success: true } }], ad_click: [{ body: { success: true } }] }).sent;
   AdsManager.clear();
   setAdRandomForTests(null);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 const image = (id: unknown, fields: Record<string, unknown> = {}) => ({ id, type: 'image', position: 1, image: `/ads/${String(id)}.png`, ...fields });

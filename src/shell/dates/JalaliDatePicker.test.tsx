@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { closeAllDialogsForTests, DialogHost } from '../dialogs';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '../dialogs';
 import { JalaliDatePicker, pickJalaliDate, type PickerDates, type PickerTexts } from './JalaliDatePicker';
 import type { JalaliDate } from './jalali';
+import { CONFIRM_TEXT, NEXT_MONTH, PREVIOUS_MONTH } from '../screenTexts';
 
 vi.stubEnv('TZ', 'Asia/Tehran');
 afterAll(() => void vi.unstubAllEnvs());
 
 const d = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });
 const day = (label: string) => screen.getByRole('button', { name: label });
-const ok = () => screen.getByRole('button', { name: 'تأیید' });
+const ok = () => screen.getByRole('button', { name: CONFIRM_TEXT });
 
 function show(dates: PickerDates, texts: PickerTexts = {}) {
   const onConfirm = vi.fn();
@@ -23,7 +25,6 @@ describe('the date picker', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-06-21T10:00:00+03:30'));
   });
-  afterEach(() => vi.useRealTimers());
 
   it('opens on the initial day and gives the day picked', () => {
     const { onConfirm } = show({ first: d(1400, 1, 1), initial: d(1403, 3, 15), last: d(1403, 4, 1) });
@@ -41,8 +42,8 @@ describe('the date picker', () => {
     expect(day('1403/03/10')).toBeEnabled();
     expect(day('1403/03/20')).toBeEnabled();
     expect(day('1403/03/21')).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'ماه قبل' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'ماه بعد' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: PREVIOUS_MONTH })).toBeDisabled();
+    expect(screen.getByRole('button', { name: NEXT_MONTH })).toBeDisabled();
   });
 
   it.each([
@@ -56,10 +57,10 @@ describe('the date picker', () => {
 
   it('walks month by month across the year end and lays out a leap Esfand', () => {
     show({ first: d(1402, 1, 1), initial: d(1404, 1, 10), last: d(1500, 12, 29) });
-    fireEvent.click(screen.getByRole('button', { name: 'ماه قبل' }));
+    fireEvent.click(screen.getByRole('button', { name: PREVIOUS_MONTH }));
     expect(screen.getByText('اسفند 1403')).toBeInTheDocument();
     expect(day('1403/12/30')).toBeEnabled();
-    for (let i = 0; i < 12; i++) fireEvent.click(screen.getByRole('button', { name: 'ماه قبل' }));
+    for (let i = 0; i < 12; i++) fireEvent.click(screen.getByRole('button', { name: PREVIOUS_MONTH }));
     expect(screen.getByText('اسفند 1402')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '1402/12/30' })).toBeNull();
   });
@@ -80,7 +81,6 @@ describe('the date picker', () => {
 });
 
 describe('pickJalaliDate', () => {
-  afterEach(() => closeAllDialogsForTests());
 
   it.each([
     ['تأیید', d(1403, 4, 2)],

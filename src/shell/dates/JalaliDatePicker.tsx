@@ -6,20 +6,18 @@ import { intoRange, monthInRange, monthWeeks, shiftMonth, within, type MonthRef 
 import './picker.css';
 import './JalaliDatePicker.css';
 import { Icon } from '../ui/Icon';
-
-// The picker speaks Persian in every language, as the phone's own date picker does.
-const weekdayNames = ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'] as const;
+import { CHOOSE_DATE, CONFIRM_TEXT, DISMISS_TEXT, NEXT_MONTH, PREVIOUS_MONTH, WEEKDAY_NAMES } from '../screenTexts';
 
 export type PickerDates = { first: JalaliDate; initial: JalaliDate; last: JalaliDate };
 
 /** The dialog's own words; a caller may pass its texts from the text table instead. */
 export type PickerTexts = { help?: string; cancel?: string; confirm?: string };
 
-export const pickerDefaults = { cancel: 'انصراف', confirm: 'تأیید' } as const;
+export const pickerDefaults = { cancel: DISMISS_TEXT, confirm: CONFIRM_TEXT } as const;
 
 type Props = PickerDates & PickerTexts & { onCancel: () => void; onConfirm: (date: JalaliDate) => void };
 
-export function JalaliDatePicker({ first, initial, last, help = 'انتخاب تاریخ', cancel = pickerDefaults.cancel, confirm = pickerDefaults.confirm, onCancel, onConfirm }: Props) {
+export function JalaliDatePicker({ first, initial, last, help = CHOOSE_DATE, cancel = pickerDefaults.cancel, confirm = pickerDefaults.confirm, onCancel, onConfirm }: Props) {
   // An initial day outside the range opens on the nearer end of it.
   const [selected, setSelected] = useState(() => intoRange(initial, first, last));
   const [now] = useState(today);
@@ -32,22 +30,22 @@ export function JalaliDatePicker({ first, initial, last, help = 'انتخاب ت
       <header className="k-pick-head">
         <span>{help}</span>
         <strong>
-          {weekdayNames[weekdayIndex(selected)]} {selected.day} {persianMonthNames[selected.month - 1]} {selected.year}
+          {WEEKDAY_NAMES[weekdayIndex(selected)]} {selected.day} {persianMonthNames[selected.month - 1]} {selected.year}
         </strong>
       </header>
       <div className="k-jpick-nav">
-        <button type="button" aria-label="ماه قبل" disabled={!monthInRange(prev, first, last)} onClick={() => setShown(prev)}>
+        <button type="button" className="k-round-button" aria-label={PREVIOUS_MONTH} disabled={!monthInRange(prev, first, last)} onClick={() => setShown(prev)}>
           <Icon icon={chevronForward} />
         </button>
         <span className="k-jpick-month">
           {persianMonthNames[shown.month - 1]} {shown.year}
         </span>
-        <button type="button" aria-label="ماه بعد" disabled={!monthInRange(next, first, last)} onClick={() => setShown(next)}>
+        <button type="button" className="k-round-button" aria-label={NEXT_MONTH} disabled={!monthInRange(next, first, last)} onClick={() => setShown(next)}>
           <Icon icon={chevronBack} />
         </button>
       </div>
       <div className="k-jpick-grid">
-        {weekdayNames.map((name) => (
+        {WEEKDAY_NAMES.map((name) => (
           <span key={name} className="k-jpick-weekday" aria-hidden="true">
             {name[0]}
           </span>
@@ -99,6 +97,6 @@ export function pickJalaliDate(options: PickerDates & PickerTexts): Promise<Jala
         onConfirm={answer}
       />
     ),
-    { label: options.help ?? 'انتخاب تاریخ' },
+    { label: options.help ?? CHOOSE_DATE },
   );
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { closeAllDialogsForTests, DialogHost } from '../dialogs';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '../dialogs';
 import { pickTime, TimePicker } from './TimePicker';
+import { CONFIRM_TEXT, DISMISS_TEXT, HOUR_LABEL, MINUTE_LABEL } from '../screenTexts';
 
-const hour = () => screen.getByRole('spinbutton', { name: 'ساعت' });
-const minute = () => screen.getByRole('spinbutton', { name: 'دقیقه' });
+const hour = () => screen.getByRole('spinbutton', { name: HOUR_LABEL });
+const minute = () => screen.getByRole('spinbutton', { name: MINUTE_LABEL });
 
 function show(initial = { hour: 8, minute: 5 }) {
   const onConfirm = vi.fn();
@@ -18,7 +20,7 @@ describe('the time picker', () => {
     expect(hour()).toHaveAttribute('aria-valuenow', '20');
     expect(minute()).toHaveAttribute('aria-valuetext', '00');
     expect(screen.getByText('20:00')).toBeInTheDocument();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['انصراف', 'تأیید']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([DISMISS_TEXT, CONFIRM_TEXT]);
   });
 
   it.each([
@@ -34,7 +36,7 @@ describe('the time picker', () => {
     const { onConfirm } = show({ hour: from, minute: 30 });
     fireEvent.keyDown(hour(), { key });
     expect(hour()).toHaveAttribute('aria-valuenow', String(to));
-    fireEvent.click(screen.getByRole('button', { name: 'تأیید' }));
+    fireEvent.click(screen.getByRole('button', { name: CONFIRM_TEXT }));
     expect(onConfirm).toHaveBeenCalledWith({ hour: to, minute: 30 });
   });
 
@@ -42,7 +44,7 @@ describe('the time picker', () => {
     const { onConfirm } = show({ hour: 8, minute: 59 });
     fireEvent.keyDown(minute(), { key: 'ArrowUp' });
     fireEvent.keyDown(minute(), { key: 'PageDown' });
-    fireEvent.click(screen.getByRole('button', { name: 'تأیید' }));
+    fireEvent.click(screen.getByRole('button', { name: CONFIRM_TEXT }));
     expect(onConfirm).toHaveBeenCalledWith({ hour: 8, minute: 50 });
   });
 
@@ -51,7 +53,7 @@ describe('the time picker', () => {
     fireEvent.click(within(hour()).getByText('21'));
     fireEvent.click(within(minute()).getByText('45'));
     expect(screen.getByText('21:45')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'تأیید' }));
+    fireEvent.click(screen.getByRole('button', { name: CONFIRM_TEXT }));
     expect(onConfirm).toHaveBeenCalledWith({ hour: 21, minute: 45 });
   });
 
@@ -69,14 +71,13 @@ describe('the time picker', () => {
   it('gives nothing when cancelled', () => {
     const { onConfirm, onCancel } = show();
     fireEvent.keyDown(hour(), { key: 'ArrowUp' });
-    fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
+    fireEvent.click(screen.getByRole('button', { name: DISMISS_TEXT }));
     expect(onCancel).toHaveBeenCalledOnce();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
 
 describe('pickTime', () => {
-  afterEach(() => closeAllDialogsForTests());
 
   it.each([
     ['تأیید', { hour: 7, minute: 30 }],

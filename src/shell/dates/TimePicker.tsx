@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from
 import { askDialog } from '../dialogs';
 import { pickerDefaults, type PickerTexts } from './JalaliDatePicker';
 import { formatTime, type TimeOfDay } from './timeOfDay';
+import { CHOOSE_TIME, HOUR_LABEL, MINUTE_LABEL } from '../screenTexts';
 import './picker.css';
 import './TimePicker.css';
 
@@ -111,7 +112,7 @@ function Wheel({ label, count, page, value, onChange }: WheelProps) {
 type Props = PickerTexts & { initial: TimeOfDay; onCancel: () => void; onConfirm: (time: TimeOfDay) => void };
 
 /** Hour and minute on two wheels, 24-hour, read left to right as the time is written. */
-export function TimePicker({ initial, help = 'انتخاب زمان', cancel = pickerDefaults.cancel, confirm = pickerDefaults.confirm, onCancel, onConfirm }: Props) {
+export function TimePicker({ initial, help = CHOOSE_TIME, cancel = pickerDefaults.cancel, confirm = pickerDefaults.confirm, onCancel, onConfirm }: Props) {
   const [time, setTime] = useState<TimeOfDay>(() => ({ hour: clamp(initial.hour, 23), minute: clamp(initial.minute, 59) }));
   return (
     <div className="k-tpick">
@@ -122,11 +123,11 @@ export function TimePicker({ initial, help = 'انتخاب زمان', cancel = p
         </strong>
       </header>
       <div className="k-tpick-wheels" dir="ltr">
-        <Wheel label="ساعت" count={24} page={6} value={time.hour} onChange={(hour) => setTime((t) => ({ ...t, hour }))} />
+        <Wheel label={HOUR_LABEL} count={24} page={6} value={time.hour} onChange={(hour) => setTime((t) => ({ ...t, hour }))} />
         <span className="k-tpick-colon" aria-hidden="true">
           :
         </span>
-        <Wheel label="دقیقه" count={60} page={10} value={time.minute} onChange={(minute) => setTime((t) => ({ ...t, minute }))} />
+        <Wheel label={MINUTE_LABEL} count={60} page={10} value={time.minute} onChange={(minute) => setTime((t) => ({ ...t, minute }))} />
       </div>
       <div className="k-pick-actions">
         <button type="button" onClick={onCancel}>
@@ -153,6 +154,6 @@ export function pickTime(options: PickerTexts & { initial: TimeOfDay }): Promise
         onConfirm={answer}
       />
     ),
-    { label: options.help ?? 'انتخاب زمان' },
+    { label: options.help ?? CHOOSE_TIME },
   );
 }

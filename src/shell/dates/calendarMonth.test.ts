@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import type { JalaliDate } from './jalali';
 import { intoRange, monthInRange, monthWeeks, shiftMonth, within } from './calendarMonth';
 

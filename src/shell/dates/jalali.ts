@@ -68,20 +68,7 @@ export function formatDashed(date: JalaliDate): string {
   return `${date.year}-${two(date.month)}-${two(date.day)}`;
 }
 
-export const persianMonthNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
+export { persianMonthNames } from '../fixedTexts';
 
 /** 0 for Saturday, the first day of the Persian week, to 6 for Friday. */
 export function weekdayIndex(date: JalaliDate): number {

@@ -1,3 +1,4 @@
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { gregorian } from './gregorian';
 import { jalaliOf, type JalaliDate } from './jalali';
 import { formatJalaliDateTime, formatTime, momentAt, parseTime, timeOf } from './timeOfDay';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_DEBOUNCE_MS, PagedList, type PageResult, type PagedState } from './pagedList';
 import { nearEnd } from './PagedListView';
 
@@ -43,7 +43,6 @@ async function opened(debounceMs?: number) {
 }
 
 beforeEach(() => void vi.useFakeTimers());
-afterEach(() => void vi.useRealTimers());
 
 describe('typing', () => {
   it.each([

@@ -6,6 +6,7 @@ import { useTexts } from '../texts';
 import { PageHeader } from '../ui/PageHeader';
 import './PrivacyPolicyPage.css';
 import { Icon } from '../ui/Icon';
+import { POLICY_ABOUT, POLICY_ABOUT_TITLE, POLICY_FOOT, POLICY_INTRO, POLICY_OPEN_SITE, POLICY_QUESTIONS, POLICY_SEE_LINE, POLICY_SEE_TITLE } from '../screenTexts';
 
 export const rulesAddress = () => `${serviceHost}/rules.html`;
 
@@ -22,39 +23,36 @@ export function PrivacyPolicyPage() {
               <Icon icon={documentTextOutline} />
             </span>
             <h2>{t('policy')}</h2>
-            <p>قوانین، مقررات و سیاست حفظ حریم خصوصی</p>
+            <p>{POLICY_INTRO}</p>
           </section>
 
           <section className="k-card k-policy-info">
             <h3>
               <Icon icon={informationCircleOutline} />
-              درباره قوانین و مقررات
+              {POLICY_ABOUT_TITLE}
             </h3>
             <p>
-              از حضور شما در کلبورا سپاسگذاریم. برای مطالعه کامل قوانین و مقررات بر روی دکمه پایین همین صفحه کلیک نمایید. برای
-              بهره برداری از امکانات پلتفرم (سکو) کلبورا، لازم است قوانین و شرایط را بخوانید. عضویت شما در کلبورا به منزله قبول
-              همه قوانین، مقررات و سیاست های حریم خصوصی می‌باشد.
+              {POLICY_ABOUT}
             </p>
             <hr />
             <p>
-              در صورت هرگونه سوال و ابهام در رابطه با قوانین و مقررات و سیاست های حفظ حریم خصوصی، می‌توانید از طریق بخش پشتیبانی ،
-              درخواست خود را برای کلبورا ارسال کنید.
+              {POLICY_QUESTIONS}
             </p>
           </section>
 
           <section className="k-policy-link">
             <h3>
               <Icon icon={globeOutline} />
-              مشاهده قوانین و مقررات
+              {POLICY_SEE_TITLE}
             </h3>
-            <p>برای مشاهده نسخه کامل قوانین و مقررات کلبورا، لینک زیر را انتخاب نمایید.</p>
+            <p>{POLICY_SEE_LINE}</p>
             <button type="button" className="k-button is-block k-policy-button" onClick={() => void platform().launcher.open(rulesAddress())}>
               <Icon icon={openOutline} />
-              مشاهده صفحه قوانین در سایت
+              {POLICY_OPEN_SITE}
             </button>
           </section>
 
-          <p className="k-policy-foot">با استفاده از خدمات کلبورا، شما با قوانین و مقررات و سیاست حفظ حریم خصوصی موافقت می‌کنید.</p>
+          <p className="k-policy-foot">{POLICY_FOOT}</p>
         </div>
       </IonContent>
     </>

@@ -23,6 +23,8 @@ import { checkSignInForm, digitsOnly, type SignInMethod } from './signInForm';
 import { loginPassword, sendOtp } from './signInRequests';
 import './LoginBottomSheet.css';
 import { Icon } from '../ui/Icon';
+import { CLOSE_TEXT } from '../fixedTexts';
+import { HIDE_PASSWORD, SHOW_PASSWORD, SIGN_IN_METHOD, SIGN_IN_PROMPT } from '../screenTexts';
 
 export type SheetDraft = { mobile: string; password: string; method: SignInMethod };
 
@@ -92,11 +94,11 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
         <span className="k-login-head-icon" aria-hidden="true">
           <Icon icon={logInOutline} />
         </span>
-        <div className="k-login-head-text">
+        <div className="k-head k-login-head-text">
           <h2>{t('login_title')}</h2>
-          <p>برای ادامه، وارد حساب کاربری خود شوید</p>
+          <p>{SIGN_IN_PROMPT}</p>
         </div>
-        <button type="button" className="k-login-close" aria-label="بستن" onClick={close}>
+        <button type="button" className="k-login-close" aria-label={CLOSE_TEXT} onClick={close}>
           <Icon icon={closeIcon} />
         </button>
       </section>
@@ -105,7 +107,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
         <label className="k-login-label" htmlFor="k-login-mobile">
           {t('mobile')}
         </label>
-        <div className="k-login-field">
+        <div className="k-field-box k-login-field">
           <Icon icon={phonePortraitOutline} />
           <input
             id="k-login-mobile"
@@ -121,7 +123,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
         </div>
 
         <span className="k-login-label" id="k-login-method">
-          روش ورود
+          {SIGN_IN_METHOD}
         </span>
         <div className="k-login-methods" role="radiogroup" aria-labelledby="k-login-method">
           <MethodButton icon={chatbubbleEllipsesOutline} label={t('otp_code')} selected={method === 'otp'} onTap={() => setMethod('otp')} />
@@ -138,7 +140,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
             <label className="k-login-label" htmlFor="k-login-password">
               {t('password')}
             </label>
-            <div className="k-login-field">
+            <div className="k-field-box k-login-field">
               <Icon icon={lockClosedOutline} />
               <input
                 id="k-login-password"
@@ -152,7 +154,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
               <button
                 type="button"
                 className="k-login-eye"
-                aria-label={hidden ? 'نمایش رمز' : 'پنهان کردن رمز'}
+                aria-label={hidden ? SHOW_PASSWORD : HIDE_PASSWORD}
                 aria-pressed={!hidden}
                 onClick={() => setHidden((h) => !h)}
               >

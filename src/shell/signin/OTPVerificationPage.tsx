@@ -14,6 +14,7 @@ import { sendOtp, verifyOtp } from './signInRequests';
 import { useCountdown } from './useCountdown';
 import './OTPVerificationPage.css';
 import { Icon } from '../ui/Icon';
+import { OTP_NOTE } from '../screenTexts';
 
 const CODE_LENGTH = 6;
 const RESEND_AFTER_SECONDS = 60;
@@ -67,7 +68,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
       <PageHeader title={t('otp_title')} />
       <IonContent>
         <div className="k-otp" dir="rtl">
-          <section className="k-otp-head">
+          <section className="k-head k-otp-head">
             <span className="k-otp-head-icon" aria-hidden="true">
               <Icon icon={mailOutline} />
             </span>
@@ -127,7 +128,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
 
           <p className="k-otp-note">
             <Icon icon={shieldCheckmarkOutline} />
-            کد تأیید فقط برای شماره شما ارسال شده است
+            {OTP_NOTE}
           </p>
         </div>
       </IonContent>

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { fakePlatform, type FakePlatform } from '../../platform/fake';
 import { linkAreaPages } from '../pages';
-import { currentSession, resetSessionForTests } from '../session';
+import { currentSession } from '../session';
 import { completeSignIn } from './completeSignIn';
 
 const calls: unknown[][] = [];
@@ -31,7 +31,6 @@ describe('completing a sign-in', () => {
   let fake: FakePlatform;
   beforeEach(() => {
     calls.length = 0;
-    resetSessionForTests();
     fake = fakePlatform({}, { access_token: 'at_old', refresh_token: 'rt_old' });
     setPlatform(fake);
   });

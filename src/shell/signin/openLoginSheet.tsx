@@ -3,6 +3,7 @@ import { lazyPage, nav } from '../nav';
 import { privacyPolicyPage } from '../pages';
 import { openSheet } from '../dialogs';
 import { LoginBottomSheet, type SheetDraft } from './LoginBottomSheet';
+import { SIGN_IN_TITLE } from '../screenTexts';
 
 /**
  * Opens the sign-in sheet over the current page. A draft brings back what the fields held when
@@ -20,7 +21,7 @@ export function openLoginSheet(draft?: SheetDraft): void {
         }}
       />
     ),
-    { label: 'ورود به حساب کاربری' },
+    { label: SIGN_IN_TITLE },
   );
 }
 

@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeService } from '../../test/fakeService';
-import { resetSessionForTests, setSessionForTests } from '../session';
+import { setSessionForTests } from '../session';
 import { loginPassword, sendOtp, verifyOtp } from './signInRequests';
 
 // A patient signing in again over an old session: its token must not go with the sign-in.
 beforeEach(() => setSessionForTests({ isLoggedIn: true, accessToken: 'old-access', refreshToken: 'old-refresh' }));
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetSessionForTests();
-});
 
 describe('the sign-in requests', () => {
   it.each([

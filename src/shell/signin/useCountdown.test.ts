@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCountdown } from './useCountdown';
 
 describe('the resend countdown', () => {
   beforeEach(() => void vi.useFakeTimers());
-  afterEach(() => void vi.useRealTimers());
 
   const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   // Each step schedules the next one when the screen has updated, so time passes a second at a time.

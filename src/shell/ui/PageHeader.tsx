@@ -3,6 +3,7 @@ import { arrowForward, refresh } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { nav } from '../nav';
 import { Icon } from './Icon';
+import { BACK_LABEL } from '../fixedTexts';
 
 type Props = {
   title: ReactNode;
@@ -20,7 +21,7 @@ export function PageHeader({ title, onBack, noBack, end }: Props) {
       <IonToolbar>
         {!noBack && (
           <IonButtons slot="start">
-            <IonButton aria-label="بازگشت" onClick={onBack ?? (() => void nav.pop())}>
+            <IonButton aria-label={BACK_LABEL} onClick={onBack ?? (() => void nav.pop())}>
               <Icon slot="icon-only" icon={arrowForward} style={{ color: 'var(--k-icon)' }} />
             </IonButton>
           </IonButtons>

@@ -8,8 +8,10 @@ import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import { ShopErrorView } from '../views';
 import { fetchShopLocations, telLink, type ShopLocation } from './shopLocations';
+import { NO_ADDRESS, NO_PHONE, NO_SHOPS, PICKUP_GUIDE, PICKUP_GUIDE_TITLE, SHOPS_TITLE, SHOP_ADDRESSES_FAILED, SHOP_ADDRESSES_TITLE, SHOP_PILL } from '../fixedTexts';
 import { Icon } from '../../shell/ui/Icon';
 import '../shop.css';
+import './ShopAddressesPage.css';
 
 /** The pick-up shops with their hours and phones. */
 export function ShopAddressesPage() {
@@ -29,26 +31,26 @@ export function ShopAddressesPage() {
   const view = shops.view;
   return (
     <>
-      <PageHeader title="آدرس فروشگاه‌ها" />
+      <PageHeader title={SHOP_ADDRESSES_TITLE} />
       <ListContent className="k-shop" onRefresh={() => shops.reload()} refreshDisabled={!(view.kind === 'ready' && view.locations.length)}>
         <div className="k-shop-addresses" dir="rtl">
           {view.kind === 'loading' || view.kind === 'idle' ? (
             <LoadingView />
           ) : view.kind === 'failed' ? (
-            <ShopErrorView text="دریافت فهرست فروشگاه‌ها ناموفق بود" onRetry={() => void shops.reload()} />
+            <ShopErrorView text={SHOP_ADDRESSES_FAILED} onRetry={() => void shops.reload()} />
           ) : view.locations.length ? (
             <>
               <section className="k-shop-guide">
                 <Icon icon={bagHandleOutline} />
                 <div>
-                  <h2>راهنمای تحویل حضوری</h2>
-                  <p>برای دریافت سفارش‌هایی که با روش تحویل حضوری ثبت کرده‌اید، متناسب با دسته‌بندی محصولات به آدرس فروشگاه مربوطه مراجعه کنید.</p>
+                  <h2>{PICKUP_GUIDE_TITLE}</h2>
+                  <p>{PICKUP_GUIDE}</p>
                 </div>
               </section>
               <div className="k-shop-row">
-                <h2>فروشگاه‌ها</h2>
+                <h2>{SHOPS_TITLE}</h2>
                 <span className="k-shop-pill">
-                  <span className="k-num">{view.locations.length}</span> فروشگاه
+                  <span className="k-num">{view.locations.length}</span> {SHOP_PILL}
                 </span>
               </div>
               <VirtualList
@@ -62,7 +64,7 @@ export function ShopAddressesPage() {
           ) : (
             <div className="k-state">
               <Icon icon={storefrontOutline} className="k-shop-state-icon" />
-              فروشگاهی برای نمایش وجود ندارد
+              {NO_SHOPS}
             </div>
           )}
         </div>
@@ -82,7 +84,7 @@ function LocationCard({ location: l, onCall }: { location: ShopLocation; onCall:
       </h3>
       <p>
         <Icon icon={locationOutline} />
-        <span className="is-justified">{l.address.trim() ? l.address : 'آدرس ثبت نشده است'}</span>
+        <span className="is-justified">{l.address.trim() ? l.address : NO_ADDRESS}</span>
       </p>
       {l.workingDays.trim() && (
         <p>
@@ -104,7 +106,7 @@ function LocationCard({ location: l, onCall }: { location: ShopLocation; onCall:
             {l.phone}
           </button>
         ) : (
-          <span>شماره تماس ثبت نشده است</span>
+          <span>{NO_PHONE}</span>
         )}
       </p>
     </article>

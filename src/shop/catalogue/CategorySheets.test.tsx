@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { readShopCategory } from '../records';
 import { CategorySheet } from './CategorySheets';
+import { CHOOSE_CATEGORY, SEE_PRODUCTS } from '../fixedTexts';
 
 const tree = [
   { id: 1, name: 'دارو', parent_id: null },
@@ -24,7 +25,7 @@ describe('the category sheet', () => {
   it('walks down three levels, shows the path above the name, and goes up on back until the root', async () => {
     const choose = vi.fn();
     render(<CategorySheet root={tree[0]!} all={tree} choose={choose} close={() => {}} />);
-    expect(screen.getByText('انتخاب دسته‌بندی')).toBeInTheDocument();
+    expect(screen.getByText(CHOOSE_CATEGORY)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /مکمل/ }));
     expect(screen.getByRole('heading', { name: 'مکمل' })).toBeInTheDocument();
     expect(screen.getByText('دارو')).toBeInTheDocument();
@@ -49,7 +50,7 @@ describe('the category sheet', () => {
     const choose = vi.fn();
     render(<CategorySheet root={tree[3]!} all={tree} choose={choose} close={() => {}} />);
     expect(screen.getByText('محصولات لوازم')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'مشاهده محصولات' }));
+    fireEvent.click(screen.getByRole('button', { name: SEE_PRODUCTS }));
     expect(choose).toHaveBeenCalledWith(tree[3]);
   });
 

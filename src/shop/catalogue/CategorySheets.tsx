@@ -7,6 +7,9 @@ import { SheetFrame, SheetHeader } from '../views';
 import { childrenOf } from './catalogue';
 import { CategoryIcon } from './categoryIcons';
 import { Icon } from '../../shell/ui/Icon';
+import { ALL_PRODUCTS, BACK_LABEL, CATEGORIES_TITLE, CHOOSE_CATEGORY, CLOSE_LABEL, PRODUCTS_WORD, SEE_PRODUCTS } from '../fixedTexts';
+import '../shop.css';
+import './CategorySheets.css';
 
 type Choose = (category: ShopCategory) => void;
 
@@ -31,7 +34,7 @@ export function openAllCategories(all: ShopCategory[], choose: Choose): void {
   openSheet(
     (close) => (
       <SheetFrame height={0.72}>
-        <SheetHeader title="دسته‌بندی‌ها" onClose={close} />
+        <SheetHeader title={CATEGORIES_TITLE} onClose={close} />
         <div className="k-shop-sheet-body">
           <ul className="k-shop-cat-list">
             {childrenOf(all, null).map((c) => (
@@ -56,7 +59,7 @@ export function openAllCategories(all: ShopCategory[], choose: Choose): void {
         </div>
       </SheetFrame>
     ),
-    { ...SHEET, label: 'دسته‌بندی‌ها' },
+    { ...SHEET, label: CATEGORIES_TITLE },
   );
 }
 
@@ -67,12 +70,12 @@ export function CategorySheet({ root, all, choose, close }: { root: ShopCategory
   // Back goes one level up; at the root the sheet closes as any sheet does.
   useBackKey(BackPriority.undismissibleDialog, path.length > 1 ? up : null);
   const children = childrenOf(all, current.id);
-  const trail = path.length > 1 ? path.slice(0, -1).map((c) => c.name).join('  ‹  ') : 'انتخاب دسته‌بندی';
+  const trail = path.length > 1 ? path.slice(0, -1).map((c) => c.name).join('  ‹  ') : CHOOSE_CATEGORY;
   return (
     <SheetFrame height={0.72}>
       <div className="k-shop-sheet-head">
         {path.length > 1 && (
-          <button type="button" className="k-shop-icon-button" aria-label="بازگشت" title="بازگشت" onClick={up}>
+          <button type="button" className="k-shop-icon-button" aria-label={BACK_LABEL} title={BACK_LABEL} onClick={up}>
             <Icon icon={arrowForward} />
           </button>
         )}
@@ -82,9 +85,9 @@ export function CategorySheet({ root, all, choose, close }: { root: ShopCategory
         </div>
         <button type="button" className="k-shop-chip" onClick={() => choose(current)}>
           <Icon icon={gridOutline} />
-          همه محصولات
+          {ALL_PRODUCTS}
         </button>
-        <button type="button" className="k-shop-icon-button is-small" aria-label="بستن" title="بستن" onClick={close}>
+        <button type="button" className="k-shop-icon-button is-small" aria-label={CLOSE_LABEL} title={CLOSE_LABEL} onClick={close}>
           <Icon icon={closeIcon} />
         </button>
       </div>
@@ -109,9 +112,9 @@ export function CategorySheet({ root, all, choose, close }: { root: ShopCategory
         ) : (
           <div className="k-shop-cat-leaf">
             <CategoryIcon iconKey={current.icon} size={48} />
-            <strong>محصولات {current.name}</strong>
+            <strong>{PRODUCTS_WORD} {current.name}</strong>
             <button type="button" className="k-button" onClick={() => choose(current)}>
-              مشاهده محصولات
+              {SEE_PRODUCTS}
             </button>
           </div>
         )}

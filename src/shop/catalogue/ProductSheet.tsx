@@ -5,7 +5,10 @@ import { AppSnackbar } from '../../shell/messages';
 import { discountPercent, parseShopGallery, shopMoney, type ShopProduct } from '../records';
 import type { AddResult } from '../checkout/shopState';
 import { ProductImage, SectionTitle, SheetFrame, SheetHeader } from '../views';
+import { ADDED_TEXT, ADD_TO_CART, DESCRIPTION_TITLE, DISCOUNT_BADGE, IN_STOCK, NO_DESCRIPTION, OUT_OF_STOCK, PERCENT_SIGN, PICTURE_COUNT_AFTER, PICTURE_COUNT_OF, PRICE_LABEL, PRODUCT_DETAILS_TITLE, PRODUCT_PICTURES_LABEL, PRODUCT_PICTURE_LABEL, PRODUCT_SUBTITLE, STOCK_LIMIT_NOTE, pictureLabel } from '../fixedTexts';
 import { Icon } from '../../shell/ui/Icon';
+import '../shop.css';
+import './ProductSheet.css';
 
 /** The pictures of the details sheet: the main one, then the gallery, each once; one placeholder for none. */
 export function productImages(p: ShopProduct): (string | null)[] {
@@ -13,11 +16,9 @@ export function productImages(p: ShopProduct): (string | null)[] {
   return out.length ? out : [null];
 }
 
-export const ADDED_TEXT = 'محصول به سبد خرید اضافه شد';
-
 /** Shows a product's details; adding from it closes it. */
 export function showProductDetails(product: ShopProduct, add: (p: ShopProduct) => AddResult): void {
-  openSheet((close) => <ProductSheet product={product} add={add} close={close} />, { className: 'k-shop-sheet', label: 'جزئیات محصول' });
+  openSheet((close) => <ProductSheet product={product} add={add} close={close} />, { className: 'k-shop-sheet', label: PRODUCT_DETAILS_TITLE });
 }
 
 type Props = { product: ShopProduct; add: (p: ShopProduct) => AddResult; close: () => void };
@@ -52,10 +53,10 @@ export function ProductSheet({ product, add, close }: Props) {
 
   return (
     <SheetFrame height={0.9}>
-      <SheetHeader title="جزئیات محصول" subtitle="مشاهده تصاویر و مشخصات کالا" onClose={close} />
+      <SheetHeader title={PRODUCT_DETAILS_TITLE} subtitle={PRODUCT_SUBTITLE} onClose={close} />
       <div className="k-shop-sheet-body">
         {/* Focusable, so the arrow keys scroll the pictures too. */}
-        <div className="k-shop-pager" ref={pager} onScroll={onPagerScroll} tabIndex={0} role="group" aria-label="تصویر محصول">
+        <div className="k-shop-pager" ref={pager} onScroll={onPagerScroll} tabIndex={0} role="group" aria-label={PRODUCT_PICTURE_LABEL}>
           {images.map((path, i) => (
             <div key={i} className="k-shop-pager-page" aria-hidden={i !== current}>
               <ProductImage path={path} />
@@ -64,14 +65,14 @@ export function ProductSheet({ product, add, close }: Props) {
         </div>
         {images.length > 1 && (
           <>
-            <div className="k-shop-thumbs" role="tablist" aria-label="تصاویر محصول">
+            <div className="k-shop-thumbs" role="tablist" aria-label={PRODUCT_PICTURES_LABEL}>
               {images.map((path, i) => (
                 <button
                   key={i}
                   type="button"
                   role="tab"
                   aria-selected={i === current}
-                  aria-label={`تصویر ${i + 1}`}
+                  aria-label={pictureLabel(i + 1)}
                   className={`k-shop-thumb${i === current ? ' is-current' : ''}`}
                   onClick={() => goTo(i)}
                 >
@@ -80,7 +81,7 @@ export function ProductSheet({ product, add, close }: Props) {
               ))}
             </div>
             <p className="k-shop-thumbs-count">
-              <span className="k-num">{current + 1}</span> از <span className="k-num">{images.length}</span> تصویر
+              <span className="k-num">{current + 1}</span> {PICTURE_COUNT_OF} <span className="k-num">{images.length}</span> {PICTURE_COUNT_AFTER}
             </p>
           </>
         )}
@@ -89,37 +90,37 @@ export function ProductSheet({ product, add, close }: Props) {
           {product.inStock ? (
             <span className="k-shop-stock is-in">
               <Icon icon={checkmarkCircle} />
-              موجود در انبار
+              {IN_STOCK}
             </span>
           ) : (
             <span className="k-shop-stock is-out">
               <Icon icon={removeCircle} />
-              ناموجود
+              {OUT_OF_STOCK}
             </span>
           )}
           <span className="k-shop-stock-end">
             {product.comparePrice !== null && product.comparePrice > product.price && <s>{shopMoney(product.comparePrice)}</s>}
             {off > 0 && (
               <span className="k-shop-off-badge">
-                <span className="k-num">{off}٪</span> تخفیف
+                <span className="k-num">{off}{PERCENT_SIGN}</span> {DISCOUNT_BADGE}
               </span>
             )}
           </span>
         </div>
-        <SectionTitle>توضیحات محصول</SectionTitle>
-        <p className="k-shop-description">{product.description.trim() ? product.description : 'توضیحی برای این محصول ثبت نشده است.'}</p>
+        <SectionTitle>{DESCRIPTION_TITLE}</SectionTitle>
+        <p className="k-shop-description">{product.description.trim() ? product.description : NO_DESCRIPTION}</p>
       </div>
       <div className="k-shop-sheet-foot is-split">
         <div className="k-shop-foot-price">
-          <span>قیمت محصول</span>
+          <span>{PRICE_LABEL}</span>
           <strong>{shopMoney(product.price)}</strong>
         </div>
         <div className="k-shop-foot-add">
           <button type="button" className="k-button" disabled={!product.inStock} onClick={onAdd}>
             <Icon icon={cartOutline} />
-            افزودن به سبد
+            {ADD_TO_CART}
           </button>
-          {atLimit && <small className="k-shop-limit">موجودی این محصول به سقف مجاز رسیده است.</small>}
+          {atLimit && <small className="k-shop-limit">{STOCK_LIMIT_NOTE}</small>}
         </div>
       </div>
     </SheetFrame>

@@ -2,6 +2,7 @@ import type { PageResult } from '../../shell/list';
 import { looseObjects } from '../../shell/read';
 import { readShopCategory, readShopProduct, type ShopCategory, type ShopProduct } from '../records';
 import { shopPublicRequest } from '../shopRequest';
+import { NEW_PRODUCTS_TITLE, PRODUCTS_WORD, SEARCH_RESULTS_TITLE } from '../fixedTexts';
 
 export const PRODUCTS_PAGE_SIZE = 10;
 
@@ -55,7 +56,7 @@ export const categoryById = (all: ShopCategory[], id: number): ShopCategory | nu
 
 /** The heading over the grid. */
 export function catalogueTitle(q: CatalogueQuery, categories: ShopCategory[]): string {
-  if (q.search) return 'نتایج جستجو';
-  if (q.categoryId === null) return 'محصولات جدید';
-  return categoryById(categories, q.categoryId)?.name ?? 'محصولات';
+  if (q.search) return SEARCH_RESULTS_TITLE;
+  if (q.categoryId === null) return NEW_PRODUCTS_TITLE;
+  return categoryById(categories, q.categoryId)?.name ?? PRODUCTS_WORD;
 }

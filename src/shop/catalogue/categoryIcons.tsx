@@ -88,6 +88,7 @@ import {
   waterOutline,
 } from 'ionicons/icons';
 import { Icon } from '../../shell/ui/Icon';
+import './categoryIcons.css';
 
 // The category icons: each key shows what it names, as a motif on a pale disc.
 const motifs: Record<string, string> = {

@@ -25,15 +25,18 @@ import { useStore } from '../../shell/store';
 import { shopMoney } from '../records';
 import { PriceRow, ProductImage, QuantityControl, SectionTitle, SheetFrame, SheetHeader } from '../views';
 import type { ShopOption } from './checkoutData';
-import { canAddMore, EMPTY_CART_TEXT, type CheckoutStep, type ShopState } from './shopState';
+import { canAddMore, type CheckoutStep, type ShopState } from './shopState';
 import { cartCount, isFreeShipping } from './totals';
 import { Icon } from '../../shell/ui/Icon';
+import { ADDRESS_LABEL, APPLY_TEXT, BUYER_TITLE, CART_LABEL, CHECKING_LABEL, CHECKOUT_TITLE, CHOOSE_SHIPPING, COUPON_LABEL, COUPON_PLACEHOLDER, CURRENT_AMOUNT_LABEL, DELIVERY_TITLE, EMPTY_CART_TEXT, FREE_TEXT, FULL_NAME_LABEL, MOBILE_LABEL, NEXT_TO_PAYMENT, NEXT_TO_RECIPIENT, NEXT_TO_SHIPPING, ORDER_NOTE_LABEL, ORDER_TOTAL_LABEL, PAID_FROM_WALLET, PAYMENT_METHOD_LABEL, PAYMENT_SUMMARY_TITLE, PLACE_ORDER, POSITION_SAVED, REAPPLY_TEXT, SAVE_MY_POSITION, SHIPPING_COST_LABEL, SHIPPING_METHOD_LABEL, SUBTOTAL_LABEL, WALLET_DEDUCTED_LABEL, WALLET_LEFT_LABEL, couponDiscountLabel, currentTotalLine, deliveryMax, deliveryMin, deliveryRange, freeShippingAbove, itemCount, payAtDeliveryLine, quantityLabel, removeLineLabel, shippingLine, stepOf, subtotalLine, usableBalance } from '../fixedTexts';
+import '../shop.css';
+import './CheckoutSheet.css';
 
 const STEP_BUTTONS: Record<CheckoutStep, string> = {
-  0: 'ادامه و انتخاب روش ارسال',
-  1: 'ادامه و ثبت مشخصات گیرنده',
-  2: 'ادامه و انتخاب روش پرداخت',
-  3: 'ثبت نهایی سفارش',
+  0: NEXT_TO_SHIPPING,
+  1: NEXT_TO_RECIPIENT,
+  2: NEXT_TO_PAYMENT,
+  3: PLACE_ORDER,
 };
 
 export function shippingIcon(code: string): string {
@@ -47,29 +50,29 @@ export function paymentIcon(code: string): string {
 /** The delivery time of a shipping option, or "" when the service gave none. */
 export function deliveryTime(o: Pick<ShopOption, 'estimatedDaysMin' | 'estimatedDaysMax'>): string {
   const { estimatedDaysMin: min, estimatedDaysMax: max } = o;
-  if (min !== null && max !== null) return `زمان تحویل: ${min} تا ${max} روز`;
-  if (min !== null) return `حداقل زمان تحویل: ${min} روز`;
-  if (max !== null) return `حداکثر زمان تحویل: ${max} روز`;
+  if (min !== null && max !== null) return deliveryRange(min, max);
+  if (min !== null) return deliveryMin(min);
+  if (max !== null) return deliveryMax(max);
   return '';
 }
 
 /** The lines under a shipping option's name. */
 export function shippingSubtitle(o: ShopOption, subtotal: number): string {
   const free = isFreeShipping(o, subtotal);
-  const lines = [o.description.trim(), deliveryTime(o), o.freeShippingMin !== null && !free ? `ارسال رایگان برای خرید بالای ${shopMoney(o.freeShippingMin)}` : ''];
+  const lines = [o.description.trim(), deliveryTime(o), o.freeShippingMin !== null && !free ? freeShippingAbove(shopMoney(o.freeShippingMin)) : ''];
   return lines.filter(Boolean).join('\n');
 }
 
-const freeOr = (amount: number) => (amount === 0 ? 'رایگان' : shopMoney(amount));
+const freeOr = (amount: number) => (amount === 0 ? FREE_TEXT : shopMoney(amount));
 
 /** The cart and the checkout: cart, shipping, recipient, payment. */
 export function CheckoutSheet({ shop, close }: { shop: ShopState; close: () => void }) {
   const s = useStore(shop.store);
   const step = s.step;
-  const subtitle = step === 0 ? `${cartCount(s.cart)} قلم کالا` : `مرحله ${step} از 3`;
+  const subtitle = step === 0 ? itemCount(cartCount(s.cart)) : stepOf(step);
   return (
     <SheetFrame height={step === 0 ? 0.84 : 0.88}>
-      <SheetHeader title={step === 0 ? 'سبد خرید' : 'تکمیل خرید'} subtitle={subtitle} onClose={close} onBack={step > 0 ? () => shop.back() : null} />
+      <SheetHeader title={step === 0 ? CART_LABEL : CHECKOUT_TITLE} subtitle={subtitle} onClose={close} onBack={step > 0 ? () => shop.back() : null} />
       {step > 0 && (
         <div className="k-shop-progress" aria-hidden="true">
           {[1, 2, 3].map((k) => (
@@ -125,7 +128,7 @@ function CartStep({ shop }: { shop: ShopState }) {
         {s.cart.map((line) => (
           <li key={line.product.id} className="k-shop-line">
             <ProductImage path={line.product.image} size={70} />
-            <div className="k-shop-line-main">
+            <div className="k-text-column k-shop-line-main">
               <strong className="k-shop-line-name">{line.product.name}</strong>
               <span className="k-shop-line-price">{shopMoney(line.product.price)}</span>
               <QuantityControl
@@ -133,20 +136,20 @@ function CartStep({ shop }: { shop: ShopState }) {
                 onMinus={() => shop.changeQuantity(line.product, -1)}
                 onPlus={() => shop.changeQuantity(line.product, 1)}
                 canAdd={canAddMore(line.product, line.quantity)}
-                label={`تعداد ${line.product.name}`}
+                label={quantityLabel(line.product.name)}
               />
             </div>
-            <button type="button" className="k-shop-delete" aria-label={`حذف ${line.product.name}`} onClick={() => shop.removeLine(line.product.id)}>
+            <button type="button" className="k-shop-delete" aria-label={removeLineLabel(line.product.name)} onClick={() => shop.removeLine(line.product.id)}>
               <Icon icon={trashOutline} />
             </button>
           </li>
         ))}
       </ul>
       <div className="k-shop-summary">
-        <PriceRow label="جمع کالاها" value={shopMoney(totals.subtotal)} />
-        <PriceRow label="هزینه ارسال" value={shopMoney(totals.shippingCost)} />
+        <PriceRow label={SUBTOTAL_LABEL} value={shopMoney(totals.subtotal)} />
+        <PriceRow label={SHIPPING_COST_LABEL} value={shopMoney(totals.shippingCost)} />
         <hr />
-        <PriceRow label="مبلغ فعلی" value={shopMoney(totals.grandTotal)} bold />
+        <PriceRow label={CURRENT_AMOUNT_LABEL} value={shopMoney(totals.grandTotal)} bold />
       </div>
     </>
   );
@@ -173,15 +176,15 @@ function ShippingStep({ shop }: { shop: ShopState }) {
   const totals = shop.totals;
   return (
     <>
-      <SectionTitle>روش ارسال را انتخاب کنید</SectionTitle>
-      <div className="k-shop-options" role="radiogroup" aria-label="روش ارسال">
+      <SectionTitle>{CHOOSE_SHIPPING}</SectionTitle>
+      <div className="k-shop-options" role="radiogroup" aria-label={SHIPPING_METHOD_LABEL}>
         {s.shippingMethods.map((o) => (
           <OptionCard
             key={o.code}
             icon={shippingIcon(o.code)}
             title={o.name}
             subtitle={shippingSubtitle(o, totals.subtotal)}
-            priceText={isFreeShipping(o, totals.subtotal) ? 'رایگان' : shopMoney(o.baseCost)}
+            priceText={isFreeShipping(o, totals.subtotal) ? FREE_TEXT : shopMoney(o.baseCost)}
             selected={o.code === s.shippingCode}
             onSelect={() => shop.chooseShipping(o.code)}
           />
@@ -190,11 +193,11 @@ function ShippingStep({ shop }: { shop: ShopState }) {
       <div className="k-shop-note-box">
         <Icon icon={bus} />
         <p>
-          {`مبلغ کالاها: ${shopMoney(totals.subtotal)}`}
+          {subtotalLine(shopMoney(totals.subtotal))}
           <br />
-          {`هزینه ارسال: ${freeOr(totals.shippingCost)}`}
+          {shippingLine(freeOr(totals.shippingCost))}
           <br />
-          {`جمع فعلی: ${shopMoney(totals.grandTotal)}`}
+          {currentTotalLine(shopMoney(totals.grandTotal))}
         </p>
       </div>
     </>
@@ -226,14 +229,14 @@ function RecipientStep({ shop }: { shop: ShopState }) {
   const option = shop.shippingOption;
   return (
     <>
-      <SectionTitle>اطلاعات خریدار</SectionTitle>
-      <InputField label="نام و نام خانوادگی" icon={personOutline} value={s.name} onChange={(v) => shop.typeName(v)} locked={pname.trim() !== ''} />
-      <InputField label="شماره موبایل" icon={phonePortraitOutline} value={s.mobile} onChange={(v) => shop.typeMobile(v)} locked={mobile.trim() !== ''} inputMode="tel" />
+      <SectionTitle>{BUYER_TITLE}</SectionTitle>
+      <InputField label={FULL_NAME_LABEL} icon={personOutline} value={s.name} onChange={(v) => shop.typeName(v)} locked={pname.trim() !== ''} />
+      <InputField label={MOBILE_LABEL} icon={phonePortraitOutline} value={s.mobile} onChange={(v) => shop.typeMobile(v)} locked={mobile.trim() !== ''} inputMode="tel" />
       {s.error && <ErrorBox text={s.error} icon={informationCircle} />}
-      {option && (option.requiresAddress || option.requiresLocation) && <SectionTitle>اطلاعات ارسال</SectionTitle>}
-      {option?.requiresAddress && <InputField label="نشانی کامل" icon={locationOutline} value={s.address} onChange={(v) => shop.typeAddress(v)} lines={3} />}
+      {option && (option.requiresAddress || option.requiresLocation) && <SectionTitle>{DELIVERY_TITLE}</SectionTitle>}
+      {option?.requiresAddress && <InputField label={ADDRESS_LABEL} icon={locationOutline} value={s.address} onChange={(v) => shop.typeAddress(v)} lines={3} />}
       {option?.requiresLocation && <LocationButton shop={shop} />}
-      <InputField label="توضیحات سفارش (اختیاری)" icon={documentTextOutline} value={s.note} onChange={(v) => shop.typeNote(v)} lines={2} />
+      <InputField label={ORDER_NOTE_LABEL} icon={documentTextOutline} value={s.note} onChange={(v) => shop.typeNote(v)} lines={2} />
     </>
   );
 }
@@ -244,7 +247,7 @@ function LocationButton({ shop }: { shop: ShopState }) {
     <button type="button" className={`k-shop-locate${position ? ' is-set' : ''}`} disabled={locating} onClick={() => void shop.locate()}>
       {locating ? <IonSpinner name="crescent" /> : <Icon icon={position ? checkmarkCircle : locate} />}
       <span>
-        {position ? 'موقعیت مکانی ثبت شد' : 'ثبت موقعیت مکانی فعلی من'}
+        {position ? POSITION_SAVED : SAVE_MY_POSITION}
         {position && (
           <small className="k-num">
             {position.latitude.toFixed(5)}, {position.longitude.toFixed(5)}
@@ -261,41 +264,41 @@ function PaymentStep({ shop }: { shop: ShopState }) {
   const coupon = s.coupon;
   return (
     <>
-      <div className="k-shop-options" role="radiogroup" aria-label="روش پرداخت">
+      <div className="k-shop-options" role="radiogroup" aria-label={PAYMENT_METHOD_LABEL}>
         {s.paymentMethods.map((o) => (
           <OptionCard
             key={o.code}
             icon={paymentIcon(o.code)}
             title={o.name}
-            subtitle={o.code === 'wallet' ? `موجودی قابل استفاده: ${shopMoney(s.walletBalance)}` : o.description}
+            subtitle={o.code === 'wallet' ? usableBalance(shopMoney(s.walletBalance)) : o.description}
             selected={o.code === s.paymentCode}
             onSelect={() => shop.choosePayment(o.code)}
           />
         ))}
       </div>
       <div className="k-shop-coupon">
-        <span>کد تخفیف: </span>
+        <span>{COUPON_LABEL} </span>
         <input
           type="text"
           dir="ltr"
           value={s.couponText}
-          placeholder="کد تخفیف"
-          aria-label="کد تخفیف"
+          placeholder={COUPON_PLACEHOLDER}
+          aria-label={COUPON_PLACEHOLDER}
           autoCapitalize="characters"
           onChange={(e) => shop.typeCoupon(e.target.value)}
         />
         <button type="button" className="k-shop-outline" disabled={coupon.applying} onClick={() => void shop.applyCoupon()}>
-          {coupon.applying ? <IonSpinner name="crescent" aria-label="در حال بررسی" /> : coupon.code !== null ? 'اعمال مجدد' : 'اعمال'}
+          {coupon.applying ? <IonSpinner name="crescent" aria-label={CHECKING_LABEL} /> : coupon.code !== null ? REAPPLY_TEXT : APPLY_TEXT}
         </button>
       </div>
       <div className="k-shop-summary">
         <h3 className="k-shop-summary-title">
           <Icon icon={walletOutline} />
-          محاسبه پرداخت سفارش
+          {PAYMENT_SUMMARY_TITLE}
         </h3>
-        <PriceRow label="جمع کالاها" value={shopMoney(totals.subtotal)} />
-        {coupon.discount > 0 && <PriceRow label={`تخفیف کوپن${coupon.code !== null ? ` (\u2068${coupon.code}\u2069)` : ''}`} value={`- ${shopMoney(coupon.discount)}`} />}
-        <PriceRow label="هزینه ارسال" value={freeOr(totals.shippingCost)} />
+        <PriceRow label={SUBTOTAL_LABEL} value={shopMoney(totals.subtotal)} />
+        {coupon.discount > 0 && <PriceRow label={couponDiscountLabel(coupon.code !== null ? ` (\u2068${coupon.code}\u2069)` : '')} value={`- ${shopMoney(coupon.discount)}`} />}
+        <PriceRow label={SHIPPING_COST_LABEL} value={freeOr(totals.shippingCost)} />
         {coupon.message && (
           <p className={`k-shop-coupon-message ${coupon.success ? 'is-success' : 'is-failure'}`} role="status">
             <Icon icon={coupon.success ? checkmarkCircle : informationCircle} />
@@ -303,17 +306,17 @@ function PaymentStep({ shop }: { shop: ShopState }) {
           </p>
         )}
         <hr />
-        <PriceRow label="مبلغ کل سفارش" value={shopMoney(totals.grandTotal)} />
+        <PriceRow label={ORDER_TOTAL_LABEL} value={shopMoney(totals.grandTotal)} />
         {s.paymentCode === 'wallet' && (
           <>
             <hr />
-            <PriceRow label="مبلغ کسرشده از کیف پول" value={shopMoney(totals.walletDeduction)} />
-            <PriceRow label="مانده کیف پول پس از خرید" value={shopMoney(totals.walletBalanceAfterOrder)} bold />
+            <PriceRow label={WALLET_DEDUCTED_LABEL} value={shopMoney(totals.walletDeduction)} />
+            <PriceRow label={WALLET_LEFT_LABEL} value={shopMoney(totals.walletBalanceAfterOrder)} bold />
             {totals.payAtDelivery > 0 ? (
-              <Notice tone="amber" icon={bus}>{`مبلغ قابل پرداخت هنگام تحویل: ${shopMoney(totals.payAtDelivery)}`}</Notice>
+              <Notice tone="amber" icon={bus}>{payAtDeliveryLine(shopMoney(totals.payAtDelivery))}</Notice>
             ) : (
               <Notice tone="green" icon={checkmarkCircle}>
-                کل سفارش از کیف پول پرداخت می‌شود.
+                {PAID_FROM_WALLET}
               </Notice>
             )}
           </>

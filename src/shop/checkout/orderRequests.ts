@@ -3,9 +3,7 @@ import { isObject, looseDecimal, looseText, type Json } from '../../shell/read';
 import { privateRequest, type HttpReply } from '../../shell/service';
 import type { ShopCartItem } from '../records';
 import { bodyObject, withTimeout, type TimedReply } from '../shopRequest';
-
-/** What the shop says when a request of the checkout got no answer in time. */
-export const NO_ANSWER_TEXT = 'پاسخی از سرور دریافت نشد. دوباره تلاش کنید.';
+import { CONNECTION_FAILED, COUPON_AMOUNT_INVALID, COUPON_FAILED, INVALID_REPLY_TEXT, NO_ANSWER_TEXT, ORDER_ERROR, ORDER_FAILED, httpFailedText } from '../fixedTexts';
 
 export type OrderLine = { product_id: number; quantity: number };
 
@@ -19,13 +17,13 @@ export type CouponResult =
 export function readCouponReply(reply: TimedReply): CouponResult {
   if (reply === 'timeout') return { kind: 'refused', message: NO_ANSWER_TEXT };
   if (reply === null || reply.status !== 200) {
-    return { kind: 'refused', message: `ارتباط با سرور ناموفق بود. HTTP: ${reply === null ? 'null' : reply.status}` };
+    return { kind: 'refused', message: httpFailedText(reply === null ? 'null' : reply.status) };
   }
   const json = bodyObject(reply);
-  if (json === null) return { kind: 'refused', message: 'پاسخ سرور معتبر نیست.' };
-  if (json.success !== true && json.success !== 1) return { kind: 'refused', message: looseText(json.message) ?? 'اعمال کوپن ناموفق بود.' };
+  if (json === null) return { kind: 'refused', message: INVALID_REPLY_TEXT };
+  if (json.success !== true && json.success !== 1) return { kind: 'refused', message: looseText(json.message) ?? COUPON_FAILED };
   const discount = typeof json.discount_toman === 'number' ? json.discount_toman : looseDecimal(looseText(json.discount_toman) ?? '');
-  if (discount === null || !Number.isFinite(discount) || discount <= 0) return { kind: 'refused', message: 'مبلغ تخفیف دریافتی معتبر نیست.' };
+  if (discount === null || !Number.isFinite(discount) || discount <= 0) return { kind: 'refused', message: COUPON_AMOUNT_INVALID };
   const coupon = isObject(json.coupon) ? json.coupon : null;
   return { kind: 'ok', discount, code: coupon ? looseText(coupon.code) : null, message: looseText(json.message) };
 }
@@ -64,7 +62,7 @@ export type OrderResult =
 
 export function readOrderReply(reply: HttpReply | null): OrderResult {
   debugLog(`ORDER RESPONSE IS NULL: ${reply === null}`);
-  if (reply === null) return { kind: 'error', message: 'ارتباط با سرور ناموفق بود. دوباره تلاش کنید.' };
+  if (reply === null) return { kind: 'error', message: CONNECTION_FAILED };
   debugLog(`ORDER HTTP STATUS: ${reply.status}`);
   debugLog(`ORDER RESPONSE BODY: ${reply.body}`);
   const json = bodyObject(reply);
@@ -82,7 +80,7 @@ export function readOrderReply(reply: HttpReply | null): OrderResult {
     };
   }
   debugLog('ORDER FAILED CONDITION', `STATUS CODE: ${reply.status}`, `SUCCESS VALUE: ${String(json?.success)}`, `SERVER MESSAGE: ${String(json?.message)}`);
-  return { kind: 'error', message: (json && looseText(json.message)) ?? 'ثبت سفارش ناموفق بود. دوباره تلاش کنید.' };
+  return { kind: 'error', message: (json && looseText(json.message)) ?? ORDER_FAILED };
 }
 
 /**
@@ -100,6 +98,6 @@ export async function submitOrder(request: OrderRequest): Promise<OrderResult> {
     return readOrderReply(await privateRequest(request as unknown as Json));
   } catch (e) {
     debugLog('SUBMIT SHOP ORDER ERROR: ', e);
-    return { kind: 'error', message: 'ثبت سفارش با خطا مواجه شد. دوباره تلاش کنید.' };
+    return { kind: 'error', message: ORDER_ERROR };
   }
 }

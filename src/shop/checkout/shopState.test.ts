@@ -3,6 +3,7 @@ import { readShopProduct, type ShopProduct } from '../records';
 import { readPaymentOption, readShippingOption, type CheckoutInfo, type OptionsResult } from './checkoutData';
 import type { CouponResult, OrderRequest, OrderResult } from './orderRequests';
 import { ShopState, type ShopDeps } from './shopState';
+import { ADDRESS_MISSING, CHECK_RECIPIENT, COUPON_APPLIED, EMPTY_CART_TEXT, INCOMPLETE_ORDER_TEXT, NO_SHIPPING_METHODS, OUT_OF_STOCK_TEXT, RECIPIENT_MOBILE_INVALID, STOCK_LIMIT_TEXT } from '../fixedTexts';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -71,7 +72,7 @@ describe('the cart', () => {
     const { shop, deps } = shopWith();
     const p = product({ manage_stock: 1, stock_quantity: 2 });
     expect([shop.addToCart(p), shop.addToCart(p), shop.addToCart(p)]).toEqual(['added', 'added', 'limit']);
-    expect(deps.error).toHaveBeenCalledWith('تعداد انتخاب‌شده به سقف موجودی انبار رسیده است');
+    expect(deps.error).toHaveBeenCalledWith(STOCK_LIMIT_TEXT);
     vi.mocked(deps.error).mockClear();
     expect(shop.addToCart(p, false)).toBe('limit');
     expect(deps.error).not.toHaveBeenCalled();
@@ -91,7 +92,7 @@ describe('the cart', () => {
   it('tells an out-of-stock refusal even without stock messages', () => {
     const { shop, deps } = shopWith();
     expect(shop.addToCart(product({ in_stock: 0 }), false)).toBe('outOfStock');
-    expect(deps.error).toHaveBeenCalledWith('این محصول ناموجود است');
+    expect(deps.error).toHaveBeenCalledWith(OUT_OF_STOCK_TEXT);
   });
 
   it('keeps the lines in the order first added; minus on 1 removes the line, also out of stock', () => {
@@ -127,7 +128,7 @@ describe('the checkout steps', () => {
   it('refuses an empty cart and opens a full one at its first step', () => {
     const { shop, deps } = shopWith();
     expect(shop.startCheckout()).toBe(false);
-    expect(deps.error).toHaveBeenCalledWith('سبد خرید شما خالی است');
+    expect(deps.error).toHaveBeenCalledWith(EMPTY_CART_TEXT);
   });
 
   it('keeps pickup when offered, else takes the first method; online is replaced by the first payment', async () => {
@@ -147,7 +148,7 @@ describe('the checkout steps', () => {
     shop.startCheckout();
     shop.next();
     shop.next();
-    expect(shop.state).toMatchObject({ step: 1, error: 'روش‌های ارسال دریافت نشده‌اند. دوباره تلاش کنید.' });
+    expect(shop.state).toMatchObject({ step: 1, error: NO_SHIPPING_METHODS });
   });
 
   it.each([
@@ -206,7 +207,7 @@ describe('the checkout steps', () => {
     shop.next();
     shop.next();
     shop.next();
-    expect(shop.state).toMatchObject({ step: 2, error: 'شماره موبایل باید ۱۱ رقم و با 09 شروع شود.' });
+    expect(shop.state).toMatchObject({ step: 2, error: RECIPIENT_MOBILE_INVALID });
     shop.typeMobile('09121234567');
     expect(shop.state.error).toBe('');
   });
@@ -220,7 +221,7 @@ describe('the checkout steps', () => {
     shop.next();
     shop.next();
     shop.next();
-    expect(shop.state).toMatchObject({ step: 2, error: 'لطفاً نشانی کامل گیرنده را وارد کنید.' });
+    expect(shop.state).toMatchObject({ step: 2, error: ADDRESS_MISSING });
     shop.typeAddress('اراک، خیابان شهید بهشتی');
     expect(shop.state.error).toBe('');
   });
@@ -301,7 +302,7 @@ describe('the coupon', () => {
     shop.typeCoupon('  Off20 ');
     await shop.applyCoupon();
     expect(deps.validateCoupon).toHaveBeenCalledWith('Off20', shop.state.cart);
-    expect(shop.state.coupon).toEqual({ discount: 50000, code: 'Off20', message: 'کوپن تخفیف با موفقیت اعمال شد.', success: true, applying: false });
+    expect(shop.state.coupon).toEqual({ discount: 50000, code: 'Off20', message: COUPON_APPLIED, success: true, applying: false });
     shop.typeCoupon('OFF20 ');
     expect(shop.state.coupon.code).toBe('Off20');
     shop.typeCoupon('OFF2');
@@ -389,7 +390,7 @@ describe('placing the order', () => {
     shop.sheetClosed();
     sent[1]?.answer({ kind: 'incomplete' });
     await flush();
-    expect(deps.error).toHaveBeenCalledWith('سفارش ثبت شد، اما اطلاعات پاسخ سرور ناقص است.');
+    expect(deps.error).toHaveBeenCalledWith(INCOMPLETE_ORDER_TEXT);
   });
 
   it('reports an order placed after the sheet and the shop closed', async () => {
@@ -433,6 +434,6 @@ describe('placing the order', () => {
     shop.typeMobile('0912');
     await shop.submit();
     expect(sent).toHaveLength(0);
-    expect(shop.state.error).toBe('نام و شماره موبایل گیرنده را بررسی کنید.');
+    expect(shop.state.error).toBe(CHECK_RECIPIENT);
   });
 });

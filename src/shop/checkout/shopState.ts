@@ -6,6 +6,7 @@ import type { CheckoutInfo, OptionsResult, ShopOption } from './checkoutData';
 import type { CouponResult, OrderRequest, OrderResult, PlacedOrder } from './orderRequests';
 import { orderLines } from './orderRequests';
 import { orderTotals, subtotalOf, type Totals } from './totals';
+import { ADDRESS_MISSING, CART_EMPTY_TEXT, CHECK_RECIPIENT, CHOOSE_PAYMENT_METHOD, CHOOSE_SHIPPING_METHOD, COUPON_APPLIED, COUPON_MISSING, EMPTY_CART_TEXT, ENTER_ADDRESS, INCOMPLETE_ORDER_TEXT, NO_PAYMENT_METHODS, NO_SHIPPING_METHODS, OUT_OF_STOCK_TEXT, PAYMENT_INVALID, POSITION_FAILED, POSITION_MISSING, RECIPIENT_MISSING, RECIPIENT_MOBILE_INVALID, SAVE_POSITION, SHIPPING_INVALID, STOCK_LIMIT_TEXT } from '../fixedTexts';
 
 /*
  * The cart and the checkout of one opening of the shop: the lines, the methods, the recipient,
@@ -66,10 +67,6 @@ export type ShopDeps = {
 
 export type AddResult = 'added' | 'outOfStock' | 'limit';
 
-export const OUT_OF_STOCK_TEXT = 'این محصول ناموجود است';
-export const STOCK_LIMIT_TEXT = 'تعداد انتخاب‌شده به سقف موجودی انبار رسیده است';
-export const EMPTY_CART_TEXT = 'سبد خرید شما خالی است';
-export const INCOMPLETE_ORDER_TEXT = 'سفارش ثبت شد، اما اطلاعات پاسخ سرور ناقص است.';
 
 const MOBILE = /^09\d{9}$/;
 
@@ -300,28 +297,28 @@ export class ShopState {
     const position = await this.deps.currentPosition();
     if (!this.shopOpen) return;
     this.set({ locating: false, ...(position ? { position, error: '' } : {}) });
-    if (!position) this.deps.error('موقعیت مکانی دریافت نشد. دسترسی برنامه به موقعیت را بررسی کنید.');
+    if (!position) this.deps.error(POSITION_FAILED);
   }
 
   /** The refusal of a step, or null when it may be left forward. */
   stepRefusal(step: CheckoutStep): string | null {
     const s = this.state;
     if (step === 1) {
-      if (!s.shippingMethods.length) return 'روش‌های ارسال دریافت نشده‌اند. دوباره تلاش کنید.';
-      if (!this.shippingOption) return 'لطفاً یک روش ارسال انتخاب کنید.';
+      if (!s.shippingMethods.length) return NO_SHIPPING_METHODS;
+      if (!this.shippingOption) return CHOOSE_SHIPPING_METHOD;
     }
     if (step === 2) {
       const mobile = s.mobile.trim();
-      if (!s.name.trim() || !mobile) return 'نام و شماره موبایل گیرنده را وارد کنید.';
-      if (!MOBILE.test(mobile)) return 'شماره موبایل باید ۱۱ رقم و با 09 شروع شود.';
+      if (!s.name.trim() || !mobile) return RECIPIENT_MISSING;
+      if (!MOBILE.test(mobile)) return RECIPIENT_MOBILE_INVALID;
       const option = this.shippingOption;
-      if (!option) return 'روش ارسال معتبر نیست.';
-      if (option.requiresAddress && !s.address.trim()) return 'لطفاً نشانی کامل گیرنده را وارد کنید.';
-      if (option.requiresLocation && !s.position) return 'لطفاً موقعیت مکانی را ثبت کنید.';
+      if (!option) return SHIPPING_INVALID;
+      if (option.requiresAddress && !s.address.trim()) return ADDRESS_MISSING;
+      if (option.requiresLocation && !s.position) return POSITION_MISSING;
     }
     if (step === 3) {
-      if (!s.paymentMethods.length) return 'روش‌های پرداخت دریافت نشده‌اند.';
-      if (!s.paymentMethods.some((o) => o.code === s.paymentCode)) return 'لطفاً روش پرداخت را انتخاب کنید.';
+      if (!s.paymentMethods.length) return NO_PAYMENT_METHODS;
+      if (!s.paymentMethods.some((o) => o.code === s.paymentCode)) return CHOOSE_PAYMENT_METHOD;
     }
     return null;
   }
@@ -345,11 +342,11 @@ export class ShopState {
     if (this.state.coupon.applying) return;
     const code = this.state.couponText.trim();
     if (!code) {
-      this.set({ coupon: { ...this.state.coupon, message: 'کد تخفیف را وارد کنید.', success: false } });
+      this.set({ coupon: { ...this.state.coupon, message: COUPON_MISSING, success: false } });
       return;
     }
     if (!this.state.cart.length) {
-      this.set({ coupon: { ...this.state.coupon, message: 'سبد خرید شما خالی است.', success: false } });
+      this.set({ coupon: { ...this.state.coupon, message: CART_EMPTY_TEXT, success: false } });
       return;
     }
     const cart = this.state.cart;
@@ -363,7 +360,7 @@ export class ShopState {
     }
     if (result.kind === 'ok') {
       const discount = Math.min(Math.max(result.discount, 0), subtotalOf(cart));
-      const message = result.message ?? 'کوپن تخفیف با موفقیت اعمال شد.';
+      const message = result.message ?? COUPON_APPLIED;
       this.set({ coupon: { discount, code: result.code ?? code, message, success: true, applying: false } });
     } else {
       this.set({ coupon: { ...noCoupon(), message: result.message } });
@@ -373,13 +370,13 @@ export class ShopState {
   /** The final checks before an order is sent; null when it may go. */
   orderRefusal(): string | null {
     const s = this.state;
-    if (!s.cart.length) return 'سبد خرید شما خالی است.';
-    if (!s.name.trim() || !MOBILE.test(s.mobile.trim())) return 'نام و شماره موبایل گیرنده را بررسی کنید.';
+    if (!s.cart.length) return CART_EMPTY_TEXT;
+    if (!s.name.trim() || !MOBILE.test(s.mobile.trim())) return CHECK_RECIPIENT;
     const option = this.shippingOption;
-    if (!option) return 'روش ارسال معتبر نیست.';
-    if (option.requiresAddress && !s.address.trim()) return 'نشانی کامل گیرنده را وارد کنید.';
-    if (option.requiresLocation && !s.position) return 'موقعیت مکانی را ثبت کنید.';
-    if (!s.paymentMethods.some((o) => o.code === s.paymentCode)) return 'روش پرداخت معتبر نیست.';
+    if (!option) return SHIPPING_INVALID;
+    if (option.requiresAddress && !s.address.trim()) return ENTER_ADDRESS;
+    if (option.requiresLocation && !s.position) return SAVE_POSITION;
+    if (!s.paymentMethods.some((o) => o.code === s.paymentCode)) return PAYMENT_INVALID;
     return null;
   }
 

@@ -9,8 +9,10 @@ import { LoadingView } from '../../shell/ui/StateViews';
 import { rialMoney, type ShopOrder } from '../records';
 import { ShopErrorView } from '../views';
 import { fetchShopOrders, methodTitle, ordersForTab, paymentStatusTitle, statusColor, statusTitle, TAB_LABELS, type OrderTab } from './shopOrders';
+import { FINAL_AMOUNT_LABEL, ITEMS_WORD, NO_ITEM_DETAILS, NO_ORDERS_HINT, NO_ORDERS_TITLE, ORDERS_FAILED, ORDER_AMOUNT_LABEL, ORDER_DETAILS_TITLE, ORDER_HISTORY_TITLE, ORDER_ITEMS_TITLE, ORDER_STATUS_LABEL, ORDER_WORD, PAYMENT_METHOD_LABEL, PAYMENT_STATUS_LABEL, SHIPPING_METHOD_LABEL, TRACKING_CODE_LABEL, orderDetailsLabel } from '../fixedTexts';
 import { Icon } from '../../shell/ui/Icon';
 import '../shop.css';
+import './ShopOrderHistoryPage.css';
 
 const TABS: OrderTab[] = [0, 1, 2];
 
@@ -43,7 +45,7 @@ export function ShopOrderHistoryPage() {
       body = <LoadingView />;
       break;
     case 'failed':
-      body = <ShopErrorView text="دریافت سوابق سفارش‌ها با خطا مواجه شد." onRetry={() => void orders.reload()} />;
+      body = <ShopErrorView text={ORDERS_FAILED} onRetry={() => void orders.reload()} />;
       break;
     case 'ready': {
       const shown = ordersForTab(orders.view.orders, tab);
@@ -54,8 +56,8 @@ export function ShopOrderHistoryPage() {
       ) : (
         <div className="k-state k-shop-orders-empty">
           <Icon icon={receiptOutline} className="k-shop-state-icon" />
-          <strong>سفارشی در این بخش ندارید</strong>
-          <span>سفارش‌های شما در اینجا نمایش داده می‌شوند.</span>
+          <strong>{NO_ORDERS_TITLE}</strong>
+          <span>{NO_ORDERS_HINT}</span>
         </div>
       );
     }
@@ -63,7 +65,7 @@ export function ShopOrderHistoryPage() {
 
   return (
     <>
-      <PageHeader title="سوابق سفارش‌ها" />
+      <PageHeader title={ORDER_HISTORY_TITLE} />
       <div className="k-shop-tabs" role="tablist" dir="rtl">
         {TABS.map((t) => (
           <button key={t} type="button" role="tab" aria-selected={t === tab} className={t === tab ? 'is-selected' : ''} onClick={() => setTab(t)}>
@@ -89,7 +91,7 @@ function OrderCard({ order }: { order: ShopOrder }) {
           <Icon icon={bagHandleOutline} />
         </span>
         <span className="k-shop-order-titles">
-          <strong>سفارش {order.orderNumber}</strong>
+          <strong>{ORDER_WORD} {order.orderNumber}</strong>
           <small>{order.createdAt}</small>
         </span>
         <Icon icon={chevronBack} />
@@ -100,11 +102,11 @@ function OrderCard({ order }: { order: ShopOrder }) {
           {statusTitle(order.status)}
         </span>
         <span>
-          <span className="k-num">{order.itemCount}</span> قلم کالا
+          <span className="k-num">{order.itemCount}</span> {ITEMS_WORD}
         </span>
       </span>
       <span className="k-shop-order-row">
-        <span>مبلغ سفارش</span>
+        <span>{ORDER_AMOUNT_LABEL}</span>
         <strong>{rialMoney(order.totalIrr)}</strong>
       </span>
     </button>
@@ -124,13 +126,13 @@ export function showOrderDetails(order: ShopOrder): void {
   openSheet(
     () => (
       <div className="k-shop-order-sheet" dir="rtl">
-        <h2>جزئیات سفارش {order.orderNumber}</h2>
-        <DetailRow label="وضعیت سفارش" value={statusTitle(order.status)} />
-        <DetailRow label="وضعیت پرداخت" value={paymentStatusTitle(order.paymentStatus)} />
-        <DetailRow label="روش پرداخت" value={methodTitle(order.paymentMethodCode)} />
-        <DetailRow label="روش ارسال" value={methodTitle(order.shippingMethodCode)} />
-        {order.trackingCode && <DetailRow label="کد رهگیری" value={order.trackingCode} />}
-        <h3>اقلام سفارش</h3>
+        <h2>{ORDER_DETAILS_TITLE} {order.orderNumber}</h2>
+        <DetailRow label={ORDER_STATUS_LABEL} value={statusTitle(order.status)} />
+        <DetailRow label={PAYMENT_STATUS_LABEL} value={paymentStatusTitle(order.paymentStatus)} />
+        <DetailRow label={PAYMENT_METHOD_LABEL} value={methodTitle(order.paymentMethodCode)} />
+        <DetailRow label={SHIPPING_METHOD_LABEL} value={methodTitle(order.shippingMethodCode)} />
+        {order.trackingCode && <DetailRow label={TRACKING_CODE_LABEL} value={order.trackingCode} />}
+        <h3>{ORDER_ITEMS_TITLE}</h3>
         {order.items.length ? (
           <ul className="k-shop-order-items">
             {order.items.map((item, i) => (
@@ -143,14 +145,14 @@ export function showOrderDetails(order: ShopOrder): void {
             ))}
           </ul>
         ) : (
-          <p className="k-muted">جزئیات کالاها در دسترس نیست.</p>
+          <p className="k-muted">{NO_ITEM_DETAILS}</p>
         )}
         <div className="k-shop-order-total">
-          <span>مبلغ نهایی</span>
+          <span>{FINAL_AMOUNT_LABEL}</span>
           <strong>{rialMoney(order.totalIrr)}</strong>
         </div>
       </div>
     ),
-    { label: `جزئیات سفارش ${order.orderNumber}` },
+    { label: orderDetailsLabel(order.orderNumber) },
   );
 }

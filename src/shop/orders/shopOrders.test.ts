@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readShopOrder } from '../records';
 import { methodTitle, ordersForTab, paymentStatusTitle, statusTitle } from './shopOrders';
+import { STATUS_PREPARING } from '../fixedTexts';
 
 describe('the order tabs', () => {
   const orders = ['pending_payment', 'completed', 'shipped', 'refunded', 'cancelled', 'confirmed', 'processing'].map((status, i) =>
@@ -36,6 +37,6 @@ describe('the titles of the history', () => {
   });
 
   it('shows a status it does not know as sent', () => {
-    expect([statusTitle('processing'), statusTitle('on_hold')]).toEqual(['در حال آماده‌سازی', 'on_hold']);
+    expect([statusTitle('processing'), statusTitle('on_hold')]).toEqual([STATUS_PREPARING, 'on_hold']);
   });
 });

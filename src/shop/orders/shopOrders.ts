@@ -3,6 +3,7 @@ import { looseObjects, ReadError } from '../../shell/read';
 import { privateRequest } from '../../shell/service';
 import { readShopOrder, type ShopOrder } from '../records';
 import { bodyObject, withTimeout } from '../shopRequest';
+import { METHOD_BANK_TRANSFER, METHOD_COD, METHOD_COURIER, METHOD_NONE, METHOD_ONLINE, METHOD_PICKUP, METHOD_POST, METHOD_WALLET, ORDERS_CANCELLED, ORDERS_DONE, ORDERS_OPEN, PAYMENT_PAID, PAYMENT_PARTLY_PAID, PAYMENT_PARTLY_REFUNDED, PAYMENT_REFUNDED, PAYMENT_UNPAID, STATUS_CANCELLED, STATUS_COMPLETED, STATUS_CONFIRMED, STATUS_PENDING, STATUS_PREPARING, STATUS_SHIPPED } from '../fixedTexts';
 
 export type OrdersResult = { kind: 'ok'; orders: ShopOrder[] } | { kind: 'failed'; unreadable: boolean };
 
@@ -39,37 +40,37 @@ const TAB_STATUSES: Record<OrderTab, readonly string[]> = {
 /** The orders of a tab, in list order; a status of no tab shows nowhere. */
 export const ordersForTab = (orders: readonly ShopOrder[], tab: OrderTab): ShopOrder[] => orders.filter((o) => TAB_STATUSES[tab].includes(o.status));
 
-export const TAB_LABELS: Record<OrderTab, string> = { 0: 'سفارش‌های باز', 1: 'تکمیل‌شده', 2: 'لغوشده' };
+export const TAB_LABELS: Record<OrderTab, string> = { 0: ORDERS_OPEN, 1: ORDERS_DONE, 2: ORDERS_CANCELLED };
 
 const STATUSES: Record<string, { title: string; color: string }> = {
-  pending_payment: { title: 'در انتظار پرداخت', color: '#d97706' },
-  confirmed: { title: 'تأیید شده', color: '#0284c7' },
-  processing: { title: 'در حال آماده‌سازی', color: '#0284c7' },
-  shipped: { title: 'ارسال شده', color: '#7c3aed' },
-  completed: { title: 'تکمیل شده', color: '#16a34a' },
-  cancelled: { title: 'لغو شده', color: '#dc2626' },
+  pending_payment: { title: STATUS_PENDING, color: '#d97706' },
+  confirmed: { title: STATUS_CONFIRMED, color: '#0284c7' },
+  processing: { title: STATUS_PREPARING, color: '#0284c7' },
+  shipped: { title: STATUS_SHIPPED, color: '#7c3aed' },
+  completed: { title: STATUS_COMPLETED, color: '#16a34a' },
+  cancelled: { title: STATUS_CANCELLED, color: '#dc2626' },
 };
 
 export const statusTitle = (status: string): string => own(STATUSES, status)?.title ?? status;
 export const statusColor = (status: string): string => own(STATUSES, status)?.color ?? '#64748b';
 
 const PAYMENT_STATUSES: Record<string, string> = {
-  paid: 'پرداخت شده',
-  partially_paid: 'پرداخت ناقص',
-  partially_refunded: 'عودت بخشی از مبلغ',
-  refunded: 'مبلغ عودت داده شده',
+  paid: PAYMENT_PAID,
+  partially_paid: PAYMENT_PARTLY_PAID,
+  partially_refunded: PAYMENT_PARTLY_REFUNDED,
+  refunded: PAYMENT_REFUNDED,
 };
 
-export const paymentStatusTitle = (status: string): string => own(PAYMENT_STATUSES, status) ?? 'پرداخت نشده';
+export const paymentStatusTitle = (status: string): string => own(PAYMENT_STATUSES, status) ?? PAYMENT_UNPAID;
 
 const METHODS: Record<string, string> = {
-  online: 'پرداخت آنلاین',
-  wallet: 'کیف پول',
-  bank_transfer: 'کارت به کارت',
-  cod: 'پرداخت در محل',
-  pickup: 'تحویل حضوری',
-  courier: 'ارسال با پیک',
-  post: 'ارسال با پست',
+  online: METHOD_ONLINE,
+  wallet: METHOD_WALLET,
+  bank_transfer: METHOD_BANK_TRANSFER,
+  cod: METHOD_COD,
+  pickup: METHOD_PICKUP,
+  courier: METHOD_COURIER,
+  post: METHOD_POST,
 };
 
-export const methodTitle = (code: string): string => (code === '' ? 'ثبت نشده' : (own(METHODS, code) ?? code));
+export const methodTitle = (code: string): string => (code === '' ? METHOD_NONE : (own(METHODS, code) ?? code));

@@ -5,13 +5,15 @@ import { PageHeader } from '../../shell/ui/PageHeader';
 import type { ShopOrderSuccessPageProps } from '../pages';
 import { formatAmount, paymentStatusText } from './formatAmount';
 import { Icon } from '../../shell/ui/Icon';
+import { BACK_TO_SHOP, ORDER_AMOUNT_LABEL, ORDER_NUMBER_LABEL, ORDER_PLACED_TEXT, ORDER_PLACED_TITLE, ORDER_RESULT_TITLE, PAYMENT_STATUS_LABEL, THANKS_TEXT, tomansText } from '../fixedTexts';
 import '../shop.css';
+import './ShopOrderSuccessPage.css';
 
 /** The page after a placed order. */
 export function ShopOrderSuccessPage({ orderNumber, totalIrr, paymentStatus }: ShopOrderSuccessPageProps) {
   return (
     <>
-      <PageHeader title="نتیجه سفارش" noBack />
+      <PageHeader title={ORDER_RESULT_TITLE} noBack />
       <IonContent className="k-shop">
         <div className="k-shop-success" dir="rtl">
           <span className="k-shop-success-mark" aria-hidden="true">
@@ -19,28 +21,28 @@ export function ShopOrderSuccessPage({ orderNumber, totalIrr, paymentStatus }: S
               <Icon icon={checkmark} />
             </span>
           </span>
-          <h1>سفارش شما ثبت شد!</h1>
-          <p>سفارش شما با موفقیت ثبت شد. جزئیات سفارش را در زیر مشاهده کنید.</p>
+          <h1>{ORDER_PLACED_TITLE}</h1>
+          <p>{ORDER_PLACED_TEXT}</p>
           <div className="k-shop-success-card">
             <div className="k-shop-detail-row">
-              <span>شماره سفارش</span>
+              <span>{ORDER_NUMBER_LABEL}</span>
               <strong className="is-selectable k-num">{orderNumber || '—'}</strong>
             </div>
             <hr />
             <div className="k-shop-detail-row">
-              <span>مبلغ سفارش</span>
-              <strong className="is-accent">{`${formatAmount(totalIrr)} تومان`}</strong>
+              <span>{ORDER_AMOUNT_LABEL}</span>
+              <strong className="is-accent">{tomansText(formatAmount(totalIrr))}</strong>
             </div>
             <hr />
             <div className="k-shop-detail-row">
-              <span>وضعیت پرداخت</span>
+              <span>{PAYMENT_STATUS_LABEL}</span>
               <strong className={paymentStatus === 'paid' ? 'is-green' : 'is-muted'}>{paymentStatusText(paymentStatus)}</strong>
             </div>
           </div>
           <button type="button" className="k-button is-block k-shop-success-button" onClick={() => void nav.pop()}>
-            بازگشت به فروشگاه
+            {BACK_TO_SHOP}
           </button>
-          <p className="k-muted">از خرید شما سپاسگزاریم</p>
+          <p className="k-muted">{THANKS_TEXT}</p>
         </div>
       </IonContent>
     </>

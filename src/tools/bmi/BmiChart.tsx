@@ -3,6 +3,7 @@ import { useTexts } from '../../shell/texts';
 import { fixed } from '../calculator';
 import { barShare, bmiSegments, healthyWeights, segmentMiddle } from './bmi';
 import { labelRows, type LabelPlace } from './labelRows';
+import { normalRangeLine } from '../fixedTexts';
 
 const pct = (share: number) => `${share * 100}%`;
 
@@ -78,7 +79,7 @@ export function BmiChart({ bmi, isMale, height }: { bmi: number; isMale: boolean
           <path d="M-8 0 L8 0 L0 11 Z" />
         </svg>
       </svg>
-      <p className="k-bmi-line">{`${t('normal_weight_range')}: ۱۸/۵ - ۲۴/۵`}</p>
+      <p className="k-bmi-line">{normalRangeLine(t('normal_weight_range'))}</p>
       <p className="k-bmi-line">{`${t('natural_weight')}: ${fixed(weights.lower, 1)} - ${fixed(weights.upper, 1)} ${t('kg')}`}</p>
       <p className="k-bmi-line">{`${t('ideal_weight')}: ${fixed(weights.ideal, 1)} ${t('kg')}`}</p>
     </section>

@@ -3,6 +3,7 @@ import { Icon } from '../../shell/ui/Icon';
 import { calculatorPage, fixed, sexChoice } from '../calculator';
 import { bmi } from './bmi';
 import { BmiChart } from './BmiChart';
+import { BMI_SUBTITLE, ENTER_DETAILS, GENDER_LABEL } from '../fixedTexts';
 import './BmiPage.css';
 
 const roundField = { cursorToEnd: true, badge: 'round' } as const;
@@ -12,13 +13,13 @@ export const BmiPage = calculatorPage({
   title: 'bmi',
   colours: { accent: ['#1595E8', '#63B8F0'] },
   className: 'k-bmi',
-  header: { icon: barChart, description: { fixed: 'شاخص توده بدنی خود را محاسبه کنید' } },
+  header: { icon: barChart, description: { fixed: BMI_SUBTITLE } },
   fields: {
     height: { icon: swapVertical, hint: 'height_cm', ...roundField },
     weight: { icon: body, hint: 'weight_kg', ...roundField },
   },
-  choices: { isMale: sexChoice({ variant: 'pills', clears: false, card: { icon: people, title: () => ({ fixed: 'جنسیت' }) } }) },
-  pieces: [{ section: { fixed: 'اطلاعات خود را وارد کنید' } }, 'isMale', 'height', 'weight'],
+  choices: { isMale: sexChoice({ variant: 'pills', clears: false, card: { icon: people, title: () => ({ fixed: GENDER_LABEL }) } }) },
+  pieces: [{ section: { fixed: ENTER_DETAILS } }, 'isMale', 'height', 'weight'],
   calculate: ({ height, weight }) => bmi(height, weight),
   results: (r, t) => [
     {

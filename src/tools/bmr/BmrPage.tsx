@@ -1,6 +1,7 @@
 import { body, people, shieldCheckmark, speedometer, swapVertical, time } from 'ionicons/icons';
 import { calculatorPage, fixed, sexChoice } from '../calculator';
 import { bmr } from './bmr';
+import { BASICS_TITLE, BODY_TITLE, RESULT_TITLE } from '../fixedTexts';
 import './BmrPage.css';
 
 // A change of sex keeps the figure until calculate is tapped again.
@@ -16,8 +17,8 @@ export const BmrPage = calculatorPage({
     weight: { icon: body, hint: 'weight_kg', cursorToEnd: true },
   },
   choices: { isMale: sexChoice({ variant: 'pills', clears: false, card: { icon: people, title: (isMale) => (isMale ? 'male' : 'female') } }) },
-  pieces: [{ section: { fixed: 'اطلاعات اولیه' } }, 'isMale', { section: { fixed: 'مشخصات بدن' } }, 'age', 'height', 'weight'],
+  pieces: [{ section: { fixed: BASICS_TITLE } }, 'isMale', { section: { fixed: BODY_TITLE } }, 'age', 'height', 'weight'],
   calculate: ({ age, height, weight }, { isMale }) => bmr(age, height, weight, isMale),
-  resultTitle: { fixed: 'نتیجه محاسبه' },
+  resultTitle: { fixed: RESULT_TITLE },
   results: (r, t) => [{ icon: shieldCheckmark, caption: t('your_bmr'), figure: fixed(r, 0), unit: t('kcal_day') }],
 });

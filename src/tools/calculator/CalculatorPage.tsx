@@ -42,7 +42,7 @@ export function CalculatorPage({ title, colours, background = 'cool', className,
     <>
       <PageHeader title={title} />
       <IonContent className={`k-calc ${className ?? ''}`} data-calc-bg={background} style={style}>
-        <div className="k-calc-body" dir="rtl">
+        <div className="k-page-column k-calc-body" dir="rtl">
           {children}
         </div>
       </IonContent>
@@ -77,7 +77,7 @@ export function HeaderCard({
 }) {
   const clamp = clampLines ? ({ WebkitLineClamp: clampLines } as CSSProperties) : undefined;
   return (
-    <section className="k-card k-calc-header">
+    <section className="k-card k-head-card k-calc-header">
       <IconBadge icon={icon} shape={badge} />
       <div className="k-calc-header-text">
         <h2>{title}</h2>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { LanguageProvider } from '../../shell/texts';
 import fa from '../../texts/fa';
 import { calculatorPage, groupChoice, sexChoice, type Calculator } from '.';

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { fixed, roundHalfAway, showable } from './display';
 
 describe('fixed', () => {

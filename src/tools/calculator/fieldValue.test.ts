@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { allPositive, fieldValue, integerValue } from './fieldValue';
 
 describe('fieldValue', () => {

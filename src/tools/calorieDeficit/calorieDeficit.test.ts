@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { fixed } from '../calculator';
 import { calorieDeficit, type DeficitInput } from './calorieDeficit';
 

@@ -1,6 +1,7 @@
 import { basketball, flame, shieldCheckmark } from 'ionicons/icons';
 import { calculatorPage, fixed, selectChoice } from '../calculator';
 import { activityFactors, dailyCalories, type ActivityFactor } from './dailyCalories';
+import { RESULT_TITLE } from '../fixedTexts';
 
 const labelOf = (factor: ActivityFactor) => (activityFactors.find((a) => a.value === factor) ?? activityFactors[0]).labelKey;
 
@@ -22,6 +23,6 @@ export const DailyCaloriesPage = calculatorPage({
   },
   pieces: [{ section: 'bmr' }, 'bmr', { section: 'activity_level' }, 'factor'],
   calculate: ({ bmr }, { factor }) => dailyCalories(bmr, factor),
-  resultTitle: { fixed: 'نتیجه محاسبه' },
+  resultTitle: { fixed: RESULT_TITLE },
   results: (r, t) => [{ icon: shieldCheckmark, caption: t('daily_calories'), figure: fixed(r, 0), unit: t('kcal_day') }],
 });

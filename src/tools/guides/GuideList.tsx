@@ -26,8 +26,8 @@ function openEntry(keys: EntryKeys, { t }: Texts, icon: string, className: strin
   openSheet(
     () => (
       <div className={`k-guide-sheet ${className}`}>
-        <div className="k-guide-sheet-title">
-          <span className="k-guide-disc">
+        <div className="k-title-row k-guide-sheet-title">
+          <span className="k-tile k-guide-disc">
             <Icon icon={icon} />
           </span>
           <h2>{t(keys.name)}</h2>
@@ -64,7 +64,7 @@ export function GuideList({ titleKey, subtitleKey, sectionKey, noteKey, entries,
         {entries.map((keys) => (
           <li key={keys.name}>
             <button type="button" className="k-card k-guide-entry" onClick={() => openEntry(keys, texts, icon, className)}>
-              <span className="k-guide-tile">
+              <span className="k-tile k-guide-tile">
                 <Icon icon={icon} />
               </span>
               <span className="k-guide-name">{t(keys.name)}</span>

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import ar from '../../texts/ar';
 import en from '../../texts/en';
 import fa from '../../texts/fa';

@@ -31,7 +31,7 @@ export function ToolsPage() {
       <PageHeader title={t('health_tools')} />
       <IonContent>
         <div className="k-hub" dir="rtl">
-          <section className="k-card k-hub-header">
+          <section className="k-card k-head-card k-hub-header">
             <span className="k-hub-badge">{healthBadge}</span>
             <div>
               <h2>{t('health_tools')}</h2>

@@ -1,3 +1,4 @@
+import { expect, it } from 'vitest';
 import en from '../../texts/en';
 import fa from '../../texts/fa';
 import { lookUp } from '../../shell/textTable';

@@ -21,8 +21,8 @@ function PregnancyDateDialog({ initial, currentYear, onCancel, onConfirm }: Prop
   if (!years.includes(selected.year)) years.push(selected.year);
   return (
     <div className="k-preg-dialog">
-      <div className="k-preg-dialog-title">
-        <span className="k-preg-badge">
+      <div className="k-title-row">
+        <span className="k-tile k-preg-badge">
           <Icon icon={calendar} />
         </span>
         <h2>{t('select_date')}</h2>

@@ -28,22 +28,22 @@ export function PregnancyPage() {
     <CalculatorPage title={t('pregnancy')} colours={{ accent: ['#E85B72', '#FF91AA'] }} className="k-preg">
       <HeaderCard icon={heartCircle} title={t('pregnancy')} description={t('pregnancy_description')} />
       <SectionTitle>{t('last_period')}</SectionTitle>
-      <button type="button" className="k-card k-preg-date" onClick={() => void chooseDate()}>
-        <span className="k-preg-badge">
+      <button type="button" className="k-card k-pick-card k-preg-date" onClick={() => void chooseDate()}>
+        <span className="k-tile k-preg-badge">
           <Icon icon={calendarClear} />
         </span>
-        <span className="k-preg-date-text">
+        <span className="k-text-column k-preg-date-text">
           <strong className={chosen ? 'k-num' : undefined}>{chosen ? formatDashed(chosen.lastPeriod) : t('select_date')}</strong>
           <span>{chosen ? t('last_period') : t('tap_to_select_date')}</span>
         </span>
-        <Icon icon={chevronBack} className="k-preg-chevron" />
+        <Icon icon={chevronBack} className="k-pick-card-chevron" />
       </button>
       {chosen && (
         <section className="k-card k-preg-result" role="status">
-          <span className="k-preg-badge">
+          <span className="k-tile k-preg-badge">
             <Icon icon={calendarNumber} />
           </span>
-          <span className="k-preg-result-text">
+          <span className="k-text-column k-preg-result-text">
             <span>{t('due_date')}</span>
             <strong className="k-num">{formatDashed(chosen.dueDate)}</strong>
           </span>

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { dayChoices, dueDateOf, withDay, withMonth, withYear, yearChoices } from './dueDate';
 import type { JalaliDate } from '../../shell/dates';
 

@@ -24,15 +24,15 @@ export function PregnancyWeekPage() {
     <CalculatorPage title={t('pregnancy_week')} colours={{ accent: ['#8B5CF6', '#C084FC'], button: '#8B5CF6' }} className="k-pweek">
       <HeaderCard icon={calendar} title={t('pregnancy_week')} description={t('pregnancy_week_subtitle')} />
       <SectionTitle>{t('last_period_date')}</SectionTitle>
-      <button type="button" className="k-card k-pweek-date" onClick={() => void selectDate()}>
-        <span className="k-pweek-badge">
+      <button type="button" className="k-card k-pick-card k-pweek-date" onClick={() => void selectDate()}>
+        <span className="k-tile k-pweek-badge">
           <Icon icon={calendarClear} />
         </span>
-        <span className="k-pweek-date-text">
+        <span className="k-text-column k-pweek-date-text">
           <span>{t('last_period_date')}</span>
           <strong className={lastPeriod ? 'k-num' : undefined}>{lastPeriod ? formatJalali(lastPeriod) : t('select_date')}</strong>
         </span>
-        <Icon icon={chevronBack} className="k-pweek-chevron" />
+        <Icon icon={chevronBack} className="k-pick-card-chevron" />
       </button>
       <CalculateButton onClick={calculate} />
       {age && (

@@ -1,3 +1,4 @@
+import { expect, it } from 'vitest';
 import type { JalaliDate } from '../../shell/dates';
 import { lastPeriodRange } from './lastPeriodRange';
 

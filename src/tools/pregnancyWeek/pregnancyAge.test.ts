@@ -1,3 +1,4 @@
+import { expect, it } from 'vitest';
 import type { JalaliDate } from '../../shell/dates';
 import { pregnancyAge } from './pregnancyAge';
 

@@ -1,3 +1,4 @@
+import { expect, it } from 'vitest';
 import { fixed } from '../calculator/display';
 import { weightGainOf } from './weightGain';
 

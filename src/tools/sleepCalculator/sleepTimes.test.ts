@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { formatTimeField, parseTime, sleepTimes } from './sleepTimes';
 
 describe('formatTimeField', () => {
