@@ -78,6 +78,12 @@ export default tseslint.config(
     },
   },
   {
+    // ion-icon draws into a shadow root of its own, and a page slides in only once all its icons have.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/ionic/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: '@ionic/react', importNames: ['IonIcon'], message: 'Use Icon of src/shell/ui/Icon.tsx.' }] }] },
+  },
+  {
     // Playwright fixtures take a `use` callback that is no React hook; Window is augmented as an interface.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/consistent-type-definitions': 'off' },

@@ -51,9 +51,10 @@ const barIcons: Record<BarKind, string | null> = { error: alertCircle, success: 
 export function MessageHost() {
   const bar = useStore(shownBar);
   if (!bar) return null;
+  const icon = barIcons[bar.kind];
   return (
     <div key={bar.id} className={`k-bar k-bar-${bar.kind}`} role="status" dir="rtl">
-      {barIcons[bar.kind] && <Icon icon={barIcons[bar.kind] ?? undefined} />}
+      {icon && <Icon icon={icon} />}
       <span>{bar.text}</span>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { businessOutline, calendarOutline } from 'ionicons/icons';
 import { useMemo, type MouseEvent } from 'react';
 import { safeHtml } from '../../shell/safeHtml';
@@ -7,6 +7,7 @@ import type { NewsDetailPageProps } from '../pages';
 import { NewsSvg } from './NewsIcon';
 import { openNewsLink } from './openNewsLink';
 import { NEWS_DETAIL_TITLE, newsAuthor } from '../fixedTexts';
+import { Icon } from '../../shell/ui/Icon';
 import '../comms.css';
 import './news.css';
 
@@ -34,13 +35,13 @@ export function NewsDetailPage({ news }: NewsDetailPageProps) {
             <div className="k-news-detail-meta">
               {news.createdAt && (
                 <span>
-                  <IonIcon icon={calendarOutline} aria-hidden="true" />
+                  <Icon icon={calendarOutline} />
                   {news.createdAt}
                 </span>
               )}
               {news.centerName && (
                 <span className="k-news-detail-center">
-                  <IonIcon icon={businessOutline} aria-hidden="true" />
+                  <Icon icon={businessOutline} />
                   {news.centerName}
                 </span>
               )}

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import { checkmark, checkmarkCircle, ellipseOutline, radioButtonOn } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { openDialog } from '../../shell/dialogs';
@@ -12,6 +12,7 @@ import type { PollDetailPageProps } from '../pages';
 import { allAnswered, choose, fetchPollDetail, submitPoll, type Answers, type PollQuestion } from './polls';
 import { PollsError } from './PollsPage';
 import { ANSWER_ALL_QUESTIONS, GOT_IT, LOADING_POLL, POLL_NO_QUESTIONS, POLL_SENT_TITLE, POLL_THANKS, POLL_TITLE, SENDING_LABEL, SEND_POLL } from '../fixedTexts';
+import { Icon } from '../../shell/ui/Icon';
 import '../comms.css';
 import './polls.css';
 
@@ -71,7 +72,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
       {questions.length > 0 && (
         <IonFooter className="ion-no-border k-poll-footer">
           <button type="button" className="k-button is-block" disabled={submitting} aria-busy={submitting} onClick={() => void submit(questions)}>
-            {submitting ? <IonSpinner name="crescent" className="k-poll-spinner" aria-label={SENDING_LABEL} /> : <IonIcon icon={checkmark} aria-hidden="true" />}
+            {submitting ? <IonSpinner name="crescent" className="k-poll-spinner" aria-label={SENDING_LABEL} /> : <Icon icon={checkmark} />}
             {!submitting && SEND_POLL}
           </button>
         </IonFooter>
@@ -107,7 +108,7 @@ function QuestionCard({ index, question, chosen, onChoose }: QuestionProps) {
               disabled={o.id === null}
               onClick={() => onChoose(o)}
             >
-              <IonIcon icon={on ? radioButtonOn : ellipseOutline} aria-hidden="true" />
+              <Icon icon={on ? radioButtonOn : ellipseOutline} />
               <span>{o.text}</span>
             </button>
           );
@@ -125,7 +126,7 @@ function showSuccessDialog(): Promise<void> {
       (closeDialog) => (
         <div className="k-poll-success">
           <span className="k-poll-success-icon">
-            <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+            <Icon icon={checkmarkCircle} />
           </span>
           <h2>{POLL_SENT_TITLE}</h2>
           <p>{POLL_THANKS}</p>

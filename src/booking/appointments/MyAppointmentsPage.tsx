@@ -80,7 +80,7 @@ export function MyAppointmentsPage() {
                   className={`k-chip k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
                   onClick={() => setFilter(f.key)}
                 >
-                  {filter === f.key && <Icon icon={checkmark} aria-hidden="true" />}
+                  {filter === f.key && <Icon icon={checkmark} />}
                   {f.title}
                 </button>
               ))}
@@ -89,7 +89,7 @@ export function MyAppointmentsPage() {
               <ErrorView text={VISITS_FAILED} onRetry={() => void visits.reload()} />
             ) : shown.length === 0 ? (
               <div className="k-myvisits-empty">
-                <Icon icon={calendarClearOutline} aria-hidden="true" />
+                <Icon icon={calendarClearOutline} />
                 <span>{emptyTexts[filter]}</span>
               </div>
             ) : (
@@ -119,7 +119,7 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
     <div className={`k-myvisits-card is-${kind}`}>
       <div className="k-myvisits-card-top">
         <span className="k-tile k-myvisits-icon">
-          <Icon icon={kindIcons[kind]} aria-hidden="true" />
+          <Icon icon={kindIcons[kind]} />
         </span>
         <div className="k-text-column k-myvisits-card-text">
           <h3 className="k-clamp">{doctorTitle(visit.doctorName ?? UNKNOWN_VALUE)}</h3>
@@ -131,11 +131,11 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
       </div>
       <div className="k-myvisits-when">
         <span>
-          <Icon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           {visit.date}
         </span>
         <span>
-          <Icon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} />
           <span className="k-num">{visit.time}</span>
         </span>
       </div>
@@ -153,7 +153,7 @@ function VisitCard({ visit, onCancel }: { visit: MyAppointment; onCancel: () => 
         </span>
         {kind === 'active' && (
           <button type="button" className="k-myvisits-cancel" onClick={onCancel}>
-            <Icon icon={eventBusyIcon} aria-hidden="true" />
+            <Icon icon={eventBusyIcon} />
             {CANCEL_VISIT}
           </button>
         )}
@@ -169,7 +169,7 @@ function confirmCancel(): Promise<boolean> {
     (answer, close) => (
       <div className="k-myvisits-confirm" role="alertdialog" aria-label={CONFIRM_CANCEL_TITLE}>
         <div className="k-myvisits-confirm-head">
-          <Icon icon={alertCircleOutline} aria-hidden="true" />
+          <Icon icon={alertCircleOutline} />
           <div>
             <h2>{CONFIRM_CANCEL_TITLE}</h2>
             <p>{CANCEL_IRREVERSIBLE}</p>
@@ -177,7 +177,7 @@ function confirmCancel(): Promise<boolean> {
         </div>
         <p className="k-myvisits-question">{CANCEL_QUESTION}</p>
         <p className="k-myvisits-rule">
-          <Icon icon={warningOutline} aria-hidden="true" />
+          <Icon icon={warningOutline} />
           <span>
             {CANCEL_RULES}
           </span>

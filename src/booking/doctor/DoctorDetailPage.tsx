@@ -174,15 +174,15 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
         <div className="k-doctor-lines">
           <h1 className={`k-doctor-name k-clamp${lab ? ' is-lab' : ''}`}>{lab ? doctor.name : doctorTitle(doctor.name)}</h1>
           <p>
-            <Icon icon={glassesOutline} aria-hidden="true" />
+            <Icon icon={glassesOutline} />
             <span className="k-clamp">{doctor.specialty}</span>
           </p>
           <p>
-            <Icon icon={locationOutline} aria-hidden="true" />
+            <Icon icon={locationOutline} />
             <span className="k-clamp">{doctor.city}</span>
           </p>
           <p>
-            <Icon icon={keypadOutline} aria-hidden="true" />
+            <Icon icon={keypadOutline} />
             <span className="k-clamp">
               {MEDICAL_CODE_LABEL} <span className="k-num">{doctor.medicalCode}</span>
             </span>
@@ -191,7 +191,7 @@ function DoctorHeader({ doctor, favorite }: { doctor: DoctorDetailModel; favorit
       </div>
       {doctor.nextAvailable && (
         <button type="button" className="k-button is-block k-doctor-book" onClick={() => book(doctor)}>
-          <Icon icon={calendarNumberOutline} aria-hidden="true" />
+          <Icon icon={calendarNumberOutline} />
           {BOOK_TURN}
         </button>
       )}
@@ -236,13 +236,13 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
   return (
     <section className="k-card k-doctor-card k-doctor-about">
       <h2>
-        <Icon icon={personCircleOutline} aria-hidden="true" />
+        <Icon icon={personCircleOutline} />
         {lab ? ABOUT_LAB : ABOUT_DOCTOR}
       </h2>
       <p className="k-doctor-description">{doctor.description || NO_DOCTOR_DESCRIPTION}</p>
       <hr />
       <div className="k-doctor-phone">
-        <Icon icon={callOutline} aria-hidden="true" />
+        <Icon icon={callOutline} />
         <span>{PHONE_LABEL}</span>
         <button type="button" className="k-doctor-phone-number k-num" onClick={(e) => menu.open(e.nativeEvent)} aria-haspopup="menu">
           {doctor.phone}
@@ -251,11 +251,11 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
       <IonPopover {...menu.popover} className="k-menu k-doctor-phone-menu">
         <div role="menu" dir="rtl">
           <button type="button" role="menuitem" onClick={dial} disabled={telUrl(doctor.phone) === null}>
-            <Icon icon={call} aria-hidden="true" />
+            <Icon icon={call} />
             {CALL_TEXT}
           </button>
           <button type="button" role="menuitem" onClick={copy}>
-            <Icon icon={copyOutline} aria-hidden="true" />
+            <Icon icon={copyOutline} />
             {COPY_TEXT}
           </button>
         </div>

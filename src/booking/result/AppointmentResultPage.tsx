@@ -55,7 +55,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
 
           <section className="k-result-notice">
             <h2>
-              <Icon icon={informationCircleOutline} aria-hidden="true" />
+              <Icon icon={informationCircleOutline} />
               {NOTICE_TITLE}
             </h2>
             <p>{t('appointment_desc')}</p>
@@ -63,7 +63,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
           </section>
 
           <button type="button" className="k-button is-block k-result-home" onClick={goHome}>
-            <Icon icon={home} aria-hidden="true" />
+            <Icon icon={home} />
             {t('back_home')}
           </button>
           <p className="k-result-closing">{KEEP_TRACKING_CODE}</p>

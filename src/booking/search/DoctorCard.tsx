@@ -14,22 +14,22 @@ export function DoctorCard({ doctor, onOpen }: { doctor: DoctorModel; onOpen: (d
         <span className="k-search-card-specialty">{doctor.specialty}</span>
         <span className="k-search-card-info">
           <span className="k-search-info">
-            <Icon icon={star} className="is-star" aria-hidden="true" />
+            <Icon icon={star} className="is-star" />
             <span className="k-num">{ratingText(doctor.rating)}</span>
           </span>
           <span className="k-search-info">
-            <Icon icon={thumbsUp} className="is-thumb" aria-hidden="true" />
+            <Icon icon={thumbsUp} className="is-thumb" />
             <span className="k-num">{doctor.recommendPercent}%</span>
           </span>
         </span>
         <span className="k-search-info">
-          <Icon icon={checkmarkCircle} className="is-check" aria-hidden="true" />
+          <Icon icon={checkmarkCircle} className="is-check" />
           <span>
             <span className="k-num">{doctor.successfulAppointments}</span> {SUCCESSFUL_TURNS}
           </span>
         </span>
       </span>
-      <Icon icon={chevronBack} className="k-search-card-arrow" aria-hidden="true" />
+      <Icon icon={chevronBack} className="k-search-card-arrow" />
     </button>
   );
 }

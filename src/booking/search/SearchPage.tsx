@@ -70,12 +70,12 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
               aria-label={t('search_hint')}
               onChange={(e) => onType(e.target.value)}
             />
-            <Icon icon={searchIcon} className="k-search-box-icon" aria-hidden="true" />
+            <Icon icon={searchIcon} className="k-search-box-icon" />
           </label>
           <button type="button" className={`k-search-filter${filtered ? ' is-active' : ''}`} onClick={onFilter} aria-haspopup="listbox">
-            <Icon icon={medkitOutline} aria-hidden="true" />
+            <Icon icon={medkitOutline} />
             <span className="k-search-filter-name">{state.specialtyName ?? ALL_SPECIALTIES}</span>
-            <Icon icon={chevronDown} aria-hidden="true" />
+            <Icon icon={chevronDown} />
           </button>
         </div>
         <PagedListView
@@ -100,7 +100,7 @@ function EmptyResults({ text }: { text: string }) {
   return (
     <div className="k-state k-search-empty">
       <span className="k-tile k-search-empty-icon">
-        <Icon icon={searchIcon} aria-hidden="true" />
+        <Icon icon={searchIcon} />
       </span>
       <strong>{text}</strong>
       <span>{NO_DOCTORS_HINT}</span>

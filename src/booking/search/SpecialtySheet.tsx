@@ -26,7 +26,7 @@ export function openSpecialtySheet(specialties: FilterOption[], inForce: number 
                 }}
               >
                 <span>{row.label}</span>
-                {row.selected && <Icon icon={checkmarkCircle} aria-hidden="true" />}
+                {row.selected && <Icon icon={checkmarkCircle} />}
               </button>
             </li>
           ))}

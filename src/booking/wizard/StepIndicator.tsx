@@ -21,7 +21,7 @@ export function StepIndicator({ current }: { current: Step }) {
           <Fragment key={step}>
             <li className={`k-wiz-step ${state}`} aria-current={step === current ? 'step' : undefined}>
               <span className="k-wiz-step-circle">
-                <Icon icon={step < current ? checkmark : icon} aria-hidden="true" />
+                <Icon icon={step < current ? checkmark : icon} />
               </span>
               <span className="k-wiz-step-label">{label}</span>
             </li>

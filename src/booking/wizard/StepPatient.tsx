@@ -26,7 +26,7 @@ export function StepPatient({ choices, selected, ownMobile, loading, deleting, o
     <section className="k-card k-wiz-card">
       <div className="k-head is-top k-wiz-card-head">
         <span className="k-tile k-wiz-tile is-blue">
-          <Icon icon={people} aria-hidden="true" />
+          <Icon icon={people} />
         </span>
         <div>
           <h2>{CHOOSE_PATIENT_TITLE}</h2>
@@ -60,11 +60,11 @@ export function StepPatient({ choices, selected, ownMobile, loading, deleting, o
       )}
       <div className="k-wiz-actions">
         <button type="button" className="k-button is-outline k-wiz-back" onClick={onBack}>
-          <Icon icon={arrowForward} aria-hidden="true" />
+          <Icon icon={arrowForward} />
           {BACK_TEXT}
         </button>
         <button type="button" className="k-button k-wiz-add" onClick={onAdd}>
-          <Icon icon={personAddOutline} aria-hidden="true" />
+          <Icon icon={personAddOutline} />
           {ADD_PATIENT}
         </button>
       </div>
@@ -88,7 +88,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
     <div className={`k-wiz-patient ${selected ? 'is-selected' : ''}`}>
       <button type="button" className="k-wiz-patient-main" aria-pressed={selected} onClick={() => onChoose(choice)}>
         <span className={`k-tile k-wiz-tile ${choice.isSelf ? 'is-blue' : 'is-orange'}`}>
-          <Icon icon={choice.isSelf ? person : people} aria-hidden="true" />
+          <Icon icon={choice.isSelf ? person : people} />
         </span>
         <span className="k-wiz-patient-text">
           <strong>{choice.isSelf ? selfPatientName(choice.name) : choice.name}</strong>
@@ -131,7 +131,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
               role="menuitem"
               onClick={() => menu.close(() => onEdit(choice))}
             >
-              <Icon icon={createOutline} aria-hidden="true" />
+              <Icon icon={createOutline} />
               {EDIT_TEXT}
             </button>
             <button
@@ -140,7 +140,7 @@ function PatientCard({ choice, selected, ownMobile, deleting, onChoose, onEdit, 
               // The card goes with the deletion: its menu has to be gone first.
               onClick={() => menu.close(() => onDelete(choice))}
             >
-              <Icon icon={trashOutline} aria-hidden="true" />
+              <Icon icon={trashOutline} />
               {DELETE_TEXT}
             </button>
           </div>

@@ -84,17 +84,17 @@ export function StepSummary(p: Props) {
       )}
       <div className="k-wiz-actions">
         <button type="button" className="k-button is-outline k-wiz-back" onClick={p.onBack} disabled={p.submitting}>
-          <Icon icon={arrowForward} aria-hidden="true" />
+          <Icon icon={arrowForward} />
           {BACK_TEXT}
         </button>
         <button type="button" className="k-button k-wiz-submit" onClick={p.onSubmit} disabled={!canSubmit} aria-busy={p.submitting}>
-          {!p.submitting && <Icon icon={checkmarkCircleOutline} aria-hidden="true" />}
+          {!p.submitting && <Icon icon={checkmarkCircleOutline} />}
           {label}
         </button>
       </div>
       {p.pricing === 'failed' && (
         <button type="button" className="k-button is-block is-quiet k-wiz-retry" onClick={p.onRetryPrices}>
-          <Icon icon={refreshOutline} aria-hidden="true" />
+          <Icon icon={refreshOutline} />
           {RETRY_PRICING}
         </button>
       )}
@@ -109,7 +109,7 @@ export function StepSummary(p: Props) {
 function Row({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <li>
-      <Icon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
       {/* Names and lines from the service are cut to two lines. */}
       <span className="k-clamp">{children}</span>
     </li>

@@ -19,7 +19,7 @@ export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
     <section className="k-card k-wiz-card">
       <div className="k-head is-top k-wiz-card-head">
         <span className="k-tile k-wiz-tile is-blue">
-          <Icon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
         </span>
         <div>
           <h2>{TURNS_TITLE}</h2>
@@ -28,7 +28,7 @@ export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
       </div>
       {slots.length === 0 && (
         <div className="k-wiz-empty">
-          <Icon icon={calendarClearOutline} aria-hidden="true" />
+          <Icon icon={calendarClearOutline} />
           <span>{NO_TURNS}</span>
           {onRetry && (
             <button type="button" className="k-button is-quiet" onClick={onRetry}>
@@ -62,7 +62,7 @@ function TurnCard({ slot, selected, onSelect }: { slot: Slot; selected: boolean;
       onClick={() => onSelect(slot)}
     >
       <span className={`k-tile k-wiz-tile ${open ? 'is-green' : 'is-red'}`}>
-        <Icon icon={timeOutline} aria-hidden="true" />
+        <Icon icon={timeOutline} />
       </span>
       <span className="k-wiz-turn-text">
         <strong>
@@ -79,7 +79,7 @@ function TurnCard({ slot, selected, onSelect }: { slot: Slot; selected: boolean;
       {open ? (
         <span className={`k-wiz-radio ${selected ? 'is-on' : ''}`} aria-hidden="true" />
       ) : (
-        <Icon className="k-wiz-lock" icon={lockClosed} aria-hidden="true" />
+        <Icon className="k-wiz-lock" icon={lockClosed} />
       )}
     </button>
   );

@@ -21,7 +21,6 @@ import { bandColours, bandOf, kindLabels, sugarAverage } from './bloodSugar';
 import { openDiabetesSheet } from './DiabetesSheet';
 import { SugarChart } from './SugarChart';
 import { Icon } from '../../shell/ui/Icon';
-import { PlainIcon } from '../../shell/ui/PlainIcon';
 import './DiabetesPage.css';
 
 const tips: TextKey[] = ['diabetes_tip_1', 'diabetes_tip_2', 'diabetes_tip_3', 'diabetes_tip_4', 'diabetes_tip_5'];
@@ -97,7 +96,7 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
           <SugarChart values={oldestFirst(shown).map((r) => r.sugar)} label={t('blood_sugar_chart')} />
         ) : (
           <div className="k-sugar-none">
-            <PlainIcon icon={analyticsOutline} />
+            <Icon icon={analyticsOutline} />
             <span>{t('no_measurements_period')}</span>
           </div>
         )}
@@ -112,7 +111,7 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
           <ul className="k-sugar-tips">
             {tips.map((key) => (
               <li key={key}>
-                <PlainIcon icon={checkmarkCircle} />
+                <Icon icon={checkmarkCircle} />
                 <span>{t(key)}</span>
               </li>
             ))}

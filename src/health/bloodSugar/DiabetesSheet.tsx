@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { water, waterOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { today } from '../../shell/dates';
@@ -10,6 +9,7 @@ import { chooseDay } from '../logs/choose';
 import { useAddReading } from '../logs/useAddReading';
 import { MomentRow, SaveButton, SheetError, SheetHead, SheetLabel } from '../logs/LogParts';
 import { kindLabels, sugarKinds, sugarReadingFrom } from './bloodSugar';
+import { Icon } from '../../shell/ui/Icon';
 
 /** Opens the add sheet; it closes once the reading is stored, or when dismissed (storing nothing). */
 export function openDiabetesSheet(log: LocalList<DiabetesRecord>, label: string): void {
@@ -53,7 +53,7 @@ function DiabetesSheet({ log, close }: { log: LocalList<DiabetesRecord>; close: 
       <SheetHead icon={water} title={t('add_diabetes_record')} subtitle={t('diabetes_tracking')} />
       <SheetLabel htmlFor="k-sugar-value">{t('blood_sugar')}</SheetLabel>
       <div className="k-sugar-input" dir="ltr">
-        <IonIcon icon={waterOutline} aria-hidden="true" />
+        <Icon icon={waterOutline} />
         <input
           id="k-sugar-value"
           type="text"

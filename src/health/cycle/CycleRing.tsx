@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, leaf, sparkles, water } from 'ionicons/icons';
 import { useId, type CSSProperties } from 'react';
 import { fillCount, type TextKey } from '../../shell/textTable';
@@ -6,6 +5,7 @@ import { useTexts } from '../../shell/texts';
 import { useTheme } from '../../shell/theme';
 import { phaseOf, ringDays, type Phase } from './cycleMath';
 import { dayAngle, labelledDays, labelTone, pointAt, ringArcs, ringRadius, ringSize, ringStroke, starPath, trackPath } from './ring';
+import { Icon } from '../../shell/ui/Icon';
 
 type Pair = readonly [light: string, dark: string];
 
@@ -104,7 +104,7 @@ export function CycleRing({ currentDay, cycleLength, periodDuration }: { current
             {label}
           </strong>
           <span className="k-ring-chip" style={chipStyle}>
-            <IonIcon icon={look.icon} aria-hidden="true" />
+            <Icon icon={look.icon} />
             {t(look.chip)}
           </span>
         </div>

@@ -16,7 +16,6 @@ import { dayMonth, dayMonthYear } from './cycleTexts';
 import { accent } from './CycleRing';
 import { DrawnLater } from '../../shell/ui/DrawnLater';
 import { Icon } from '../../shell/ui/Icon';
-import { PlainIcon } from '../../shell/ui/PlainIcon';
 import './cycle.css';
 
 const pageCount = 6;
@@ -107,7 +106,7 @@ function MonthPage({ month, cycle, now }: { month: MonthRef; cycle: Cycle | null
     <section className="k-cal-page" data-month={`${month.year}-${month.month}`} aria-label={`${isTextKey(name) ? t(name) : ''} ${month.year}`}>
       <div className="k-page-column k-cycle-body">
         <header className="k-cal-month">
-          <PlainIcon icon={calendarOutline} />
+          <Icon icon={calendarOutline} />
           <div>
             <h2>{isTextKey(name) ? t(name) : name}</h2>
             <span>{`${t('year')} ${month.year}`}</span>
@@ -141,7 +140,7 @@ function MonthPage({ month, cycle, now }: { month: MonthRef; cycle: Cycle | null
 
         {firstPeriodDay && (
           <section className="k-card k-cal-summary">
-            <PlainIcon icon={water} />
+            <Icon icon={water} />
             <div>
               <h3>{t('period_predicted')}</h3>
               <strong>{dayMonthYear(firstPeriodDay)}</strong>
@@ -186,7 +185,7 @@ function InfoRow({ icon, colour, label, value }: { icon: string; colour: string;
   return (
     <div className="k-cal-info" style={{ '--info': colour } as CSSProperties}>
       <span className="k-tile k-cal-info-icon" aria-hidden="true">
-        <PlainIcon icon={icon} />
+        <Icon icon={icon} />
       </span>
       <span className="k-cal-info-label">{label}</span>
       <strong>{value}</strong>

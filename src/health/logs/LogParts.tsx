@@ -5,7 +5,6 @@ import { formatJalali, formatJalaliDateTime } from '../../shell/dates';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
 import { Icon } from '../../shell/ui/Icon';
-import { PlainIcon } from '../../shell/ui/PlainIcon';
 import './logs.css';
 
 /** A card of a log page, with an optional icon and title above its content. */
@@ -14,7 +13,7 @@ export function LogCard({ icon, title, end, className, children }: { icon?: stri
     <section className={`k-card k-log-card ${className ?? ''}`}>
       {title && (
         <header className="k-log-card-head">
-          {icon && <PlainIcon icon={icon} />}
+          {icon && <Icon icon={icon} />}
           <h3>{title}</h3>
           {end}
         </header>
@@ -43,12 +42,12 @@ export function LogHeader({ drawing, title, subtitle }: { drawing: ReactNode; ti
 export function RangeCard({ label, range, joiner, onPick }: { label: string; range: LogRange; joiner: string; onPick: () => void }) {
   return (
     <button type="button" className="k-card k-log-range" onClick={onPick}>
-      <PlainIcon icon={calendarOutline} className="k-log-range-icon" />
+      <Icon icon={calendarOutline} className="k-log-range-icon" />
       <span className="k-log-range-text">
         <small>{label}</small>
         <strong className="k-log-range-dates">{`${formatJalali(range.start)}${joiner}${formatJalali(range.end)}`}</strong>
       </span>
-      <PlainIcon icon={chevronDown} className="k-log-chevron" />
+      <Icon icon={chevronDown} className="k-log-chevron" />
     </button>
   );
 }
@@ -57,7 +56,7 @@ export function DeleteButton({ onClick }: { onClick: () => void }) {
   const { t } = useTexts();
   return (
     <button type="button" className="k-log-delete" aria-label={t('delete')} onClick={onClick}>
-      <PlainIcon icon={trashOutline} />
+      <Icon icon={trashOutline} />
     </button>
   );
 }

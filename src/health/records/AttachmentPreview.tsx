@@ -2,7 +2,7 @@ import { attachOutline, documentTextOutline, documentOutline } from 'ionicons/ic
 import { useEffect, useState, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import type { Preview } from './recordList';
-import { PlainIcon } from '../../shell/ui/PlainIcon';
+import { Icon } from '../../shell/ui/Icon';
 
 /** The address of a file for an image source: undefined while it is looked up, null when there is none. */
 export function useFileUrl(path: string | null): string | null | undefined {
@@ -34,11 +34,11 @@ export function AttachmentPreview({ preview, place }: { preview: Preview; place:
   const none =
     place === 'card' ? (
       <span className="k-rec-preview-none">
-        <PlainIcon icon={documentOutline} />
+        <Icon icon={documentOutline} />
       </span>
     ) : (
       <span className="k-rec-preview-none is-large">
-        <PlainIcon icon={attachOutline} />
+        <Icon icon={attachOutline} />
       </span>
     );
   switch (preview.kind) {
@@ -47,7 +47,7 @@ export function AttachmentPreview({ preview, place }: { preview: Preview; place:
     case 'pdf':
       return (
         <span className="k-rec-preview-pdf">
-          <PlainIcon icon={documentTextOutline} />
+          <Icon icon={documentTextOutline} />
           <b>PDF</b>
         </span>
       );

@@ -28,7 +28,6 @@ import { tellUnstored } from '../shared/unstored';
 import { openRecordEditor } from './RecordEditor';
 import { moved, openActionOf, previewOf, shownRecords, sortedBy, type SortKey } from './recordList';
 import { Icon } from '../../shell/ui/Icon';
-import { PlainIcon } from '../../shell/ui/PlainIcon';
 import { shiftOf, type Drag } from './dragOrder';
 import { useDragOrder } from './useDragOrder';
 import { ADD_RECORD, BACK_LABEL, CLEAR_LABEL, NO_RECORDS_HINT, NO_RECORDS_TITLE, RECORDS_INTRO, RECORD_COUNT_AFTER, SORT_LABEL } from '../pageTexts';
@@ -96,12 +95,12 @@ export function RecordsPage() {
       <>
         <div className="k-rec-banner">
           <span className="k-tile k-rec-banner-tile">
-            <PlainIcon icon={documentsOutline} />
+            <Icon icon={documentsOutline} />
           </span>
           <p>{RECORDS_INTRO}</p>
         </div>
         <div className="k-rec-search">
-          <PlainIcon icon={search} />
+          <Icon icon={search} />
           <input
             type="search"
             value={query}
@@ -121,18 +120,18 @@ export function RecordsPage() {
                 setFilter('');
               }}
             >
-              <PlainIcon icon={closeCircle} />
+              <Icon icon={closeCircle} />
             </button>
           )}
         </div>
         <div className="k-rec-sort">
           <span className="k-rec-sort-label">{SORT_LABEL}</span>
           <button type="button" className="k-rec-sort-chip" onClick={() => sort('name')}>
-            <PlainIcon icon={textOutline} />
+            <Icon icon={textOutline} />
             <span>{t('record_name')}</span>
           </button>
           <button type="button" className="k-rec-sort-chip" onClick={() => sort('date')}>
-            <PlainIcon icon={calendarOutline} />
+            <Icon icon={calendarOutline} />
             <span>{t('record_date')}</span>
           </button>
           {shown.length > 0 && <span className="k-rec-sort-count">{shown.length} {RECORD_COUNT_AFTER}</span>}
@@ -140,12 +139,12 @@ export function RecordsPage() {
         {shown.length === 0 ? (
           <div className="k-rec-empty">
             <span className="k-tile k-rec-empty-icon">
-              <PlainIcon icon={folderOpenOutline} />
+              <Icon icon={folderOpenOutline} />
             </span>
             <strong>{NO_RECORDS_TITLE}</strong>
             <span>{NO_RECORDS_HINT}</span>
             <button type="button" className="k-rec-empty-add" onClick={() => addOrEdit(null)}>
-              <PlainIcon icon={add} />
+              <Icon icon={add} />
               {ADD_RECORD}
             </button>
           </div>
@@ -177,7 +176,7 @@ export function RecordsPage() {
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <button type="button" className="k-rec-fab" onClick={() => addOrEdit(null)}>
-            <PlainIcon icon={add} />
+            <Icon icon={add} />
             {t('add_record')}
           </button>
         </IonFab>
@@ -252,7 +251,7 @@ function RecordCard({ record, position, drag, onHandleDown, onEdit }: CardProps)
   return (
     <div className={dragged ? 'k-rec-card is-dragged' : 'k-rec-card'} data-position={position} data-drag-row="" style={style}>
       <span className="k-rec-handle" aria-hidden="true" onPointerDown={onHandleDown}>
-        <PlainIcon icon={reorderTwo} />
+        <Icon icon={reorderTwo} />
       </span>
       <button type="button" className="k-rec-open" onClick={() => void openAttachment(record)}>
         <span className="k-rec-preview">
@@ -261,7 +260,7 @@ function RecordCard({ record, position, drag, onHandleDown, onEdit }: CardProps)
         <span className="k-rec-card-text">
           <strong>{record.name}</strong>
           <span className="k-rec-card-date">
-            <PlainIcon icon={calendarOutline} />
+            <Icon icon={calendarOutline} />
             <span className="k-num">{record.date}</span>
           </span>
           {record.description !== '' && <span className="k-rec-card-desc">{record.description}</span>}

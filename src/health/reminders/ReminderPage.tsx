@@ -15,7 +15,7 @@ import { ListContent, VirtualList } from '../../shell/list';
 import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
-import { PlainIcon } from '../../shell/ui/PlainIcon';
+import { Icon } from '../../shell/ui/Icon';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { useMounted } from '../../shell/useMounted';
 import { CardMenu } from '../shared/CardMenu';
@@ -95,7 +95,7 @@ export function ReminderPage() {
         cards.length === 0 ? (
           <div className="k-rem-empty">
             <span className="k-tile k-rem-empty-icon">
-              <PlainIcon icon={alarm} />
+              <Icon icon={alarm} />
             </span>
             <strong>{t('no_reminders')}</strong>
             <span className="k-muted">{t('add_reminder')}</span>
@@ -119,7 +119,7 @@ export function ReminderPage() {
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <button type="button" className="k-rem-fab" aria-label={t('add_reminder')} onClick={() => openForm(null, t('add_reminder'))}>
-            <PlainIcon icon={alarm} />
+            <Icon icon={alarm} />
           </button>
         </IonFab>
       </ListContent>
@@ -134,7 +134,7 @@ export function TimeChips({ reminder, now }: { reminder: DrugReminder; now: Date
         const past = isPastDose(reminder, time, now);
         return (
           <span key={`${time}-${i}`} className={`k-rem-chip${past ? ' is-past' : ''}`}>
-            <PlainIcon icon={past ? hourglassOutline : timeOutline} />
+            <Icon icon={past ? hourglassOutline : timeOutline} />
             <span className="k-num">{time}</span>
           </span>
         );
@@ -165,17 +165,17 @@ function GroupCard({ group, now, open, onToggle }: CardProps) {
       <div className="k-rem-head">
         <button type="button" className="k-rem-toggle" aria-expanded={open} onClick={onToggle}>
           <span className="k-tile k-rem-tile">
-            <PlainIcon icon={medkitOutline} />
+            <Icon icon={medkitOutline} />
           </span>
           <span className="k-rem-heading">
             <strong className="k-rem-name">{first.name}</strong>
             <span className="k-rem-sub">
-              <PlainIcon icon={calendarOutline} />
+              <Icon icon={calendarOutline} />
               <span className="k-num">{jalaliText(first.startDate)}</span>
               <span className="k-rem-badge">{t(repeatLabels[first.repeat])}</span>
             </span>
           </span>
-          <PlainIcon icon={chevronDown} className="k-rem-arrow" />
+          <Icon icon={chevronDown} className="k-rem-arrow" />
         </button>
         <CardMenu editText={t('edit')} deleteText={t('delete')} onEdit={() => openForm(latest(first), t('edit_reminder'))} onDelete={() => void removeGroup(first)} />
       </div>
@@ -188,7 +188,7 @@ function GroupCard({ group, now, open, onToggle }: CardProps) {
         <div className="k-rem-members">
           {members.map((m, i) => (
             <button key={`${m.id}-${m.startDate}-${i}`} type="button" className={`k-rem-member${m.taken ? ' is-taken' : ''}`} aria-pressed={m.taken} onClick={() => void flipTaken(m)}>
-              <PlainIcon icon={m.taken ? checkmarkCircle : timeOutline} />
+              <Icon icon={m.taken ? checkmarkCircle : timeOutline} />
               <span className="k-num">{jalaliText(m.startDate)}</span>
               <span className="k-rem-member-times k-num">{m.times.join(TIMES_SEPARATOR)}</span>
             </button>

@@ -2,7 +2,6 @@ import { IonPopover } from '@ionic/react';
 import { createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Icon } from '../../shell/ui/Icon';
-import { PlainIcon } from '../../shell/ui/PlainIcon';
 import { useMenu } from '../../shell/ui/useMenu';
 import './CardMenu.css';
 
@@ -24,7 +23,7 @@ export function CardMenu({ editText, deleteText, onEdit, onDelete }: Props) {
   return (
     <>
       <button type="button" className="k-round-button k-card-menu-button" aria-label={`${editText} / ${deleteText}`} onClick={(e) => open(e.nativeEvent)}>
-        <PlainIcon icon={ellipsisVertical} />
+        <Icon icon={ellipsisVertical} />
       </button>
       {made && (
         <IonPopover {...menu.popover} className="k-menu k-card-menu">

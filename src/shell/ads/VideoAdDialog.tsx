@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { openOutline, pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { mediaAddress, WEB_MEDIA } from '../mediaAddress';
@@ -6,6 +6,7 @@ import type { AdModel } from './adModel';
 import { followAdLink } from './followAdLink';
 import { formatDuration } from '../formatDuration';
 import { AD_LINK_TEXT, AD_PLAY_FAILED, CLOSE_TEXT, LOADING_AD_LABEL, PAUSE_LABEL, PLAY_LABEL, SECONDS_WORD, VIDEO_AD_TITLE, VIDEO_PROGRESS_LABEL } from '../fixedTexts';
+import { Icon } from '../ui/Icon';
 import './VideoAdDialog.css';
 
 /** The close button shows this many seconds after the dialog opened, whether or not the video came. */
@@ -112,13 +113,13 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
             />
             {!playing && (
               <button type="button" className="k-video-ad-play" aria-label={PLAY_LABEL} onClick={togglePlay}>
-                <IonIcon icon={play} aria-hidden="true" />
+                <Icon icon={play} />
               </button>
             )}
             {ad.link && (
               <button type="button" className="k-video-ad-link" onClick={() => void followAdLink(ad, close)}>
                 {AD_LINK_TEXT}
-                <IonIcon icon={openOutline} aria-hidden="true" />
+                <Icon icon={openOutline} />
               </button>
             )}
           </div>
@@ -135,7 +136,7 @@ export function VideoAdDialog({ ad, close }: { ad: AdModel; close: () => void })
             />
             <div className="k-video-ad-row">
               <button type="button" aria-label={playing ? PAUSE_LABEL : PLAY_LABEL} onClick={togglePlay}>
-                <IonIcon icon={playing ? pause : play} aria-hidden="true" />
+                <Icon icon={playing ? pause : play} />
               </button>
               <span className="k-video-ad-time">{formatDuration(position)}</span>
               <span className="k-video-ad-time is-end">{formatDuration(knownDuration)}</span>

@@ -35,13 +35,13 @@ export function JalaliDatePicker({ first, initial, last, help = CHOOSE_DATE, can
       </header>
       <div className="k-jpick-nav">
         <button type="button" className="k-round-button" aria-label={PREVIOUS_MONTH} disabled={!monthInRange(prev, first, last)} onClick={() => setShown(prev)}>
-          <Icon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} />
         </button>
         <span className="k-jpick-month">
           {persianMonthNames[shown.month - 1]} {shown.year}
         </span>
         <button type="button" className="k-round-button" aria-label={NEXT_MONTH} disabled={!monthInRange(next, first, last)} onClick={() => setShown(next)}>
-          <Icon icon={chevronBack} aria-hidden="true" />
+          <Icon icon={chevronBack} />
         </button>
       </div>
       <div className="k-jpick-grid">

@@ -1,6 +1,5 @@
 import { IonApp as IonAppElement, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { IonContent as IonContentElement, defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { IonIcon as IonIconElement, defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { IonSpinner as IonSpinnerElement, defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import type * as Ionic from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
@@ -31,19 +30,3 @@ export const IonSpinner: typeof Ionic.IonSpinner = createComponent({
   events: {},
   defineCustomElement: defineSpinner,
 });
-
-// Ionic's own copy of the icon element, on the runtime its other elements already load.
-const IconElement = createComponent({
-  tagName: 'ion-icon',
-  elementClass: IonIconElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineIcon,
-});
-
-type IconProps = React.ComponentProps<typeof IconElement> & { ios?: string; md?: string };
-
-/** As Ionic's: `md` (this app's mode), else `ios`, takes the place of `icon` when given. */
-export const IonIcon = React.forwardRef<HTMLIonIconElement, IconProps>(function IonIcon({ ios, md, icon, ...rest }, ref) {
-  return React.createElement(IconElement, { ...rest, icon: md ?? ios ?? icon, ref });
-}) as unknown as typeof Ionic.IonIcon;

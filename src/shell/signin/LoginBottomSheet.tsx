@@ -108,7 +108,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
           {t('mobile')}
         </label>
         <div className="k-field-box k-login-field">
-          <Icon icon={phonePortraitOutline} aria-hidden="true" />
+          <Icon icon={phonePortraitOutline} />
           <input
             id="k-login-mobile"
             type="tel"
@@ -141,7 +141,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
               {t('password')}
             </label>
             <div className="k-field-box k-login-field">
-              <Icon icon={lockClosedOutline} aria-hidden="true" />
+              <Icon icon={lockClosedOutline} />
               <input
                 id="k-login-password"
                 type={hidden ? 'password' : 'text'}
@@ -166,9 +166,9 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
       </section>
 
       <button type="button" className="k-login-rules" onClick={() => onPolicy({ mobile, password, method })}>
-        <Icon icon={shieldCheckmarkOutline} aria-hidden="true" />
+        <Icon icon={shieldCheckmarkOutline} />
         <span>{t('policy')}</span>
-        <Icon icon={chevronBack} aria-hidden="true" />
+        <Icon icon={chevronBack} />
       </button>
 
       <button type="button" className="k-button is-block k-login-submit" disabled={busy} aria-busy={busy} onClick={() => void login()}>
@@ -176,7 +176,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
           <IonSpinner name="crescent" aria-label={t('login')} />
         ) : (
           <>
-            <Icon icon={logInOutline} aria-hidden="true" />
+            <Icon icon={logInOutline} />
             {t('login')}
           </>
         )}
@@ -191,7 +191,7 @@ type MethodProps = { icon: string; label: string; selected: boolean; onTap: () =
 function MethodButton({ icon, label, selected, onTap }: MethodProps) {
   return (
     <button type="button" role="radio" aria-checked={selected} className={`k-login-method${selected ? ' is-selected' : ''}`} onClick={onTap}>
-      <Icon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
       <span>{label}</span>
     </button>
   );

@@ -80,7 +80,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
 
           <section className="k-card k-otp-card">
             <label className="k-otp-label" htmlFor="k-otp-code">
-              <Icon icon={keyOutline} aria-hidden="true" />
+              <Icon icon={keyOutline} />
               {t('otp_code')}
             </label>
             <input
@@ -98,12 +98,12 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
             <div className={`k-otp-timer${countdown.canResend ? ' is-done' : ''}`} role="status">
               {countdown.canResend ? (
                 <>
-                  <Icon icon={refreshOutline} aria-hidden="true" />
+                  <Icon icon={refreshOutline} />
                   <span className="k-otp-timer-text">{t('can_resend')}</span>
                 </>
               ) : (
                 <>
-                  <Icon icon={timerOutline} aria-hidden="true" />
+                  <Icon icon={timerOutline} />
                   <span className="k-otp-timer-text">
                     {t('resend_after')} <span className="k-num">{countdown.seconds}</span> {t('seconds')}
                   </span>
@@ -120,14 +120,14 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
               <IonSpinner name="crescent" aria-label={t('verify_otp')} />
             ) : (
               <>
-                <Icon icon={checkmarkCircleOutline} aria-hidden="true" />
+                <Icon icon={checkmarkCircleOutline} />
                 {t('verify_otp')}
               </>
             )}
           </button>
 
           <p className="k-otp-note">
-            <Icon icon={shieldCheckmarkOutline} aria-hidden="true" />
+            <Icon icon={shieldCheckmarkOutline} />
             {OTP_NOTE}
           </p>
         </div>

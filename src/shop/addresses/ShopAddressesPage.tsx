@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { bagHandleOutline, calendarOutline, call, locationOutline, storefront, storefrontOutline, timeOutline } from 'ionicons/icons';
 import { platform } from '../../platform';
 import { ListContent, VirtualList } from '../../shell/list';
@@ -10,6 +9,7 @@ import { useMounted } from '../../shell/useMounted';
 import { ShopErrorView } from '../views';
 import { fetchShopLocations, telLink, type ShopLocation } from './shopLocations';
 import { NO_ADDRESS, NO_PHONE, NO_SHOPS, PICKUP_GUIDE, PICKUP_GUIDE_TITLE, SHOPS_TITLE, SHOP_ADDRESSES_FAILED, SHOP_ADDRESSES_TITLE, SHOP_PILL } from '../fixedTexts';
+import { Icon } from '../../shell/ui/Icon';
 import '../shop.css';
 import './ShopAddressesPage.css';
 
@@ -41,7 +41,7 @@ export function ShopAddressesPage() {
           ) : view.locations.length ? (
             <>
               <section className="k-shop-guide">
-                <IonIcon icon={bagHandleOutline} aria-hidden="true" />
+                <Icon icon={bagHandleOutline} />
                 <div>
                   <h2>{PICKUP_GUIDE_TITLE}</h2>
                   <p>{PICKUP_GUIDE}</p>
@@ -63,7 +63,7 @@ export function ShopAddressesPage() {
             </>
           ) : (
             <div className="k-state">
-              <IonIcon icon={storefrontOutline} className="k-shop-state-icon" aria-hidden="true" />
+              <Icon icon={storefrontOutline} className="k-shop-state-icon" />
               {NO_SHOPS}
             </div>
           )}
@@ -78,29 +78,29 @@ function LocationCard({ location: l, onCall }: { location: ShopLocation; onCall:
     <article className="k-shop-location">
       <h3>
         <span className="k-shop-order-icon">
-          <IonIcon icon={storefront} aria-hidden="true" />
+          <Icon icon={storefront} />
         </span>
         {l.name}
       </h3>
       <p>
-        <IonIcon icon={locationOutline} aria-hidden="true" />
+        <Icon icon={locationOutline} />
         <span className="is-justified">{l.address.trim() ? l.address : NO_ADDRESS}</span>
       </p>
       {l.workingDays.trim() && (
         <p>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} />
           <span>{l.workingDays}</span>
         </p>
       )}
       {l.workingHours.trim() && (
         <p>
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} />
           <span>{l.workingHours}</span>
         </p>
       )}
       <hr />
       <p className="k-shop-phone">
-        <IonIcon icon={call} aria-hidden="true" />
+        <Icon icon={call} />
         {l.phone.trim() ? (
           <button type="button" dir="ltr" onClick={() => onCall(l.phone)}>
             {l.phone}

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { discountPercent, shopMoney, type ShopProduct } from '../records';
 import { canAddMore } from '../checkout/shopState';
 import { ProductImage, QuantityControl } from '../views';
 import { ADD_TEXT, PERCENT_SIGN, quantityLabel } from '../fixedTexts';
+import { Icon } from '../../shell/ui/Icon';
 
 type Props = { product: ShopProduct; quantity: number; onAdd: () => void; onRemove: () => void; onOpen: () => void };
 
@@ -26,7 +26,7 @@ export function ProductCard({ product, quantity, onAdd, onRemove, onOpen }: Prop
         <QuantityControl quantity={quantity} onMinus={onRemove} onPlus={onAdd} canAdd={canAddMore(product, quantity)} label={quantityLabel(product.name)} />
       ) : (
         <button type="button" className="k-shop-add" onClick={onAdd}>
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} />
           {ADD_TEXT}
         </button>
       )}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { cartOutline, checkmarkCircle, removeCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
@@ -7,6 +6,7 @@ import { discountPercent, parseShopGallery, shopMoney, type ShopProduct } from '
 import type { AddResult } from '../checkout/shopState';
 import { ProductImage, SectionTitle, SheetFrame, SheetHeader } from '../views';
 import { ADDED_TEXT, ADD_TO_CART, DESCRIPTION_TITLE, DISCOUNT_BADGE, IN_STOCK, NO_DESCRIPTION, OUT_OF_STOCK, PERCENT_SIGN, PICTURE_COUNT_AFTER, PICTURE_COUNT_OF, PRICE_LABEL, PRODUCT_DETAILS_TITLE, PRODUCT_PICTURES_LABEL, PRODUCT_PICTURE_LABEL, PRODUCT_SUBTITLE, STOCK_LIMIT_NOTE, pictureLabel } from '../fixedTexts';
+import { Icon } from '../../shell/ui/Icon';
 import '../shop.css';
 import './ProductSheet.css';
 
@@ -89,12 +89,12 @@ export function ProductSheet({ product, add, close }: Props) {
         <div className="k-shop-stock-row">
           {product.inStock ? (
             <span className="k-shop-stock is-in">
-              <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+              <Icon icon={checkmarkCircle} />
               {IN_STOCK}
             </span>
           ) : (
             <span className="k-shop-stock is-out">
-              <IonIcon icon={removeCircle} aria-hidden="true" />
+              <Icon icon={removeCircle} />
               {OUT_OF_STOCK}
             </span>
           )}
@@ -117,7 +117,7 @@ export function ProductSheet({ product, add, close }: Props) {
         </div>
         <div className="k-shop-foot-add">
           <button type="button" className="k-button" disabled={!product.inStock} onClick={onAdd}>
-            <IonIcon icon={cartOutline} aria-hidden="true" />
+            <Icon icon={cartOutline} />
             {ADD_TO_CART}
           </button>
           {atLimit && <small className="k-shop-limit">{STOCK_LIMIT_NOTE}</small>}

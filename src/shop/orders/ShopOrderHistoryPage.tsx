@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { bagHandleOutline, chevronBack, receiptOutline } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { openSheet } from '../../shell/dialogs';
@@ -11,6 +10,7 @@ import { rialMoney, type ShopOrder } from '../records';
 import { ShopErrorView } from '../views';
 import { fetchShopOrders, methodTitle, ordersForTab, paymentStatusTitle, statusColor, statusTitle, TAB_LABELS, type OrderTab } from './shopOrders';
 import { FINAL_AMOUNT_LABEL, ITEMS_WORD, NO_ITEM_DETAILS, NO_ORDERS_HINT, NO_ORDERS_TITLE, ORDERS_FAILED, ORDER_AMOUNT_LABEL, ORDER_DETAILS_TITLE, ORDER_HISTORY_TITLE, ORDER_ITEMS_TITLE, ORDER_STATUS_LABEL, ORDER_WORD, PAYMENT_METHOD_LABEL, PAYMENT_STATUS_LABEL, SHIPPING_METHOD_LABEL, TRACKING_CODE_LABEL, orderDetailsLabel } from '../fixedTexts';
+import { Icon } from '../../shell/ui/Icon';
 import '../shop.css';
 import './ShopOrderHistoryPage.css';
 
@@ -55,7 +55,7 @@ export function ShopOrderHistoryPage() {
         </div>
       ) : (
         <div className="k-state k-shop-orders-empty">
-          <IonIcon icon={receiptOutline} className="k-shop-state-icon" aria-hidden="true" />
+          <Icon icon={receiptOutline} className="k-shop-state-icon" />
           <strong>{NO_ORDERS_TITLE}</strong>
           <span>{NO_ORDERS_HINT}</span>
         </div>
@@ -88,13 +88,13 @@ function OrderCard({ order }: { order: ShopOrder }) {
     <button type="button" className="k-shop-order" onClick={() => showOrderDetails(order)}>
       <span className="k-shop-order-head">
         <span className="k-shop-order-icon">
-          <IonIcon icon={bagHandleOutline} aria-hidden="true" />
+          <Icon icon={bagHandleOutline} />
         </span>
         <span className="k-shop-order-titles">
           <strong>{ORDER_WORD} {order.orderNumber}</strong>
           <small>{order.createdAt}</small>
         </span>
-        <IonIcon icon={chevronBack} aria-hidden="true" />
+        <Icon icon={chevronBack} />
       </span>
       <hr />
       <span className="k-shop-order-row">

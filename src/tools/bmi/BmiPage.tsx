@@ -26,7 +26,7 @@ export const BmiPage = calculatorPage({
       icon: shieldCheckmark,
       caption: t('your_bmi'),
       figure: fixed(r.index, 1),
-      end: <Icon icon={arrowBack} className="k-bmi-arrow" aria-hidden="true" />,
+      end: <Icon icon={arrowBack} className="k-bmi-arrow" />,
     },
   ],
   after: (r, { isMale }) => <BmiChart bmi={r.index} isMale={isMale} height={r.height} />,

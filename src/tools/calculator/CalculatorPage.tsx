@@ -189,7 +189,7 @@ export function ChoiceGroup<T>({
             className={`k-calc-choice${on ? ' is-on' : ''}`}
             onClick={() => onSelect(o.value)}
           >
-            {o.icon && <Icon icon={on && o.iconOn ? o.iconOn : o.icon} aria-hidden="true" />}
+            {o.icon && <Icon icon={on && o.iconOn ? o.iconOn : o.icon} />}
             <span className="k-calc-choice-label">{o.label}</span>
             {o.note && <span className="k-calc-choice-note k-num">{o.note}</span>}
           </button>
@@ -305,7 +305,7 @@ export function CalculateButton({ onClick, icon = calculator }: { onClick: () =>
   const { t } = useTexts();
   return (
     <button type="button" className="k-button is-block k-calc-button" onClick={onClick}>
-      <Icon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
       {t('calculate')}
     </button>
   );
@@ -355,7 +355,7 @@ export function ResultCard({
 export function NoteCard({ text, icon = informationCircle }: { text: string; icon?: string }) {
   return (
     <section className="k-calc-note">
-      <Icon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
       <p>{text}</p>
     </section>
   );

@@ -1,4 +1,4 @@
-// Signs ionicons lacks, in its own 512 grid; IonIcon draws them like its own icons.
+// Signs ionicons lacks, in its own 512 grid; Icon draws them like its own icons.
 const svg = (body: string) => `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'>${body}</svg>`;
 
 export const percentIcon = svg(

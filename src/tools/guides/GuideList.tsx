@@ -28,7 +28,7 @@ function openEntry(keys: EntryKeys, { t }: Texts, icon: string, className: strin
       <div className={`k-guide-sheet ${className}`}>
         <div className="k-title-row k-guide-sheet-title">
           <span className="k-tile k-guide-disc">
-            <Icon icon={icon} aria-hidden="true" />
+            <Icon icon={icon} />
           </span>
           <h2>{t(keys.name)}</h2>
         </div>
@@ -37,13 +37,13 @@ function openEntry(keys: EntryKeys, { t }: Texts, icon: string, className: strin
           <>
             <h3 className="k-guide-sheet-caption">{t('reference_range_title')}</h3>
             <div className="k-guide-box">
-              <Icon icon={analytics} aria-hidden="true" />
+              <Icon icon={analytics} />
               <p>{t(normalRange)}</p>
             </div>
           </>
         )}
         <div className="k-guide-box is-note">
-          <Icon icon={informationCircle} aria-hidden="true" />
+          <Icon icon={informationCircle} />
           <p>{t(keys.note)}</p>
         </div>
       </div>
@@ -65,10 +65,10 @@ export function GuideList({ titleKey, subtitleKey, sectionKey, noteKey, entries,
           <li key={keys.name}>
             <button type="button" className="k-card k-guide-entry" onClick={() => openEntry(keys, texts, icon, className)}>
               <span className="k-tile k-guide-tile">
-                <Icon icon={icon} aria-hidden="true" />
+                <Icon icon={icon} />
               </span>
               <span className="k-guide-name">{t(keys.name)}</span>
-              <Icon icon={chevronBack} className="k-guide-chevron" aria-hidden="true" />
+              <Icon icon={chevronBack} className="k-guide-chevron" />
             </button>
           </li>
         ))}

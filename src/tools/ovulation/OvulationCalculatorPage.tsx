@@ -26,10 +26,10 @@ export function OvulationCalculatorPage() {
       <HeaderCard icon={calendar} title={t('ovulation_calculator')} description={t('ovulation_calculator_description')} />
       <SectionTitle>{t('last_period_date')}</SectionTitle>
       <button type="button" className="k-card k-ovu-date" onClick={() => void selectDate()}>
-        <Icon icon={calendarClear} className="k-ovu-date-icon" aria-hidden="true" />
+        <Icon icon={calendarClear} className="k-ovu-date-icon" />
         <span className="k-ovu-date-label">{t('last_period_date')}</span>
         <strong className="k-num">{formatJalali(lastPeriod)}</strong>
-        <Icon icon={chevronBack} className="k-ovu-chevron" aria-hidden="true" />
+        <Icon icon={chevronBack} className="k-ovu-chevron" />
       </button>
       <SectionTitle>{t('cycle_length')}</SectionTitle>
       <InputCard icon={syncCircle} label={t('cycle_length')} value={cycle} onChange={setCycle} keyboard="numeric" />

@@ -23,7 +23,7 @@ function PregnancyDateDialog({ initial, currentYear, onCancel, onConfirm }: Prop
     <div className="k-preg-dialog">
       <div className="k-title-row">
         <span className="k-tile k-preg-badge">
-          <Icon icon={calendar} aria-hidden="true" />
+          <Icon icon={calendar} />
         </span>
         <h2>{t('select_date')}</h2>
       </div>

@@ -30,18 +30,18 @@ export function PregnancyPage() {
       <SectionTitle>{t('last_period')}</SectionTitle>
       <button type="button" className="k-card k-pick-card k-preg-date" onClick={() => void chooseDate()}>
         <span className="k-tile k-preg-badge">
-          <Icon icon={calendarClear} aria-hidden="true" />
+          <Icon icon={calendarClear} />
         </span>
         <span className="k-text-column k-preg-date-text">
           <strong className={chosen ? 'k-num' : undefined}>{chosen ? formatDashed(chosen.lastPeriod) : t('select_date')}</strong>
           <span>{chosen ? t('last_period') : t('tap_to_select_date')}</span>
         </span>
-        <Icon icon={chevronBack} className="k-pick-card-chevron" aria-hidden="true" />
+        <Icon icon={chevronBack} className="k-pick-card-chevron" />
       </button>
       {chosen && (
         <section className="k-card k-preg-result" role="status">
           <span className="k-tile k-preg-badge">
-            <Icon icon={calendarNumber} aria-hidden="true" />
+            <Icon icon={calendarNumber} />
           </span>
           <span className="k-text-column k-preg-result-text">
             <span>{t('due_date')}</span>

@@ -26,13 +26,13 @@ export function PregnancyWeekPage() {
       <SectionTitle>{t('last_period_date')}</SectionTitle>
       <button type="button" className="k-card k-pick-card k-pweek-date" onClick={() => void selectDate()}>
         <span className="k-tile k-pweek-badge">
-          <Icon icon={calendarClear} aria-hidden="true" />
+          <Icon icon={calendarClear} />
         </span>
         <span className="k-text-column k-pweek-date-text">
           <span>{t('last_period_date')}</span>
           <strong className={lastPeriod ? 'k-num' : undefined}>{lastPeriod ? formatJalali(lastPeriod) : t('select_date')}</strong>
         </span>
-        <Icon icon={chevronBack} className="k-pick-card-chevron" aria-hidden="true" />
+        <Icon icon={chevronBack} className="k-pick-card-chevron" />
       </button>
       <CalculateButton onClick={calculate} />
       {age && (
