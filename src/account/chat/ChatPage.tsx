@@ -120,22 +120,35 @@ const ChatList = memo(function ChatList({ messages, loads, sends }: { messages: 
   const scroller = useScroller();
   // Whether the list keeps to its end: yes until the reader scrolls up, again once back down.
   const follow = useRef(true);
+  // Where the last jump to the end left the list: a reader who has moved up from there since (even
+  // before the scroll event has come) is not pulled back down when rows grow.
+  const jumpedTo = useRef<number | null>(null);
 
   const toEnd = useCallback(() => {
-    if (scroller && follow.current) scroller.scrollTop = scroller.scrollHeight;
+    if (!scroller || !follow.current) return;
+    if (jumpedTo.current !== null && scroller.scrollTop < jumpedTo.current - AT_BOTTOM_PX) {
+      follow.current = false;
+      return;
+    }
+    scroller.scrollTop = scroller.scrollHeight;
+    jumpedTo.current = scroller.scrollTop;
   }, [scroller]);
 
   useEffect(() => {
     if (!scroller) return;
     const onScroll = () => {
       follow.current = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= AT_BOTTOM_PX;
+      if (follow.current) jumpedTo.current = scroller.scrollTop;
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller]);
 
   useEffect(() => {
-    if (sends > 0) follow.current = true;
+    if (sends === 0) return;
+    // A message sent takes the reader to the end, wherever they had scrolled.
+    follow.current = true;
+    jumpedTo.current = null;
   }, [sends]);
 
   // After every load that counted, once its rows are drawn.
