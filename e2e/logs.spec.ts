@@ -30,6 +30,13 @@ async function openLog(page: Page, title: string) {
   await expect(top(page).locator('ion-title')).toHaveText(title);
 }
 
+/** The round add button at the bottom: a plain button, with no icon in a shadow root that would hold up the page's slide. */
+async function addButton(page: Page, name: string) {
+  const fab = top(page).locator('ion-fab');
+  await expect(fab.locator('ion-icon')).toHaveCount(0);
+  return fab.getByRole('button', { name });
+}
+
 const confirm = (page: Page) => dialog(page).getByRole('button', { name: F('confirm') });
 
 /** In the date dialog (already in), picks a day some months on and confirms; `next` is what the confirmation opens. */
@@ -64,7 +71,7 @@ test.describe('the blood-pressure log', () => {
     await screenshot(page, 'bp-empty');
 
     // A value out of its limits keeps the sheet open with the error; a good one is stored.
-    await opens(page, top(page).locator('ion-fab-button'));
+    await opens(page, await addButton(page, F('add_blood_pressure')));
     await fill(page, '301', '80', '72');
     await sheet(page).getByRole('button', { name: F('save_measurement') }).click();
     await expect(sheet(page).getByRole('alert')).toHaveText(F('invalid_blood_pressure'));
@@ -183,7 +190,7 @@ test.describe('the blood-sugar log', () => {
   const chart = (page: Page) => top(page).locator('.k-sugar-chart .k-log-chart > svg');
 
   async function add(page: Page, sugar: string, kind: string) {
-    await opens(page, top(page).locator('ion-fab-button'));
+    await opens(page, await addButton(page, F('add_diabetes_record')));
     await sheet(page).getByRole('textbox', { name: F('blood_sugar') }).fill(sugar);
     await sheet(page).getByLabel(F('measurement_time'), { exact: true }).selectOption(kind);
   }

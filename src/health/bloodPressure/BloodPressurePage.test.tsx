@@ -119,7 +119,7 @@ describe('the blood-pressure log', () => {
 describe('the add sheet', () => {
   async function openSheet(stored?: unknown[]) {
     await open(stored);
-    fireEvent.click(document.querySelector('ion-fab-button') as Element);
+    fireEvent.click(document.querySelector('ion-fab button') as Element);
     // Text queries: a role query walks the whole page, which a busy machine makes slow.
     return screen.findByText(fa.save_measurement);
   }

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonFabButton } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { add, heart, informationCircle } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { formatJalaliDateTime, today } from '../../shell/dates';
@@ -13,7 +13,7 @@ import { bloodPressureLog, newestFirst, type BloodPressureRecord } from '../stor
 import { tellUnstored } from '../shared/unstored';
 import { chooseRange } from '../logs/choose';
 import { MonitorDrawing } from '../logs/drawings';
-import { DeleteButton, LogCard, LogHeader, RangeCard } from '../logs/LogParts';
+import { DeleteButton, LogCard, LogFab, LogHeader, RangeCard } from '../logs/LogParts';
 import { defaultRange, meanText, oldestFirst, withinRange } from '../logs/logMath';
 import { bpAverages, bpSeries, recentCount } from './bloodPressure';
 import { BloodPressureChart } from './BloodPressureChart';
@@ -44,11 +44,7 @@ export function BloodPressurePage() {
         {state.kind === 'loading' && <LoadingView />}
         {state.kind === 'failed' && <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void log.load()} />}
         {state.kind === 'ready' && <Log entries={state.entries} onDelete={(r) => void remove(r)} />}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="k-log-fab" aria-label={t('add_blood_pressure')} onClick={openAdd}>
-            <Icon icon={add} />
-          </IonFabButton>
-        </IonFab>
+        <LogFab label={t('add_blood_pressure')} onClick={openAdd} />
       </IonContent>
     </>
   );

@@ -1,5 +1,5 @@
-import { IonContent, IonFab, IonFabButton } from '@ionic/react';
-import { add, analyticsOutline, bookOutline, bulbOutline, checkmarkCircle, statsChartOutline, timeOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { analyticsOutline, bookOutline, bulbOutline, checkmarkCircle, statsChartOutline, timeOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { formatJalaliDateTime, today } from '../../shell/dates';
 import { ListContent, VirtualList } from '../../shell/list';
@@ -15,7 +15,7 @@ import { bloodSugarLog, newestFirst, sugarKindOf, type DiabetesRecord } from '..
 import { tellUnstored } from '../shared/unstored';
 import { chooseRange } from '../logs/choose';
 import { DropDrawing } from '../logs/drawings';
-import { DeleteButton, LogCard, LogHeader, RangeCard } from '../logs/LogParts';
+import { DeleteButton, LogCard, LogFab, LogHeader, RangeCard } from '../logs/LogParts';
 import { defaultRange, oldestFirst, withinRange } from '../logs/logMath';
 import { bandColours, bandOf, kindLabels, sugarAverage } from './bloodSugar';
 import { openDiabetesSheet } from './DiabetesSheet';
@@ -49,11 +49,7 @@ export function DiabetesPage() {
         // Until the log has been read the page shows it empty.
         <ListContent className="k-log k-sugar">
           <Log entries={state.kind === 'ready' ? state.entries : []} onDelete={(r) => void remove(r)} />
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton className="k-log-fab" aria-label={t('add_diabetes_record')} onClick={openAdd}>
-              <Icon icon={add} />
-            </IonFabButton>
-          </IonFab>
+          <LogFab label={t('add_diabetes_record')} onClick={openAdd} />
         </ListContent>
       )}
     </>

@@ -1,11 +1,26 @@
-import { IonSpinner } from '@ionic/react';
-import { alertCircle, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
+import { IonFab, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { add, alertCircle, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatJalali, formatJalaliDateTime } from '../../shell/dates';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
 import { Icon } from '../../shell/ui/Icon';
 import './logs.css';
+
+/**
+ * The round add button at the page's bottom end. A plain button drawn as Ionic's md fab button:
+ * `ion-fab-button` draws an `ion-icon` in its own shadow root, and the page's slide waits for it.
+ */
+export function LogFab({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <button type="button" className="k-log-fab ion-activatable ion-focusable" aria-label={label} onClick={onClick}>
+        <Icon icon={add} />
+        <IonRippleEffect />
+      </button>
+    </IonFab>
+  );
+}
 
 /** A card of a log page, with an optional icon and title above its content. */
 export function LogCard({ icon, title, end, className, children }: { icon?: string; title?: string; end?: ReactNode; className?: string; children: ReactNode }) {
