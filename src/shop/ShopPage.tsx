@@ -24,6 +24,7 @@ import { shopAddressesPage, shopOrderHistoryPage, shopOrderSuccessPage } from '.
 import { shopMoney, type ShopCategory } from './records';
 import logo from './shop-logo.svg';
 import { Icon } from '../shell/ui/Icon';
+import { ShopEmptyView } from './views';
 import { CART_LABEL, CATEGORIES_FAILED, CATEGORIES_TITLE, CLEAR_SEARCH_LABEL, COUNT_PILL_AFTER, COUNT_PILL_BEFORE, NO_PRODUCTS, ORDER_HISTORY_TITLE, PRODUCTS_FAILED, REMOVE_FILTER, SEARCH_LABEL, SEARCH_PLACEHOLDER, SEE_ALL, SHOP_ADDRESSES_BUTTON, SHOP_TITLE, cartButtonLabel, orderPlacedText } from './fixedTexts';
 import './shop.css';
 import './ShopPage.css';
@@ -206,12 +207,7 @@ export function ShopPage() {
             )}
             failedText={() => PRODUCTS_FAILED}
             empty={
-              <div className="k-state k-shop-empty">
-                <span className="k-shop-empty-icon" aria-hidden="true">
-                  <Icon icon={searchIcon} />
-                </span>
-                {NO_PRODUCTS}
-              </div>
+              <ShopEmptyView icon={searchIcon} text={NO_PRODUCTS} />
             }
           />
         )}

@@ -111,6 +111,18 @@ export function PriceRow({ label, value, bold = false }: { label: string; value:
   );
 }
 
+/** Nothing to show (an empty cart, a search without products): a ringed mark and what is missing. */
+export function ShopEmptyView({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div className="k-state k-shop-empty">
+      <span className="k-shop-empty-icon" aria-hidden="true">
+        <Icon icon={icon} />
+      </span>
+      {text}
+    </div>
+  );
+}
+
 /** A page's failed load: an offline mark, what failed, and an outlined retry. */
 export function ShopErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (

@@ -23,7 +23,7 @@ import type { ReactNode } from 'react';
 import { useSession } from '../../shell/session';
 import { useStore } from '../../shell/store';
 import { shopMoney } from '../records';
-import { PriceRow, ProductImage, QuantityControl, SectionTitle, SheetFrame, SheetHeader } from '../views';
+import { PriceRow, ProductImage, QuantityControl, SectionTitle, SheetFrame, SheetHeader, ShopEmptyView } from '../views';
 import type { ShopOption } from './checkoutData';
 import { canAddMore, type CheckoutStep, type ShopState } from './shopState';
 import { cartCount, isFreeShipping } from './totals';
@@ -114,12 +114,7 @@ function CartStep({ shop }: { shop: ShopState }) {
   // Its last line removed here: the empty cart, not a summary of zeros.
   if (!s.cart.length) {
     return (
-      <div className="k-state k-shop-empty">
-        <span className="k-shop-empty-icon" aria-hidden="true">
-          <Icon icon={basketOutline} />
-        </span>
-        {EMPTY_CART_TEXT}
-      </div>
+      <ShopEmptyView icon={basketOutline} text={EMPTY_CART_TEXT} />
     );
   }
   return (
