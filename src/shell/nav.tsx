@@ -151,7 +151,7 @@ export const nav = {
     // fail to load, the page opens with the standard one. That one Ionic fetches itself, once the
     // page is there: asked for here, beside the page's code, Ionic finds it loaded.
     const slide = options?.slide ? import('./ionic/slideTransition').then((m) => m.iosTransitionAnimation, () => null) : null;
-    if (!slide) void import('./ionic/pageTransition').then((m) => m.mdTransitionAnimation, () => null);
+    if (!slide) void import('./ionic/pageTransition').catch(() => undefined);
     return open(page, async (el, draw) => {
       const animationBuilder = await slide;
       return el.push(draw, props ?? {}, animationBuilder ? { animationBuilder } : undefined);
