@@ -8,6 +8,7 @@
 //                                      widely, fewer pairs move the median by about 0.1
 //   BENCH_BIG_RUNS=3                   openings of each list page with 10,000 entries (default 3)
 //   BENCH_ONLY=start|screens|lists     one part alone (a comma list)
+//   BENCH_SCREENS=records,profile      only these screens (and lists), beside the blank push
 //   BENCH_SLOW_MS=800 npm run bench    the service answers every request that late
 //   BENCH_PORT=5190 npm run bench      the app on this port, the blank app on the next
 //
@@ -45,6 +46,7 @@ const BIG_TIMEOUT = 300_000;
 const TASK_TAIL_MS = 1000;
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,screens,lists').split(','));
 const SLOW_MS = Number(process.env.BENCH_SLOW_MS ?? 0);
+const SCREENS = process.env.BENCH_SCREENS ? new Set(process.env.BENCH_SCREENS.split(',')) : null;
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const CPU = 4;
 const out = resolve('bench-results');
@@ -323,7 +325,9 @@ async function main() {
 
   const blankRuns = [];
   const appRuns = [];
-  const screenList = Object.entries(screens(texts)).map(([name, screen]) => ({ name, screen }));
+  const screenList = Object.entries(screens(texts))
+    .filter(([name]) => SCREENS === null || SCREENS.has(name))
+    .map(([name, screen]) => ({ name, screen }));
   const opened = Object.fromEntries([['blankPush', []], ...screenList.map(({ name }) => [name, []])]);
   const big = Object.fromEntries(screenList.filter(({ screen }) => screen.list).map(({ name }) => [name, { [SMALL]: [], [BIG]: [] }]));
   let failed = false;
