@@ -2,6 +2,7 @@ import { IonFab, IonRippleEffect, IonSpinner } from '@ionic/react';
 import { add, alertCircle, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatJalali, formatJalaliDateTime } from '../../shell/dates';
+import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
 import { Icon } from '../../shell/ui/Icon';
@@ -35,6 +36,20 @@ export function LogCard({ icon, title, end, className, children }: { icon?: stri
       )}
       {children}
     </section>
+  );
+}
+
+/** A card of fixed paragraphs, each with its own class when it has one. */
+export function TextCard({ icon, title, paragraphs }: { icon: string; title: TextKey; paragraphs: readonly (readonly [TextKey, string?])[] }) {
+  const { t } = useTexts();
+  return (
+    <LogCard icon={icon} title={t(title)} className="k-log-text">
+      {paragraphs.map(([key, className]) => (
+        <p key={key} className={className}>
+          {t(key)}
+        </p>
+      ))}
+    </LogCard>
   );
 }
 
