@@ -94,7 +94,7 @@ describe('the blood-pressure log', () => {
 describe('the add sheet', () => {
   async function openSheet(stored?: unknown[]) {
     await open(stored);
-    fireEvent.click(document.querySelector('ion-fab button') as Element);
+    fireEvent.click(document.querySelector('.k-log-fab') as Element);
     // Text queries: a role query walks the whole page, which a busy machine makes slow.
     return screen.findByText(fa.save_measurement);
   }

@@ -43,7 +43,7 @@ describe('the blood-sugar log', () => {
 
   it('refuses a sugar out of its limits in the sheet and stores a valid one with its kind', async () => {
     await open();
-    fireEvent.click(document.querySelector('ion-fab button') as Element);
+    fireEvent.click(document.querySelector('.k-log-fab') as Element);
     const save = await screen.findByText(fa.save_measurement);
     fireEvent.change(screen.getByLabelText(fa.blood_sugar), { target: { value: '701' } });
     fireEvent.click(save);
