@@ -9,7 +9,6 @@ import { LogPage, type LogCardsProps, type LogDescription } from '../logs/LogPag
 import { meanText } from '../logs/logMath';
 import { bpAverages, bpSeries, recentCount } from './bloodPressure';
 import { BloodPressureChart } from './BloodPressureChart';
-import { openBloodPressureSheet } from './BloodPressureSheet';
 import { RANGE_JOINER } from '../pageTexts';
 import './BloodPressurePage.css';
 
@@ -55,29 +54,33 @@ function FirstCards({ shown, drawn }: LogCardsProps<BloodPressureRecord>) {
   );
 }
 
-function LaterCards({ shown, onDelete }: LogCardsProps<BloodPressureRecord>) {
-  const { t } = useTexts();
+function LaterCards() {
   return (
     <>
       <TextCard icon={informationCircle} title="blood_pressure_education" paragraphs={[['blood_pressure_education_text']]} />
       <TextCard icon={heart} title="blood_pressure_tips" paragraphs={[['blood_pressure_tips_text'], ['blood_pressure_warning', 'k-bp-warning']]} />
-      {shown.length > 0 && (
-        <LogCard title={t('recent_measurements')} className="k-bp-recent">
-          <ul className="k-log-rows" aria-label={t('recent_measurements')}>
-            {shown.slice(0, recentCount).map((r, i) => (
-              <li key={`${r.timestamp}-${i}`} className="k-log-row k-bp-row">
-                <div className="k-log-row-text">
-                  <strong className="k-bp-values">{`${r.systolic}/${r.diastolic}  •  ${r.pulse} ${t('bpm')}`}</strong>
-                  <span className="k-log-when">{formatJalaliDateTime(new Date(r.timestamp))}</span>
-                  {r.note && <span className="k-log-row-note">{r.note}</span>}
-                </div>
-                <DeleteButton onClick={() => onDelete(r)} />
-              </li>
-            ))}
-          </ul>
-        </LogCard>
-      )}
     </>
+  );
+}
+
+function RecentCard({ shown, onDelete }: LogCardsProps<BloodPressureRecord>) {
+  const { t } = useTexts();
+  if (shown.length === 0) return null;
+  return (
+    <LogCard title={t('recent_measurements')} className="k-bp-recent">
+      <ul className="k-log-rows" aria-label={t('recent_measurements')}>
+        {shown.slice(0, recentCount).map((r, i) => (
+          <li key={`${r.timestamp}-${i}`} className="k-log-row k-bp-row">
+            <div className="k-log-row-text">
+              <strong className="k-bp-values">{`${r.systolic}/${r.diastolic}  •  ${r.pulse} ${t('bpm')}`}</strong>
+              <span className="k-log-when">{formatJalaliDateTime(new Date(r.timestamp))}</span>
+              {r.note && <span className="k-log-row-note">{r.note}</span>}
+            </div>
+            <DeleteButton onClick={() => onDelete(r)} />
+          </li>
+        ))}
+      </ul>
+    </LogCard>
   );
 }
 
@@ -88,7 +91,7 @@ const bloodPressure: LogDescription<BloodPressureRecord> = {
   addLabel: 'add_blood_pressure',
   appBarAdd: true,
   whileLoading: 'spinner',
-  openSheet: openBloodPressureSheet,
+  loadSheet: () => import('./BloodPressureSheet').then((m) => m.openBloodPressureSheet),
   drawing: () => <MonitorDrawing />,
   heading: 'blood_pressure',
   subheading: 'blood_pressure_subtitle',
@@ -96,4 +99,5 @@ const bloodPressure: LogDescription<BloodPressureRecord> = {
   rangeJoiner: () => RANGE_JOINER,
   FirstCards,
   LaterCards,
+  RecentCard,
 };

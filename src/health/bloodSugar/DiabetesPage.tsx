@@ -10,7 +10,6 @@ import { DropDrawing } from '../logs/drawings';
 import { DeleteButton, LogCard, TextCard } from '../logs/LogParts';
 import { LogPage, type LogCardsProps, type LogDescription } from '../logs/LogPage';
 import { bandColours, bandOf, kindLabels, sugarAverage } from './bloodSugar';
-import { openDiabetesSheet } from './DiabetesSheet';
 import { SugarChart } from './SugarChart';
 import './DiabetesPage.css';
 
@@ -54,7 +53,7 @@ function FirstCards({ shown, drawn }: LogCardsProps<DiabetesRecord>) {
   );
 }
 
-function LaterCards({ shown, onDelete }: LogCardsProps<DiabetesRecord>) {
+function LaterCards() {
   const { t } = useTexts();
   return (
     <>
@@ -69,21 +68,27 @@ function LaterCards({ shown, onDelete }: LogCardsProps<DiabetesRecord>) {
           ))}
         </ul>
       </LogCard>
-      <LogCard icon={timeOutline} title={t('recent_measurements')} className="k-sugar-recent">
-        {shown.length > 0 ? (
-          <VirtualList
-            as="ul"
-            className="k-log-rows"
-            aria-label={t('recent_measurements')}
-            items={shown}
-            itemKey={(r) => r.timestamp}
-            renderItem={(r) => <Row reading={r} onDelete={() => onDelete(r)} />}
-          />
-        ) : (
-          <p className="k-sugar-none">{t('no_measurements')}</p>
-        )}
-      </LogCard>
     </>
+  );
+}
+
+function RecentCard({ shown, onDelete }: LogCardsProps<DiabetesRecord>) {
+  const { t } = useTexts();
+  return (
+    <LogCard icon={timeOutline} title={t('recent_measurements')} className="k-sugar-recent">
+      {shown.length > 0 ? (
+        <VirtualList
+          as="ul"
+          className="k-log-rows"
+          aria-label={t('recent_measurements')}
+          items={shown}
+          itemKey={(r) => r.timestamp}
+          renderItem={(r) => <Row reading={r} onDelete={() => onDelete(r)} />}
+        />
+      ) : (
+        <p className="k-sugar-none">{t('no_measurements')}</p>
+      )}
+    </LogCard>
   );
 }
 
@@ -113,7 +118,7 @@ const bloodSugar: LogDescription<DiabetesRecord> = {
   addLabel: 'add_diabetes_record',
   appBarAdd: false,
   whileLoading: 'empty',
-  openSheet: openDiabetesSheet,
+  loadSheet: () => import('./DiabetesSheet').then((m) => m.openDiabetesSheet),
   drawing: () => <DropDrawing />,
   heading: 'diabetes_management',
   subheading: 'diabetes_tracking',
@@ -121,4 +126,5 @@ const bloodSugar: LogDescription<DiabetesRecord> = {
   rangeJoiner: (t) => ` ${t('to')} `,
   FirstCards,
   LaterCards,
+  RecentCard,
 };

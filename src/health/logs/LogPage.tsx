@@ -1,9 +1,10 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { today } from '../../shell/dates';
 import { ListContent } from '../../shell/list';
-import { SYSTEM_ERROR_TEXT } from '../../shell/messages';
+import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
+import { useIsTopPage } from '../../shell/pageStack';
 import { useStore } from '../../shell/store';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts, type Texts } from '../../shell/texts';
@@ -14,7 +15,6 @@ import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { useMounted } from '../../shell/useMounted';
 import { newestFirst, type LocalList } from '../store';
 import { tellUnstored } from '../shared/unstored';
-import { chooseRange } from './choose';
 import { LogFab, LogHeader, RangeCard } from './LogParts';
 import { defaultRange, oldestFirst, withinRange } from './logMath';
 
@@ -41,7 +41,8 @@ export type LogDescription<R extends { timestamp: number }> = {
    * that cannot be read shows the error alone.
    */
   whileLoading: 'spinner' | 'empty';
-  openSheet: (log: LocalList<R>, label: string) => void;
+  /** The add sheet's code, which the page loads once it has shown, not before its slide. */
+  loadSheet: () => Promise<(log: LocalList<R>, label: string) => void>;
   drawing: () => ReactNode;
   heading: TextKey;
   subheading: TextKey;
@@ -50,8 +51,10 @@ export type LogDescription<R extends { timestamp: number }> = {
   rangeJoiner: (t: Texts['t']) => string;
   /** The cards of the first view, below the range. */
   FirstCards: ComponentType<LogCardsProps<R>>;
-  /** The cards below the first view, drawn a frame later so the page can be used sooner. */
+  /** The cards at the first view's foot, drawn a frame later so the page can be used sooner. */
   LaterCards: ComponentType<LogCardsProps<R>>;
+  /** The card of recent readings, far below the first view: drawn once the page slides in. */
+  RecentCard: ComponentType<LogCardsProps<R>>;
 };
 
 /** A log kept on the phone: readings of a date range with the log's own cards, and its add sheet. */
@@ -60,7 +63,28 @@ export function LogPage<R extends { timestamp: number }>({ description: d }: { d
   const log = d.log();
   const state = useStore(log.state);
   useEffect(() => void log.load(), [log]);
-  const openAdd = () => d.openSheet(log, t(d.addLabel));
+  const mounted = useMounted();
+  const shown = useIsTopPage();
+  // The sheet's and the range dialogs' code, ready for the first tap.
+  useEffect(() => {
+    if (shown) void Promise.all([d.loadSheet(), import('./choose')]).catch(() => undefined);
+  }, [shown, d]);
+  // Set at once on a tap, so a second tap while the sheet's code comes opens no second sheet.
+  const loading = useRef(false);
+  const openAdd = () => {
+    if (loading.current) return;
+    loading.current = true;
+    d.loadSheet().then(
+      (open) => {
+        loading.current = false;
+        if (mounted()) open(log, t(d.addLabel));
+      },
+      () => {
+        loading.current = false;
+        AppSnackbar.systemError();
+      },
+    );
+  };
   const fab = <LogFab label={t(d.addLabel)} onClick={openAdd} />;
 
   const remove = async (reading: R) => {
@@ -111,15 +135,17 @@ function Log<R extends { timestamp: number }>({ description: d, entries, onDelet
   const ordered = useMemo(() => newestFirst(entries), [entries]);
   const shown = useMemo(() => withinRange(ordered, range), [ordered, range]);
   const drawn = useMemo(() => oldestFirst(shown), [shown]);
-  const { FirstCards, LaterCards } = d;
+  const { FirstCards, LaterCards, RecentCard } = d;
+  const column = useRef<HTMLDivElement>(null);
 
   const pickRange = async () => {
+    const { chooseRange } = await import('./choose');
     const chosen = await chooseRange(range, today());
     if (chosen && mounted()) setRange(chosen);
   };
 
   return (
-    <div className="k-page-column k-log-body" dir="rtl">
+    <div ref={column} className="k-page-column k-log-body" dir="rtl">
       <LogHeader drawing={d.drawing()} title={t(d.heading)} subtitle={t(d.subheading)} />
       <RangeCard label={t(d.rangeLabel)} range={range} joiner={d.rangeJoiner(t)} onPick={() => void pickRange()} />
       <FirstCards shown={shown} drawn={drawn} onDelete={onDelete} />
@@ -127,6 +153,33 @@ function Log<R extends { timestamp: number }>({ description: d, entries, onDelet
       <DrawnLater>
         <LaterCards shown={shown} drawn={drawn} onDelete={onDelete} />
       </DrawnLater>
+      <DrawnOnSlide within={column}>
+        <RecentCard shown={shown} drawn={drawn} onDelete={onDelete} />
+      </DrawnOnSlide>
     </div>
   );
+}
+
+/**
+ * Draws its children once the page they are in starts to slide in: Ionic starts the slide only
+ * once the page's first frames are drawn, and nothing far below the first view needs to be in
+ * them. Outside a page still to slide in (a test, a page already shown) they come a frame later.
+ */
+function DrawnOnSlide({ within, children }: { within: RefObject<HTMLElement | null>; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const page = within.current?.closest('.ion-page');
+    const show = () => setShown(true);
+    if (page?.classList.contains('ion-page-invisible')) {
+      page.addEventListener('ionViewWillEnter', show, { once: true });
+      page.addEventListener('ionViewDidEnter', show, { once: true });
+      return () => {
+        page.removeEventListener('ionViewWillEnter', show);
+        page.removeEventListener('ionViewDidEnter', show);
+      };
+    }
+    const frame = requestAnimationFrame(show);
+    return () => cancelAnimationFrame(frame);
+  }, [within]);
+  return shown ? children : null;
 }
