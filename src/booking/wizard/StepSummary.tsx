@@ -57,7 +57,7 @@ export function StepSummary(p: Props) {
           {VISIT_TIME_LABEL} <strong className="k-num">{p.slot.time}</strong>
         </Row>
       </ul>
-      <p className="k-wiz-note">{ARRIVE_EARLY_NOTE}</p>
+      <p className="k-wiz-note k-clamp">{ARRIVE_EARLY_NOTE}</p>
       <hr className="k-wiz-divider" />
       {p.pricing === 'loading' ? (
         <div className="k-wiz-inline-spinner">

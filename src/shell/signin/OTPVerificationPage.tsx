@@ -73,7 +73,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
               <Icon icon={mailOutline} />
             </span>
             <h2>{t('otp_title')}</h2>
-            <p>
+            <p className="k-clamp">
               {t('enter_otp_for')} <span className="k-num">{mobile}</span>
             </p>
           </section>
