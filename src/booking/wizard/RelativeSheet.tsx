@@ -91,7 +91,7 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
         </select>
       </label>
       <button type="submit" className="k-button is-block k-wiz-save" disabled={saving} aria-busy={saving}>
-        {saving ? <IonSpinner name="crescent" aria-label={SAVING_LABEL} /> : entry ? SAVE_CHANGES : SAVE_PATIENT}
+        {saving ? <IonSpinner name="crescent" className="k-button-spinner" aria-label={SAVING_LABEL} /> : entry ? SAVE_CHANGES : SAVE_PATIENT}
       </button>
     </form>
   );

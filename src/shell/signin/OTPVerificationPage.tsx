@@ -117,7 +117,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
 
           <button type="button" className="k-button is-block k-otp-verify" disabled={busy} aria-busy={busy} onClick={() => void verify()}>
             {busy ? (
-              <IonSpinner name="crescent" aria-label={t('verify_otp')} />
+              <IonSpinner name="crescent" className="k-button-spinner" aria-label={t('verify_otp')} />
             ) : (
               <>
                 <Icon icon={checkmarkCircleOutline} />
