@@ -168,7 +168,7 @@ function confirmCancel(): Promise<boolean> {
     false,
     (answer, close) => (
       <div className="k-myvisits-confirm" role="alertdialog" aria-label={CONFIRM_CANCEL_TITLE}>
-        <div className="k-myvisits-confirm-head">
+        <div className="k-head is-top k-myvisits-confirm-head">
           <Icon icon={alertCircleOutline} />
           <div>
             <h2>{CONFIRM_CANCEL_TITLE}</h2>
