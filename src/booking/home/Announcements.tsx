@@ -17,7 +17,7 @@ export function Announcements({ state }: { state: LoadView<HomeNews> }) {
       <div className="k-home-heading">
         <HomeIcon name="megaphone" size={20} />
         <h2 id="k-home-news-title">{t('center_announcements')}</h2>
-        <button type="button" className="k-home-view-all" onClick={() => void nav.push(allNewsPage, { centerId: CENTER_ID })}>
+        <button type="button" className="k-text-button k-home-view-all" onClick={() => void nav.push(allNewsPage, { centerId: CENTER_ID })}>
           {t('view_all')}
         </button>
       </div>

@@ -109,7 +109,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
                   </span>
                 </>
               )}
-              <button type="button" className="k-otp-resend" disabled={!countdown.canResend || busy} onClick={() => void resend()}>
+              <button type="button" className="k-text-button k-otp-resend" disabled={!countdown.canResend || busy} onClick={() => void resend()}>
                 {t('resend_otp')}
               </button>
             </div>
