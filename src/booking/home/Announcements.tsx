@@ -28,7 +28,7 @@ export function Announcements({ state }: { state: LoadView<HomeNews> }) {
       )}
       {state.kind === 'empty' && <p className="k-home-news-state k-muted">{NO_ANNOUNCEMENTS}</p>}
       {state.kind === 'ready' && (
-        <ul className="k-home-news-list">
+        <ul className="k-list-column k-home-news-list">
           {state.news.map((item, i) => (
             <li key={i}>
               <button type="button" className="k-home-news-card" onClick={() => void nav.push(newsDetailPage, { news: item })}>

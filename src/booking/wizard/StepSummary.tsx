@@ -64,7 +64,7 @@ export function StepSummary(p: Props) {
           <IonSpinner name="crescent" aria-label={LOADING_PRICES} />
         </div>
       ) : (
-        <ul className="k-wiz-prices" aria-label={PRICES_LABEL}>
+        <ul className="k-list-column k-wiz-prices" aria-label={PRICES_LABEL}>
           {items.map((item, i) => (
             <li key={i}>
               <span>
