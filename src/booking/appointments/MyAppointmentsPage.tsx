@@ -65,7 +65,7 @@ export function MyAppointmentsPage() {
         end={<ReloadButton label={RELOAD_VISITS_LABEL} onReload={visits.reload} />}
       />
       {/* Pulling down reloads; not while a load already runs. */}
-      <ListContent className="k-myvisits" onRefresh={visits.reload} refreshDisabled={view.kind === 'loading'}>
+      <ListContent className="k-tinted-page k-myvisits" onRefresh={visits.reload} refreshDisabled={view.kind === 'loading'}>
         {view.kind === 'loading' || view.kind === 'idle' ? (
           <LoadingView caption={LOADING_VISITS} />
         ) : (
