@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { VirtualList } from '../../shell/list';
-import type { MedicalRecord } from '../store';
 
-type Props = {
-  records: readonly MedicalRecord[];
-  itemKey: (record: MedicalRecord) => number;
+export type LongListProps = {
+  items: readonly unknown[];
+  itemKey: (item: unknown) => string | number;
   gap: number;
-  renderCard: (record: MedicalRecord, index: number) => ReactNode;
+  renderItem: (item: unknown, index: number) => ReactNode;
 };
 
-/** A long list of records on the shell's virtual list, loaded on its own: a short list needs none of its code. */
-export function LongRecordList({ records, itemKey, gap, renderCard }: Props) {
-  return <VirtualList items={records} itemKey={itemKey} gap={gap} renderItem={renderCard} />;
+/** A long list of entries on the shell's virtual list, loaded on its own: a short list needs none of its code. */
+export function LongList({ items, itemKey, gap, renderItem }: LongListProps) {
+  return <VirtualList items={items} itemKey={itemKey} gap={gap} renderItem={renderItem} />;
 }
