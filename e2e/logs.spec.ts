@@ -32,7 +32,7 @@ async function openLog(page: Page, title: string) {
 
 /** The round add button at the bottom: a plain button, with no shadow root of Ionic's that would hold up the page's slide. */
 async function addButton(page: Page, name: string) {
-  const fab = top(page).locator('.k-log-fab-place');
+  const fab = top(page).locator('.k-fab-spot');
   await expect(fab.locator('ion-icon')).toHaveCount(0);
   await expect(top(page).locator('ion-fab, ion-fab-button')).toHaveCount(0);
   return fab.getByRole('button', { name });

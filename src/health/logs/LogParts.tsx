@@ -7,22 +7,23 @@ import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
 import { Icon } from '../../shell/ui/Icon';
+import { FabSpot } from '../shared/FabSpot';
 import './logs.css';
 
 /**
  * The round add button at the page's bottom end. A plain button drawn as Ionic's md fab button,
- * placed as `ion-fab` places it: each of those draws in a shadow root of its own, and the page's
+ * in the spot `ion-fab` would give it: each of those draws in a shadow root of its own, and the page's
  * slide waits for them. Its ripple comes once the page has shown, for the same reason.
  */
 export function LogFab({ label, onClick }: { label: string; onClick: () => void }) {
   const shown = useShownOnce();
   return (
-    <div slot="fixed" className="k-log-fab-place">
+    <FabSpot>
       <button type="button" className="k-log-fab ion-activatable ion-focusable" aria-label={label} onClick={onClick}>
         <Icon icon={add} />
         {shown && <IonRippleEffect />}
       </button>
-    </div>
+    </FabSpot>
   );
 }
 
