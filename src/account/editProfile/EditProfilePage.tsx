@@ -83,7 +83,7 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
             }}
           >
             <SectionHeading title={PERSONAL_TITLE} line={PERSONAL_LINE} />
-            <div className="k-editprofile-card">
+            <div className="k-card k-editprofile-card">
               <Field label={t('phone')} value={mobile} disabled ltr />
               <Field label={t('first_name')} value={form.firstName} onChange={set('firstName')} error={errors.firstName} autoComplete="given-name" />
               <Field label={t('last_name')} value={form.lastName} onChange={set('lastName')} error={errors.lastName} autoComplete="family-name" />
@@ -94,13 +94,13 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
             </div>
 
             <SectionHeading title={t('gender')} line={GENDER_LINE} />
-            <div className="k-editprofile-card k-editprofile-genders" role="radiogroup" aria-label={t('gender')}>
+            <div className="k-card k-editprofile-card k-editprofile-genders" role="radiogroup" aria-label={t('gender')}>
               <GenderOption label="male" icon={male} value="male" chosen={form.gender} onChoose={(g) => setForm((f) => ({ ...f, gender: g }))} />
               <GenderOption label="female" icon={female} value="female" chosen={form.gender} onChoose={(g) => setForm((f) => ({ ...f, gender: g }))} />
             </div>
 
             <SectionHeading title={SECURITY_TITLE} line={SECURITY_LINE} />
-            <div className="k-editprofile-card">
+            <div className="k-card k-editprofile-card">
               <PasswordField label={t('password_optional')} value={form.password} onChange={set('password')} error={errors.password} />
               <PasswordField label={t('confirm_password')} value={form.passwordRepeat} onChange={set('passwordRepeat')} error={errors.passwordRepeat} />
             </div>

@@ -38,7 +38,7 @@ export function LabResultsPage() {
         // Without links only the refresh button reloads.
         <IonContent className="k-comms-page">
           <div className="k-comms-empty">
-            <span className="k-comms-empty-icon is-lab">
+            <span className="k-tile k-comms-empty-icon is-lab">
               <Icon icon={flask} />
             </span>
             <strong>{NO_LABS_TITLE}</strong>
@@ -49,7 +49,7 @@ export function LabResultsPage() {
         <ListContent className="k-comms-page" onRefresh={labs.reload}>
           <div className="k-comms-body" dir="rtl">
             <header className="k-comms-header k-labs-header">
-              <span className="k-comms-header-icon">
+              <span className="k-tile k-comms-header-icon">
                 <Icon icon={flask} />
               </span>
               <div className="k-comms-header-text">
@@ -72,13 +72,13 @@ function LabCard({ link }: { link: LabResultLink }) {
   // A laboratory without an address has nothing to open: it says so by its look, not by a tap.
   const available = link.url.trim() !== '';
   return (
-    <button type="button" className={`k-comms-card${available ? '' : ' is-unavailable'}`} disabled={!available} onClick={() => void openLabLink(link.url)}>
-      <span className="k-comms-tile is-lab">
+    <button type="button" className={`k-card k-comms-card${available ? '' : ' is-unavailable'}`} disabled={!available} onClick={() => void openLabLink(link.url)}>
+      <span className="k-tile k-comms-tile is-lab">
         <Icon icon={flask} />
       </span>
       <span className="k-comms-card-text">
-        <span className="k-comms-card-title">{link.title}</span>
-        {link.subtitle && <span className="k-comms-card-sub">{link.subtitle}</span>}
+        <span className="k-comms-card-title k-clamp">{link.title}</span>
+        {link.subtitle && <span className="k-comms-card-sub k-clamp">{link.subtitle}</span>}
       </span>
       {available && <Icon className="k-comms-arrow" icon={openOutline} label={OPENS_OUTSIDE_LABEL} />}
     </button>

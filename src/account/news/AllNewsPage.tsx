@@ -42,7 +42,7 @@ function NewsCard({ item }: { item: NewsItem }) {
         <NewsSvg markup={item.iconSvg} className="k-news-card-icon" />
         <span className="k-comms-card-text">
           <strong className="k-news-card-title">{item.title}</strong>
-          <span className="k-comms-card-sub">{item.shortDescription}</span>
+          <span className="k-comms-card-sub k-clamp">{item.shortDescription}</span>
           {item.centerName && <span className="k-news-card-center">{item.centerName}</span>}
         </span>
         <span className="k-news-card-date">{item.createdAt}</span>

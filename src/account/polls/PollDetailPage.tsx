@@ -92,7 +92,7 @@ function QuestionCard({ index, question, chosen, onChoose }: QuestionProps) {
   return (
     <section className="k-poll-question" aria-label={question.text}>
       <div className="k-poll-question-head">
-        <span className="k-poll-badge k-num">{index + 1}</span>
+        <span className="k-tile k-poll-badge k-num">{index + 1}</span>
         <strong>{question.text}</strong>
       </div>
       <div role="radiogroup" aria-label={question.text} className="k-poll-options">
@@ -125,7 +125,7 @@ function showSuccessDialog(): Promise<void> {
     const close = openDialog(
       (closeDialog) => (
         <div className="k-poll-success">
-          <span className="k-poll-success-icon">
+          <span className="k-tile k-poll-success-icon">
             <Icon icon={checkmarkCircle} />
           </span>
           <h2>{POLL_SENT_TITLE}</h2>

@@ -129,7 +129,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
     <div className="k-charge" dir="rtl" ref={root}>
       <SheetHeader icon={walletOutline} title={t('charge_wallet')} subtitle={CHARGE_SUBTITLE} tint="brand" close={close} />
 
-      <section className="k-charge-card">
+      <section className="k-card k-charge-card">
         <h3 className="k-charge-card-title">
           <Icon icon={cashOutline} />
           {t('choose_amount')}
@@ -155,7 +155,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
         {texts.giftNote && <p className="k-charge-note">{texts.giftNote}</p>}
       </section>
 
-      <section className="k-charge-card">
+      <section className="k-card k-charge-card">
         <h3 className="k-charge-card-title">
           <Icon icon={cardOutline} />
           {t('select_gateway')}

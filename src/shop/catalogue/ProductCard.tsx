@@ -12,13 +12,13 @@ export function ProductCard({ product, quantity, onAdd, onRemove, onOpen }: Prop
   const off = discountPercent(product);
   const struck = product.comparePrice !== null && product.price < product.comparePrice;
   return (
-    <article className="k-shop-card" aria-label={product.name}>
+    <article className="k-card k-shop-card" aria-label={product.name}>
       <button type="button" className="k-shop-card-open" onClick={onOpen}>
         <span className="k-shop-card-image">
           <ProductImage path={product.image} quiet />
           {off > 0 && <span className="k-shop-off k-num">{off}{PERCENT_SIGN}</span>}
         </span>
-        <span className="k-shop-card-name">{product.name}</span>
+        <span className="k-shop-card-name k-clamp">{product.name}</span>
         {struck && <s className="k-shop-card-before">{shopMoney(product.comparePrice ?? 0)}</s>}
         <span className="k-shop-card-price">{shopMoney(product.price)}</span>
       </button>

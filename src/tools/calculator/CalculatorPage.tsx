@@ -54,7 +54,7 @@ type Badge = 'round' | 'square';
 
 function IconBadge({ icon, shape = 'round', size = 'normal' }: { icon: string; shape?: Badge; size?: 'normal' | 'small' }) {
   return (
-    <span className={`k-calc-badge is-${shape} is-${size}`} aria-hidden="true">
+    <span className={`k-tile k-calc-badge is-${shape} is-${size}`} aria-hidden="true">
       <Icon icon={icon} />
     </span>
   );
