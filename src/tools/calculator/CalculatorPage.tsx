@@ -354,7 +354,7 @@ export function ResultCard({
 /** A text card with an icon: the caution note under the results, or a description at the top. */
 export function NoteCard({ text, icon = informationCircle }: { text: string; icon?: string }) {
   return (
-    <section className="k-calc-note">
+    <section className="k-note k-calc-note">
       <Icon icon={icon} />
       <p>{text}</p>
     </section>

@@ -36,13 +36,13 @@ function openEntry(keys: EntryKeys, { t }: Texts, icon: string, className: strin
         {normalRange && (
           <>
             <h3 className="k-guide-sheet-caption">{t('reference_range_title')}</h3>
-            <div className="k-guide-box">
+            <div className="k-note k-guide-box">
               <Icon icon={analytics} />
               <p>{t(normalRange)}</p>
             </div>
           </>
         )}
-        <div className="k-guide-box is-note">
+        <div className="k-note k-guide-box is-note">
           <Icon icon={informationCircle} />
           <p>{t(keys.note)}</p>
         </div>
