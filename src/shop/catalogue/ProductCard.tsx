@@ -4,6 +4,7 @@ import { canAddMore } from '../checkout/shopState';
 import { ProductImage, QuantityControl } from '../views';
 import { ADD_TEXT, PERCENT_SIGN, quantityLabel } from '../fixedTexts';
 import { Icon } from '../../shell/ui/Icon';
+import './ProductCard.css';
 
 type Props = { product: ShopProduct; quantity: number; onAdd: () => void; onRemove: () => void; onOpen: () => void };
 
