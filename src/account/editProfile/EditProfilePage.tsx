@@ -185,6 +185,7 @@ function Field({ label, value, onChange, error, disabled = false, type = 'text',
       <label htmlFor={id}>{label}</label>
       <input
         id={id}
+        className="k-control"
         type={type}
         value={value}
         disabled={disabled}
@@ -214,6 +215,7 @@ function PasswordField({ label, value, onChange, error }: Omit<FieldProps, 'type
       <div className="k-editprofile-password">
         <input
           id={id}
+          className="k-control"
           type={shown ? 'text' : 'password'}
           value={value}
           dir="ltr"
@@ -241,7 +243,7 @@ function GenderOption({ label, icon, value, chosen, onChoose }: GenderProps) {
   const { t } = useTexts();
   const on = value === chosen;
   return (
-    <button type="button" role="radio" aria-checked={on} className={`k-editprofile-gender${on ? ' is-on' : ''}`} onClick={() => onChoose(value)}>
+    <button type="button" role="radio" aria-checked={on} className={`k-control k-editprofile-gender${on ? ' is-on' : ''}`} onClick={() => onChoose(value)}>
       <Icon icon={icon} />
       <span>{t(label)}</span>
     </button>
