@@ -38,7 +38,7 @@ export function AllNewsPage({ centerId }: { centerId: number }) {
 function NewsCard({ item }: { item: NewsItem }) {
   return (
     <div className="k-news-row">
-      <button type="button" className="k-news-card" onClick={() => void nav.push(newsDetailPage, { news: item })}>
+      <button type="button" className="k-card k-comms-card k-news-card" onClick={() => void nav.push(newsDetailPage, { news: item })}>
         <NewsSvg markup={item.iconSvg} className="k-news-card-icon" />
         <span className="k-comms-card-text">
           <strong className="k-news-card-title">{item.title}</strong>

@@ -90,7 +90,7 @@ type QuestionProps = {
 
 function QuestionCard({ index, question, chosen, onChoose }: QuestionProps) {
   return (
-    <section className="k-poll-question" aria-label={question.text}>
+    <section className="k-card k-poll-question" aria-label={question.text}>
       <div className="k-poll-question-head">
         <span className="k-tile k-poll-badge k-num">{index + 1}</span>
         <strong>{question.text}</strong>
