@@ -102,6 +102,7 @@ export function RecordsPage() {
         <div className="k-rec-search">
           <Icon icon={search} />
           <input
+            className="k-bare-input"
             type="search"
             value={query}
             placeholder={t('search_placeholder')}

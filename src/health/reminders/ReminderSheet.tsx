@@ -122,7 +122,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
       </header>
       <FormCard icon={medkitOutline} title={t('drug_name')}>
         <input
-          className="k-rem-form-input"
+          className="k-bare-input k-rem-form-input"
           type="text"
           value={form.name}
           placeholder={t('drug_example')}

@@ -208,9 +208,9 @@ function InputField({ label, icon, value, onChange, lines = 1, locked = false, i
       <span className="k-shop-field-box">
         <span className="k-shop-field-label">{label}</span>
         {lines > 1 ? (
-          <textarea rows={lines} value={value} readOnly={locked} aria-label={label} onChange={(e) => onChange(e.target.value)} />
+          <textarea className="k-bare-input" rows={lines} value={value} readOnly={locked} aria-label={label} onChange={(e) => onChange(e.target.value)} />
         ) : (
-          <input type={inputMode === 'tel' ? 'tel' : 'text'} inputMode={inputMode} value={value} readOnly={locked} aria-label={label} onChange={(e) => onChange(e.target.value)} />
+          <input className="k-bare-input" type={inputMode === 'tel' ? 'tel' : 'text'} inputMode={inputMode} value={value} readOnly={locked} aria-label={label} onChange={(e) => onChange(e.target.value)} />
         )}
       </span>
     </label>
