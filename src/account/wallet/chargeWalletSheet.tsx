@@ -181,7 +181,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
         <SheetAlert icon={alertCircle}>{error}</SheetAlert>
       )}
 
-      <button type="button" className="k-charge-pay" aria-busy={busy} disabled={busy} onClick={() => void pay()}>
+      <button type="button" className="k-button is-block k-charge-pay" aria-busy={busy} disabled={busy} onClick={() => void pay()}>
         {busy ? (
           <IonSpinner name="crescent" aria-label={CONNECTING_GATEWAY} />
         ) : (
