@@ -119,7 +119,7 @@ function CartStep({ shop }: { shop: ShopState }) {
   }
   return (
     <>
-      <ul className="k-shop-lines">
+      <ul className="k-list">
         {s.cart.map((line) => (
           <li key={line.product.id} className="k-shop-line">
             <ProductImage path={line.product.image} size={70} />
