@@ -26,7 +26,7 @@ export function ProductCard({ product, quantity, onAdd, onRemove, onOpen }: Prop
       {quantity > 0 ? (
         <QuantityControl quantity={quantity} onMinus={onRemove} onPlus={onAdd} canAdd={canAddMore(product, quantity)} label={quantityLabel(product.name)} />
       ) : (
-        <button type="button" className="k-shop-add" onClick={onAdd}>
+        <button type="button" className="k-shop-outline k-shop-add" onClick={onAdd}>
           <Icon icon={add} />
           {ADD_TEXT}
         </button>
