@@ -274,6 +274,7 @@ export function SelectField<T extends number>({
   return (
     <div className="k-calc-select">
       <select
+        className="k-control"
         aria-label={label}
         value={String(value)}
         onChange={(e) => {
