@@ -156,7 +156,7 @@ function OptionCard({ icon, title, subtitle, priceText, selected, onSelect }: Ca
   return (
     <button type="button" role="radio" aria-checked={selected} className={`k-shop-option${selected ? ' is-selected' : ''}`} onClick={onSelect}>
       <Icon icon={icon} className="k-shop-option-icon" />
-      <span className="k-shop-option-text">
+      <span className="k-text-column k-shop-option-text">
         <strong>{title}</strong>
         {subtitle && <small>{subtitle}</small>}
       </span>
