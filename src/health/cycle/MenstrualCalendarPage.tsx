@@ -105,11 +105,11 @@ function MonthPage({ month, cycle, now }: { month: MonthRef; cycle: Cycle | null
   return (
     <section className="k-cal-page" data-month={`${month.year}-${month.month}`} aria-label={`${isTextKey(name) ? t(name) : ''} ${month.year}`}>
       <div className="k-page-column k-cycle-body">
-        <header className="k-head k-cal-month">
+        <header className="k-cal-month">
           <Icon icon={calendarOutline} />
           <div>
             <h2>{isTextKey(name) ? t(name) : name}</h2>
-            <p>{`${t('year')} ${month.year}`}</p>
+            <span>{`${t('year')} ${month.year}`}</span>
           </div>
           <span className="k-cal-chip">{`${month.month} / ${month.year}`}</span>
         </header>
