@@ -185,7 +185,7 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
         </p>
       )}
 
-      <button type="button" className="k-button is-block k-rec-save" disabled={saving || picking} onClick={() => void save()}>
+      <button type="button" className="k-button is-block is-brand k-rec-save" disabled={saving || picking} onClick={() => void save()}>
         {saving && <IonSpinner name="crescent" />}
         {t('save')}
       </button>

@@ -169,7 +169,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
           {error}
         </p>
       )}
-      <button type="button" className="k-button is-block k-rem-save" disabled={saving} onClick={() => void save()}>
+      <button type="button" className="k-button is-block is-brand k-rem-save" disabled={saving} onClick={() => void save()}>
         {saving ? <IonSpinner name="crescent" /> : <Icon icon={checkmark} />}
         {t('save')}
       </button>
