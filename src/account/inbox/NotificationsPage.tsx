@@ -87,7 +87,7 @@ export function NotificationsPage() {
               <span className="k-tile k-comms-header-icon is-round">
                 <Icon icon={notifications} />
               </span>
-              <div className="k-comms-header-text">
+              <div className="k-head k-comms-header-text">
                 <h2>{t('notifications')}</h2>
                 <p>{INBOX_INTRO}</p>
               </div>

@@ -52,7 +52,7 @@ export function LabResultsPage() {
               <span className="k-tile k-comms-header-icon">
                 <Icon icon={flask} />
               </span>
-              <div className="k-comms-header-text">
+              <div className="k-head k-comms-header-text">
                 <h2>{LAB_RESULTS_TITLE}</h2>
                 <p>{LAB_RESULTS_INTRO}</p>
               </div>

@@ -53,7 +53,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
     const { questions } = view.poll;
     body = (
       <div className="k-comms-body" dir="rtl">
-        <header className="k-comms-header k-poll-head">
+        <header className="k-comms-header k-head k-poll-head">
           <h2>{view.poll.title || POLL_TITLE}</h2>
           {view.poll.description && <p>{view.poll.description}</p>}
         </header>

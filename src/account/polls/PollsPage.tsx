@@ -34,7 +34,7 @@ export function PollsPage({ centerId }: { centerId: number }) {
               <span className="k-tile k-comms-header-icon">
                 <Icon icon={clipboard} />
               </span>
-              <div className="k-comms-header-text">
+              <div className="k-head k-comms-header-text">
                 <h2>{POLLS_TITLE}</h2>
                 <p>{POLLS_INTRO}</p>
               </div>
