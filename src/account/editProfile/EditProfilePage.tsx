@@ -185,7 +185,7 @@ function Field({ label, value, onChange, error, disabled = false, type = 'text',
       <label htmlFor={id}>{label}</label>
       <input
         id={id}
-        className="k-control"
+        className="k-input"
         type={type}
         value={value}
         disabled={disabled}
@@ -215,7 +215,7 @@ function PasswordField({ label, value, onChange, error }: Omit<FieldProps, 'type
       <div className="k-editprofile-password">
         <input
           id={id}
-          className="k-control"
+          className="k-input"
           type={shown ? 'text' : 'password'}
           value={value}
           dir="ltr"
@@ -243,7 +243,7 @@ function GenderOption({ label, icon, value, chosen, onChoose }: GenderProps) {
   const { t } = useTexts();
   const on = value === chosen;
   return (
-    <button type="button" role="radio" aria-checked={on} className={`k-control k-editprofile-gender${on ? ' is-on' : ''}`} onClick={() => onChoose(value)}>
+    <button type="button" role="radio" aria-checked={on} className={`k-choice-box k-editprofile-gender${on ? ' is-on' : ''}`} onClick={() => onChoose(value)}>
       <Icon icon={icon} />
       <span>{t(label)}</span>
     </button>

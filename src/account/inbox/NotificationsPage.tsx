@@ -78,7 +78,7 @@ export function NotificationsPage() {
         title={t('notifications')}
         end={<ReloadButton label={RELOAD_LABEL} onReload={inbox.reload} />}
       />
-      <ListContent className="k-comms-page" onRefresh={inbox.reload} refreshDisabled={loading}>
+      <ListContent className="k-tinted-page" onRefresh={inbox.reload} refreshDisabled={loading}>
         {loading ? (
           <LoadingView caption={LOADING_NOTIFICATIONS} />
         ) : (

@@ -31,12 +31,12 @@ export function LabResultsPage() {
         end={<ReloadButton label={RELOAD_LABEL} onReload={labs.reload} />}
       />
       {loading ? (
-        <IonContent className="k-comms-page">
+        <IonContent className="k-tinted-page">
           <LoadingView caption={LOADING_LABS} />
         </IonContent>
       ) : links.length === 0 ? (
         // Without links only the refresh button reloads.
-        <IonContent className="k-comms-page">
+        <IonContent className="k-tinted-page">
           <div className="k-comms-empty">
             <span className="k-tile k-comms-empty-icon is-lab">
               <Icon icon={flask} />
@@ -46,7 +46,7 @@ export function LabResultsPage() {
           </div>
         </IonContent>
       ) : (
-        <ListContent className="k-comms-page" onRefresh={labs.reload}>
+        <ListContent className="k-tinted-page" onRefresh={labs.reload}>
           <div className="k-comms-body" dir="rtl">
             <header className="k-comms-header k-labs-header">
               <span className="k-tile k-comms-header-icon">

@@ -17,7 +17,7 @@ export function AllNewsPage({ centerId }: { centerId: number }) {
   return (
     <>
       <PageHeader title={t('news_and_announcements')} />
-      <ListContent className="k-comms-page">
+      <ListContent className="k-tinted-page">
         <div className="k-news-body" dir="rtl">
           <PagedListView
             list={list}

@@ -68,7 +68,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
   return (
     <>
       <PageHeader title={POLL_TITLE} />
-      <IonContent className="k-comms-page">{body}</IonContent>
+      <IonContent className="k-tinted-page">{body}</IonContent>
       {questions.length > 0 && (
         <IonFooter className="ion-no-border k-poll-footer">
           <button type="button" className="k-button is-block" disabled={submitting} aria-busy={submitting} onClick={() => void submit(questions)}>

@@ -23,7 +23,7 @@ export function PollsPage({ centerId }: { centerId: number }) {
         title={POLLS_TITLE}
         end={<ReloadButton label={RELOAD_LABEL} onReload={polls.reload} />}
       />
-      <ListContent className="k-comms-page" onRefresh={view.kind === 'ready' ? polls.reload : undefined} refreshDisabled={loading}>
+      <ListContent className="k-tinted-page" onRefresh={view.kind === 'ready' ? polls.reload : undefined} refreshDisabled={loading}>
         {loading ? (
           <LoadingView caption={LOADING_POLLS} />
         ) : view.kind === 'failed' ? (

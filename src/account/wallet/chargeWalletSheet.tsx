@@ -143,7 +143,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
                 type="button"
                 role="radio"
                 aria-checked={a.value === amount}
-                className={`k-control k-charge-amount${a.value === amount ? ' is-on' : ''}${tag ? ' has-gift' : ''}`}
+                className={`k-choice-box k-charge-amount${a.value === amount ? ' is-on' : ''}${tag ? ' has-gift' : ''}`}
                 onClick={() => setAmount(a.value)}
               >
                 <span>{a.label}</span>
@@ -201,7 +201,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
 function GatewayButton({ label, logo, selected, onSelect }: { label: string; logo: string; selected: boolean; onSelect: () => void }) {
   const [broken, setBroken] = useState(false);
   return (
-    <button type="button" role="radio" aria-checked={selected} className={`k-control k-charge-gateway${selected ? ' is-on' : ''}`} onClick={onSelect}>
+    <button type="button" role="radio" aria-checked={selected} className={`k-choice-box k-charge-gateway${selected ? ' is-on' : ''}`} onClick={onSelect}>
       {broken ? <Icon className="k-charge-logo" icon={imageOutline} /> : <img className="k-charge-logo" src={logo} alt="" onError={() => setBroken(true)} />}
       <span>{label}</span>
       {selected && (

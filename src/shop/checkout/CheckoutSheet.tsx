@@ -119,7 +119,7 @@ function CartStep({ shop }: { shop: ShopState }) {
   }
   return (
     <>
-      <ul className="k-list">
+      <ul className="k-list-column">
         {s.cart.map((line) => (
           <li key={line.product.id} className="k-shop-line">
             <ProductImage path={line.product.image} size={70} />

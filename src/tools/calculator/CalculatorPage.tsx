@@ -274,7 +274,7 @@ export function SelectField<T extends number>({
   return (
     <div className="k-calc-select">
       <select
-        className="k-control"
+        className="k-choice-box"
         aria-label={label}
         value={String(value)}
         onChange={(e) => {

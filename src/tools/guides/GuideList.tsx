@@ -60,7 +60,7 @@ export function GuideList({ titleKey, subtitleKey, sectionKey, noteKey, entries,
     <CalculatorPage title={t(titleKey)} colours={{ accent }} className={`k-guide ${className}`}>
       <HeaderCard icon={icon} title={t(titleKey)} description={t(subtitleKey)} />
       <SectionTitle>{t(sectionKey)}</SectionTitle>
-      <ul className="k-list k-guide-list">
+      <ul className="k-list-column k-guide-list">
         {entries.map((keys) => (
           <li key={keys.name}>
             <button type="button" className="k-card k-guide-entry" onClick={() => openEntry(keys, texts, icon, className)}>
