@@ -112,6 +112,7 @@ export function RecordsPage() {
         <div className="k-rec-search">
           <Icon icon={search} />
           <input
+            className="k-bare-input"
             type="search"
             value={query}
             placeholder={t('search_placeholder')}
@@ -256,7 +257,7 @@ function RecordCard({ record, position, drag, onHandleDown, onEdit }: CardProps)
       <span className="k-rec-handle" aria-hidden="true" onPointerDown={onHandleDown}>
         <Icon icon={reorderTwo} />
       </span>
-      <button type="button" className="k-rec-open" onClick={() => void openAttachment(record)}>
+      <button type="button" className="k-card-open k-rec-open" onClick={() => void openAttachment(record)}>
         <span className="k-rec-preview">
           <AttachmentPreview preview={previewOf(record)} place="card" />
         </span>

@@ -196,7 +196,7 @@ function GroupCard({ group, now, open, onToggle }: CardProps) {
   return (
     <section className={`k-rem-card${open ? ' is-open' : ''}`}>
       <div className="k-rem-head">
-        <button type="button" className="k-rem-toggle" aria-expanded={open} onClick={onToggle}>
+        <button type="button" className="k-card-open k-rem-toggle" aria-expanded={open} onClick={onToggle}>
           <span className="k-tile k-rem-tile">
             <Icon icon={medkitOutline} />
           </span>

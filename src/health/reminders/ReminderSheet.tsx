@@ -120,7 +120,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
       </header>
       <FormCard icon={medkitOutline} title={t('drug_name')}>
         <input
-          className="k-rem-form-input"
+          className="k-bare-input k-rem-form-input"
           type="text"
           value={form.name}
           placeholder={t('drug_example')}
@@ -167,7 +167,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
           {error}
         </p>
       )}
-      <button type="button" className="k-rem-save" disabled={saving} onClick={() => void save()}>
+      <button type="button" className="k-button is-block is-brand k-rem-save" disabled={saving} onClick={() => void save()}>
         {saving ? <IonSpinner name="crescent" /> : <Icon icon={checkmark} />}
         {t('save')}
       </button>
