@@ -2,7 +2,6 @@ import { add } from 'ionicons/icons';
 import { discountPercent, shopMoney, type ShopProduct } from '../records';
 import { canAddMore } from '../checkout/shopState';
 import { ProductImage, QuantityControl } from '../views';
-import './ProductCard.css';
 import { ADD_TEXT, PERCENT_SIGN, quantityLabel } from '../fixedTexts';
 import { Icon } from '../../shell/ui/Icon';
 import './ProductCard.css';
