@@ -83,7 +83,7 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
             }}
           >
             <SectionHeading title={PERSONAL_TITLE} line={PERSONAL_LINE} />
-            <div className="k-editprofile-card">
+            <div className="k-card k-editprofile-card">
               <Field label={t('phone')} value={mobile} disabled ltr />
               <Field label={t('first_name')} value={form.firstName} onChange={set('firstName')} error={errors.firstName} autoComplete="given-name" />
               <Field label={t('last_name')} value={form.lastName} onChange={set('lastName')} error={errors.lastName} autoComplete="family-name" />
@@ -94,13 +94,13 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
             </div>
 
             <SectionHeading title={t('gender')} line={GENDER_LINE} />
-            <div className="k-editprofile-card k-editprofile-genders" role="radiogroup" aria-label={t('gender')}>
+            <div className="k-card k-editprofile-card k-editprofile-genders" role="radiogroup" aria-label={t('gender')}>
               <GenderOption label="male" icon={male} value="male" chosen={form.gender} onChoose={(g) => setForm((f) => ({ ...f, gender: g }))} />
               <GenderOption label="female" icon={female} value="female" chosen={form.gender} onChoose={(g) => setForm((f) => ({ ...f, gender: g }))} />
             </div>
 
             <SectionHeading title={SECURITY_TITLE} line={SECURITY_LINE} />
-            <div className="k-editprofile-card">
+            <div className="k-card k-editprofile-card">
               <PasswordField label={t('password_optional')} value={form.password} onChange={set('password')} error={errors.password} />
               <PasswordField label={t('confirm_password')} value={form.passwordRepeat} onChange={set('passwordRepeat')} error={errors.passwordRepeat} />
             </div>
@@ -185,6 +185,7 @@ function Field({ label, value, onChange, error, disabled = false, type = 'text',
       <label htmlFor={id}>{label}</label>
       <input
         id={id}
+        className="k-input"
         type={type}
         value={value}
         disabled={disabled}
@@ -214,6 +215,7 @@ function PasswordField({ label, value, onChange, error }: Omit<FieldProps, 'type
       <div className="k-editprofile-password">
         <input
           id={id}
+          className="k-input"
           type={shown ? 'text' : 'password'}
           value={value}
           dir="ltr"
@@ -241,7 +243,7 @@ function GenderOption({ label, icon, value, chosen, onChoose }: GenderProps) {
   const { t } = useTexts();
   const on = value === chosen;
   return (
-    <button type="button" role="radio" aria-checked={on} className={`k-editprofile-gender${on ? ' is-on' : ''}`} onClick={() => onChoose(value)}>
+    <button type="button" role="radio" aria-checked={on} className={`k-choice-box k-editprofile-gender${on ? ' is-on' : ''}`} onClick={() => onChoose(value)}>
       <Icon icon={icon} />
       <span>{t(label)}</span>
     </button>

@@ -78,16 +78,16 @@ export function NotificationsPage() {
         title={t('notifications')}
         end={<ReloadButton label={RELOAD_LABEL} onReload={inbox.reload} />}
       />
-      <ListContent className="k-comms-page" onRefresh={inbox.reload} refreshDisabled={loading}>
+      <ListContent className="k-tinted-page" onRefresh={inbox.reload} refreshDisabled={loading}>
         {loading ? (
           <LoadingView caption={LOADING_NOTIFICATIONS} />
         ) : (
           <div className="k-comms-body" dir="rtl">
             <header className="k-comms-header">
-              <span className="k-comms-header-icon is-round">
+              <span className="k-tile k-comms-header-icon is-round">
                 <Icon icon={notifications} />
               </span>
-              <div className="k-comms-header-text">
+              <div className="k-head k-comms-header-text">
                 <h2>{t('notifications')}</h2>
                 <p>{INBOX_INTRO}</p>
               </div>
@@ -115,7 +115,7 @@ export function NotificationsPage() {
             </div>
             {shown.length === 0 ? (
               <div className="k-comms-empty k-inbox-empty">
-                <span className="k-comms-empty-icon">
+                <span className="k-tile k-comms-empty-icon">
                   <Icon icon={emptyIcons[filter]} />
                 </span>
                 <strong>{empty.title ?? t('no_notifications')}</strong>
@@ -143,11 +143,11 @@ function NotificationCard({ item, onOpen }: { item: NotificationItem; onOpen: ()
   return (
     <button
       type="button"
-      className={`k-comms-card k-inbox-card${item.isRead ? '' : ' is-unread'}`}
+      className={`k-card k-comms-card k-inbox-card${item.isRead ? '' : ' is-unread'}`}
       style={{ '--kind': colour } as CSSProperties}
       onClick={onOpen}
     >
-      <span className="k-inbox-tile" aria-hidden="true">
+      <span className="k-tile k-inbox-tile" aria-hidden="true">
         <Icon icon={kindIcons[item.contentType]} style={{ color: item.isRead ? colour : '#1595E8' }} />
       </span>
       <span className="k-comms-card-text">
@@ -155,7 +155,7 @@ function NotificationCard({ item, onOpen }: { item: NotificationItem; onOpen: ()
           <span className="k-inbox-title-text">{item.title}</span>
           {!item.isRead && <span className="k-inbox-dot" aria-label={UNREAD_LABEL} />}
         </span>
-        <span className="k-comms-card-sub">{item.message}</span>
+        <span className="k-comms-card-sub k-clamp">{item.message}</span>
         <span className="k-comms-card-meta">
           <Icon icon={timeOutline} />
           <span className="k-num">{item.createdAt ?? ''}</span>
@@ -174,7 +174,7 @@ function showMessageDialog(item: NotificationItem, closeText: string): Promise<v
       (close) => (
         <div className="k-inbox-dialog">
           <div className="k-title-row k-inbox-dialog-title">
-            <span className="k-inbox-dialog-bell">
+            <span className="k-tile k-inbox-dialog-bell">
               <Icon icon={notifications} />
             </span>
             <h2>{item.title}</h2>

@@ -31,14 +31,14 @@ export function LabResultsPage() {
         end={<ReloadButton label={RELOAD_LABEL} onReload={labs.reload} />}
       />
       {loading ? (
-        <IonContent className="k-comms-page">
+        <IonContent className="k-tinted-page">
           <LoadingView caption={LOADING_LABS} />
         </IonContent>
       ) : links.length === 0 ? (
         // Without links only the refresh button reloads.
-        <IonContent className="k-comms-page">
+        <IonContent className="k-tinted-page">
           <div className="k-comms-empty">
-            <span className="k-comms-empty-icon is-lab">
+            <span className="k-tile k-comms-empty-icon is-lab">
               <Icon icon={flask} />
             </span>
             <strong>{NO_LABS_TITLE}</strong>
@@ -46,13 +46,13 @@ export function LabResultsPage() {
           </div>
         </IonContent>
       ) : (
-        <ListContent className="k-comms-page" onRefresh={labs.reload}>
+        <ListContent className="k-tinted-page" onRefresh={labs.reload}>
           <div className="k-comms-body" dir="rtl">
             <header className="k-comms-header k-labs-header">
-              <span className="k-comms-header-icon">
+              <span className="k-tile k-comms-header-icon">
                 <Icon icon={flask} />
               </span>
-              <div className="k-comms-header-text">
+              <div className="k-head k-comms-header-text">
                 <h2>{LAB_RESULTS_TITLE}</h2>
                 <p>{LAB_RESULTS_INTRO}</p>
               </div>
@@ -72,13 +72,13 @@ function LabCard({ link }: { link: LabResultLink }) {
   // A laboratory without an address has nothing to open: it says so by its look, not by a tap.
   const available = link.url.trim() !== '';
   return (
-    <button type="button" className={`k-comms-card${available ? '' : ' is-unavailable'}`} disabled={!available} onClick={() => void openLabLink(link.url)}>
-      <span className="k-comms-tile is-lab">
+    <button type="button" className={`k-card k-comms-card${available ? '' : ' is-unavailable'}`} disabled={!available} onClick={() => void openLabLink(link.url)}>
+      <span className="k-tile k-comms-tile is-lab">
         <Icon icon={flask} />
       </span>
       <span className="k-comms-card-text">
-        <span className="k-comms-card-title">{link.title}</span>
-        {link.subtitle && <span className="k-comms-card-sub">{link.subtitle}</span>}
+        <span className="k-comms-card-title k-clamp">{link.title}</span>
+        {link.subtitle && <span className="k-comms-card-sub k-clamp">{link.subtitle}</span>}
       </span>
       {available && <Icon className="k-comms-arrow" icon={openOutline} label={OPENS_OUTSIDE_LABEL} />}
     </button>

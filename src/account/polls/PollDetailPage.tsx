@@ -53,7 +53,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
     const { questions } = view.poll;
     body = (
       <div className="k-comms-body" dir="rtl">
-        <header className="k-comms-header k-poll-head">
+        <header className="k-comms-header k-head k-poll-head">
           <h2>{view.poll.title || POLL_TITLE}</h2>
           {view.poll.description && <p>{view.poll.description}</p>}
         </header>
@@ -68,7 +68,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
   return (
     <>
       <PageHeader title={POLL_TITLE} />
-      <IonContent className="k-comms-page">{body}</IonContent>
+      <IonContent className="k-tinted-page">{body}</IonContent>
       {questions.length > 0 && (
         <IonFooter className="ion-no-border k-poll-footer">
           <button type="button" className="k-button is-block" disabled={submitting} aria-busy={submitting} onClick={() => void submit(questions)}>
@@ -90,9 +90,9 @@ type QuestionProps = {
 
 function QuestionCard({ index, question, chosen, onChoose }: QuestionProps) {
   return (
-    <section className="k-poll-question" aria-label={question.text}>
+    <section className="k-card k-poll-question" aria-label={question.text}>
       <div className="k-poll-question-head">
-        <span className="k-poll-badge k-num">{index + 1}</span>
+        <span className="k-tile k-poll-badge k-num">{index + 1}</span>
         <strong>{question.text}</strong>
       </div>
       <div role="radiogroup" aria-label={question.text} className="k-poll-options">
@@ -125,7 +125,7 @@ function showSuccessDialog(): Promise<void> {
     const close = openDialog(
       (closeDialog) => (
         <div className="k-poll-success">
-          <span className="k-poll-success-icon">
+          <span className="k-tile k-poll-success-icon">
             <Icon icon={checkmarkCircle} />
           </span>
           <h2>{POLL_SENT_TITLE}</h2>

@@ -23,7 +23,7 @@ export function PollsPage({ centerId }: { centerId: number }) {
         title={POLLS_TITLE}
         end={<ReloadButton label={RELOAD_LABEL} onReload={polls.reload} />}
       />
-      <ListContent className="k-comms-page" onRefresh={view.kind === 'ready' ? polls.reload : undefined} refreshDisabled={loading}>
+      <ListContent className="k-tinted-page" onRefresh={view.kind === 'ready' ? polls.reload : undefined} refreshDisabled={loading}>
         {loading ? (
           <LoadingView caption={LOADING_POLLS} />
         ) : view.kind === 'failed' ? (
@@ -31,17 +31,17 @@ export function PollsPage({ centerId }: { centerId: number }) {
         ) : (
           <div className="k-comms-body" dir="rtl">
             <header className="k-comms-header">
-              <span className="k-comms-header-icon">
+              <span className="k-tile k-comms-header-icon">
                 <Icon icon={clipboard} />
               </span>
-              <div className="k-comms-header-text">
+              <div className="k-head k-comms-header-text">
                 <h2>{POLLS_TITLE}</h2>
                 <p>{POLLS_INTRO}</p>
               </div>
             </header>
             {view.polls.length === 0 ? (
               <div className="k-comms-empty">
-                <span className="k-comms-empty-icon">
+                <span className="k-tile k-comms-empty-icon">
                   <Icon icon={clipboard} />
                 </span>
                 <strong>{NO_POLLS}</strong>
@@ -60,13 +60,13 @@ function PollCard({ poll }: { poll: PollSummary }) {
   const { id } = poll;
   // A poll without a whole-number id cannot be asked for: its card does nothing.
   return (
-    <button type="button" className="k-comms-card" disabled={id === null} onClick={() => id !== null && void nav.push(pollDetailPage, { pollId: id })}>
-      <span className="k-comms-tile">
+    <button type="button" className="k-card k-comms-card" disabled={id === null} onClick={() => id !== null && void nav.push(pollDetailPage, { pollId: id })}>
+      <span className="k-tile k-comms-tile">
         <Icon icon={clipboard} />
       </span>
       <span className="k-comms-card-text">
-        <span className="k-comms-card-title">{poll.title}</span>
-        {poll.description && <span className="k-comms-card-sub">{poll.description}</span>}
+        <span className="k-comms-card-title k-clamp">{poll.title}</span>
+        {poll.description && <span className="k-comms-card-sub k-clamp">{poll.description}</span>}
         {poll.createdAt && (
           <span className="k-comms-card-meta">
             <Icon icon={calendarOutline} />

@@ -90,9 +90,9 @@ function SupportField({ icon, label, value, onChange, maxLines = 1 }: FieldProps
         {label}
       </span>
       {maxLines > 1 ? (
-        <textarea id={id} rows={maxLines} value={value} onChange={(e) => onChange(e.target.value)} />
+        <textarea id={id} className="k-input" rows={maxLines} value={value} onChange={(e) => onChange(e.target.value)} />
       ) : (
-        <input id={id} type="text" enterKeyHint="next" value={value} onChange={(e) => onChange(e.target.value)} />
+        <input id={id} className="k-input" type="text" enterKeyHint="next" value={value} onChange={(e) => onChange(e.target.value)} />
       )}
     </label>
   );

@@ -51,13 +51,13 @@ export function ServerConnectionErrorPage() {
               <span className="k-offline-art is-reminder">
                 <Icon icon={alarmOutline} />
               </span>
-              <span>{OFFLINE_REMINDERS}</span>
+              <span className="k-clamp">{OFFLINE_REMINDERS}</span>
             </button>
             <button type="button" className="k-card k-offline-card" onClick={() => void nav.push(recordsPage)}>
               <span className="k-offline-art is-record">
                 <Icon icon={folderOpenOutline} />
               </span>
-              <span>{OFFLINE_RECORDS}</span>
+              <span className="k-clamp">{OFFLINE_RECORDS}</span>
             </button>
           </div>
 
@@ -67,7 +67,7 @@ export function ServerConnectionErrorPage() {
             </span>
             <span className="k-offline-wide-text">
               <strong>{OFFLINE_HEALTH_TOOLS}</strong>
-              <span>{OFFLINE_HEALTH_TOOLS_LINE}</span>
+              <span className="k-clamp">{OFFLINE_HEALTH_TOOLS_LINE}</span>
             </span>
             <Icon icon={chevronBack} className="k-offline-chevron" />
           </button>

@@ -66,23 +66,23 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
       </div>
       <label className="k-wiz-field">
         <span>{FULL_NAME_LABEL}</span>
-        <input type="text" value={form.name} onChange={set('name')} autoComplete="off" />
+        <input type="text" className="k-input" value={form.name} onChange={set('name')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
         <span>{NATIONAL_CODE_LABEL}</span>
-        <input type="text" inputMode="tel" dir="ltr" value={form.national} onChange={setDigits('national')} autoComplete="off" />
+        <input type="text" className="k-input" inputMode="tel" dir="ltr" value={form.national} onChange={setDigits('national')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
         <span>{MOBILE_LABEL}</span>
-        <input type="text" inputMode="tel" dir="ltr" value={form.mobile} onChange={setDigits('mobile')} autoComplete="off" />
+        <input type="text" className="k-input" inputMode="tel" dir="ltr" value={form.mobile} onChange={setDigits('mobile')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
         <span>{BIRTH_YEAR_LABEL}</span>
-        <input type="text" inputMode="numeric" dir="ltr" value={form.birthYear} onChange={setDigits('birthYear')} autoComplete="off" />
+        <input type="text" className="k-input" inputMode="numeric" dir="ltr" value={form.birthYear} onChange={setDigits('birthYear')} autoComplete="off" />
       </label>
       <label className="k-wiz-field">
         <span>{GENDER_LABEL}</span>
-        <select value={form.gender} onChange={set('gender')}>
+        <select className="k-input" value={form.gender} onChange={set('gender')}>
           {genderChoices.map((g) => (
             <option key={g} value={g}>
               {g}
@@ -91,7 +91,7 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
         </select>
       </label>
       <button type="submit" className="k-button is-block k-wiz-save" disabled={saving} aria-busy={saving}>
-        {saving ? <IonSpinner name="crescent" aria-label={SAVING_LABEL} /> : entry ? SAVE_CHANGES : SAVE_PATIENT}
+        {saving ? <IonSpinner name="crescent" className="k-button-spinner" aria-label={SAVING_LABEL} /> : entry ? SAVE_CHANGES : SAVE_PATIENT}
       </button>
     </form>
   );

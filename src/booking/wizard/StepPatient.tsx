@@ -33,7 +33,7 @@ export function StepPatient({ choices, selected, ownMobile, loading, deleting, o
           <p>{CHOOSE_PATIENT_QUESTION}</p>
         </div>
       </div>
-      <p className="k-wiz-hint">
+      <p className="k-wiz-hint k-clamp">
         {CHOOSE_PATIENT_HINT}
       </p>
       <VirtualList

@@ -26,7 +26,7 @@ export function JalaliDatePicker({ first, initial, last, help = CHOOSE_DATE, can
   const next = shiftMonth(shown, 1);
   const same = (a: JalaliDate, b: JalaliDate) => a.year === b.year && a.month === b.month && a.day === b.day;
   return (
-    <div className="k-jpick">
+    <div className="k-pick k-jpick">
       <header className="k-pick-head">
         <span>{help}</span>
         <strong>

@@ -115,7 +115,7 @@ type Props = PickerTexts & { initial: TimeOfDay; onCancel: () => void; onConfirm
 export function TimePicker({ initial, help = CHOOSE_TIME, cancel = pickerDefaults.cancel, confirm = pickerDefaults.confirm, onCancel, onConfirm }: Props) {
   const [time, setTime] = useState<TimeOfDay>(() => ({ hour: clamp(initial.hour, 23), minute: clamp(initial.minute, 59) }));
   return (
-    <div className="k-tpick">
+    <div className="k-pick k-tpick">
       <header className="k-pick-head">
         <span>{help}</span>
         <strong className="k-num" aria-live="polite">

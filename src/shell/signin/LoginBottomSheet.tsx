@@ -173,7 +173,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
 
       <button type="button" className="k-button is-block k-login-submit" disabled={busy} aria-busy={busy} onClick={() => void login()}>
         {busy ? (
-          <IonSpinner name="crescent" aria-label={t('login')} />
+          <IonSpinner name="crescent" className="k-button-spinner" aria-label={t('login')} />
         ) : (
           <>
             <Icon icon={logInOutline} />

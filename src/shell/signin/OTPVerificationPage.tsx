@@ -73,7 +73,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
               <Icon icon={mailOutline} />
             </span>
             <h2>{t('otp_title')}</h2>
-            <p>
+            <p className="k-clamp">
               {t('enter_otp_for')} <span className="k-num">{mobile}</span>
             </p>
           </section>
@@ -109,7 +109,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
                   </span>
                 </>
               )}
-              <button type="button" className="k-otp-resend" disabled={!countdown.canResend || busy} onClick={() => void resend()}>
+              <button type="button" className="k-text-button k-otp-resend" disabled={!countdown.canResend || busy} onClick={() => void resend()}>
                 {t('resend_otp')}
               </button>
             </div>
@@ -117,7 +117,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
 
           <button type="button" className="k-button is-block k-otp-verify" disabled={busy} aria-busy={busy} onClick={() => void verify()}>
             {busy ? (
-              <IonSpinner name="crescent" aria-label={t('verify_otp')} />
+              <IonSpinner name="crescent" className="k-button-spinner" aria-label={t('verify_otp')} />
             ) : (
               <>
                 <Icon icon={checkmarkCircleOutline} />

@@ -77,7 +77,7 @@ function LocationCard({ location: l, onCall }: { location: ShopLocation; onCall:
   return (
     <article className="k-shop-location">
       <h3>
-        <span className="k-shop-order-icon">
+        <span className="k-tile k-shop-order-icon">
           <Icon icon={storefront} />
         </span>
         {l.name}
