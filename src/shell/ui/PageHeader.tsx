@@ -27,7 +27,8 @@ export function PageHeader({ title, onBack, noBack, end }: Props) {
           </IonButtons>
         )}
         <IonTitle className="k-page-title">{title}</IonTitle>
-        <IonButtons slot="end">{end}</IonButtons>
+        {/* Each Ionic element drawn holds up the page's slide: no empty one. */}
+        {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );
