@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownBar } from '../shell/messageQueue';
 import { setSessionForTests } from '../shell/session';
 import { ListSizes } from '../test/listSizes';
@@ -7,10 +7,15 @@ import { pendingService } from '../test/pendingService';
 import { DialogHost } from '../shell/dialogs';
 import { PageContext, pageTracker } from '../shell/pageStack';
 import { ShopPage } from './ShopPage';
+import { loadCategoryMotifs } from './catalogue/categoryIcons';
 import { RETRY_TEXT } from '../shell/fixedTexts';
 import { ADD_TEXT, CART_LABEL, CATEGORIES_FAILED, CURRENT_AMOUNT_LABEL, EMPTY_CART_TEXT, INCREASE_LABEL, PRODUCT_PICTURE_LABEL } from './fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
+
+// The tiles wait for the motifs' chunk as well as the reply; a busy machine may take longer to
+// load it than a test takes to answer, so it is there before the first page opens.
+beforeAll(() => loadCategoryMotifs());
 
 beforeEach(() => {
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
