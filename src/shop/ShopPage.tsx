@@ -23,7 +23,7 @@ import { shopMoney, type ShopCategory } from './records';
 import logo from './shop-logo.svg';
 import { Icon } from '../shell/ui/Icon';
 import type * as Sheets from './shopSheets';
-import { useOnceShown, useOnceSliding } from './pageOpening';
+import { useOnceShown, useOnceSliding } from '../shell/pageOpening';
 import { ShopEmptyView } from './views';
 import { CART_LABEL, CATEGORIES_FAILED, CATEGORIES_TITLE, CLEAR_SEARCH_LABEL, COUNT_PILL_AFTER, COUNT_PILL_BEFORE, NO_PRODUCTS, ORDER_HISTORY_TITLE, PRODUCTS_FAILED, REMOVE_FILTER, SEARCH_LABEL, SEARCH_PLACEHOLDER, SEE_ALL, SHOP_ADDRESSES_BUTTON, SHOP_TITLE, cartButtonLabel, orderPlacedText } from './fixedTexts';
 import './shop.css';

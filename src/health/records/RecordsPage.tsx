@@ -24,7 +24,7 @@ import { CardMenu } from '../shared/CardMenu';
 import { EntryList } from '../shared/EntryList';
 import { FabSpot } from '../shared/FabSpot';
 import { onDemand } from '../shared/onDemand';
-import { useSlideBegun } from '../shared/useSlideBegun';
+import { useSlideBegun } from '../../shell/pageOpening';
 import { recordList, type MedicalRecord } from '../store';
 import { AttachmentPreview } from './AttachmentPreview';
 import { deleteRecord } from './recordActions';

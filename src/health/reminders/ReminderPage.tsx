@@ -21,7 +21,7 @@ import { CardMenu } from '../shared/CardMenu';
 import { EntryList } from '../shared/EntryList';
 import { FabSpot } from '../shared/FabSpot';
 import { onDemand } from '../shared/onDemand';
-import { useSlideBegun } from '../shared/useSlideBegun';
+import { useSlideBegun } from '../../shell/pageOpening';
 import { reminderList, type DrugReminder } from '../store';
 import { ownerKey } from './alarmPlan';
 import { deleteGroup, latest, toggleTaken } from './alarmSync';

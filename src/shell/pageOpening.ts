@@ -1,5 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import { pageTracker, useStackPage } from '../shell/pageStack';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { pageTracker, useStackPage } from './pageStack';
 
 // Work a page's first view does without, kept off its opening. Ionic starts a page's slide only
 // once the page is drawn and its components are ready: every request sent, reply drawn or chunk
@@ -28,22 +28,56 @@ export function useOnceSliding(inside: RefObject<Element | null>, run: () => voi
     latest.current = run;
   });
   useEffect(() => {
-    const page = inside.current?.closest('.ion-page');
-    // Ionic keeps the entering page invisible until its slide begins, and tells it just before.
-    if (!page?.classList.contains('ion-page-invisible')) {
-      latest.current();
-      return;
-    }
     let cancel = () => {};
-    const begun = () => {
-      cancel = afterNextFrame(() => latest.current());
-    };
-    page.addEventListener('ionViewWillEnter', begun, { once: true });
+    const stopWaiting = whenSlideBegins(inside.current, (waited) => {
+      if (waited) cancel = afterNextFrame(() => latest.current());
+      else latest.current();
+    });
     return () => {
-      page.removeEventListener('ionViewWillEnter', begun);
+      stopWaiting();
       cancel();
     };
   }, [inside]);
+}
+
+/**
+ * True once the page that `ref`'s element is drawn in has begun to slide in and a frame has shown
+ * it moving; at once outside the stack, a frame after mounting on a page already in place. What
+ * waits for this (a list's cards) is drawn during the slide instead of holding it up.
+ */
+export function useSlideBegun(ref: RefObject<HTMLElement | null>): boolean {
+  const inStack = useStackPage() !== null;
+  const [begun, setBegun] = useState(!inStack);
+  useEffect(() => {
+    if (begun) return;
+    let frame = 0;
+    // A frame callback, so that the slide's first frame is drawn before anything more is.
+    const stopWaiting = whenSlideBegins(ref.current, () => {
+      frame = requestAnimationFrame(() => setBegun(true));
+    });
+    return () => {
+      stopWaiting();
+      cancelAnimationFrame(frame);
+    };
+  }, [begun, ref]);
+  return begun;
+}
+
+/**
+ * Calls `begun` once the page holding `el` has been told it will enter (Ionic keeps an entering
+ * page invisible until its slide begins, and tells it just before), with `waited` true; at once,
+ * with `waited` false, when the page is not waiting for a slide or `el` is in no page. Gives the
+ * function that stops waiting.
+ */
+function whenSlideBegins(el: Element | null, begun: (waited: boolean) => void): () => void {
+  const page = el?.closest('.ion-page');
+  if (!page?.classList.contains('ion-page-invisible')) {
+    begun(false);
+    return () => {};
+  }
+  const told = () => begun(true);
+  page.addEventListener('ionViewWillEnter', told, { once: true });
+  return () => page.removeEventListener('ionViewWillEnter', told);
 }
 
 /**
