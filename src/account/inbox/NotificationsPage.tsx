@@ -33,6 +33,7 @@ import {
   type NotificationContentType,
   type NotificationItem,
 } from './notifications';
+import { FilterChips } from '../../shell/ui/FilterChips';
 import { Icon } from '../../shell/ui/Icon';
 import { CHAT_TAG, FILTER_ALL, INBOX_FILTER_LABEL, INBOX_INTRO, LOADING_NOTIFICATIONS, RELOAD_LABEL, UNREAD_LABEL } from '../fixedTexts';
 import '../comms.css';
@@ -97,22 +98,22 @@ export function NotificationsPage() {
                 </span>
               )}
             </header>
-            <div className="k-inbox-filters" role="tablist" aria-label={INBOX_FILTER_LABEL}>
-              {FILTERS.map((f) => (
-                <button
-                  key={f}
-                  type="button"
-                  role="tab"
-                  aria-selected={filter === f}
-                  className={`k-chip k-inbox-chip${filter === f ? ' is-on' : ''}`}
-                  onClick={() => setFilter(f)}
-                >
+            <FilterChips
+              items={FILTERS}
+              itemKey={(f) => f}
+              value={filter}
+              onChange={setFilter}
+              label={INBOX_FILTER_LABEL}
+              className="k-inbox-filters"
+              chipClassName="k-inbox-chip"
+              renderChip={(f) => (
+                <>
                   <Icon icon={chipIcons[f]} />
                   <span>{f === 0 ? FILTER_ALL : filterLabels[f]}</span>
                   {counts[f] > 0 && <span className="k-inbox-chip-count k-num">{counts[f]}</span>}
-                </button>
-              ))}
-            </div>
+                </>
+              )}
+            />
             {shown.length === 0 ? (
               <div className="k-comms-empty k-inbox-empty">
                 <span className="k-comms-empty-icon">
