@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { alertCircleOutline, checkmark, checkmarkCircleOutline, eyeOffOutline, eyeOutline, female, male } from 'ionicons/icons';
 import { useId, useRef, useState, type HTMLInputTypeAttribute } from 'react';
 import { openDialog } from '../../shell/dialogs';
@@ -14,6 +14,7 @@ import { useMounted } from '../../shell/useMounted';
 import type { EditProfilePageProps } from '../pages';
 import { loadProfile, saveProfile, storeLoadedProfile } from './profile';
 import { emptyForm, formErrors, type FieldError, type FormErrors, type GenderChoice, type ProfileForm } from './profileForm';
+import { BusyButton } from '../../shell/ui/BusyButton';
 import { Icon } from '../../shell/ui/Icon';
 import { GENDER_LINE, HIDE_PASSWORD, LOADING_PROFILE, OK_TEXT, PERSONAL_LINE, PERSONAL_TITLE, RESULT_ERROR_TITLE, RESULT_SUCCESS_TITLE, SAVING_LABEL, SECURITY_LINE, SECURITY_TITLE, SHOW_PASSWORD } from '../fixedTexts';
 import './EditProfilePage.css';
@@ -105,16 +106,7 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
               <PasswordField label={t('confirm_password')} value={form.passwordRepeat} onChange={set('passwordRepeat')} error={errors.passwordRepeat} />
             </div>
 
-            <button type="submit" className="k-button is-block k-editprofile-save" disabled={saving} aria-busy={saving}>
-              {saving ? (
-                <IonSpinner name="crescent" aria-label={SAVING_LABEL} />
-              ) : (
-                <>
-                  <Icon icon={checkmark} />
-                  {t('save')}
-                </>
-              )}
-            </button>
+            <BusyButton type="submit" className="k-button is-block k-editprofile-save" busy={saving} icon={checkmark} text={t('save')} busyLabel={SAVING_LABEL} />
           </form>
         )}
       </IonContent>

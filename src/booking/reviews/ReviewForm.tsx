@@ -1,4 +1,4 @@
-import { IonSpinner, IonToggle } from '@ionic/react';
+import { IonToggle } from '@ionic/react';
 import {
   alertCircle,
   chatbubblesOutline,
@@ -17,6 +17,7 @@ import { useMounted } from '../../shell/useMounted';
 import { draftOf, reviewProblem } from './forms';
 import { FormHead } from './FormHead';
 import { submitReview } from './opinionRequests';
+import { BusyButton } from '../../shell/ui/BusyButton';
 import { Icon } from '../../shell/ui/Icon';
 import { REASON_LABEL, REASON_PLACEHOLDER, RECOMMEND_OFF, RECOMMEND_ON, REVIEW_PENDING, REVIEW_PLACEHOLDER, REVIEW_SENT, REVIEW_SUBTITLE, REVIEW_TEXT_LABEL, SEND_REVIEW, WRITE_REVIEW } from '../fixedTexts';
 import './forms.css';
@@ -156,16 +157,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
         </p>
       )}
 
-      <button type="submit" className="k-button is-block k-form-send" disabled={sending}>
-        {sending ? (
-          <IonSpinner name="crescent" />
-        ) : (
-          <>
-            <Icon icon={paperPlaneOutline} />
-            {SEND_REVIEW}
-          </>
-        )}
-      </button>
+      <BusyButton type="submit" className="k-button is-block k-form-send" busy={sending} icon={paperPlaneOutline} text={SEND_REVIEW} />
     </form>
   );
 }

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
   chevronBack,
@@ -22,6 +21,7 @@ import { otpVerificationPage } from './pages';
 import { checkSignInForm, digitsOnly, type SignInMethod } from './signInForm';
 import { loginPassword, sendOtp } from './signInRequests';
 import './LoginBottomSheet.css';
+import { BusyButton } from '../ui/BusyButton';
 import { Icon } from '../ui/Icon';
 import { CLOSE_TEXT } from '../fixedTexts';
 import { HIDE_PASSWORD, SHOW_PASSWORD, SIGN_IN_METHOD, SIGN_IN_PROMPT } from '../screenTexts';
@@ -171,16 +171,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
         <Icon icon={chevronBack} />
       </button>
 
-      <button type="button" className="k-button is-block k-login-submit" disabled={busy} aria-busy={busy} onClick={() => void login()}>
-        {busy ? (
-          <IonSpinner name="crescent" aria-label={t('login')} />
-        ) : (
-          <>
-            <Icon icon={logInOutline} />
-            {t('login')}
-          </>
-        )}
-      </button>
+      <BusyButton className="k-button is-block k-login-submit" busy={busy} icon={logInOutline} text={t('login')} onClick={() => void login()} />
       {keyboard && <div className="k-login-keyboard-room" />}
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { checkmarkCircleOutline, keyOutline, mailOutline, refreshOutline, shieldCheckmarkOutline, timerOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useVideoAd } from '../ads';
@@ -13,6 +13,7 @@ import { digitsOnly } from './signInForm';
 import { sendOtp, verifyOtp } from './signInRequests';
 import { useCountdown } from './useCountdown';
 import './OTPVerificationPage.css';
+import { BusyButton } from '../ui/BusyButton';
 import { Icon } from '../ui/Icon';
 import { OTP_NOTE } from '../screenTexts';
 
@@ -115,16 +116,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
             </div>
           </section>
 
-          <button type="button" className="k-button is-block k-otp-verify" disabled={busy} aria-busy={busy} onClick={() => void verify()}>
-            {busy ? (
-              <IonSpinner name="crescent" aria-label={t('verify_otp')} />
-            ) : (
-              <>
-                <Icon icon={checkmarkCircleOutline} />
-                {t('verify_otp')}
-              </>
-            )}
-          </button>
+          <BusyButton className="k-button is-block k-otp-verify" busy={busy} icon={checkmarkCircleOutline} text={t('verify_otp')} onClick={() => void verify()} />
 
           <p className="k-otp-note">
             <Icon icon={shieldCheckmarkOutline} />
