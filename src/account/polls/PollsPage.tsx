@@ -1,9 +1,8 @@
 import { calendarOutline, chevronBack, cloudOfflineOutline, clipboard, refresh } from 'ionicons/icons';
 import { ListContent, VirtualList } from '../../shell/list';
-import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { nav } from '../../shell/nav';
 import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
-import { LoadingView } from '../../shell/ui/StateViews';
+import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { pollDetailPage } from '../pages';
 import { fetchPolls, type PollSummary } from './polls';
@@ -81,14 +80,5 @@ function PollCard({ poll }: { poll: PollSummary }) {
 
 /** The error view of the poll pages: a cloud-off icon, the text and the retry. */
 export function PollsError({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <div className="k-state k-polls-error">
-      <Icon icon={cloudOfflineOutline} />
-      <span>{text}</span>
-      <button type="button" className="k-button" onClick={onRetry}>
-        <Icon icon={refresh} />
-        {RETRY_TEXT}
-      </button>
-    </div>
-  );
+  return <ErrorView className="k-polls-error" icon={cloudOfflineOutline} text={text} retryIcon={refresh} onRetry={onRetry} />;
 }
