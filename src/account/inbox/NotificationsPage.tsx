@@ -35,6 +35,7 @@ import {
 } from './notifications';
 import { FilterChips } from '../../shell/ui/FilterChips';
 import { Icon } from '../../shell/ui/Icon';
+import { CommsEmpty, CommsHeader } from '../shared/CommsParts';
 import { CHAT_TAG, FILTER_ALL, INBOX_FILTER_LABEL, INBOX_INTRO, LOADING_NOTIFICATIONS, RELOAD_LABEL, UNREAD_LABEL } from '../fixedTexts';
 import '../comms.css';
 import './NotificationsPage.css';
@@ -84,20 +85,13 @@ export function NotificationsPage() {
           <LoadingView caption={LOADING_NOTIFICATIONS} />
         ) : (
           <div className="k-comms-body" dir="rtl">
-            <header className="k-comms-header">
-              <span className="k-comms-header-icon is-round">
-                <Icon icon={notifications} />
-              </span>
-              <div className="k-comms-header-text">
-                <h2>{t('notifications')}</h2>
-                <p>{INBOX_INTRO}</p>
-              </div>
+            <CommsHeader icon={notifications} title={t('notifications')} intro={INBOX_INTRO} round>
               {all.length > 0 && (
                 <span className="k-comms-pill k-num" data-testid="inbox-total">
                   {all.length}
                 </span>
               )}
-            </header>
+            </CommsHeader>
             <FilterChips
               items={FILTERS}
               itemKey={(f) => f}
@@ -115,13 +109,7 @@ export function NotificationsPage() {
               )}
             />
             {shown.length === 0 ? (
-              <div className="k-comms-empty k-inbox-empty">
-                <span className="k-comms-empty-icon">
-                  <Icon icon={emptyIcons[filter]} />
-                </span>
-                <strong>{empty.title ?? t('no_notifications')}</strong>
-                <span>{empty.hint}</span>
-              </div>
+              <CommsEmpty className="k-inbox-empty" icon={emptyIcons[filter]} title={empty.title ?? t('no_notifications')} hint={empty.hint} />
             ) : (
               <VirtualList
                 as="ul"

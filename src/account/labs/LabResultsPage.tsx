@@ -7,6 +7,7 @@ import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { fetchLabResults, openLabLink, type LabResultLink } from './labResults';
 import { Icon } from '../../shell/ui/Icon';
+import { CommsEmpty, CommsHeader } from '../shared/CommsParts';
 import { LAB_RESULTS_INTRO, LAB_RESULTS_TITLE, LOADING_LABS, NO_LABS_HINT, NO_LABS_TITLE, OPENS_OUTSIDE_LABEL, RELOAD_LABEL } from '../fixedTexts';
 import '../comms.css';
 import './LabResultsPage.css';
@@ -37,29 +38,16 @@ export function LabResultsPage() {
       ) : links.length === 0 ? (
         // Without links only the refresh button reloads.
         <IonContent className="k-comms-page">
-          <div className="k-comms-empty">
-            <span className="k-comms-empty-icon is-lab">
-              <Icon icon={flask} />
-            </span>
-            <strong>{NO_LABS_TITLE}</strong>
-            <span>{NO_LABS_HINT}</span>
-          </div>
+          <CommsEmpty icon={flask} iconClassName="is-lab" title={NO_LABS_TITLE} hint={NO_LABS_HINT} />
         </IonContent>
       ) : (
         <ListContent className="k-comms-page" onRefresh={labs.reload}>
           <div className="k-comms-body" dir="rtl">
-            <header className="k-comms-header k-labs-header">
-              <span className="k-comms-header-icon">
-                <Icon icon={flask} />
-              </span>
-              <div className="k-comms-header-text">
-                <h2>{LAB_RESULTS_TITLE}</h2>
-                <p>{LAB_RESULTS_INTRO}</p>
-              </div>
+            <CommsHeader className="k-labs-header" icon={flask} title={LAB_RESULTS_TITLE} intro={LAB_RESULTS_INTRO}>
               <span className="k-comms-pill k-num" data-testid="labs-total">
                 {links.length}
               </span>
-            </header>
+            </CommsHeader>
             <VirtualList as="ul" className="k-comms-list" items={links} itemKey={(l) => l.url} gap={10} renderItem={(l) => <LabCard link={l} />} />
           </div>
         </ListContent>

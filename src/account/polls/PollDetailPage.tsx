@@ -5,7 +5,7 @@ import { openDialog } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { nav } from '../../shell/nav';
 import { PageHeader } from '../../shell/ui/PageHeader';
-import { LoadingView } from '../../shell/ui/StateViews';
+import { EmptyView, LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import type { PollDetailPageProps } from '../pages';
@@ -48,7 +48,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
   let body;
   if (view.kind === 'loading' || view.kind === 'idle') body = <LoadingView caption={LOADING_POLL} />;
   else if (view.kind === 'failed') body = <PollsError text={view.message} onRetry={() => void poll.reload()} />;
-  else if (view.poll.questions.length === 0) body = <div className="k-state">{POLL_NO_QUESTIONS}</div>;
+  else if (view.poll.questions.length === 0) body = <EmptyView text={POLL_NO_QUESTIONS} />;
   else {
     const { questions } = view.poll;
     body = (

@@ -7,6 +7,7 @@ import { useLoad } from '../../shell/useLoad';
 import { pollDetailPage } from '../pages';
 import { fetchPolls, type PollSummary } from './polls';
 import { Icon } from '../../shell/ui/Icon';
+import { CommsEmpty, CommsHeader } from '../shared/CommsParts';
 import { LOADING_POLLS, NO_POLLS, POLLS_FAILED, POLLS_INTRO, POLLS_TITLE, RELOAD_LABEL } from '../fixedTexts';
 import '../comms.css';
 import './polls.css';
@@ -29,22 +30,9 @@ export function PollsPage({ centerId }: { centerId: number }) {
           <PollsError text={POLLS_FAILED} onRetry={() => void polls.reload()} />
         ) : (
           <div className="k-comms-body" dir="rtl">
-            <header className="k-comms-header">
-              <span className="k-comms-header-icon">
-                <Icon icon={clipboard} />
-              </span>
-              <div className="k-comms-header-text">
-                <h2>{POLLS_TITLE}</h2>
-                <p>{POLLS_INTRO}</p>
-              </div>
-            </header>
+            <CommsHeader icon={clipboard} title={POLLS_TITLE} intro={POLLS_INTRO} />
             {view.polls.length === 0 ? (
-              <div className="k-comms-empty">
-                <span className="k-comms-empty-icon">
-                  <Icon icon={clipboard} />
-                </span>
-                <strong>{NO_POLLS}</strong>
-              </div>
+              <CommsEmpty icon={clipboard} title={NO_POLLS} />
             ) : (
               <VirtualList as="ul" className="k-comms-list" items={view.polls} itemKey={(p) => p.id ?? p.title} gap={10} renderItem={(p) => <PollCard poll={p} />} />
             )}
