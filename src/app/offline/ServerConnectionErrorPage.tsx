@@ -9,6 +9,7 @@ import { PageHeader } from '../../shell/ui/PageHeader';
 import { nav } from '../../shell/nav';
 import { splashPage } from '../pages';
 import { Icon } from '../../shell/ui/Icon';
+import { TileHead } from '../../shell/ui/TileHead';
 import './ServerConnectionErrorPage.css';
 
 const exitApp = () => platform().app.exit();
@@ -36,15 +37,14 @@ export function ServerConnectionErrorPage() {
             </button>
           </section>
 
-          <div className="k-head k-offline-heading">
-            <span className="k-tile k-offline-heading-icon">
-              <Icon icon={layersOutline} />
-            </span>
-            <div>
-              <h3>{OFFLINE_TOOLS_TITLE}</h3>
-              <p>{OFFLINE_TOOLS_LINE}</p>
-            </div>
-          </div>
+          <TileHead
+            className="k-offline-heading"
+            tileClassName="k-offline-heading-icon"
+            level="h3"
+            icon={layersOutline}
+            title={OFFLINE_TOOLS_TITLE}
+            note={OFFLINE_TOOLS_LINE}
+          />
 
           <div className="k-offline-pair">
             <button type="button" className="k-card k-offline-card" onClick={() => void nav.push(reminderPage)}>
