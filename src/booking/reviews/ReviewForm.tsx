@@ -9,7 +9,7 @@ import {
   pencilOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { askSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import type { Json } from '../../shell/read';
@@ -85,11 +85,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
         close={close}
       />
 
-      <label className="k-form-label" htmlFor="k-review-reason">
-        {REASON_LABEL}
-      </label>
-      <div className="k-form-field">
-        <Icon icon={documentTextOutline} />
+      <FormField id="k-review-reason" label={REASON_LABEL} icon={documentTextOutline}>
         <input
           id="k-review-reason"
           type="text"
@@ -107,13 +103,9 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
             commentField.current?.focus();
           }}
         />
-      </div>
+      </FormField>
 
-      <label className="k-form-label" htmlFor="k-review-comment">
-        {REVIEW_TEXT_LABEL}
-      </label>
-      <div className="k-form-field is-area">
-        <Icon icon={pencilOutline} />
+      <FormField id="k-review-comment" label={REVIEW_TEXT_LABEL} icon={pencilOutline} area>
         <textarea
           id="k-review-comment"
           ref={commentField}
@@ -126,7 +118,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
             setProblem(null);
           }}
         />
-      </div>
+      </FormField>
 
       <div className={`k-form-switch ${recommend ? 'is-yes' : 'is-no'}`}>
         <Icon icon={recommend ? checkmarkCircle : closeCircle} />
@@ -159,5 +151,22 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
 
       <BusyButton type="submit" className="k-button is-block k-form-send" busy={sending} icon={paperPlaneOutline} text={SEND_REVIEW} />
     </form>
+  );
+}
+
+type FieldProps = { id: string; label: string; icon: string; area?: boolean; children: ReactNode };
+
+/** A labelled field of the form, its icon at the start of the box. */
+function FormField({ id, label, icon, area = false, children }: FieldProps) {
+  return (
+    <>
+      <label className="k-form-label" htmlFor={id}>
+        {label}
+      </label>
+      <div className={`k-form-field${area ? ' is-area' : ''}`}>
+        <Icon icon={icon} />
+        {children}
+      </div>
+    </>
   );
 }
