@@ -3,7 +3,7 @@ import { Icon } from './Icon';
 
 type Props = {
   busy: boolean;
-  icon: string;
+  icon?: string;
   text: string;
   className: string;
   type?: 'button' | 'submit';
@@ -20,7 +20,7 @@ export function BusyButton({ busy, icon, text, className, type = 'button', onCli
         <IonSpinner name="crescent" aria-label={busyLabel} />
       ) : (
         <>
-          <Icon icon={icon} />
+          {icon && <Icon icon={icon} />}
           {text}
         </>
       )}
