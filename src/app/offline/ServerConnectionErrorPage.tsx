@@ -14,6 +14,12 @@ import './ServerConnectionErrorPage.css';
 
 const exitApp = () => platform().app.exit();
 
+// What works without the network, side by side.
+const offlineCards = [
+  { look: 'is-reminder', icon: alarmOutline, text: OFFLINE_REMINDERS, open: () => void nav.push(reminderPage) },
+  { look: 'is-record', icon: folderOpenOutline, text: OFFLINE_RECORDS, open: () => void nav.push(recordsPage) },
+] as const;
+
 /** Shown when the version check fails: retry, exit, and what works without the network. */
 export function ServerConnectionErrorPage() {
   return (
@@ -47,18 +53,14 @@ export function ServerConnectionErrorPage() {
           />
 
           <div className="k-offline-pair">
-            <button type="button" className="k-card k-offline-card" onClick={() => void nav.push(reminderPage)}>
-              <span className="k-offline-art is-reminder">
-                <Icon icon={alarmOutline} />
-              </span>
-              <span>{OFFLINE_REMINDERS}</span>
-            </button>
-            <button type="button" className="k-card k-offline-card" onClick={() => void nav.push(recordsPage)}>
-              <span className="k-offline-art is-record">
-                <Icon icon={folderOpenOutline} />
-              </span>
-              <span>{OFFLINE_RECORDS}</span>
-            </button>
+            {offlineCards.map((card) => (
+              <button key={card.look} type="button" className="k-card k-offline-card" onClick={card.open}>
+                <span className={`k-offline-art ${card.look}`}>
+                  <Icon icon={card.icon} />
+                </span>
+                <span>{card.text}</span>
+              </button>
+            ))}
           </div>
 
           <button type="button" className="k-card k-offline-wide" onClick={() => void nav.push(toolsPage)}>
