@@ -9,7 +9,7 @@ import {
   pencilOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { askSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import type { Json } from '../../shell/read';
@@ -19,6 +19,7 @@ import { FormHead } from './FormHead';
 import { submitReview } from './opinionRequests';
 import { BusyButton } from '../../shell/ui/BusyButton';
 import { Icon } from '../../shell/ui/Icon';
+import { LabelledField } from '../../shell/ui/LabelledField';
 import { REASON_LABEL, REASON_PLACEHOLDER, RECOMMEND_OFF, RECOMMEND_ON, REVIEW_PENDING, REVIEW_PLACEHOLDER, REVIEW_SENT, REVIEW_SUBTITLE, REVIEW_TEXT_LABEL, SEND_REVIEW, WRITE_REVIEW } from '../fixedTexts';
 import './forms.css';
 
@@ -85,7 +86,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
         close={close}
       />
 
-      <FormField id="k-review-reason" label={REASON_LABEL} icon={documentTextOutline}>
+      <LabelledField id="k-review-reason" label={REASON_LABEL} icon={documentTextOutline} labelClassName="k-form-label" boxClassName="k-form-field">
         <input
           id="k-review-reason"
           type="text"
@@ -103,9 +104,9 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
             commentField.current?.focus();
           }}
         />
-      </FormField>
+      </LabelledField>
 
-      <FormField id="k-review-comment" label={REVIEW_TEXT_LABEL} icon={pencilOutline} area>
+      <LabelledField id="k-review-comment" label={REVIEW_TEXT_LABEL} icon={pencilOutline} labelClassName="k-form-label" boxClassName="k-form-field is-area">
         <textarea
           id="k-review-comment"
           ref={commentField}
@@ -118,7 +119,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
             setProblem(null);
           }}
         />
-      </FormField>
+      </LabelledField>
 
       <div className={`k-form-switch ${recommend ? 'is-yes' : 'is-no'}`}>
         <Icon icon={recommend ? checkmarkCircle : closeCircle} />
@@ -151,22 +152,5 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
 
       <BusyButton type="submit" className="k-button is-block k-form-send" busy={sending} icon={paperPlaneOutline} text={SEND_REVIEW} />
     </form>
-  );
-}
-
-type FieldProps = { id: string; label: string; icon: string; area?: boolean; children: ReactNode };
-
-/** A labelled field of the form, its icon at the start of the box. */
-function FormField({ id, label, icon, area = false, children }: FieldProps) {
-  return (
-    <>
-      <label className="k-form-label" htmlFor={id}>
-        {label}
-      </label>
-      <div className={`k-form-field${area ? ' is-area' : ''}`}>
-        <Icon icon={icon} />
-        {children}
-      </div>
-    </>
   );
 }
