@@ -45,6 +45,12 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
   const commentField = useRef<HTMLTextAreaElement>(null);
   const mounted = useMounted();
 
+  // Any change to the form takes the shown problem away.
+  const edit = <T,>(set: (value: T) => void, value: T) => {
+    set(value);
+    setProblem(null);
+  };
+
   const send = async () => {
     if (busy.current) return;
     const found = reviewProblem(reason, comment);
@@ -94,10 +100,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
           placeholder={REASON_PLACEHOLDER}
           enterKeyHint="next"
           autoComplete="off"
-          onChange={(e) => {
-            setReason(e.target.value);
-            setProblem(null);
-          }}
+          onChange={(e) => edit(setReason, e.target.value)}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
             e.preventDefault();
@@ -114,10 +117,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
           value={comment}
           placeholder={REVIEW_PLACEHOLDER}
           enterKeyHint="enter"
-          onChange={(e) => {
-            setComment(e.target.value);
-            setProblem(null);
-          }}
+          onChange={(e) => edit(setComment, e.target.value)}
         />
       </LabelledField>
 
@@ -128,10 +128,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
           disabled={sending}
           labelPlacement="start"
           justify="space-between"
-          onIonChange={(e) => {
-            setRecommend(e.detail.checked);
-            setProblem(null);
-          }}
+          onIonChange={(e) => edit(setRecommend, e.detail.checked)}
         >
           {recommend ? RECOMMEND_ON : RECOMMEND_OFF}
         </IonToggle>
