@@ -1,9 +1,8 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { askDialog } from '../dialogs';
 import { formatJalali, persianMonthNames, today, weekdayIndex, type JalaliDate } from './jalali';
 import { intoRange, monthInRange, monthWeeks, shiftMonth, within, type MonthRef } from './calendarMonth';
-import { PickerFrame, pickerDefaults, type PickerTexts } from './PickerFrame';
+import { PickerFrame, askPicker, pickerDefaults, type PickerTexts } from './PickerFrame';
 import './JalaliDatePicker.css';
 import { Icon } from '../ui/Icon';
 import { CHOOSE_DATE, NEXT_MONTH, PREVIOUS_MONTH, WEEKDAY_NAMES } from '../screenTexts';
@@ -81,15 +80,5 @@ export function JalaliDatePicker({ first, initial, last, help = CHOOSE_DATE, can
  * chosen day, or null when the dialog is cancelled or dismissed.
  */
 export function pickJalaliDate(options: PickerDates & PickerTexts): Promise<JalaliDate | null> {
-  return askDialog<JalaliDate | null>(
-    null,
-    (answer, close) => (
-      <JalaliDatePicker
-        {...options}
-        onCancel={close}
-        onConfirm={answer}
-      />
-    ),
-    { label: options.help ?? CHOOSE_DATE },
-  );
+  return askPicker<JalaliDate>(options.help ?? CHOOSE_DATE, (confirm, cancel) => <JalaliDatePicker {...options} onCancel={cancel} onConfirm={confirm} />);
 }

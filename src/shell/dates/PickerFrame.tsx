@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { askDialog } from '../dialogs';
 import { CONFIRM_TEXT, DISMISS_TEXT } from '../screenTexts';
 import './picker.css';
 
@@ -38,4 +39,9 @@ export function PickerFrame({ className, help, chosen, cancel, confirm, onCancel
       </div>
     </div>
   );
+}
+
+/** Opens a picker dialog named `label`; gives what it confirms, or null when it is cancelled or dismissed. */
+export function askPicker<T>(label: string, draw: (confirm: (value: T) => void, cancel: () => void) => ReactNode): Promise<T | null> {
+  return askDialog<T | null>(null, draw, { label });
 }

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { askDialog } from '../dialogs';
-import { PickerFrame, pickerDefaults, type PickerTexts } from './PickerFrame';
+import { PickerFrame, askPicker, pickerDefaults, type PickerTexts } from './PickerFrame';
 import { formatTime, type TimeOfDay } from './timeOfDay';
 import { CHOOSE_TIME, HOUR_LABEL, MINUTE_LABEL } from '../screenTexts';
 import './TimePicker.css';
@@ -142,15 +141,5 @@ const clamp = (n: number, max: number) => (Number.isInteger(n) ? Math.min(max, M
 
 /** Opens the time dialog on `initial`; gives the chosen time, or null when it is cancelled or dismissed. */
 export function pickTime(options: PickerTexts & { initial: TimeOfDay }): Promise<TimeOfDay | null> {
-  return askDialog<TimeOfDay | null>(
-    null,
-    (answer, close) => (
-      <TimePicker
-        {...options}
-        onCancel={close}
-        onConfirm={answer}
-      />
-    ),
-    { label: options.help ?? CHOOSE_TIME },
-  );
+  return askPicker<TimeOfDay>(options.help ?? CHOOSE_TIME, (confirm, cancel) => <TimePicker {...options} onCancel={cancel} onConfirm={confirm} />);
 }
