@@ -15,6 +15,7 @@ import { useCountdown } from './useCountdown';
 import './OTPVerificationPage.css';
 import { BusyButton } from '../ui/BusyButton';
 import { Icon } from '../ui/Icon';
+import { MarkHead } from '../ui/TileHead';
 import { OTP_NOTE } from '../screenTexts';
 
 const CODE_LENGTH = 6;
@@ -69,15 +70,18 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
       <PageHeader title={t('otp_title')} />
       <IonContent>
         <div className="k-otp" dir="rtl">
-          <section className="k-head k-otp-head">
-            <span className="k-otp-head-icon" aria-hidden="true">
-              <Icon icon={mailOutline} />
-            </span>
-            <h2>{t('otp_title')}</h2>
-            <p>
-              {t('enter_otp_for')} <span className="k-num">{mobile}</span>
-            </p>
-          </section>
+          <MarkHead
+            as="section"
+            className="k-head k-otp-head"
+            markClassName="k-otp-head-icon"
+            icon={mailOutline}
+            title={t('otp_title')}
+            note={
+              <>
+                {t('enter_otp_for')} <span className="k-num">{mobile}</span>
+              </>
+            }
+          />
 
           <section className="k-card k-otp-card">
             <label className="k-otp-label" htmlFor="k-otp-code">

@@ -32,3 +32,28 @@ export function TileHead({ icon, title, note, className, tileClassName, top = fa
     </Tag>
   );
 }
+
+type MarkProps = {
+  icon: string;
+  title: ReactNode;
+  note: ReactNode;
+  className: string;
+  markClassName: string;
+  as?: 'div' | 'header' | 'section';
+  /** What follows the line, as the dialog's button. */
+  children?: ReactNode;
+};
+
+/** A mark above a title and a line about it, all centred: the top of a form sheet, a confirmation. */
+export function MarkHead({ icon, title, note, className, markClassName, as: Tag = 'div', children }: MarkProps) {
+  return (
+    <Tag className={className}>
+      <span className={markClassName} aria-hidden="true">
+        <Icon icon={icon} />
+      </span>
+      <h2>{title}</h2>
+      <p>{note}</p>
+      {children}
+    </Tag>
+  );
+}
