@@ -1,5 +1,5 @@
 import { alertCircle, alertCircleOutline, checkmarkCircle, checkmarkCircleOutline, warning } from './icons';
-import { openDialog } from './dialogs';
+import { askDialog } from './dialogs';
 import { ERROR_TITLE, OK_TEXT, SUCCESS_TITLE, SYSTEM_ERROR_TEXT } from './fixedTexts';
 import { enqueueBar, shownBar, type BarKind } from './messageQueue';
 import { useStore } from './store';
@@ -33,29 +33,22 @@ export function showMessage(text: string, { isError = true }: { isError?: boolea
 }
 
 function openMessageDialog(text: string, title: string, success: boolean, look: 'k-alert' | 'k-signin-message', onConfirmed?: () => void): void {
-  let confirmed = false;
-  const close = openDialog(
-    () => (
+  void askDialog(
+    false,
+    (answer) => (
       <div className={`k-message ${success ? 'is-success' : 'is-failure'}`} role="alertdialog" aria-label={title}>
         <div className="k-message-icon">
           <Icon icon={success ? checkmarkCircleOutline : alertCircleOutline} />
         </div>
         <h2 className="k-message-title">{title}</h2>
         <p className="k-message-text">{text}</p>
-        <button
-          type="button"
-          className="k-message-button"
-          onClick={() => {
-            confirmed = true;
-            close();
-          }}
-        >
+        <button type="button" className="k-message-button" onClick={() => answer(true)}>
           {OK_TEXT}
         </button>
       </div>
     ),
-    { label: title, className: look, onClosed: () => confirmed && onConfirmed?.() },
-  );
+    { label: title, className: look },
+  ).then((confirmed) => confirmed && onConfirmed?.());
 }
 
 const barIcons: Record<BarKind, string | null> = { error: alertCircle, success: checkmarkCircle, system: warning, plain: null };
