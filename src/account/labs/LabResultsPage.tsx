@@ -7,7 +7,7 @@ import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { fetchLabResults, openLabLink, type LabResultLink } from './labResults';
 import { Icon } from '../../shell/ui/Icon';
-import { CommsEmpty, CommsHeader } from '../shared/CommsParts';
+import { CommsCardBody, CommsEmpty, CommsHeader } from '../shared/CommsParts';
 import { LAB_RESULTS_INTRO, LAB_RESULTS_TITLE, LOADING_LABS, NO_LABS_HINT, NO_LABS_TITLE, OPENS_OUTSIDE_LABEL, RELOAD_LABEL } from '../fixedTexts';
 import '../comms.css';
 import './LabResultsPage.css';
@@ -61,13 +61,7 @@ function LabCard({ link }: { link: LabResultLink }) {
   const available = link.url.trim() !== '';
   return (
     <button type="button" className={`k-comms-card${available ? '' : ' is-unavailable'}`} disabled={!available} onClick={() => void openLabLink(link.url)}>
-      <span className="k-comms-tile is-lab">
-        <Icon icon={flask} />
-      </span>
-      <span className="k-comms-card-text">
-        <span className="k-comms-card-title">{link.title}</span>
-        {link.subtitle && <span className="k-comms-card-sub">{link.subtitle}</span>}
-      </span>
+      <CommsCardBody icon={flask} tileClassName="is-lab" title={link.title} sub={link.subtitle} />
       {available && <Icon className="k-comms-arrow" icon={openOutline} label={OPENS_OUTSIDE_LABEL} />}
     </button>
   );

@@ -7,7 +7,7 @@ import { useLoad } from '../../shell/useLoad';
 import { pollDetailPage } from '../pages';
 import { fetchPolls, type PollSummary } from './polls';
 import { Icon } from '../../shell/ui/Icon';
-import { CommsEmpty, CommsHeader } from '../shared/CommsParts';
+import { CommsCardBody, CommsEmpty, CommsHeader } from '../shared/CommsParts';
 import { LOADING_POLLS, NO_POLLS, POLLS_FAILED, POLLS_INTRO, POLLS_TITLE, RELOAD_LABEL } from '../fixedTexts';
 import '../comms.css';
 import './polls.css';
@@ -48,19 +48,14 @@ function PollCard({ poll }: { poll: PollSummary }) {
   // A poll without a whole-number id cannot be asked for: its card does nothing.
   return (
     <button type="button" className="k-comms-card" disabled={id === null} onClick={() => id !== null && void nav.push(pollDetailPage, { pollId: id })}>
-      <span className="k-comms-tile">
-        <Icon icon={clipboard} />
-      </span>
-      <span className="k-comms-card-text">
-        <span className="k-comms-card-title">{poll.title}</span>
-        {poll.description && <span className="k-comms-card-sub">{poll.description}</span>}
+      <CommsCardBody icon={clipboard} title={poll.title} sub={poll.description}>
         {poll.createdAt && (
           <span className="k-comms-card-meta">
             <Icon icon={calendarOutline} />
             {poll.createdAt}
           </span>
         )}
-      </span>
+      </CommsCardBody>
       <Icon className="k-comms-arrow" icon={chevronBack} />
     </button>
   );

@@ -45,3 +45,21 @@ export function CommsEmpty({ icon, title, hint, className, iconClassName }: Empt
     </div>
   );
 }
+
+type CardBodyProps = { icon: string; tileClassName?: string; title: string; sub: string | null; children?: ReactNode };
+
+/** A list card's tile, title and the line under it; `children` follow the line, inside the text. */
+export function CommsCardBody({ icon, tileClassName, title, sub, children }: CardBodyProps) {
+  return (
+    <>
+      <span className={withClass('k-comms-tile', tileClassName)}>
+        <Icon icon={icon} />
+      </span>
+      <span className="k-comms-card-text">
+        <span className="k-comms-card-title">{title}</span>
+        {sub && <span className="k-comms-card-sub">{sub}</span>}
+        {children}
+      </span>
+    </>
+  );
+}
