@@ -58,7 +58,7 @@ export function ServerConnectionErrorPage() {
                 <span className={`k-offline-art ${card.look}`}>
                   <Icon icon={card.icon} />
                 </span>
-                <span>{card.text}</span>
+                <span className="k-clamp">{card.text}</span>
               </button>
             ))}
           </div>
@@ -69,7 +69,7 @@ export function ServerConnectionErrorPage() {
             </span>
             <span className="k-offline-wide-text">
               <strong>{OFFLINE_HEALTH_TOOLS}</strong>
-              <span>{OFFLINE_HEALTH_TOOLS_LINE}</span>
+              <span className="k-clamp">{OFFLINE_HEALTH_TOOLS_LINE}</span>
             </span>
             <Icon icon={chevronBack} className="k-offline-chevron" />
           </button>

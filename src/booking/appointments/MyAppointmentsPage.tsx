@@ -66,7 +66,7 @@ export function MyAppointmentsPage() {
         end={<ReloadButton label={RELOAD_VISITS_LABEL} onReload={visits.reload} />}
       />
       {/* Pulling down reloads; not while a load already runs. */}
-      <ListContent className="k-myvisits" onRefresh={visits.reload} refreshDisabled={view.kind === 'loading'}>
+      <ListContent className="k-tinted-page k-myvisits" onRefresh={visits.reload} refreshDisabled={view.kind === 'loading'}>
         {view.kind === 'loading' || view.kind === 'idle' ? (
           <LoadingView caption={LOADING_VISITS} />
         ) : (
@@ -169,7 +169,7 @@ function confirmCancel(): Promise<boolean> {
     false,
     (answer, close) => (
       <div className="k-myvisits-confirm" role="alertdialog" aria-label={CONFIRM_CANCEL_TITLE}>
-        <div className="k-myvisits-confirm-head">
+        <div className="k-head is-top k-myvisits-confirm-head">
           <Icon icon={alertCircleOutline} />
           <div>
             <h2>{CONFIRM_CANCEL_TITLE}</h2>

@@ -22,6 +22,7 @@ import { Icon } from '../../shell/ui/Icon';
 import { LabelledField } from '../../shell/ui/LabelledField';
 import { REASON_LABEL, REASON_PLACEHOLDER, RECOMMEND_OFF, RECOMMEND_ON, REVIEW_PENDING, REVIEW_PLACEHOLDER, REVIEW_SENT, REVIEW_SUBTITLE, REVIEW_TEXT_LABEL, SEND_REVIEW, WRITE_REVIEW } from '../fixedTexts';
 import './forms.css';
+import './recommend.css';
 
 /** Opens the review form over the doctor page; settles once it has closed, true when a review was sent. */
 export function openReviewSheet(doctorId: number, review: Json | null): Promise<boolean> {
@@ -121,7 +122,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
         />
       </LabelledField>
 
-      <div className={`k-form-switch ${recommend ? 'is-yes' : 'is-no'}`}>
+      <div className={`k-form-switch k-recommend ${recommend ? 'is-yes' : 'is-no'}`}>
         <Icon icon={recommend ? checkmarkCircle : closeCircle} />
         <IonToggle
           checked={recommend}

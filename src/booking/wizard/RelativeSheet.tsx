@@ -79,6 +79,7 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
           <span>{label}</span>
           <input
             type="text"
+            className="k-input"
             inputMode={digits}
             dir={digits && 'ltr'}
             value={form[key]}
@@ -89,7 +90,7 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
       ))}
       <label className="k-wiz-field">
         <span>{GENDER_LABEL}</span>
-        <select value={form.gender} onChange={set('gender')}>
+        <select className="k-input" value={form.gender} onChange={set('gender')}>
           {genderChoices.map((g) => (
             <option key={g} value={g}>
               {g}
@@ -97,7 +98,7 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
           ))}
         </select>
       </label>
-      <BusyButton type="submit" className="k-button is-block k-wiz-save" busy={saving} text={entry ? SAVE_CHANGES : SAVE_PATIENT} busyLabel={SAVING_LABEL} />
+      <BusyButton type="submit" className="k-button is-block k-wiz-save" busy={saving} text={entry ? SAVE_CHANGES : SAVE_PATIENT} busyLabel={SAVING_LABEL} spinnerClassName="k-button-spinner" />
     </form>
   );
 }

@@ -26,7 +26,7 @@ export function StepPatient({ choices, selected, ownMobile, loading, deleting, o
   return (
     <section className="k-card k-wiz-card">
       <TileHead top className="k-wiz-card-head" tileClassName="k-wiz-tile is-blue" icon={people} title={CHOOSE_PATIENT_TITLE} note={CHOOSE_PATIENT_QUESTION} />
-      <p className="k-wiz-hint">
+      <p className="k-wiz-hint k-clamp">
         {CHOOSE_PATIENT_HINT}
       </p>
       <VirtualList

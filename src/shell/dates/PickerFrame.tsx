@@ -20,10 +20,10 @@ type Props = {
   children: ReactNode;
 };
 
-/** A picker dialog: the help and the choice so far on top, the picker, then cancel and confirm. */
+/** A picker dialog (`k-pick`): the help and the choice so far on top, the picker, then cancel and confirm. */
 export function PickerFrame({ className, help, chosen, cancel, confirm, onCancel, onConfirm, children }: Props) {
   return (
-    <div className={className}>
+    <div className={`k-pick ${className}`}>
       <header className="k-pick-head">
         <span>{help}</span>
         {chosen}

@@ -164,7 +164,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
         <Icon icon={chevronBack} />
       </button>
 
-      <BusyButton className="k-button is-block k-login-submit" busy={busy} icon={logInOutline} text={t('login')} onClick={() => void login()} />
+      <BusyButton className="k-button is-block k-login-submit" busy={busy} icon={logInOutline} text={t('login')} spinnerClassName="k-button-spinner" onClick={() => void login()} />
       {keyboard && <div className="k-login-keyboard-room" />}
     </div>
   );

@@ -76,6 +76,7 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
             markClassName="k-otp-head-icon"
             icon={mailOutline}
             title={t('otp_title')}
+            noteClassName="k-clamp"
             note={
               <>
                 {t('enter_otp_for')} <span className="k-num">{mobile}</span>
@@ -114,13 +115,13 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
                   </span>
                 </>
               )}
-              <button type="button" className="k-otp-resend" disabled={!countdown.canResend || busy} onClick={() => void resend()}>
+              <button type="button" className="k-text-button k-otp-resend" disabled={!countdown.canResend || busy} onClick={() => void resend()}>
                 {t('resend_otp')}
               </button>
             </div>
           </section>
 
-          <BusyButton className="k-button is-block k-otp-verify" busy={busy} icon={checkmarkCircleOutline} text={t('verify_otp')} onClick={() => void verify()} />
+          <BusyButton className="k-button is-block k-otp-verify" busy={busy} icon={checkmarkCircleOutline} text={t('verify_otp')} spinnerClassName="k-button-spinner" onClick={() => void verify()} />
 
           <p className="k-otp-note">
             <Icon icon={shieldCheckmarkOutline} />

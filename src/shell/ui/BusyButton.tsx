@@ -10,14 +10,15 @@ type Props = {
   onClick?: () => void;
   /** The spinner's name while busy; the button's text where not given. */
   busyLabel?: string;
+  spinnerClassName?: string;
 };
 
 /** A button that sends: its icon and text, a spinner in their place while the request runs, and no second tap meanwhile. */
-export function BusyButton({ busy, icon, text, className, type = 'button', onClick, busyLabel = text }: Props) {
+export function BusyButton({ busy, icon, text, className, type = 'button', onClick, busyLabel = text, spinnerClassName }: Props) {
   return (
     <button type={type} className={className} disabled={busy} aria-busy={busy} onClick={onClick}>
       {busy ? (
-        <IonSpinner name="crescent" aria-label={busyLabel} />
+        <IonSpinner name="crescent" className={spinnerClassName} aria-label={busyLabel} />
       ) : (
         <>
           {icon && <Icon icon={icon} />}

@@ -39,20 +39,21 @@ type MarkProps = {
   note: ReactNode;
   className: string;
   markClassName: string;
+  noteClassName?: string;
   as?: 'div' | 'header' | 'section';
   /** What follows the line, as the dialog's button. */
   children?: ReactNode;
 };
 
 /** A mark above a title and a line about it, all centred: the top of a form sheet, a confirmation. */
-export function MarkHead({ icon, title, note, className, markClassName, as: Tag = 'div', children }: MarkProps) {
+export function MarkHead({ icon, title, note, className, markClassName, noteClassName, as: Tag = 'div', children }: MarkProps) {
   return (
     <Tag className={className}>
       <span className={markClassName} aria-hidden="true">
         <Icon icon={icon} />
       </span>
       <h2>{title}</h2>
-      <p>{note}</p>
+      <p className={noteClassName}>{note}</p>
       {children}
     </Tag>
   );
