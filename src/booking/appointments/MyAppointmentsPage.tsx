@@ -24,6 +24,7 @@ import {
   type FilterKey,
   type MyAppointment,
 } from './myAppointments';
+import { FilterChips } from '../../shell/ui/FilterChips';
 import { Icon } from '../../shell/ui/Icon';
 import { eventBusyIcon, historyIcon } from '../../shell/ui/icons';
 import { CANCEL_IRREVERSIBLE, CANCEL_QUESTION, CANCEL_RULES, CANCEL_VISIT, CONFIRM_CANCEL, CONFIRM_CANCEL_TITLE, DISMISS_TEXT, LOADING_VISITS, RELOAD_VISITS_LABEL, TRACKING_CODE_LABEL, TURN_NUMBER_LABEL, UNKNOWN_CENTER, UNKNOWN_VALUE, VISITS_FAILED, VISIT_FILTER_LABEL, doctorTitle, visitRecipient } from '../fixedTexts';
@@ -70,21 +71,21 @@ export function MyAppointmentsPage() {
           <LoadingView caption={LOADING_VISITS} />
         ) : (
           <div className="k-myvisits-body" dir="rtl">
-            <div className="k-myvisits-filters" role="tablist" aria-label={VISIT_FILTER_LABEL}>
-              {filters.map((f) => (
-                <button
-                  key={f.key}
-                  type="button"
-                  role="tab"
-                  aria-selected={filter === f.key}
-                  className={`k-chip k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
-                  onClick={() => setFilter(f.key)}
-                >
-                  {filter === f.key && <Icon icon={checkmark} />}
+            <FilterChips
+              items={filters}
+              itemKey={(f) => f.key}
+              value={filter}
+              onChange={setFilter}
+              label={VISIT_FILTER_LABEL}
+              className="k-myvisits-filters"
+              chipClassName="k-myvisits-chip"
+              renderChip={(f, on) => (
+                <>
+                  {on && <Icon icon={checkmark} />}
                   {f.title}
-                </button>
-              ))}
-            </div>
+                </>
+              )}
+            />
             {view.kind === 'failed' ? (
               <ErrorView text={VISITS_FAILED} onRetry={() => void visits.reload()} />
             ) : shown.length === 0 ? (

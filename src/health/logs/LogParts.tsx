@@ -8,6 +8,7 @@ import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
 import { Icon } from '../../shell/ui/Icon';
 import { FabSpot } from '../shared/FabSpot';
+import { TileHead } from '../../shell/ui/TileHead';
 import './logs.css';
 
 /**
@@ -106,15 +107,7 @@ export function DeleteButton({ onClick }: { onClick: () => void }) {
 /** The sheet's top: its icon tile beside its title and subtitle. */
 export function SheetHead({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
   return (
-    <header className="k-head is-top k-log-sheet-head">
-      <span className="k-tile k-log-sheet-tile" aria-hidden="true">
-        <Icon icon={icon} />
-      </span>
-      <div>
-        <h2>{title}</h2>
-        <p>{subtitle}</p>
-      </div>
-    </header>
+    <TileHead as="header" top className="k-log-sheet-head" tileClassName="k-log-sheet-tile" icon={icon} title={title} note={subtitle} />
   );
 }
 
