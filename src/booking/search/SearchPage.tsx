@@ -3,6 +3,7 @@ import { chevronDown, closeCircle, medkitOutline, refreshOutline, search as sear
 import { useRef, useState } from 'react';
 import { ListContent, PagedListView } from '../../shell/list';
 import { nav } from '../../shell/nav';
+import { useSlideBegun } from '../../shell/pageOpening';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { doctorDetailPage, type SearchPageProps } from '../pages';
@@ -22,6 +23,10 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
   const [state, search] = useDoctorSearch(centerId, specialtyId ?? null);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const top = useRef<HTMLDivElement>(null);
+  // The list (its spinner, or cards with a spinner on each photo) comes once the slide has begun:
+  // the slide would wait for each of those Ionic elements. The search is sent at once all the same.
+  const begun = useSlideBegun(top);
   const { view } = state;
 
   const onType = (value: string) => {
@@ -54,7 +59,7 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
         }
       />
       <ListContent className="k-search" onRefresh={() => search.refresh()} refreshDisabled={view.kind !== 'ready'}>
-        <div className="k-search-top" dir="rtl">
+        <div ref={top} className="k-search-top" dir="rtl">
           <label className="k-field-box k-search-box">
             {text && (
               <button type="button" className="k-search-clear" aria-label={CLEAR_LABEL} onClick={onClear}>
@@ -78,19 +83,21 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
             <Icon icon={chevronDown} />
           </button>
         </div>
-        <PagedListView
-          list={search.list}
-          view={view}
-          rowKey={(d) => d.id}
-          renderRow={(d) => (
-            <div className="k-search-row">
-              <DoctorCard doctor={d} onOpen={openDoctor} />
-            </div>
-          )}
-          loadingCaption={SEARCHING_DOCTORS}
-          empty={<EmptyResults text={t('no_results_found')} />}
-          footClassName="k-search-foot"
-        />
+        {begun && (
+          <PagedListView
+            list={search.list}
+            view={view}
+            rowKey={(d) => d.id}
+            renderRow={(d) => (
+              <div className="k-search-row">
+                <DoctorCard doctor={d} onOpen={openDoctor} />
+              </div>
+            )}
+            loadingCaption={SEARCHING_DOCTORS}
+            empty={<EmptyResults text={t('no_results_found')} />}
+            footClassName="k-search-foot"
+          />
+        )}
       </ListContent>
     </>
   );
