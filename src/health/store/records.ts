@@ -1,5 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
-import { requiredObject, requiredText, textOrNull, type Json } from '../../shell/read';
+import { readFields, requiredObject, requiredText, textOrNull, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
 import { jsonTextElements, keepingFields, type EntryCodec } from './storedList';
 
@@ -22,18 +22,17 @@ export type MedicalRecord = {
 
 export const recordsKey = 'records';
 
-export function recordFromJson(value: unknown): MedicalRecord {
-  const o = requiredObject(value);
-  return {
-    name: requiredText(o, 'name'),
-    date: requiredText(o, 'date'),
-    description: requiredText(o, 'description'),
-    attachmentPath: textOrNull(o, 'attachmentPath'),
-    attachmentBase64: textOrNull(o, 'attachmentBase64'),
-    attachmentThumbBase64: textOrNull(o, 'attachmentThumbBase64'),
-    attachmentType: textOrNull(o, 'attachmentType'),
-  };
-}
+const recordFields = {
+  name: requiredText,
+  date: requiredText,
+  description: requiredText,
+  attachmentPath: textOrNull,
+  attachmentBase64: textOrNull,
+  attachmentThumbBase64: textOrNull,
+  attachmentType: textOrNull,
+};
+
+export const recordFromJson = (value: unknown): MedicalRecord => readFields(requiredObject(value), recordFields);
 
 export function recordToJson(r: MedicalRecord): Json {
   return {
