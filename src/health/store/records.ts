@@ -1,5 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
-import { readFields, requiredObject, requiredText, textOrNull, type Json } from '../../shell/read';
+import { readFields, type FieldReader, requiredObject, requiredText, textOrNull, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
 import { jsonTextElements, keepingFields, type EntryCodec } from './storedList';
 
@@ -22,7 +22,7 @@ export type MedicalRecord = {
 
 export const recordsKey = 'records';
 
-const recordFields = {
+const recordFields: { [K in keyof MedicalRecord]: FieldReader<MedicalRecord[K]> } = {
   name: requiredText,
   date: requiredText,
   description: requiredText,
@@ -34,16 +34,9 @@ const recordFields = {
 
 export const recordFromJson = (value: unknown): MedicalRecord => readFields(requiredObject(value), recordFields);
 
+/** The fields the table reads, and only those, in its order. */
 export function recordToJson(r: MedicalRecord): Json {
-  return {
-    name: r.name,
-    date: r.date,
-    description: r.description,
-    attachmentPath: r.attachmentPath,
-    attachmentBase64: r.attachmentBase64,
-    attachmentThumbBase64: r.attachmentThumbBase64,
-    attachmentType: r.attachmentType,
-  };
+  return Object.fromEntries((Object.keys(recordFields) as (keyof MedicalRecord)[]).map((field) => [field, r[field]]));
 }
 
 export const recordCodec: EntryCodec<MedicalRecord> = { read: recordFromJson, write: recordToJson };
