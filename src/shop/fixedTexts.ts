@@ -289,9 +289,7 @@ export const ORDER_PLACED_TITLE = 'سفارش شما ثبت شد!';
 export const ORDER_PLACED_TEXT = 'سفارش شما با موفقیت ثبت شد. جزئیات سفارش را در زیر مشاهده کنید.';
 export const ORDER_NUMBER_LABEL = 'شماره سفارش';
 
-export function tomansText(amount: string): string {
-  return `${amount} تومان`;
-}
+export { tomansText } from '../shell/fixedTexts';
 
 export const BACK_TO_SHOP = 'بازگشت به فروشگاه';
 export const THANKS_TEXT = 'از خرید شما سپاسگزاریم';
