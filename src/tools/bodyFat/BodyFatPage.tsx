@@ -4,7 +4,7 @@ import { bodyFat } from './bodyFat';
 
 export const BodyFatPage = calculatorPage({
   title: 'fat_percent',
-  colours: { accent: ['#1595E8', '#63B8F0'], button: '#1595E8' },
+  colours: { accent: ['#1595E8', '#63B8F0'] },
   header: { icon: percentIcon, description: 'fat_percent_description' },
   fields: {
     height: { icon: swapVertical, label: 'height_cm' },

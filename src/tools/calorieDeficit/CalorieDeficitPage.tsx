@@ -6,7 +6,7 @@ import './CalorieDeficitPage.css';
 // Every option change asks for a new calculation.
 export const CalorieDeficitPage = calculatorPage({
   title: 'calorie_deficit',
-  colours: { accent: ['#DC2626', '#FF8585'], button: '#DC2626' },
+  colours: { accent: ['#DC2626', '#FF8585'] },
   className: 'k-deficit',
   header: { icon: flame, description: 'calorie_deficit_subtitle' },
   fields: {

@@ -5,7 +5,7 @@ import './IdealWeightPage.css';
 
 export const IdealWeightPage = calculatorPage({
   title: 'ideal_weight',
-  colours: { accent: ['#16A34A', '#63D18A'], button: '#16A34A' },
+  colours: { accent: ['#16A34A', '#63D18A'] },
   className: 'k-ideal',
   header: { icon: person, badge: 'square', description: 'ideal_weight_subtitle' },
   fields: { height: { icon: swapVertical, label: 'height_cm', example: '170' } },

@@ -4,7 +4,7 @@ import { waistHeightRatio } from './waistHeightRatio';
 
 export const WaistHeightRatioPage = calculatorPage({
   title: 'waist_height_ratio',
-  colours: { accent: ['#8B5CF6', '#C084FC'], button: '#8B5CF6' },
+  colours: { accent: ['#8B5CF6', '#C084FC'] },
   header: { icon: swapVertical, description: 'waist_height_ratio_description' },
   fields: {
     waist: { icon: swapHorizontal, label: 'waist_cm' },
