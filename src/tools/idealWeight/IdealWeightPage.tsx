@@ -1,5 +1,5 @@
-import { person, swapVertical } from 'ionicons/icons';
-import { calculatorPage, fixed, functionIcon, sexChoice } from '../calculator';
+import { person } from 'ionicons/icons';
+import { calculatorPage, fixed, functionIcon, heightField, sexChoice } from '../calculator';
 import { idealWeight } from './idealWeight';
 import './IdealWeightPage.css';
 
@@ -8,7 +8,7 @@ export const IdealWeightPage = calculatorPage({
   colours: { accent: ['#16A34A', '#63D18A'] },
   className: 'k-ideal',
   header: { icon: person, badge: 'square', description: 'ideal_weight_subtitle' },
-  fields: { height: { icon: swapVertical, label: 'height_cm', example: '170' } },
+  fields: { height: { ...heightField, example: '170' } },
   choices: { isMale: sexChoice({ variant: 'tiles', clears: true }) },
   pieces: [{ note: 'ideal_weight_description', icon: person }, { section: 'height_cm' }, 'height', { section: 'gender' }, 'isMale'],
   buttonIcon: functionIcon,

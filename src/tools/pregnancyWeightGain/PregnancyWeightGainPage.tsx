@@ -1,5 +1,5 @@
 import { person, swapVertical } from 'ionicons/icons';
-import { calculatorPage, fixed } from '../calculator';
+import { calculatorPage, fixed, heightField } from '../calculator';
 import { weightGainOf } from './weightGain';
 
 /** The BMI before the pregnancy and the weight gain recommended for its band. */
@@ -9,7 +9,7 @@ export const PregnancyWeightGainPage = calculatorPage({
   header: { icon: person, description: 'pregnancy_weight_gain_subtitle' },
   fields: {
     weight: { icon: person, label: 'pre_pregnancy_weight' },
-    height: { icon: swapVertical, label: 'height_cm' },
+    height: heightField,
   },
   pieces: [{ section: 'pre_pregnancy_weight' }, 'weight', 'height'],
   calculate: ({ weight, height }) => weightGainOf(weight, height),
