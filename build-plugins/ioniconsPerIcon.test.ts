@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { iconTable, perIconImports } from './ioniconsPerIcon';
+import { iconModuleId, iconOfModule, iconTable, perIconImports } from './ioniconsPerIcon';
 
 describe('perIconImports', () => {
   it.each([
@@ -26,5 +26,24 @@ describe('iconTable', () => {
       ['add', "data:image/svg+xml;utf8,<svg class='ionicon'></svg>"],
       ['addCircle', 'data:a"b'],
     ]);
+  });
+});
+
+describe('iconModuleId', () => {
+  const root = '/app';
+  it('gives each importer its own module of an icon, named by its place in the project', () => {
+    const search = iconModuleId('star', '/app/src/booking/search/DoctorCard.tsx', root);
+    const reviews = iconModuleId('star', '/app/src/booking/reviews/ReviewCard.tsx', root);
+    expect(search).not.toBe(reviews);
+    expect(iconModuleId('star', '/app/src/booking/search/DoctorCard.tsx?v=1', root)).toBe(search);
+    expect(search).not.toContain('/app/');
+    expect(search).toContain('src/booking/search/DoctorCard.tsx');
+  });
+
+  it.each([
+    ['/app/src/a.tsx'],
+    [undefined],
+  ])('reads the icon back from the module id (importer %s)', (importer) => {
+    expect(iconOfModule(iconModuleId('chevronBack', importer, root))).toBe('chevronBack');
   });
 });

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
@@ -38,26 +39,43 @@ export function iconTable(source: string): Map<string, string> {
 }
 
 /**
- * Each ionicon an app module imports becomes a module of its own: the build then puts an icon
- * with the screens that draw it, instead of every icon any screen uses in one chunk that every
- * screen with an icon loads.
+ * The module of one icon as one app module imports it: each importer has its own, so that the
+ * build puts the icon inside the chunk of the screen that draws it. One module per icon shared by
+ * several screens would be a chunk of its own, a few hundred bytes each, and a screen drawing ten
+ * icons would ask for ten more files before it can open.
+ */
+export function iconModuleId(name: string, importer: string | undefined, root: string): string {
+  return `${RESOLVED}${name}?in=${importer ? relative(root, importer.split('?')[0] ?? '').replaceAll('\\', '/') : ''}`;
+}
+
+/** The icon's name in a module id of `iconModuleId`. */
+export const iconOfModule = (id: string) => id.slice(RESOLVED.length).split('?')[0] ?? '';
+
+/**
+ * Each ionicon an app module imports is a small module of that importer's own: the build puts
+ * an icon with the screens that draw it, instead of every icon any screen uses in one chunk that
+ * every screen with an icon loads.
  */
 export function ioniconsPerIcon(): Plugin {
   let table: Map<string, string> | null = null;
+  let root = process.cwd();
   const icons = () => (table ??= iconTable(readFileSync(setFile, 'utf8')));
   return {
     name: 'ionicons-per-icon',
     enforce: 'pre',
+    configResolved(config) {
+      root = config.root;
+    },
     transform(code, id) {
       if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id)) return null;
       const out = perIconImports(code);
       if (/from\s*['"]ionicons\/icons['"]/.test(out ?? code)) this.error(`${id} imports ${SOURCE} in a way that would bring all its icons together: name them`);
       return out === null ? null : { code: out, map: null };
     },
-    resolveId: (id) => (id.startsWith(VIRTUAL) ? RESOLVED + id.slice(VIRTUAL.length) : null),
+    resolveId: (id, importer) => (id.startsWith(VIRTUAL) ? iconModuleId(id.slice(VIRTUAL.length), importer, root) : null),
     load(id) {
       if (!id.startsWith(RESOLVED)) return null;
-      const name = id.slice(RESOLVED.length);
+      const name = iconOfModule(id);
       const svg = icons().get(name);
       if (svg === undefined) this.error(`ionicons has no icon "${name}"`);
       return `export const ${name} = ${JSON.stringify(svg)};`;

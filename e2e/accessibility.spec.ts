@@ -554,7 +554,7 @@ const roads: Road[] = [
       {
         name: 'blood-pressure-sheet',
         reach: async (page) => {
-          await opens(page, top(page).locator('ion-fab').getByRole('button', { name: t('add_blood_pressure') }));
+          await opens(page, top(page).locator('.k-fab-spot').getByRole('button', { name: t('add_blood_pressure') }));
           await modal(page, 'k-sheet').getByLabel(t('systolic')).fill('301');
           await modal(page, 'k-sheet').getByRole('button', { name: t('save_measurement') }).click();
           await expect(modal(page, 'k-sheet').getByRole('alert')).toHaveText(t('invalid_blood_pressure'));
@@ -573,7 +573,7 @@ const roads: Road[] = [
       {
         name: 'blood-sugar-sheet',
         reach: async (page) => {
-          await opens(page, top(page).locator('ion-fab').getByRole('button', { name: t('add_diabetes_record') }));
+          await opens(page, top(page).locator('.k-fab-spot').getByRole('button', { name: t('add_diabetes_record') }));
           await expect(modal(page, 'k-sheet')).toBeVisible();
         },
       },

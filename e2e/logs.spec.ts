@@ -30,10 +30,11 @@ async function openLog(page: Page, title: string) {
   await expect(top(page).locator('ion-title')).toHaveText(title);
 }
 
-/** The round add button at the bottom: a plain button, with no icon in a shadow root that would hold up the page's slide. */
+/** The round add button at the bottom: a plain button, with no shadow root of Ionic's that would hold up the page's slide. */
 async function addButton(page: Page, name: string) {
-  const fab = top(page).locator('ion-fab');
+  const fab = top(page).locator('.k-fab-spot');
   await expect(fab.locator('ion-icon')).toHaveCount(0);
+  await expect(top(page).locator('ion-fab, ion-fab-button')).toHaveCount(0);
   return fab.getByRole('button', { name });
 }
 

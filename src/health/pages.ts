@@ -1,11 +1,15 @@
 import { lazyPage, type Page } from '../shell/nav';
 
-export const recordsPage = lazyPage(() => import('./records/RecordsPage').then((m) => m.RecordsPage));
+const recordsCode = lazyPage(() => import('./records/RecordsPage').then((m) => m.RecordsPage));
 const reminderCode = lazyPage(() => import('./reminders/ReminderPage').then((m) => m.ReminderPage));
-/** The reminders are read while the page's code comes, at each opening: its first frame shows them. */
-export const reminderPage: Page<object> = {
-  load: () => Promise.all([reminderCode.load(), import('./store').then((store) => store.reminderList().load())]).then(([page]) => page),
-};
+
+/** A list page whose list is read while its code comes, at each opening: its first frame shows the entries. */
+function readWithCode(code: Page<object>, read: (store: typeof import('./store')) => Promise<unknown>): Page<object> {
+  return { load: () => Promise.all([code.load(), import('./store').then(read)]).then(([page]) => page) };
+}
+
+export const recordsPage = readWithCode(recordsCode, (store) => store.recordList().load());
+export const reminderPage = readWithCode(reminderCode, (store) => store.reminderList().load());
 export const bloodPressurePage = lazyPage(() => import('./bloodPressure/BloodPressurePage').then((m) => m.BloodPressurePage));
 export const diabetesPage = lazyPage(() => import('./bloodSugar/DiabetesPage').then((m) => m.DiabetesPage));
 export const menstrualCyclePage = lazyPage(() => import('./cycle/MenstrualCyclePage').then((m) => m.MenstrualCyclePage));

@@ -1,15 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownBar } from '../shell/messageQueue';
 import { setSessionForTests } from '../shell/session';
 import { ListSizes } from '../test/listSizes';
 import { pendingService } from '../test/pendingService';
 import { DialogHost } from '../shell/dialogs';
+import { PageContext, pageTracker } from '../shell/pageStack';
 import { ShopPage } from './ShopPage';
+import { loadCategoryMotifs } from './catalogue/categoryIcons';
 import { RETRY_TEXT } from '../shell/fixedTexts';
 import { ADD_TEXT, CART_LABEL, CATEGORIES_FAILED, CURRENT_AMOUNT_LABEL, EMPTY_CART_TEXT, INCREASE_LABEL, PRODUCT_PICTURE_LABEL } from './fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
+
+// The tiles wait for the motifs' chunk as well as the reply; a busy machine may take longer to
+// load it than a test takes to answer, so it is there before the first page opens.
+beforeAll(() => loadCategoryMotifs());
 
 beforeEach(() => {
   setSessionForTests({ isLoggedIn: true, mobile: '09121234567', pname: 'مریم احمدی', accessToken: 'a1', refreshToken: 'r1' });
@@ -58,6 +64,9 @@ describe('the shop page', () => {
     // A category is named by its name alone, whether its icon key is known or not.
     expect(screen.getByRole('button', { name: 'دارو' })).toHaveClass('k-shop-cat-tile');
     expect(screen.getByRole('button', { name: 'نوشت‌افزار' })).toHaveClass('k-shop-cat-tile');
+    // The motifs come in a chunk of their own: a known key shows its motif, an unknown one the generic icon.
+    expect(screen.getByRole('button', { name: 'دارو' }).querySelector('.k-shop-caticon')).not.toHaveClass('is-generic');
+    expect(screen.getByRole('button', { name: 'نوشت‌افزار' }).querySelector('.k-shop-caticon')).toHaveClass('is-generic');
     fireEvent.click(screen.getByRole('button', { name: CART_LABEL }));
     expect(shownBar.get()?.text).toBe(EMPTY_CART_TEXT);
     const [first, second] = screen.getAllByRole('button', { name: ADD_TEXT });
@@ -101,6 +110,29 @@ describe('the shop page', () => {
     await service.answer('get_shop_products', { success: true, products });
     await screen.findByText(shown);
     expect(document.querySelector('.k-shop-pill')?.textContent ?? null).toBe(count);
+  });
+
+  it('asks for its first view once its slide has begun, and for the checkout once it is on top', async () => {
+    // The page element as Ionic's stack holds it before the slide: invisible, told when it begins.
+    const held = document.body.appendChild(document.createElement('div'));
+    held.className = 'ion-page ion-page-invisible';
+    const page = pageTracker.newPage();
+    render(
+      <PageContext.Provider value={page}>
+        <ShopPage />
+      </PageContext.Provider>,
+      { container: held, wrapper: ListSizes },
+    );
+    const actions = () => service.pending.map((p) => p.action);
+    const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    await frame();
+    expect(actions()).toEqual([]);
+    act(() => void held.dispatchEvent(new CustomEvent('ionViewWillEnter')));
+    await waitFor(() => expect(actions()).toEqual(['get_shop_categories', 'get_shop_products']));
+    await frame();
+    expect(actions()).toHaveLength(2);
+    act(() => pageTracker.settled(page));
+    await waitFor(() => expect(actions().slice(2).sort()).toEqual(['get_shop_checkout_info', 'get_shop_payment_methods', 'get_shop_shipping_methods']));
   });
 
   it('searches the typed text trimmed, once typing pauses', async () => {

@@ -1,8 +1,9 @@
 import { basketOutline, close as closeIcon, closeCircle, receiptOutline, search as searchIcon, storefrontOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import { openSheet } from '../shell/dialogs';
-import { ListContent, PagedListView, usePagedList } from '../shell/list';
+import { ListContent, PagedList, PagedListView, useListState } from '../shell/list';
+import { debugLog } from '../shell/log';
 import { AppSnackbar } from '../shell/messages';
 import { nav } from '../shell/nav';
 import { currentSession } from '../shell/session';
@@ -11,11 +12,8 @@ import { ErrorView } from '../shell/ui/StateViews';
 import { PageHeader } from '../shell/ui/PageHeader';
 import { useLoad } from '../shell/useLoad';
 import { catalogueTitle, childrenOf, fetchCategories, fetchProductRows, type CatalogueQuery } from './catalogue/catalogue';
-import { CategoryIcon } from './catalogue/categoryIcons';
-import { openAllCategories, openCategorySheet } from './catalogue/CategorySheets';
+import { CategoryIcon, loadCategoryMotifs } from './catalogue/categoryIcons';
 import { ProductCard } from './catalogue/ProductCard';
-import { showProductDetails } from './catalogue/ProductSheet';
-import { CheckoutSheet } from './checkout/CheckoutSheet';
 import { fetchCheckoutInfo, fetchPaymentMethods, fetchShippingMethods } from './checkout/checkoutData';
 import { submitOrder, validateCoupon } from './checkout/orderRequests';
 import { ShopState } from './checkout/shopState';
@@ -24,6 +22,8 @@ import { shopAddressesPage, shopOrderHistoryPage, shopOrderSuccessPage } from '.
 import { shopMoney, type ShopCategory } from './records';
 import logo from './shop-logo.svg';
 import { Icon } from '../shell/ui/Icon';
+import type * as Sheets from './shopSheets';
+import { useOnceShown, useOnceSliding } from '../shell/pageOpening';
 import { ShopEmptyView } from './views';
 import { CART_LABEL, CATEGORIES_FAILED, CATEGORIES_TITLE, CLEAR_SEARCH_LABEL, COUNT_PILL_AFTER, COUNT_PILL_BEFORE, NO_PRODUCTS, ORDER_HISTORY_TITLE, PRODUCTS_FAILED, REMOVE_FILTER, SEARCH_LABEL, SEARCH_PLACEHOLDER, SEE_ALL, SHOP_ADDRESSES_BUTTON, SHOP_TITLE, cartButtonLabel, orderPlacedText } from './fixedTexts';
 import './shop.css';
@@ -56,6 +56,48 @@ export function newShopState(): ShopState {
 
 const EMPTY_QUERY: CatalogueQuery = { search: '', categoryId: null };
 
+let sheets: Promise<typeof Sheets> | null = null;
+let sheetsLoaded: typeof Sheets | null = null;
+
+// A failed load (a lost connection while the chunk came) is tried afresh at the next tap.
+const loadSheets = () =>
+  (sheets ??= import('./shopSheets').then(
+    (m) => (sheetsLoaded = m),
+    (e: unknown) => {
+      sheets = null;
+      throw e;
+    },
+  ));
+
+// The category tiles come with their icons: the tree and the icons' code are asked for together.
+const fetchCategoryTiles = async () => (await Promise.all([fetchCategories(), loadCategoryMotifs()]))[0];
+
+type ShowSheet = (s: typeof Sheets) => void;
+
+/**
+ * Opens a sheet: at once when its code is there, else once it has come, while taps meanwhile do
+ * nothing. `first` runs before, at the tap, and stops the opening by giving false.
+ */
+function useSheets(): (show: ShowSheet, first?: () => boolean) => void {
+  const waiting = useRef(false);
+  return useCallback((show, first = () => true) => {
+    if (waiting.current || !first()) return;
+    if (sheetsLoaded) {
+      show(sheetsLoaded);
+      return;
+    }
+    waiting.current = true;
+    loadSheets()
+      .then(show, (e: unknown) => {
+        debugLog('SHOP SHEETS LOAD FAILED', e);
+        AppSnackbar.systemError();
+      })
+      .finally(() => {
+        waiting.current = false;
+      });
+  }, []);
+}
+
 /** The shop: search, the category tree, the product grid, the cart and the orders. */
 export function ShopPage() {
   const [shop] = useState(newShopState);
@@ -64,15 +106,28 @@ export function ShopPage() {
   const input = useRef<HTMLInputElement>(null);
   // A failed category load covers the products until the patient retries them.
   const [categoriesFailed, setCategoriesFailed] = useState(false);
-  const categories = useLoad(fetchCategories, [], { onReply: (r) => setCategoriesFailed(r.kind === 'failed') });
+  const categories = useLoad(fetchCategoryTiles, [], { lazy: true, onReply: (r) => setCategoriesFailed(r.kind === 'failed') });
   const all: ShopCategory[] = categories.view.kind === 'ready' ? categories.view.categories : [];
-  const [products, list] = usePagedList({ query: EMPTY_QUERY, debounceMs: SEARCH_DEBOUNCE_MS, fetchPage: (q, page) => fetchProductRows(q, page) });
+  const [list] = useState(() => new PagedList({ query: EMPTY_QUERY, debounceMs: SEARCH_DEBOUNCE_MS, fetchPage: (q, page) => fetchProductRows(q, page) }));
+  const products = useListState(list);
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => () => list.close(), [list]);
+  // The first view's requests go out once the page has begun to slide in.
+  useOnceSliding(content, () => {
+    void categories.reload();
+    void list.open();
+  });
   const query = products.query;
 
-  useEffect(() => {
+  const withSheets = useSheets();
+
+  // The checkout's data and the sheets' code wait until the page has slid in: its first view
+  // needs neither.
+  useOnceShown(() => {
     shop.open();
-    return () => shop.close();
-  }, [shop]);
+    void loadSheets().catch(() => undefined);
+  });
+  useEffect(() => () => shop.close(), [shop]);
 
   const onType = (value: string) => {
     setText(value);
@@ -96,15 +151,18 @@ export function ShopPage() {
     setCategoriesFailed(false);
     void list.load(query);
   };
-  const openCart = () => {
-    if (!shop.startCheckout()) return;
-    const close = openSheet((done) => <CheckoutSheet shop={shop} close={done} />, {
-      className: 'k-shop-sheet',
-      label: CART_LABEL,
-      onClosed: () => shop.sheetClosed(),
-    });
-    shop.sheetOpened(close);
-  };
+  const openCart = () =>
+    withSheets(
+      ({ CheckoutSheet }) => {
+        const close = openSheet((done) => <CheckoutSheet shop={shop} close={done} />, {
+          className: 'k-shop-sheet',
+          label: CART_LABEL,
+          onClosed: () => shop.sheetClosed(),
+        });
+        shop.sheetOpened(close);
+      },
+      () => shop.startCheckout(),
+    );
 
   const rows = products.view.kind === 'ready' ? products.view.rows : [];
   const count = rows.reduce((n, r) => n + r.products.length, 0);
@@ -128,7 +186,7 @@ export function ShopPage() {
           </button>
         }
       />
-      <ListContent className="k-shop">
+      <ListContent className="k-shop" ref={content}>
         <div className="k-shop-top" dir="rtl" onTouchStart={() => input.current?.blur()}>
           <label className={`k-field-box k-shop-search${query.search ? ' is-active' : ''}`}>
             {query.search && <Icon icon={searchIcon} className="k-shop-search-icon" />}
@@ -152,13 +210,13 @@ export function ShopPage() {
 
           <div className="k-shop-row">
             <h2>{CATEGORIES_TITLE}</h2>
-            <button type="button" className="k-shop-text-button" onClick={() => openAllCategories(all, choose)}>
+            <button type="button" className="k-shop-text-button" onClick={() => withSheets((m) => m.openAllCategories(all, choose))}>
               {SEE_ALL}
             </button>
           </div>
           <div className="k-shop-cats">
             {childrenOf(all, null).map((c) => (
-              <button key={c.id} type="button" className="k-shop-cat-tile" onClick={() => openCategorySheet(c, all, choose)}>
+              <button key={c.id} type="button" className="k-shop-cat-tile" onClick={() => withSheets((m) => m.openCategorySheet(c, all, choose))}>
                 <span className="k-shop-cat-circle">
                   <CategoryIcon iconKey={c.icon} size={38} />
                 </span>
@@ -200,7 +258,7 @@ export function ShopPage() {
                     quantity={shop.quantityOf(p.id)}
                     onAdd={() => void shop.addToCart(p)}
                     onRemove={() => shop.changeQuantity(p, -1)}
-                    onOpen={() => showProductDetails(p, (x) => shop.addToCart(x, false))}
+                    onOpen={() => withSheets((m) => m.showProductDetails(p, (x) => shop.addToCart(x, false)))}
                   />
                 ))}
               </div>

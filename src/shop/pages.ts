@@ -1,4 +1,7 @@
 import { lazyPage } from '../shell/nav';
+// The colours come with the page that opens the shop: set on the root as the shop opened, they
+// would have every element of the screen under it styled again before the shop could slide in.
+import './shopColours.css';
 
 export type ShopOrderSuccessPageProps = { orderNumber: string; totalIrr: string; paymentStatus: string };
 

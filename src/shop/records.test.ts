@@ -10,6 +10,7 @@ import {
   shopMoney,
 } from './records';
 import { PRODUCT_FALLBACK_NAME } from './fixedTexts';
+import { itGives } from '../test/itGives';
 
 describe('the lenient readers of a product', () => {
   it.each([
@@ -82,32 +83,26 @@ describe('the category tree', () => {
 });
 
 describe('parseShopGallery', () => {
-  it.each([
+  itGives('%j gives %j', parseShopGallery, [
     ['a.png||a.png||  b.png  ||', ['a.png', 'b.png']],
     [['', 'a.png', 'b.png', 'a.png', 12], ['a.png', 'b.png', '12']],
     [null, []],
     [undefined, []],
-  ])('%j gives %j', (value, expected) => {
-    expect(parseShopGallery(value)).toEqual(expected);
-  });
+  ]);
 });
 
 describe('money texts', () => {
-  it.each([
+  itGives('shopMoney(%s) is %s', shopMoney, [
     [1234567.5, '1,234,568 تومان'],
     [950, '950 تومان'],
     [0, '0 تومان'],
-  ])('shopMoney(%s) is %s', (tomans, text) => {
-    expect(shopMoney(tomans)).toBe(text);
-  });
+  ]);
 
-  it.each([
+  itGives('the history shows %s rials undivided', rialMoney, [
     [999, '999 ریال'],
     [1000, '1,000 ریال'],
     [1250000, '1,250,000 ریال'],
-  ])('the history shows %s rials undivided', (rials, text) => {
-    expect(rialMoney(rials)).toBe(text);
-  });
+  ]);
 });
 
 describe('an order of the history', () => {

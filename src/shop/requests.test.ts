@@ -9,6 +9,7 @@ import { fetchShopOrders } from './orders/shopOrders';
 import { readShopReply, SHOP_TIMEOUT_MS, shopPublicRequest, withTimeout } from './shopRequest';
 import { formatAmount, paymentStatusText } from './success/formatAmount';
 import { readShopProduct } from './records';
+import { itGives } from '../test/itGives';
 
 beforeEach(() => {
   setSessionForTests({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1' });
@@ -141,7 +142,7 @@ describe('the order request', () => {
 });
 
 describe('the success page amounts', () => {
-  it.each([
+  itGives('%s rials show as %s tomans', formatAmount, [
     ['12345', '1,234'],
     ['995', '99'],
     ['9', '0'],
@@ -149,18 +150,14 @@ describe('the success page amounts', () => {
     ['12344.6', '1,234'],
     ['هیچ', 'هیچ'],
     ['10000000000000000000000', '1,000,000,000,000,000,000,000'],
-  ])('%s rials show as %s tomans', (text, shown) => {
-    expect(formatAmount(text)).toBe(shown);
-  });
+  ]);
 
-  it.each([
+  itGives('payment status %s reads %s', paymentStatusText, [
     ['paid', 'پرداخت کامل شده'],
     ['partially_paid', 'پرداخت بخشی از مبلغ انجام شده'],
     ['unpaid', 'پرداخت انجام نشده'],
     ['refunded', 'در انتظار بررسی پرداخت'],
-  ])('payment status %s reads %s', (status, text) => {
-    expect(paymentStatusText(status)).toBe(text);
-  });
+  ]);
 });
 
 describe('the order history request', () => {
@@ -188,11 +185,9 @@ describe('the pick-up shops', () => {
     expect(r.kind === 'ok' ? r.locations.map((l) => l.name) : r.kind).toEqual(expected);
   });
 
-  it.each([
+  itGives('calls %j with %j', telLink, [
     [' 086 3322 ', 'tel:086%203322'],
     ['+98863', 'tel:+98863'],
     ['   ', null],
-  ])('calls %j with %j', (phone, link) => {
-    expect(telLink(phone)).toBe(link);
-  });
+  ]);
 });

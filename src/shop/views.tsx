@@ -1,9 +1,9 @@
 import { add, arrowForward, close as closeIcon, cloudOfflineOutline, imageOutline, medicalOutline, refreshOutline, remove } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { RETRY_TEXT } from '../shell/fixedTexts';
 import { debugLog } from '../shell/log';
 import { shopImageUrl } from './records';
 import { Icon } from '../shell/ui/Icon';
+import { ErrorView } from '../shell/ui/StateViews';
 import { BACK_LABEL, CLOSE_LABEL, DECREASE_LABEL, INCREASE_LABEL, PICTURE_FAILED_LABEL, QUANTITY_LABEL } from './fixedTexts';
 import './shop.css';
 import './views.css';
@@ -126,13 +126,13 @@ export function ShopEmptyView({ icon, text }: { icon: string; text: string }) {
 /** A page's failed load: an offline mark, what failed, and an outlined retry. */
 export function ShopErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <div className="k-state">
-      <Icon icon={cloudOfflineOutline} className="k-shop-state-icon" />
-      <span>{text}</span>
-      <button type="button" className="k-shop-outline" onClick={onRetry}>
-        <Icon icon={refreshOutline} />
-        {RETRY_TEXT}
-      </button>
-    </div>
+    <ErrorView
+      icon={cloudOfflineOutline}
+      iconClassName="k-shop-state-icon"
+      text={text}
+      retryIcon={refreshOutline}
+      retryClassName="k-shop-outline"
+      onRetry={onRetry}
+    />
   );
 }

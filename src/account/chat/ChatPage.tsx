@@ -1,14 +1,14 @@
-import { IonButton, IonButtons, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowForward, checkmark, checkmarkDone, send } from 'ionicons/icons';
+import { IonFooter, IonSpinner, IonTitle } from '@ionic/react';
+import { checkmark, checkmarkDone, send } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ListContent, VirtualList, useScroller } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
-import { nav } from '../../shell/nav';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import type { ChatPageProps } from '../pages';
 import { dayOf, fetchChatMessages, isMine, isNewDay, restoredDraft, sendChatMessage, withOpening, type ChatMessage } from './chatMessages';
 import { Icon } from '../../shell/ui/Icon';
+import { AppBar, BackButton } from '../../shell/ui/PageHeader';
 import { BACK_LABEL, MESSAGE_LABEL, MESSAGE_PLACEHOLDER, READ_LABEL, SEND_LABEL, SENT_LABEL } from '../fixedTexts';
 import './ChatPage.css';
 
@@ -68,16 +68,10 @@ export function ChatPage({ notificationId, title, message, createdAt }: ChatPage
 
   return (
     <>
-      <IonHeader className="ion-no-border k-chat-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={BACK_LABEL} onClick={() => void nav.pop()}>
-              <Icon slot="icon-only" icon={arrowForward} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="k-page-title">{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar className="k-chat-header">
+        <BackButton label={BACK_LABEL} />
+        <IonTitle className="k-page-title">{title}</IonTitle>
+      </AppBar>
       <ListContent className="k-chat-content">
         {messages ? (
           <ChatList messages={messages} loads={loads} sends={sends} />

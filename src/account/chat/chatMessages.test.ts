@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../../shell/read';
 import { dayOf, isMine, isNewDay, readChatReply, restoredDraft, withOpening, type ChatMessage } from './chatMessages';
+import { itGives } from '../../test/itGives';
 
 const msg = (createdAt: string, sender = 'admin'): ChatMessage => ({ message: 'سلام', sender, isRead: false, createdAt });
 const raw = { message: 'سلام', sender: 'patient', is_read: 1, created_at: '1403/05/01 10:20' };
@@ -67,14 +68,12 @@ describe('date dividers', () => {
     expect(dayOf(list[2]!.createdAt)).toBe('1403/05/02');
   });
 
-  it.each([
+  itGives('the divider of %j reads %j', dayOf, [
     ['1403/05/01 10:20', '1403/05/01'],
     ['1403/05/01', '1403/05/01'],
     ['', ''],
     ['دیروز ساعت ۱۰', 'دیروز'],
-  ])('the divider of %j reads %j', (createdAt, day) => {
-    expect(dayOf(createdAt)).toBe(day);
-  });
+  ]);
 
   it('counts a date without a space whole', () => {
     const list = [msg('1403/05/01'), msg('1403/05/01 11:00')];

@@ -1,7 +1,6 @@
-import { IonContent, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, checkmark, checkmarkCircleOutline, eyeOffOutline, eyeOutline, female, male } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { checkmark, eyeOffOutline, eyeOutline, female, male } from 'ionicons/icons';
 import { useId, useRef, useState, type HTMLInputTypeAttribute } from 'react';
-import { openDialog } from '../../shell/dialogs';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { AppSnackbar } from '../../shell/messages';
 import { nav } from '../../shell/nav';
@@ -14,8 +13,9 @@ import { useMounted } from '../../shell/useMounted';
 import type { EditProfilePageProps } from '../pages';
 import { loadProfile, saveProfile, storeLoadedProfile } from './profile';
 import { emptyForm, formErrors, type FieldError, type FormErrors, type GenderChoice, type ProfileForm } from './profileForm';
+import { BusyButton } from '../../shell/ui/BusyButton';
 import { Icon } from '../../shell/ui/Icon';
-import { GENDER_LINE, HIDE_PASSWORD, LOADING_PROFILE, OK_TEXT, PERSONAL_LINE, PERSONAL_TITLE, RESULT_ERROR_TITLE, RESULT_SUCCESS_TITLE, SAVING_LABEL, SECURITY_LINE, SECURITY_TITLE, SHOW_PASSWORD } from '../fixedTexts';
+import { GENDER_LINE, HIDE_PASSWORD, LOADING_PROFILE, PERSONAL_LINE, PERSONAL_TITLE, RESULT_ERROR_TITLE, RESULT_SUCCESS_TITLE, SAVING_LABEL, SECURITY_LINE, SECURITY_TITLE, SHOW_PASSWORD } from '../fixedTexts';
 import './EditProfilePage.css';
 
 /**
@@ -58,8 +58,10 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
     savingRef.current = false;
     if (!mounted()) return;
     setSaving(false);
-    if (result.kind === 'saved' && result.message !== null) showResult(RESULT_SUCCESS_TITLE, result.message, true);
-    else if (result.kind === 'refused') showResult(RESULT_ERROR_TITLE, result.message, false);
+    // A success closes the page once its dialog is dismissed by its button.
+    if (result.kind === 'saved' && result.message !== null)
+      AppSnackbar.alertDialog(result.message, { success: true, title: RESULT_SUCCESS_TITLE, onConfirmed: () => void nav.pop() });
+    else if (result.kind === 'refused') AppSnackbar.alertDialog(result.message, { title: RESULT_ERROR_TITLE });
     else AppSnackbar.systemError();
   };
 
@@ -83,7 +85,7 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
             }}
           >
             <SectionHeading title={PERSONAL_TITLE} line={PERSONAL_LINE} />
-            <div className="k-editprofile-card">
+            <div className="k-card k-editprofile-card">
               <Field label={t('phone')} value={mobile} disabled ltr />
               <Field label={t('first_name')} value={form.firstName} onChange={set('firstName')} error={errors.firstName} autoComplete="given-name" />
               <Field label={t('last_name')} value={form.lastName} onChange={set('lastName')} error={errors.lastName} autoComplete="family-name" />
@@ -94,58 +96,22 @@ export function EditProfilePage({ mobile }: EditProfilePageProps) {
             </div>
 
             <SectionHeading title={t('gender')} line={GENDER_LINE} />
-            <div className="k-editprofile-card k-editprofile-genders" role="radiogroup" aria-label={t('gender')}>
+            <div className="k-card k-editprofile-card k-editprofile-genders" role="radiogroup" aria-label={t('gender')}>
               <GenderOption label="male" icon={male} value="male" chosen={form.gender} onChoose={(g) => setForm((f) => ({ ...f, gender: g }))} />
               <GenderOption label="female" icon={female} value="female" chosen={form.gender} onChoose={(g) => setForm((f) => ({ ...f, gender: g }))} />
             </div>
 
             <SectionHeading title={SECURITY_TITLE} line={SECURITY_LINE} />
-            <div className="k-editprofile-card">
+            <div className="k-card k-editprofile-card">
               <PasswordField label={t('password_optional')} value={form.password} onChange={set('password')} error={errors.password} />
               <PasswordField label={t('confirm_password')} value={form.passwordRepeat} onChange={set('passwordRepeat')} error={errors.passwordRepeat} />
             </div>
 
-            <button type="submit" className="k-button is-block k-editprofile-save" disabled={saving} aria-busy={saving}>
-              {saving ? (
-                <IonSpinner name="crescent" aria-label={SAVING_LABEL} />
-              ) : (
-                <>
-                  <Icon icon={checkmark} />
-                  {t('save')}
-                </>
-              )}
-            </button>
+            <BusyButton type="submit" className="k-button is-block k-editprofile-save" busy={saving} icon={checkmark} text={t('save')} busyLabel={SAVING_LABEL} />
           </form>
         )}
       </IonContent>
     </>
-  );
-}
-
-/** The result dialog; a success closes the page once it is dismissed. */
-function showResult(title: string, message: string, success: boolean): void {
-  let confirmed = false;
-  const close = openDialog(
-    () => (
-      <div className={`k-message ${success ? 'is-success' : 'is-failure'}`} role="alertdialog" aria-label={title}>
-        <div className="k-message-icon">
-          <Icon icon={success ? checkmarkCircleOutline : alertCircleOutline} />
-        </div>
-        <h2 className="k-message-title">{title}</h2>
-        <p className="k-message-text">{message}</p>
-        <button
-          type="button"
-          className="k-message-button"
-          onClick={() => {
-            confirmed = true;
-            close();
-          }}
-        >
-          {OK_TEXT}
-        </button>
-      </div>
-    ),
-    { label: title, className: 'k-alert', onClosed: () => success && confirmed && void nav.pop() },
   );
 }
 
@@ -185,6 +151,7 @@ function Field({ label, value, onChange, error, disabled = false, type = 'text',
       <label htmlFor={id}>{label}</label>
       <input
         id={id}
+        className="k-input"
         type={type}
         value={value}
         disabled={disabled}
@@ -214,6 +181,7 @@ function PasswordField({ label, value, onChange, error }: Omit<FieldProps, 'type
       <div className="k-editprofile-password">
         <input
           id={id}
+          className="k-input"
           type={shown ? 'text' : 'password'}
           value={value}
           dir="ltr"
@@ -241,7 +209,7 @@ function GenderOption({ label, icon, value, chosen, onChoose }: GenderProps) {
   const { t } = useTexts();
   const on = value === chosen;
   return (
-    <button type="button" role="radio" aria-checked={on} className={`k-editprofile-gender${on ? ' is-on' : ''}`} onClick={() => onChoose(value)}>
+    <button type="button" role="radio" aria-checked={on} className={`k-choice-box k-editprofile-gender${on ? ' is-on' : ''}`} onClick={() => onChoose(value)}>
       <Icon icon={icon} />
       <span>{t(label)}</span>
     </button>

@@ -33,7 +33,9 @@ import {
   type NotificationContentType,
   type NotificationItem,
 } from './notifications';
+import { FilterChips } from '../../shell/ui/FilterChips';
 import { Icon } from '../../shell/ui/Icon';
+import { CommsEmpty, CommsHeader } from '../shared/CommsParts';
 import { CHAT_TAG, FILTER_ALL, INBOX_FILTER_LABEL, INBOX_INTRO, LOADING_NOTIFICATIONS, RELOAD_LABEL, UNREAD_LABEL } from '../fixedTexts';
 import '../comms.css';
 import './NotificationsPage.css';
@@ -78,49 +80,36 @@ export function NotificationsPage() {
         title={t('notifications')}
         end={<ReloadButton label={RELOAD_LABEL} onReload={inbox.reload} />}
       />
-      <ListContent className="k-comms-page" onRefresh={inbox.reload} refreshDisabled={loading}>
+      <ListContent className="k-tinted-page" onRefresh={inbox.reload} refreshDisabled={loading}>
         {loading ? (
           <LoadingView caption={LOADING_NOTIFICATIONS} />
         ) : (
           <div className="k-comms-body" dir="rtl">
-            <header className="k-comms-header">
-              <span className="k-comms-header-icon is-round">
-                <Icon icon={notifications} />
-              </span>
-              <div className="k-comms-header-text">
-                <h2>{t('notifications')}</h2>
-                <p>{INBOX_INTRO}</p>
-              </div>
+            <CommsHeader icon={notifications} title={t('notifications')} intro={INBOX_INTRO} round>
               {all.length > 0 && (
                 <span className="k-comms-pill k-num" data-testid="inbox-total">
                   {all.length}
                 </span>
               )}
-            </header>
-            <div className="k-inbox-filters" role="tablist" aria-label={INBOX_FILTER_LABEL}>
-              {FILTERS.map((f) => (
-                <button
-                  key={f}
-                  type="button"
-                  role="tab"
-                  aria-selected={filter === f}
-                  className={`k-chip k-inbox-chip${filter === f ? ' is-on' : ''}`}
-                  onClick={() => setFilter(f)}
-                >
+            </CommsHeader>
+            <FilterChips
+              items={FILTERS}
+              itemKey={(f) => f}
+              value={filter}
+              onChange={setFilter}
+              label={INBOX_FILTER_LABEL}
+              className="k-inbox-filters"
+              chipClassName="k-inbox-chip"
+              renderChip={(f) => (
+                <>
                   <Icon icon={chipIcons[f]} />
                   <span>{f === 0 ? FILTER_ALL : filterLabels[f]}</span>
                   {counts[f] > 0 && <span className="k-inbox-chip-count k-num">{counts[f]}</span>}
-                </button>
-              ))}
-            </div>
+                </>
+              )}
+            />
             {shown.length === 0 ? (
-              <div className="k-comms-empty k-inbox-empty">
-                <span className="k-comms-empty-icon">
-                  <Icon icon={emptyIcons[filter]} />
-                </span>
-                <strong>{empty.title ?? t('no_notifications')}</strong>
-                <span>{empty.hint}</span>
-              </div>
+              <CommsEmpty className="k-inbox-empty" icon={emptyIcons[filter]} title={empty.title ?? t('no_notifications')} hint={empty.hint} />
             ) : (
               <VirtualList
                 as="ul"
@@ -143,11 +132,11 @@ function NotificationCard({ item, onOpen }: { item: NotificationItem; onOpen: ()
   return (
     <button
       type="button"
-      className={`k-comms-card k-inbox-card${item.isRead ? '' : ' is-unread'}`}
+      className={`k-card k-comms-card k-inbox-card${item.isRead ? '' : ' is-unread'}`}
       style={{ '--kind': colour } as CSSProperties}
       onClick={onOpen}
     >
-      <span className="k-inbox-tile" aria-hidden="true">
+      <span className="k-tile k-inbox-tile" aria-hidden="true">
         <Icon icon={kindIcons[item.contentType]} style={{ color: item.isRead ? colour : '#1595E8' }} />
       </span>
       <span className="k-comms-card-text">
@@ -155,7 +144,7 @@ function NotificationCard({ item, onOpen }: { item: NotificationItem; onOpen: ()
           <span className="k-inbox-title-text">{item.title}</span>
           {!item.isRead && <span className="k-inbox-dot" aria-label={UNREAD_LABEL} />}
         </span>
-        <span className="k-comms-card-sub">{item.message}</span>
+        <span className="k-comms-card-sub k-clamp">{item.message}</span>
         <span className="k-comms-card-meta">
           <Icon icon={timeOutline} />
           <span className="k-num">{item.createdAt ?? ''}</span>
@@ -174,7 +163,7 @@ function showMessageDialog(item: NotificationItem, closeText: string): Promise<v
       (close) => (
         <div className="k-inbox-dialog">
           <div className="k-title-row k-inbox-dialog-title">
-            <span className="k-inbox-dialog-bell">
+            <span className="k-tile k-inbox-dialog-bell">
               <Icon icon={notifications} />
             </span>
             <h2>{item.title}</h2>

@@ -7,6 +7,7 @@ import { LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { fetchLabResults, openLabLink, type LabResultLink } from './labResults';
 import { Icon } from '../../shell/ui/Icon';
+import { CommsCardBody, CommsEmpty, CommsHeader } from '../shared/CommsParts';
 import { LAB_RESULTS_INTRO, LAB_RESULTS_TITLE, LOADING_LABS, NO_LABS_HINT, NO_LABS_TITLE, OPENS_OUTSIDE_LABEL, RELOAD_LABEL } from '../fixedTexts';
 import '../comms.css';
 import './LabResultsPage.css';
@@ -31,35 +32,22 @@ export function LabResultsPage() {
         end={<ReloadButton label={RELOAD_LABEL} onReload={labs.reload} />}
       />
       {loading ? (
-        <IonContent className="k-comms-page">
+        <IonContent className="k-tinted-page">
           <LoadingView caption={LOADING_LABS} />
         </IonContent>
       ) : links.length === 0 ? (
         // Without links only the refresh button reloads.
-        <IonContent className="k-comms-page">
-          <div className="k-comms-empty">
-            <span className="k-comms-empty-icon is-lab">
-              <Icon icon={flask} />
-            </span>
-            <strong>{NO_LABS_TITLE}</strong>
-            <span>{NO_LABS_HINT}</span>
-          </div>
+        <IonContent className="k-tinted-page">
+          <CommsEmpty icon={flask} iconClassName="is-lab" title={NO_LABS_TITLE} hint={NO_LABS_HINT} />
         </IonContent>
       ) : (
-        <ListContent className="k-comms-page" onRefresh={labs.reload}>
+        <ListContent className="k-tinted-page" onRefresh={labs.reload}>
           <div className="k-comms-body" dir="rtl">
-            <header className="k-comms-header k-labs-header">
-              <span className="k-comms-header-icon">
-                <Icon icon={flask} />
-              </span>
-              <div className="k-comms-header-text">
-                <h2>{LAB_RESULTS_TITLE}</h2>
-                <p>{LAB_RESULTS_INTRO}</p>
-              </div>
+            <CommsHeader className="k-labs-header" icon={flask} title={LAB_RESULTS_TITLE} intro={LAB_RESULTS_INTRO}>
               <span className="k-comms-pill k-num" data-testid="labs-total">
                 {links.length}
               </span>
-            </header>
+            </CommsHeader>
             <VirtualList as="ul" className="k-comms-list" items={links} itemKey={(l) => l.url} gap={10} renderItem={(l) => <LabCard link={l} />} />
           </div>
         </ListContent>
@@ -72,14 +60,8 @@ function LabCard({ link }: { link: LabResultLink }) {
   // A laboratory without an address has nothing to open: it says so by its look, not by a tap.
   const available = link.url.trim() !== '';
   return (
-    <button type="button" className={`k-comms-card${available ? '' : ' is-unavailable'}`} disabled={!available} onClick={() => void openLabLink(link.url)}>
-      <span className="k-comms-tile is-lab">
-        <Icon icon={flask} />
-      </span>
-      <span className="k-comms-card-text">
-        <span className="k-comms-card-title">{link.title}</span>
-        {link.subtitle && <span className="k-comms-card-sub">{link.subtitle}</span>}
-      </span>
+    <button type="button" className={`k-card k-comms-card${available ? '' : ' is-unavailable'}`} disabled={!available} onClick={() => void openLabLink(link.url)}>
+      <CommsCardBody icon={flask} tileClassName="is-lab" title={link.title} sub={link.subtitle} />
       {available && <Icon className="k-comms-arrow" icon={openOutline} label={OPENS_OUTSIDE_LABEL} />}
     </button>
   );

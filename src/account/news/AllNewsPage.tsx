@@ -17,7 +17,7 @@ export function AllNewsPage({ centerId }: { centerId: number }) {
   return (
     <>
       <PageHeader title={t('news_and_announcements')} />
-      <ListContent className="k-comms-page">
+      <ListContent className="k-tinted-page">
         <div className="k-news-body" dir="rtl">
           <PagedListView
             list={list}
@@ -38,11 +38,11 @@ export function AllNewsPage({ centerId }: { centerId: number }) {
 function NewsCard({ item }: { item: NewsItem }) {
   return (
     <div className="k-news-row">
-      <button type="button" className="k-news-card" onClick={() => void nav.push(newsDetailPage, { news: item })}>
+      <button type="button" className="k-card k-comms-card k-news-card" onClick={() => void nav.push(newsDetailPage, { news: item })}>
         <NewsSvg markup={item.iconSvg} className="k-news-card-icon" />
         <span className="k-comms-card-text">
           <strong className="k-news-card-title">{item.title}</strong>
-          <span className="k-comms-card-sub">{item.shortDescription}</span>
+          <span className="k-comms-card-sub k-clamp">{item.shortDescription}</span>
           {item.centerName && <span className="k-news-card-center">{item.centerName}</span>}
         </span>
         <span className="k-news-card-date">{item.createdAt}</span>

@@ -27,7 +27,7 @@ export function NewsDetailPage({ news }: NewsDetailPageProps) {
   return (
     <>
       <PageHeader title={NEWS_DETAIL_TITLE} />
-      <IonContent className="k-comms-page">
+      <IonContent className="k-tinted-page">
         <article className="k-news-detail" dir="rtl">
           <NewsSvg markup={news.iconSvg} className="k-news-detail-icon" />
           {news.title && <h1 className="k-news-detail-title">{news.title}</h1>}

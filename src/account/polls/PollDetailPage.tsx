@@ -5,7 +5,7 @@ import { openDialog } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
 import { nav } from '../../shell/nav';
 import { PageHeader } from '../../shell/ui/PageHeader';
-import { LoadingView } from '../../shell/ui/StateViews';
+import { EmptyView, LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import type { PollDetailPageProps } from '../pages';
@@ -13,6 +13,7 @@ import { allAnswered, choose, fetchPollDetail, submitPoll, type Answers, type Po
 import { PollsError } from './PollsPage';
 import { ANSWER_ALL_QUESTIONS, GOT_IT, LOADING_POLL, POLL_NO_QUESTIONS, POLL_SENT_TITLE, POLL_THANKS, POLL_TITLE, SENDING_LABEL, SEND_POLL } from '../fixedTexts';
 import { Icon } from '../../shell/ui/Icon';
+import { MarkHead } from '../../shell/ui/TileHead';
 import '../comms.css';
 import './polls.css';
 
@@ -48,12 +49,12 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
   let body;
   if (view.kind === 'loading' || view.kind === 'idle') body = <LoadingView caption={LOADING_POLL} />;
   else if (view.kind === 'failed') body = <PollsError text={view.message} onRetry={() => void poll.reload()} />;
-  else if (view.poll.questions.length === 0) body = <div className="k-state">{POLL_NO_QUESTIONS}</div>;
+  else if (view.poll.questions.length === 0) body = <EmptyView text={POLL_NO_QUESTIONS} />;
   else {
     const { questions } = view.poll;
     body = (
       <div className="k-comms-body" dir="rtl">
-        <header className="k-comms-header k-poll-head">
+        <header className="k-comms-header k-head k-poll-head">
           <h2>{view.poll.title || POLL_TITLE}</h2>
           {view.poll.description && <p>{view.poll.description}</p>}
         </header>
@@ -68,7 +69,7 @@ export function PollDetailPage({ pollId }: PollDetailPageProps) {
   return (
     <>
       <PageHeader title={POLL_TITLE} />
-      <IonContent className="k-comms-page">{body}</IonContent>
+      <IonContent className="k-tinted-page">{body}</IonContent>
       {questions.length > 0 && (
         <IonFooter className="ion-no-border k-poll-footer">
           <button type="button" className="k-button is-block" disabled={submitting} aria-busy={submitting} onClick={() => void submit(questions)}>
@@ -90,9 +91,9 @@ type QuestionProps = {
 
 function QuestionCard({ index, question, chosen, onChoose }: QuestionProps) {
   return (
-    <section className="k-poll-question" aria-label={question.text}>
+    <section className="k-card k-poll-question" aria-label={question.text}>
       <div className="k-poll-question-head">
-        <span className="k-poll-badge k-num">{index + 1}</span>
+        <span className="k-tile k-poll-badge k-num">{index + 1}</span>
         <strong>{question.text}</strong>
       </div>
       <div role="radiogroup" aria-label={question.text} className="k-poll-options">
@@ -124,12 +125,7 @@ function showSuccessDialog(): Promise<void> {
     let leave = false;
     const close = openDialog(
       (closeDialog) => (
-        <div className="k-poll-success">
-          <span className="k-poll-success-icon">
-            <Icon icon={checkmarkCircle} />
-          </span>
-          <h2>{POLL_SENT_TITLE}</h2>
-          <p>{POLL_THANKS}</p>
+        <MarkHead className="k-poll-success" markClassName="k-tile k-poll-success-icon" icon={checkmarkCircle} title={POLL_SENT_TITLE} note={POLL_THANKS}>
           <button
             type="button"
             className="k-button is-block"
@@ -140,7 +136,7 @@ function showSuccessDialog(): Promise<void> {
           >
             {GOT_IT}
           </button>
-        </div>
+        </MarkHead>
       ),
       {
         dismissible: false,

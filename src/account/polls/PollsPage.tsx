@@ -1,13 +1,13 @@
 import { calendarOutline, chevronBack, cloudOfflineOutline, clipboard, refresh } from 'ionicons/icons';
 import { ListContent, VirtualList } from '../../shell/list';
-import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { nav } from '../../shell/nav';
 import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
-import { LoadingView } from '../../shell/ui/StateViews';
+import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { pollDetailPage } from '../pages';
 import { fetchPolls, type PollSummary } from './polls';
 import { Icon } from '../../shell/ui/Icon';
+import { CommsCardBody, CommsEmpty, CommsHeader } from '../shared/CommsParts';
 import { LOADING_POLLS, NO_POLLS, POLLS_FAILED, POLLS_INTRO, POLLS_TITLE, RELOAD_LABEL } from '../fixedTexts';
 import '../comms.css';
 import './polls.css';
@@ -23,29 +23,16 @@ export function PollsPage({ centerId }: { centerId: number }) {
         title={POLLS_TITLE}
         end={<ReloadButton label={RELOAD_LABEL} onReload={polls.reload} />}
       />
-      <ListContent className="k-comms-page" onRefresh={view.kind === 'ready' ? polls.reload : undefined} refreshDisabled={loading}>
+      <ListContent className="k-tinted-page" onRefresh={view.kind === 'ready' ? polls.reload : undefined} refreshDisabled={loading}>
         {loading ? (
           <LoadingView caption={LOADING_POLLS} />
         ) : view.kind === 'failed' ? (
           <PollsError text={POLLS_FAILED} onRetry={() => void polls.reload()} />
         ) : (
           <div className="k-comms-body" dir="rtl">
-            <header className="k-comms-header">
-              <span className="k-comms-header-icon">
-                <Icon icon={clipboard} />
-              </span>
-              <div className="k-comms-header-text">
-                <h2>{POLLS_TITLE}</h2>
-                <p>{POLLS_INTRO}</p>
-              </div>
-            </header>
+            <CommsHeader icon={clipboard} title={POLLS_TITLE} intro={POLLS_INTRO} />
             {view.polls.length === 0 ? (
-              <div className="k-comms-empty">
-                <span className="k-comms-empty-icon">
-                  <Icon icon={clipboard} />
-                </span>
-                <strong>{NO_POLLS}</strong>
-              </div>
+              <CommsEmpty icon={clipboard} title={NO_POLLS} />
             ) : (
               <VirtualList as="ul" className="k-comms-list" items={view.polls} itemKey={(p) => p.id ?? p.title} gap={10} renderItem={(p) => <PollCard poll={p} />} />
             )}
@@ -60,20 +47,15 @@ function PollCard({ poll }: { poll: PollSummary }) {
   const { id } = poll;
   // A poll without a whole-number id cannot be asked for: its card does nothing.
   return (
-    <button type="button" className="k-comms-card" disabled={id === null} onClick={() => id !== null && void nav.push(pollDetailPage, { pollId: id })}>
-      <span className="k-comms-tile">
-        <Icon icon={clipboard} />
-      </span>
-      <span className="k-comms-card-text">
-        <span className="k-comms-card-title">{poll.title}</span>
-        {poll.description && <span className="k-comms-card-sub">{poll.description}</span>}
+    <button type="button" className="k-card k-comms-card" disabled={id === null} onClick={() => id !== null && void nav.push(pollDetailPage, { pollId: id })}>
+      <CommsCardBody icon={clipboard} title={poll.title} sub={poll.description}>
         {poll.createdAt && (
           <span className="k-comms-card-meta">
             <Icon icon={calendarOutline} />
             {poll.createdAt}
           </span>
         )}
-      </span>
+      </CommsCardBody>
       <Icon className="k-comms-arrow" icon={chevronBack} />
     </button>
   );
@@ -81,14 +63,5 @@ function PollCard({ poll }: { poll: PollSummary }) {
 
 /** The error view of the poll pages: a cloud-off icon, the text and the retry. */
 export function PollsError({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <div className="k-state k-polls-error">
-      <Icon icon={cloudOfflineOutline} />
-      <span>{text}</span>
-      <button type="button" className="k-button" onClick={onRetry}>
-        <Icon icon={refresh} />
-        {RETRY_TEXT}
-      </button>
-    </div>
-  );
+  return <ErrorView className="k-polls-error" icon={cloudOfflineOutline} text={text} retryIcon={refresh} onRetry={onRetry} />;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeService } from '../../test/fakeService';
 import { allAnswered, choose, fetchPollDetail, fetchPolls, readPollDetail, submitPoll, wholeNumber, type Answers, type PollQuestion } from './polls';
+import { itGives } from '../../test/itGives';
 
 const q = (id: number | null, optionIds: (number | null)[] = [1, 2]): PollQuestion => ({
   id,
@@ -9,7 +10,7 @@ const q = (id: number | null, optionIds: (number | null)[] = [1, 2]): PollQuesti
 });
 
 describe('poll ids', () => {
-  it.each([
+  itGives('%j reads as %s', wholeNumber, [
     [7, 7],
     ['7', 7],
     [' 12 ', 12],
@@ -18,9 +19,7 @@ describe('poll ids', () => {
     ['', null],
     [null, null],
     [true, null],
-  ])('%j reads as %s', (value, id) => {
-    expect(wholeNumber(value)).toBe(id);
-  });
+  ]);
 
   it('reads question and option ids given as texts of digits', () => {
     const poll = readPollDetail({ title: 'رضایت', questions: [{ id: '3', question_text: 'کیفیت؟', options: [{ id: '9', option_text: 'خوب' }] }] });

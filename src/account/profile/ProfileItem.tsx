@@ -6,7 +6,7 @@ type Props = { icon: string; title: string; subtitle: string; onTap: () => void;
 /** One row of the profile's menu: the whole card is the button. */
 export function ProfileItem({ icon, title, subtitle, onTap, isDestructive = false }: Props) {
   return (
-    <button type="button" className={`k-profile-item${isDestructive ? ' is-destructive' : ''}`} onClick={onTap}>
+    <button type="button" className={`k-card k-profile-item${isDestructive ? ' is-destructive' : ''}`} onClick={onTap}>
       <span className="k-tile k-profile-item-icon" aria-hidden="true">
         <Icon icon={icon} />
       </span>

@@ -1,5 +1,6 @@
 import { close as closeIcon, informationCircleOutline } from 'ionicons/icons';
 import { Icon } from '../../shell/ui/Icon';
+import { TileHead } from '../../shell/ui/TileHead';
 import type { ReactNode } from 'react';
 import { CLOSE_LABEL } from '../fixedTexts';
 import './SheetParts.css';
@@ -21,18 +22,11 @@ export function SheetHeader({
   closeDisabled?: boolean;
 }) {
   return (
-    <header className="k-head is-top k-acc-sheet-head">
-      <span className={`k-tile k-acc-sheet-icon is-${tint}`}>
-        <Icon icon={icon} />
-      </span>
-      <div>
-        <h2>{title}</h2>
-        <p>{subtitle}</p>
-      </div>
+    <TileHead as="header" top className="k-acc-sheet-head" tileClassName={`k-acc-sheet-icon is-${tint}`} icon={icon} title={title} note={subtitle}>
       <button type="button" className="k-round-button k-acc-sheet-close" aria-label={CLOSE_LABEL} disabled={closeDisabled} onClick={close}>
         <Icon icon={closeIcon} />
       </button>
-    </header>
+    </TileHead>
   );
 }
 

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { chatbubbleEllipsesOutline, createOutline, documentTextOutline, paperPlane, warning } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { openSheet } from '../../shell/dialogs';
@@ -7,6 +6,7 @@ import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import { sendSupportRequest, supportFormError } from './supportRequest';
+import { BusyButton } from '../../shell/ui/BusyButton';
 import { Icon } from '../../shell/ui/Icon';
 import { SheetAlert, SheetHeader, SheetNote } from '../shared/SheetParts';
 import { SENDING_MESSAGE_LABEL, SUPPORT_TITLE } from '../fixedTexts';
@@ -64,16 +64,14 @@ export function SupportSheet({ close }: { close: () => void }) {
         <button type="button" className="k-button is-quiet" disabled={sending} onClick={close}>
           {t('cancel')}
         </button>
-        <button type="button" className="k-button k-support-send" disabled={sending} aria-busy={sending} onClick={() => void send()}>
-          {sending ? (
-            <IonSpinner name="crescent" aria-label={SENDING_MESSAGE_LABEL} />
-          ) : (
-            <>
-              <Icon icon={paperPlane} />
-              {t('support_send')}
-            </>
-          )}
-        </button>
+        <BusyButton
+          className="k-button k-support-send"
+          busy={sending}
+          icon={paperPlane}
+          text={t('support_send')}
+          busyLabel={SENDING_MESSAGE_LABEL}
+          onClick={() => void send()}
+        />
       </div>
     </div>
   );
@@ -90,9 +88,9 @@ function SupportField({ icon, label, value, onChange, maxLines = 1 }: FieldProps
         {label}
       </span>
       {maxLines > 1 ? (
-        <textarea id={id} rows={maxLines} value={value} onChange={(e) => onChange(e.target.value)} />
+        <textarea id={id} className="k-input" rows={maxLines} value={value} onChange={(e) => onChange(e.target.value)} />
       ) : (
-        <input id={id} type="text" enterKeyHint="next" value={value} onChange={(e) => onChange(e.target.value)} />
+        <input id={id} className="k-input" type="text" enterKeyHint="next" value={value} onChange={(e) => onChange(e.target.value)} />
       )}
     </label>
   );

@@ -129,7 +129,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
     <div className="k-charge" dir="rtl" ref={root}>
       <SheetHeader icon={walletOutline} title={t('charge_wallet')} subtitle={CHARGE_SUBTITLE} tint="brand" close={close} />
 
-      <section className="k-charge-card">
+      <section className="k-card k-charge-card">
         <h3 className="k-charge-card-title">
           <Icon icon={cashOutline} />
           {t('choose_amount')}
@@ -143,7 +143,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
                 type="button"
                 role="radio"
                 aria-checked={a.value === amount}
-                className={`k-charge-amount${a.value === amount ? ' is-on' : ''}${tag ? ' has-gift' : ''}`}
+                className={`k-choice-box k-charge-amount${a.value === amount ? ' is-on' : ''}${tag ? ' has-gift' : ''}`}
                 onClick={() => setAmount(a.value)}
               >
                 <span>{a.label}</span>
@@ -155,7 +155,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
         {texts.giftNote && <p className="k-charge-note">{texts.giftNote}</p>}
       </section>
 
-      <section className="k-charge-card">
+      <section className="k-card k-charge-card">
         <h3 className="k-charge-card-title">
           <Icon icon={cardOutline} />
           {t('select_gateway')}
@@ -181,7 +181,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
         <SheetAlert icon={alertCircle}>{error}</SheetAlert>
       )}
 
-      <button type="button" className="k-charge-pay" aria-busy={busy} disabled={busy} onClick={() => void pay()}>
+      <button type="button" className="k-button is-block k-charge-pay" aria-busy={busy} disabled={busy} onClick={() => void pay()}>
         {busy ? (
           <IonSpinner name="crescent" aria-label={CONNECTING_GATEWAY} />
         ) : (
@@ -201,7 +201,7 @@ export function ChargeWalletSheet({ close, onReturn }: Props) {
 function GatewayButton({ label, logo, selected, onSelect }: { label: string; logo: string; selected: boolean; onSelect: () => void }) {
   const [broken, setBroken] = useState(false);
   return (
-    <button type="button" role="radio" aria-checked={selected} className={`k-charge-gateway${selected ? ' is-on' : ''}`} onClick={onSelect}>
+    <button type="button" role="radio" aria-checked={selected} className={`k-choice-box k-charge-gateway${selected ? ' is-on' : ''}`} onClick={onSelect}>
       {broken ? <Icon className="k-charge-logo" icon={imageOutline} /> : <img className="k-charge-logo" src={logo} alt="" onError={() => setBroken(true)} />}
       <span>{label}</span>
       {selected && (

@@ -41,7 +41,7 @@ export function WalletLogsPage() {
         <div className="k-walletlog-body" dir="rtl">
           {view.kind === 'ready' && (
             <header className="k-head is-top k-walletlog-heading">
-              <span aria-hidden="true">
+              <span className="k-tile" aria-hidden="true">
                 <Icon icon={swapVerticalOutline} />
               </span>
               <div>
@@ -63,7 +63,7 @@ export function WalletLogsPage() {
             loadingCaption={LOADING_TRANSACTIONS}
             empty={
               <div className="k-walletlog-empty">
-                <span aria-hidden="true">
+                <span className="k-tile k-walletlog-empty-icon" aria-hidden="true">
                   <Icon icon={listOutline} />
                 </span>
                 <strong>{t('no_wallet_logs')}</strong>
@@ -80,7 +80,7 @@ export function WalletLogsPage() {
 function LogCard({ log }: { log: WalletLog }) {
   const moneyIn = isMoneyIn(log);
   return (
-    <article className={`k-walletlog-card ${moneyIn ? 'is-in' : 'is-out'}`}>
+    <article className={`k-card k-walletlog-card ${moneyIn ? 'is-in' : 'is-out'}`}>
       <div className="k-walletlog-row">
         <span className="k-tile k-walletlog-tile" aria-hidden="true">
           <Icon icon={moneyIn ? arrowDown : arrowUp} />

@@ -9,9 +9,16 @@ import { PageHeader } from '../../shell/ui/PageHeader';
 import { nav } from '../../shell/nav';
 import { splashPage } from '../pages';
 import { Icon } from '../../shell/ui/Icon';
+import { TileHead } from '../../shell/ui/TileHead';
 import './ServerConnectionErrorPage.css';
 
 const exitApp = () => platform().app.exit();
+
+// What works without the network, side by side.
+const offlineCards = [
+  { look: 'is-reminder', icon: alarmOutline, text: OFFLINE_REMINDERS, open: () => void nav.push(reminderPage) },
+  { look: 'is-record', icon: folderOpenOutline, text: OFFLINE_RECORDS, open: () => void nav.push(recordsPage) },
+] as const;
 
 /** Shown when the version check fails: retry, exit, and what works without the network. */
 export function ServerConnectionErrorPage() {
@@ -36,29 +43,24 @@ export function ServerConnectionErrorPage() {
             </button>
           </section>
 
-          <div className="k-head k-offline-heading">
-            <span className="k-tile k-offline-heading-icon">
-              <Icon icon={layersOutline} />
-            </span>
-            <div>
-              <h3>{OFFLINE_TOOLS_TITLE}</h3>
-              <p>{OFFLINE_TOOLS_LINE}</p>
-            </div>
-          </div>
+          <TileHead
+            className="k-offline-heading"
+            tileClassName="k-offline-heading-icon"
+            level="h3"
+            icon={layersOutline}
+            title={OFFLINE_TOOLS_TITLE}
+            note={OFFLINE_TOOLS_LINE}
+          />
 
           <div className="k-offline-pair">
-            <button type="button" className="k-card k-offline-card" onClick={() => void nav.push(reminderPage)}>
-              <span className="k-offline-art is-reminder">
-                <Icon icon={alarmOutline} />
-              </span>
-              <span>{OFFLINE_REMINDERS}</span>
-            </button>
-            <button type="button" className="k-card k-offline-card" onClick={() => void nav.push(recordsPage)}>
-              <span className="k-offline-art is-record">
-                <Icon icon={folderOpenOutline} />
-              </span>
-              <span>{OFFLINE_RECORDS}</span>
-            </button>
+            {offlineCards.map((card) => (
+              <button key={card.look} type="button" className="k-card k-offline-card" onClick={card.open}>
+                <span className={`k-offline-art ${card.look}`}>
+                  <Icon icon={card.icon} />
+                </span>
+                <span className="k-clamp">{card.text}</span>
+              </button>
+            ))}
           </div>
 
           <button type="button" className="k-card k-offline-wide" onClick={() => void nav.push(toolsPage)}>
@@ -67,7 +69,7 @@ export function ServerConnectionErrorPage() {
             </span>
             <span className="k-offline-wide-text">
               <strong>{OFFLINE_HEALTH_TOOLS}</strong>
-              <span>{OFFLINE_HEALTH_TOOLS_LINE}</span>
+              <span className="k-clamp">{OFFLINE_HEALTH_TOOLS_LINE}</span>
             </span>
             <Icon icon={chevronBack} className="k-offline-chevron" />
           </button>

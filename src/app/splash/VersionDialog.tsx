@@ -2,6 +2,7 @@ import { cloudOfflineOutline, downloadOutline, exitOutline } from 'ionicons/icon
 import { APP_NAME } from '../../shell/fixedTexts';
 import { EXIT_APP, FORCED_UPDATE_LABEL, FORCED_UPDATE_SUBTITLE, FORCED_UPDATE_TEXT, LATER_TEXT, OPTIONAL_UPDATE_LABEL, OPTIONAL_UPDATE_SUBTITLE, OPTIONAL_UPDATE_TEXT, SERVICE_CLOSED_SUBTITLE, SERVICE_CLOSED_TEXT, UPDATE_APP, UPDATE_TEXT } from '../../shell/screenTexts';
 import { Icon } from '../../shell/ui/Icon';
+import { TileHead } from '../../shell/ui/TileHead';
 import { systemUpdateIcon } from '../../shell/ui/icons';
 import './VersionDialog.css';
 
@@ -44,15 +45,7 @@ export function VersionDialog({ kind, message, onUpdate, onLater, onExit }: Prop
   const look = looks[kind];
   return (
     <div className={`k-version is-${kind}`} role="alertdialog" aria-label={look.title}>
-      <div className="k-head k-version-head">
-        <div className="k-tile k-version-icon">
-          <Icon icon={look.icon} />
-        </div>
-        <div>
-          <h2>{look.title}</h2>
-          <p>{look.subtitle}</p>
-        </div>
-      </div>
+      <TileHead className="k-version-head" tileClassName="k-version-icon" icon={look.icon} title={look.title} note={look.subtitle} />
       <p className="k-version-message">{message || look.fallback}</p>
       <div className="k-version-actions">
         {kind === 'optional' && (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readShopActive, readVersionReply, storeAddress } from './versionCheck';
+import { itGives } from '../../test/itGives';
 
 const read = (o: unknown) => readVersionReply(JSON.stringify(o));
 
@@ -34,28 +35,24 @@ describe('the version check reply', () => {
     expect(read({ success: true }).ads).toBeUndefined();
   });
 
-  it.each([
+  itGives('reads shop_active %j as %i', readShopActive, [
     ['1', 1],
     [1, 1],
     [true, 0],
     ['yes', 0],
     [1.5, 0],
     [undefined, 0],
-  ])('reads shop_active %j as %i', (value, expected) => {
-    expect(readShopActive(value)).toBe(expected);
-  });
+  ]);
 });
 
 describe('the store address the update buttons open', () => {
-  it.each([
+  itGives('opens %j', storeAddress, [
     ['https://cafebazaar.ir/app/ir.kelbora', 'https://cafebazaar.ir/app/ir.kelbora'],
     [' http://example.com/app ', 'http://example.com/app'],
     ['bazaar://details?id=ir.kelbora', 'bazaar://details?id=ir.kelbora'],
     ['market://details?id=ir.kelbora', 'market://details?id=ir.kelbora'],
     ['myket://details?id=ir.kelbora', 'myket://details?id=ir.kelbora'],
-  ])('opens %j', (url, opened) => {
-    expect(storeAddress(url)).toBe(opened);
-  });
+  ]);
 
   it.each(['', '   ', 'javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>1</script>', 'intent://x#Intent;end', 'file:///etc/hosts', 'cafebazaar.ir/app'])(
     'opens nothing for %j',

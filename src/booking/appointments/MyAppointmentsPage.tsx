@@ -24,6 +24,7 @@ import {
   type FilterKey,
   type MyAppointment,
 } from './myAppointments';
+import { FilterChips } from '../../shell/ui/FilterChips';
 import { Icon } from '../../shell/ui/Icon';
 import { eventBusyIcon, historyIcon } from '../../shell/ui/icons';
 import { CANCEL_IRREVERSIBLE, CANCEL_QUESTION, CANCEL_RULES, CANCEL_VISIT, CONFIRM_CANCEL, CONFIRM_CANCEL_TITLE, DISMISS_TEXT, LOADING_VISITS, RELOAD_VISITS_LABEL, TRACKING_CODE_LABEL, TURN_NUMBER_LABEL, UNKNOWN_CENTER, UNKNOWN_VALUE, VISITS_FAILED, VISIT_FILTER_LABEL, doctorTitle, visitRecipient } from '../fixedTexts';
@@ -65,26 +66,26 @@ export function MyAppointmentsPage() {
         end={<ReloadButton label={RELOAD_VISITS_LABEL} onReload={visits.reload} />}
       />
       {/* Pulling down reloads; not while a load already runs. */}
-      <ListContent className="k-myvisits" onRefresh={visits.reload} refreshDisabled={view.kind === 'loading'}>
+      <ListContent className="k-tinted-page k-myvisits" onRefresh={visits.reload} refreshDisabled={view.kind === 'loading'}>
         {view.kind === 'loading' || view.kind === 'idle' ? (
           <LoadingView caption={LOADING_VISITS} />
         ) : (
           <div className="k-myvisits-body" dir="rtl">
-            <div className="k-myvisits-filters" role="tablist" aria-label={VISIT_FILTER_LABEL}>
-              {filters.map((f) => (
-                <button
-                  key={f.key}
-                  type="button"
-                  role="tab"
-                  aria-selected={filter === f.key}
-                  className={`k-chip k-myvisits-chip ${filter === f.key ? 'is-on' : ''}`}
-                  onClick={() => setFilter(f.key)}
-                >
-                  {filter === f.key && <Icon icon={checkmark} />}
+            <FilterChips
+              items={filters}
+              itemKey={(f) => f.key}
+              value={filter}
+              onChange={setFilter}
+              label={VISIT_FILTER_LABEL}
+              className="k-myvisits-filters"
+              chipClassName="k-myvisits-chip"
+              renderChip={(f, on) => (
+                <>
+                  {on && <Icon icon={checkmark} />}
                   {f.title}
-                </button>
-              ))}
-            </div>
+                </>
+              )}
+            />
             {view.kind === 'failed' ? (
               <ErrorView text={VISITS_FAILED} onRetry={() => void visits.reload()} />
             ) : shown.length === 0 ? (
@@ -168,7 +169,7 @@ function confirmCancel(): Promise<boolean> {
     false,
     (answer, close) => (
       <div className="k-myvisits-confirm" role="alertdialog" aria-label={CONFIRM_CANCEL_TITLE}>
-        <div className="k-myvisits-confirm-head">
+        <div className="k-head is-top k-myvisits-confirm-head">
           <Icon icon={alertCircleOutline} />
           <div>
             <h2>{CONFIRM_CANCEL_TITLE}</h2>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeService } from '../../test/fakeService';
 import { firstNumberTel, loadCenter, mapSearchUrl } from './centerDetail';
+import { itGives } from '../../test/itGives';
 
 describe('loading a centre', () => {
   it('posts the centre id to the public endpoint and reads every value as text', async () => {
@@ -27,7 +28,7 @@ describe('loading a centre', () => {
 });
 
 describe('dialling the centre', () => {
-  it.each([
+  itGives('dials %j as %s', firstNumberTel, [
     ['041-3322 4455، 041-33221100', 'tel:04133224455'],
     ['+98 41 3322 4455, 0413', 'tel:+984133224455'],
     ['041 33/22 4455', 'tel:04133'],
@@ -35,9 +36,7 @@ describe('dialling the centre', () => {
     ['۰۴۱۳۳۲۲۴۴۵۵', null],
     ['   ', null],
     ['', null],
-  ])('dials %j as %s', (text, url) => {
-    expect(firstNumberTel(text)).toBe(url);
-  });
+  ]);
 });
 
 it('searches the location on the map service, encoded', () => {

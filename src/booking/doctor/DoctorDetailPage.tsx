@@ -235,7 +235,7 @@ function AboutCard({ doctor }: { doctor: DoctorDetailModel }) {
 
   return (
     <section className="k-card k-doctor-card k-doctor-about">
-      <h2>
+      <h2 className="k-card-title">
         <Icon icon={personCircleOutline} />
         {lab ? ABOUT_LAB : ABOUT_DOCTOR}
       </h2>

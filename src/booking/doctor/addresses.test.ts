@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { serviceHost } from '../../shell/config';
 import { photoUrl, telUrl } from './addresses';
+import { itGives } from '../../test/itGives';
 
 describe('photoUrl', () => {
-  it.each([
+  itGives('loads %s from %s', photoUrl, [
     ['/uploads/doctors/12.jpg', `${serviceHost}/uploads/doctors/12.jpg`],
     ['uploads/doctors/12.jpg', `${serviceHost}/uploads/doctors/12.jpg`],
     ['  /uploads/a.webp ', `${serviceHost}/uploads/a.webp`],
@@ -11,9 +12,7 @@ describe('photoUrl', () => {
     [`${serviceHost}/uploads/b.jpg`, `${serviceHost}/uploads/b.jpg`],
     // Looks like another host, but it is a path on the service host.
     ['//evil.example/a.jpg', `${serviceHost}//evil.example/a.jpg`],
-  ])('loads %s from %s', (path, url) => {
-    expect(photoUrl(path)).toBe(url);
-  });
+  ]);
 
   it.each([
     [''],
@@ -30,15 +29,13 @@ describe('photoUrl', () => {
 });
 
 describe('telUrl', () => {
-  it.each([
+  itGives('dials %s as %s', telUrl, [
     ['041-33221100', 'tel:041-33221100'],
     ['041-3313 4737', 'tel:041-33134737'],
     ['+98 (41) 3322 1100', 'tel:+98(41)33221100'],
     ['۰۴۱-۳۳۲۲۱۱۰۰', 'tel:041-33221100'],
     [' 09121234567 ', 'tel:09121234567'],
-  ])('dials %s as %s', (phone, url) => {
-    expect(telUrl(phone)).toBe(url);
-  });
+  ]);
 
   it.each([[''], ['   '], ['javascript:alert(1)'], ['0912;ext=1'], ['0912?call=1'], ['---'], ['0912#21'], ['041/3322']])(
     'refuses %j',

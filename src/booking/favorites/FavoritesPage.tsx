@@ -74,13 +74,13 @@ export function FavoritesPage() {
           </div>
         ) : (
           <div className="k-page-column k-favorites-column" dir="rtl">
-            <section className="k-card k-favorites-head">
+            <section className="k-card k-head-card k-favorites-head">
               <span className="k-tile k-favorites-head-icon">
                 <Icon icon={heart} />
               </span>
               <div>
                 <h2>{t('favorites')}</h2>
-                <span>{FAVORITES_TITLE}</span>
+                <p>{FAVORITES_TITLE}</p>
               </div>
               <span className="k-favorites-count k-num">{favorites.length}</span>
             </section>

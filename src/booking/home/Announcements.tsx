@@ -17,7 +17,7 @@ export function Announcements({ state }: { state: LoadView<HomeNews> }) {
       <div className="k-home-heading">
         <HomeIcon name="megaphone" size={20} />
         <h2 id="k-home-news-title">{t('center_announcements')}</h2>
-        <button type="button" className="k-home-view-all" onClick={() => void nav.push(allNewsPage, { centerId: CENTER_ID })}>
+        <button type="button" className="k-text-button k-home-view-all" onClick={() => void nav.push(allNewsPage, { centerId: CENTER_ID })}>
           {t('view_all')}
         </button>
       </div>
@@ -28,7 +28,7 @@ export function Announcements({ state }: { state: LoadView<HomeNews> }) {
       )}
       {state.kind === 'empty' && <p className="k-home-news-state k-muted">{NO_ANNOUNCEMENTS}</p>}
       {state.kind === 'ready' && (
-        <ul className="k-home-news-list">
+        <ul className="k-list-column k-home-news-list">
           {state.news.map((item, i) => (
             <li key={i}>
               <button type="button" className="k-home-news-card" onClick={() => void nav.push(newsDetailPage, { news: item })}>

@@ -141,7 +141,7 @@ export function HomePage() {
                   </span>
                   <span className="k-home-contact-text">
                     <strong>{c.title}</strong>
-                    <span>{c.subtitle}</span>
+                    <span className="k-clamp">{c.subtitle}</span>
                   </span>
                 </button>
               ))}

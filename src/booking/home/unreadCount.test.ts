@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setSessionForTests } from '../../shell/session';
 import { fakeService } from '../../test/fakeService';
 import { badgeText, countUnread, fetchUnreadCount, isUnread } from './unreadCount';
+import { itGives } from '../../test/itGives';
 
 describe('what the badge counts as unread', () => {
   it.each([
@@ -78,7 +79,7 @@ describe('the bell', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it.each([
+  itGives('a count of %i shows %j', badgeText, [
     [0, null],
     [-1, null],
     [1, '1'],
@@ -86,7 +87,5 @@ describe('the bell', () => {
     [99, '99'],
     [100, '99+'],
     [250, '99+'],
-  ])('a count of %i shows %j', (count, expected) => {
-    expect(badgeText(count)).toBe(expected);
-  });
+  ]);
 });

@@ -30,7 +30,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
           <IonTitle className="k-result-title">{t('appointment_result')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="k-result">
+      <IonContent className="k-tinted-page k-result">
         <div className="k-result-body" dir="rtl">
           <div className="k-result-check" aria-hidden="true">
             <Icon icon={checkmark} />

@@ -35,6 +35,7 @@ import { openReviewSheet } from './ReviewForm';
 import { Icon } from '../../shell/ui/Icon';
 import { CENTER_RECOMMEND_SHARE, DOCTOR_RECOMMEND_SHARE, EVALUATIONS_TITLE, EVALUATION_NEEDS_VISIT, NOT_RECOMMENDED_TAG, NO_CENTER_OPINIONS, NO_DOCTOR_OPINIONS, OPERATION_DONE, OPINIONS_TITLE, OPINION_TOTAL_AFTER, OPINION_TOTAL_BEFORE, REACTION_BUSY, REACTION_FAILED, RECOMMENDED_TAG, RECOMMEND_TITLE, REVIEW_NEEDS_PROFILE, VISIT_REASON_LABEL, WRITE_EVALUATION, WRITE_REVIEW, dislikeLabel, likeLabel } from '../fixedTexts';
 import './opinions.css';
+import './recommend.css';
 
 type Props = {
   /** The page's id, with which later pages of reviews are asked for. */
@@ -229,12 +230,12 @@ function ReviewCard({ review, onReact }: { review: DoctorReview; onReact: (type:
           <span className="k-num">{review.reviewDate}</span>
         </div>
         {review.recommend ? (
-          <span className="k-review-tag is-yes">
+          <span className="k-review-tag k-recommend is-yes">
             <Icon icon={checkmarkCircle} />
             {RECOMMENDED_TAG}
           </span>
         ) : (
-          <span className="k-review-tag is-no">
+          <span className="k-review-tag k-recommend is-no">
             <Icon icon={closeCircle} />
             {NOT_RECOMMENDED_TAG}
           </span>

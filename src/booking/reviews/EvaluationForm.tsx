@@ -1,4 +1,4 @@
-import { IonRange, IonSpinner } from '@ionic/react';
+import { IonRange } from '@ionic/react';
 import {
   businessOutline,
   chatboxEllipsesOutline,
@@ -17,6 +17,7 @@ import { evaluationBody, startScores, type EvaluationKey, type EvaluationScores 
 import { FormHead } from './FormHead';
 import { submitEvaluation } from './opinionRequests';
 import { SCORE_BARS } from './opinions';
+import { BusyButton } from '../../shell/ui/BusyButton';
 import { Icon } from '../../shell/ui/Icon';
 import { EVALUATION_HINT, EVALUATION_NO_VISIT, EVALUATION_SENT, EVALUATION_SUBTITLE, SCORE_AVERAGE, SCORE_EXCELLENT, SCORE_WEAK, WRITE_EVALUATION } from '../fixedTexts';
 import './forms.css';
@@ -108,16 +109,7 @@ export function EvaluationForm({ appointments, doctorId, onSent, close }: Props)
           </div>
         </div>
       ))}
-      <button type="button" className="k-button is-block k-form-send" disabled={sending} onClick={() => void send()}>
-        {sending ? (
-          <IonSpinner name="crescent" />
-        ) : (
-          <>
-            <Icon icon={sparklesOutline} />
-            {WRITE_EVALUATION}
-          </>
-        )}
-      </button>
+      <BusyButton className="k-button is-block k-form-send" busy={sending} icon={sparklesOutline} text={WRITE_EVALUATION} onClick={() => void send()} />
     </div>
   );
 }

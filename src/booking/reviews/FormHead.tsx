@@ -1,5 +1,6 @@
 import { close as closeIcon } from 'ionicons/icons';
 import { Icon } from '../../shell/ui/Icon';
+import { MarkHead } from '../../shell/ui/TileHead';
 import { CLOSE_LABEL } from '../fixedTexts';
 import './forms.css';
 
@@ -12,13 +13,7 @@ export function FormHead({ icon, title, subtitle, sending, close }: Props) {
       <button type="button" className="k-round-button k-form-close" aria-label={CLOSE_LABEL} disabled={sending} onClick={close}>
         <Icon icon={closeIcon} />
       </button>
-      <header className="k-form-head">
-        <span className="k-tile k-form-symbol">
-          <Icon icon={icon} />
-        </span>
-        <h2>{title}</h2>
-        <p>{subtitle}</p>
-      </header>
+      <MarkHead as="header" className="k-form-head" markClassName="k-tile k-form-symbol" icon={icon} title={title} note={subtitle} />
     </>
   );
 }

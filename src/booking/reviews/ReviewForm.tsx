@@ -1,4 +1,4 @@
-import { IonSpinner, IonToggle } from '@ionic/react';
+import { IonToggle } from '@ionic/react';
 import {
   alertCircle,
   chatbubblesOutline,
@@ -17,9 +17,12 @@ import { useMounted } from '../../shell/useMounted';
 import { draftOf, reviewProblem } from './forms';
 import { FormHead } from './FormHead';
 import { submitReview } from './opinionRequests';
+import { BusyButton } from '../../shell/ui/BusyButton';
 import { Icon } from '../../shell/ui/Icon';
+import { LabelledField } from '../../shell/ui/LabelledField';
 import { REASON_LABEL, REASON_PLACEHOLDER, RECOMMEND_OFF, RECOMMEND_ON, REVIEW_PENDING, REVIEW_PLACEHOLDER, REVIEW_SENT, REVIEW_SUBTITLE, REVIEW_TEXT_LABEL, SEND_REVIEW, WRITE_REVIEW } from '../fixedTexts';
 import './forms.css';
+import './recommend.css';
 
 /** Opens the review form over the doctor page; settles once it has closed, true when a review was sent. */
 export function openReviewSheet(doctorId: number, review: Json | null): Promise<boolean> {
@@ -42,6 +45,12 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
   const busy = useRef(false);
   const commentField = useRef<HTMLTextAreaElement>(null);
   const mounted = useMounted();
+
+  // Any change to the form takes the shown problem away.
+  const edit = <T,>(set: (value: T) => void, value: T) => {
+    set(value);
+    setProblem(null);
+  };
 
   const send = async () => {
     if (busy.current) return;
@@ -84,11 +93,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
         close={close}
       />
 
-      <label className="k-form-label" htmlFor="k-review-reason">
-        {REASON_LABEL}
-      </label>
-      <div className="k-form-field">
-        <Icon icon={documentTextOutline} />
+      <LabelledField id="k-review-reason" label={REASON_LABEL} icon={documentTextOutline} labelClassName="k-form-label" boxClassName="k-form-field">
         <input
           id="k-review-reason"
           type="text"
@@ -96,23 +101,16 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
           placeholder={REASON_PLACEHOLDER}
           enterKeyHint="next"
           autoComplete="off"
-          onChange={(e) => {
-            setReason(e.target.value);
-            setProblem(null);
-          }}
+          onChange={(e) => edit(setReason, e.target.value)}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
             e.preventDefault();
             commentField.current?.focus();
           }}
         />
-      </div>
+      </LabelledField>
 
-      <label className="k-form-label" htmlFor="k-review-comment">
-        {REVIEW_TEXT_LABEL}
-      </label>
-      <div className="k-form-field is-area">
-        <Icon icon={pencilOutline} />
+      <LabelledField id="k-review-comment" label={REVIEW_TEXT_LABEL} icon={pencilOutline} labelClassName="k-form-label" boxClassName="k-form-field is-area">
         <textarea
           id="k-review-comment"
           ref={commentField}
@@ -120,24 +118,18 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
           value={comment}
           placeholder={REVIEW_PLACEHOLDER}
           enterKeyHint="enter"
-          onChange={(e) => {
-            setComment(e.target.value);
-            setProblem(null);
-          }}
+          onChange={(e) => edit(setComment, e.target.value)}
         />
-      </div>
+      </LabelledField>
 
-      <div className={`k-form-switch ${recommend ? 'is-yes' : 'is-no'}`}>
+      <div className={`k-form-switch k-recommend ${recommend ? 'is-yes' : 'is-no'}`}>
         <Icon icon={recommend ? checkmarkCircle : closeCircle} />
         <IonToggle
           checked={recommend}
           disabled={sending}
           labelPlacement="start"
           justify="space-between"
-          onIonChange={(e) => {
-            setRecommend(e.detail.checked);
-            setProblem(null);
-          }}
+          onIonChange={(e) => edit(setRecommend, e.detail.checked)}
         >
           {recommend ? RECOMMEND_ON : RECOMMEND_OFF}
         </IonToggle>
@@ -156,16 +148,7 @@ export function ReviewForm({ doctorId, review, onSent, close }: Props) {
         </p>
       )}
 
-      <button type="submit" className="k-button is-block k-form-send" disabled={sending}>
-        {sending ? (
-          <IonSpinner name="crescent" />
-        ) : (
-          <>
-            <Icon icon={paperPlaneOutline} />
-            {SEND_REVIEW}
-          </>
-        )}
-      </button>
+      <BusyButton type="submit" className="k-button is-block k-form-send" busy={sending} icon={paperPlaneOutline} text={SEND_REVIEW} />
     </form>
   );
 }

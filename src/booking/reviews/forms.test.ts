@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { draftOf, evaluationBody, parseBool, reviewProblem, startScores } from './forms';
+import { itGives } from '../../test/itGives';
 
 describe('the review form', () => {
-  it.each([
+  itGives('reads recommend %j as %s', parseBool, [
     [null, true],
     [undefined, true],
     [true, true],
@@ -17,9 +18,7 @@ describe('the review form', () => {
     ['no', false],
     ['0', false],
     [{}, true],
-  ])('reads recommend %j as %s', (value, on) => {
-    expect(parseBool(value)).toBe(on);
-  });
+  ]);
 
   it.each([
     [0, true],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { barFill, firstName, parseScore, readOpinions, readReview, recommendShare, scoreText, stars, withCounts } from './opinions';
+import { itGives } from '../../test/itGives';
 
 describe('scores', () => {
   it.each([
@@ -45,13 +46,11 @@ describe('scores', () => {
     expect(barFill(v)).toBeCloseTo(fill);
   });
 
-  it.each([
+  itGives('holds a recommendation of %s%% at %s', recommendShare, [
     [130, 100],
     [-5, 0],
     [72, 72],
-  ])('holds a recommendation of %s%% at %s', (percent, shown) => {
-    expect(recommendShare(percent)).toBe(shown);
-  });
+  ]);
 });
 
 describe('reviews', () => {
@@ -85,13 +84,11 @@ describe('reviews', () => {
     expect(readReview({ likes: 2.5, dislikes: 'many' })).toMatchObject({ comment: '', patientName: '', reason: null, likes: 0, dislikes: 0 });
   });
 
-  it.each([
+  itGives('shows %j by its first word %j', firstName, [
     ['مریم احمدی', 'مریم'],
     ['   ', ''],
     ['  رضا  ', 'رضا'],
-  ])('shows %j by its first word %j', (name, shown) => {
-    expect(firstName(name)).toBe(shown);
-  });
+  ]);
 
   it('replaces only the counts a reaction reply gave', () => {
     const review = readReview({ id: 1, likes: 4, dislikes: 2 });

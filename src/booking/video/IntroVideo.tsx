@@ -48,7 +48,7 @@ export function IntroVideo({ kind, url }: { kind: VideoKind; url: string }) {
   const failed = stage.kind === 'failed';
   return (
     <section className="k-card k-video-card" aria-label={TITLE[kind]}>
-      <h2>
+      <h2 className="k-card-title">
         <Icon icon={videocamOutline} />
         {TITLE[kind]}
       </h2>

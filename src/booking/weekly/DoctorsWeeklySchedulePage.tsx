@@ -1,8 +1,7 @@
 import { calendarClearOutline, calendarOutline, cloudOfflineOutline, refresh } from 'ionicons/icons';
 import { ListContent, VirtualList } from '../../shell/list';
-import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
-import { LoadingView } from '../../shell/ui/StateViews';
+import { EmptyView, ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { DoctorPhoto } from '../doctor/DoctorPhoto';
 import type { CenterPageProps } from '../pages';
@@ -35,10 +34,7 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
               </div>
             </section>
             {view.doctors.length === 0 ? (
-              <div className="k-state k-week-none">
-                <Icon icon={calendarClearOutline} />
-                <span>{WEEKLY_EMPTY}</span>
-              </div>
+              <EmptyView className="k-week-none" icon={calendarClearOutline} text={WEEKLY_EMPTY} />
             ) : (
               <ScheduleTable doctors={view.doctors} />
             )}
@@ -47,14 +43,7 @@ export function DoctorsWeeklySchedulePage({ centerId }: CenterPageProps) {
       ) : (
         <ListContent className="k-week">
           {view.kind === 'failed' ? (
-            <div className="k-state k-week-failed">
-              <Icon icon={cloudOfflineOutline} />
-              <span>{WEEKLY_FAILED}</span>
-              <button type="button" className="k-button" onClick={() => void reload()}>
-                <Icon icon={refresh} />
-                {RETRY_TEXT}
-              </button>
-            </div>
+            <ErrorView className="k-week-failed" icon={cloudOfflineOutline} text={WEEKLY_FAILED} retryIcon={refresh} onRetry={() => void reload()} />
           ) : (
             <LoadingView caption={LOADING_WEEKLY} />
           )}

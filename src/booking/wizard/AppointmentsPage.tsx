@@ -146,7 +146,7 @@ export function AppointmentsPage({ doctorId, doctorName, doctorImage, specialty 
   return (
     <>
       <WizardHeader doctorName={doctorName} doctorImage={doctorImage} specialty={specialty} />
-      <ListContent ref={content} className="k-wiz">
+      <ListContent ref={content} className="k-tinted-page k-wiz">
         {turnsView.kind === 'loading' || turnsView.kind === 'idle' ? (
           <div className="k-wiz-loading">
             <IonSpinner name="crescent" aria-label={LOADING_TURNS} />

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { askSheet } from '../../shell/dialogs';
@@ -6,6 +5,7 @@ import { asciiDigits } from '../../shell/digits';
 import { AppSnackbar } from '../../shell/messages';
 import { useMounted } from '../../shell/useMounted';
 import { checkRelativeForm, formFor, genders, saveRelative, type Relative, type RelativeForm } from './patients';
+import { BusyButton } from '../../shell/ui/BusyButton';
 import { Icon } from '../../shell/ui/Icon';
 import { ADD_PATIENT_TITLE, BIRTH_YEAR_LABEL, CLOSE_LABEL, EDIT_PATIENT_TITLE, FULL_NAME_LABEL, GENDER_LABEL, MOBILE_LABEL, NATIONAL_CODE_LABEL, PATIENT_SAVED, SAVE_CHANGES, SAVE_PATIENT, SAVING_LABEL } from '../fixedTexts';
 
@@ -15,6 +15,16 @@ export function openRelativeSheet(entry: Relative | null): Promise<boolean> {
     label: entry ? EDIT_PATIENT_TITLE : ADD_PATIENT_TITLE,
   });
 }
+
+type TextKey = Exclude<keyof RelativeForm, 'gender'>;
+
+/** The typed fields in their order; digit fields read left to right and take Persian digits as ASCII ones. */
+const textFields: readonly { key: TextKey; label: string; digits?: 'tel' | 'numeric' }[] = [
+  { key: 'name', label: FULL_NAME_LABEL },
+  { key: 'national', label: NATIONAL_CODE_LABEL, digits: 'tel' },
+  { key: 'mobile', label: MOBILE_LABEL, digits: 'tel' },
+  { key: 'birthYear', label: BIRTH_YEAR_LABEL, digits: 'numeric' },
+];
 
 /** `onSaved` answers the sheet, which closes it. */
 type EditorProps = { entry: Relative | null; onSaved: () => void; close: () => void };
@@ -64,25 +74,23 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
           <Icon icon={closeIcon} />
         </button>
       </div>
-      <label className="k-wiz-field">
-        <span>{FULL_NAME_LABEL}</span>
-        <input type="text" value={form.name} onChange={set('name')} autoComplete="off" />
-      </label>
-      <label className="k-wiz-field">
-        <span>{NATIONAL_CODE_LABEL}</span>
-        <input type="text" inputMode="tel" dir="ltr" value={form.national} onChange={setDigits('national')} autoComplete="off" />
-      </label>
-      <label className="k-wiz-field">
-        <span>{MOBILE_LABEL}</span>
-        <input type="text" inputMode="tel" dir="ltr" value={form.mobile} onChange={setDigits('mobile')} autoComplete="off" />
-      </label>
-      <label className="k-wiz-field">
-        <span>{BIRTH_YEAR_LABEL}</span>
-        <input type="text" inputMode="numeric" dir="ltr" value={form.birthYear} onChange={setDigits('birthYear')} autoComplete="off" />
-      </label>
+      {textFields.map(({ key, label, digits }) => (
+        <label key={key} className="k-wiz-field">
+          <span>{label}</span>
+          <input
+            type="text"
+            className="k-input"
+            inputMode={digits}
+            dir={digits && 'ltr'}
+            value={form[key]}
+            onChange={digits ? setDigits(key) : set(key)}
+            autoComplete="off"
+          />
+        </label>
+      ))}
       <label className="k-wiz-field">
         <span>{GENDER_LABEL}</span>
-        <select value={form.gender} onChange={set('gender')}>
+        <select className="k-input" value={form.gender} onChange={set('gender')}>
           {genderChoices.map((g) => (
             <option key={g} value={g}>
               {g}
@@ -90,9 +98,7 @@ function RelativeEditor({ entry, onSaved, close }: EditorProps) {
           ))}
         </select>
       </label>
-      <button type="submit" className="k-button is-block k-wiz-save" disabled={saving} aria-busy={saving}>
-        {saving ? <IonSpinner name="crescent" aria-label={SAVING_LABEL} /> : entry ? SAVE_CHANGES : SAVE_PATIENT}
-      </button>
+      <BusyButton type="submit" className="k-button is-block k-wiz-save" busy={saving} text={entry ? SAVE_CHANGES : SAVE_PATIENT} busyLabel={SAVING_LABEL} spinnerClassName="k-button-spinner" />
     </form>
   );
 }

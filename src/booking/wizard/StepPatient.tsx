@@ -3,6 +3,7 @@ import { arrowForward, checkmark, createOutline, ellipsisVertical, people, perso
 import { VirtualList } from '../../shell/list';
 import { idText, isSameChoice, type PatientChoice, type Relative } from './patients';
 import { Icon } from '../../shell/ui/Icon';
+import { TileHead } from '../../shell/ui/TileHead';
 import { useMenu } from '../../shell/ui/useMenu';
 import { ADD_PATIENT, BACK_TEXT, CHOOSE_PATIENT_HINT, CHOOSE_PATIENT_QUESTION, CHOOSE_PATIENT_TITLE, DELETE_TEXT, DELETING_LABEL, EDIT_TEXT, LOADING_PATIENTS, NOT_ENTERED, PHONE_NUMBER_LABEL, nationalCodeLine, patientOptionsLabel, selfPatientName } from '../fixedTexts';
 
@@ -24,16 +25,8 @@ type Props = {
 export function StepPatient({ choices, selected, ownMobile, loading, deleting, onChoose, onAdd, onEdit, onDelete, onBack }: Props) {
   return (
     <section className="k-card k-wiz-card">
-      <div className="k-head is-top k-wiz-card-head">
-        <span className="k-tile k-wiz-tile is-blue">
-          <Icon icon={people} />
-        </span>
-        <div>
-          <h2>{CHOOSE_PATIENT_TITLE}</h2>
-          <p>{CHOOSE_PATIENT_QUESTION}</p>
-        </div>
-      </div>
-      <p className="k-wiz-hint">
+      <TileHead top className="k-wiz-card-head" tileClassName="k-wiz-tile is-blue" icon={people} title={CHOOSE_PATIENT_TITLE} note={CHOOSE_PATIENT_QUESTION} />
+      <p className="k-wiz-hint k-clamp">
         {CHOOSE_PATIENT_HINT}
       </p>
       <VirtualList

@@ -57,14 +57,14 @@ export function StepSummary(p: Props) {
           {VISIT_TIME_LABEL} <strong className="k-num">{p.slot.time}</strong>
         </Row>
       </ul>
-      <p className="k-wiz-note">{ARRIVE_EARLY_NOTE}</p>
+      <p className="k-wiz-note k-clamp">{ARRIVE_EARLY_NOTE}</p>
       <hr className="k-wiz-divider" />
       {p.pricing === 'loading' ? (
         <div className="k-wiz-inline-spinner">
           <IonSpinner name="crescent" aria-label={LOADING_PRICES} />
         </div>
       ) : (
-        <ul className="k-wiz-prices" aria-label={PRICES_LABEL}>
+        <ul className="k-list-column k-wiz-prices" aria-label={PRICES_LABEL}>
           {items.map((item, i) => (
             <li key={i}>
               <span>

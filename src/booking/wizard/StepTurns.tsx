@@ -3,6 +3,7 @@ import { VirtualList } from '../../shell/list';
 import { RETRY_TEXT } from '../../shell/fixedTexts';
 import { isOpen, type Slot } from './turns';
 import { Icon } from '../../shell/ui/Icon';
+import { TileHead } from '../../shell/ui/TileHead';
 import { CAPACITY_FULL, CAPACITY_LEFT_AFTER, CAPACITY_LEFT_BEFORE, NO_TURNS, TURNS_SUBTITLE, TURNS_TITLE } from '../fixedTexts';
 
 type Props = {
@@ -17,15 +18,7 @@ type Props = {
 export function StepTurns({ slots, selectedId, onSelect, onRetry }: Props) {
   return (
     <section className="k-card k-wiz-card">
-      <div className="k-head is-top k-wiz-card-head">
-        <span className="k-tile k-wiz-tile is-blue">
-          <Icon icon={calendarOutline} />
-        </span>
-        <div>
-          <h2>{TURNS_TITLE}</h2>
-          <p>{TURNS_SUBTITLE}</p>
-        </div>
-      </div>
+      <TileHead top className="k-wiz-card-head" tileClassName="k-wiz-tile is-blue" icon={calendarOutline} title={TURNS_TITLE} note={TURNS_SUBTITLE} />
       {slots.length === 0 && (
         <div className="k-wiz-empty">
           <Icon icon={calendarClearOutline} />

@@ -1,46 +1,21 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform, type FakePlatform } from '../../platform/fake';
-import { DialogHost } from '../../shell/dialogs';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { FakePlatform } from '../../platform/fake';
 import { shownBar } from '../../shell/messageQueue';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
-import { LanguageProvider } from '../../shell/texts';
-import { ThemeProvider } from '../../shell/theme';
 import fa from '../../texts/fa';
 import { bloodPressureKey } from '../store';
 import { BloodPressurePage } from './BloodPressurePage';
-import { dismissOpenDialogs } from '../../test/dialogs';
+import { logDay as day, logNow as now, openLogPage, runLogTestsAtNow } from '../logs/testLogPage';
 import { ENTRY_GONE } from '../pageTexts';
 
-// 20 Mordad 1404 at ten in the morning: the range opens on 20 Tir.
-const now = new Date('2025-08-11T10:00:00+03:30').getTime();
-const day = 86_400_000;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(now);
-});
-afterEach(async () => {
-  await dismissOpenDialogs();
-});
+runLogTestsAtNow();
 
 const reading = (systolic: number, daysAgo: number, note = '') => ({ systolic, diastolic: 80, pulse: 70, note, timestamp: now - daysAgo * day });
 
 let fake: FakePlatform;
 async function open(stored?: unknown[] | string) {
-  fake = fakePlatform(stored === undefined ? {} : { [bloodPressureKey]: typeof stored === 'string' ? stored : JSON.stringify(stored) });
-  setPlatform(fake);
-  render(
-    <ThemeProvider>
-      <LanguageProvider>
-        <BloodPressurePage />
-        <DialogHost />
-      </LanguageProvider>
-    </ThemeProvider>,
-  );
-  await screen.findByText(fa.period_average);
-  // The cards below the first view come a frame later.
-  await screen.findByText(fa.blood_pressure_education);
+  fake = await openLogPage(<BloodPressurePage />, bloodPressureKey, stored, fa.period_average, fa.blood_pressure_education);
 }
 const rows = () => document.querySelectorAll('.k-bp-row');
 const means = () => [...document.querySelectorAll('.k-bp-mean strong')].map((m) => m.textContent);
@@ -119,7 +94,7 @@ describe('the blood-pressure log', () => {
 describe('the add sheet', () => {
   async function openSheet(stored?: unknown[]) {
     await open(stored);
-    fireEvent.click(document.querySelector('ion-fab button') as Element);
+    fireEvent.click(document.querySelector('.k-log-fab') as Element);
     // Text queries: a role query walks the whole page, which a busy machine makes slow.
     return screen.findByText(fa.save_measurement);
   }

@@ -1,81 +1,27 @@
-import { IonButton, IonContent } from '@ionic/react';
-import { add, heart, informationCircle } from 'ionicons/icons';
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { formatJalaliDateTime, today } from '../../shell/dates';
-import { SYSTEM_ERROR_TEXT } from '../../shell/messages';
-import { useStore } from '../../shell/store';
+import { heart, informationCircle } from 'ionicons/icons';
+import { useMemo, type CSSProperties } from 'react';
+import { formatJalaliDateTime } from '../../shell/dates';
 import { useTexts } from '../../shell/texts';
-import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
-import { DrawnLater } from '../../shell/ui/DrawnLater';
-import { PageHeader } from '../../shell/ui/PageHeader';
-import { useMounted } from '../../shell/useMounted';
-import { bloodPressureLog, newestFirst, type BloodPressureRecord } from '../store';
-import { tellUnstored } from '../shared/unstored';
-import { chooseRange } from '../logs/choose';
+import { bloodPressureLog, type BloodPressureRecord } from '../store';
 import { MonitorDrawing } from '../logs/drawings';
-import { DeleteButton, LogCard, LogFab, LogHeader, RangeCard } from '../logs/LogParts';
-import { defaultRange, meanText, oldestFirst, withinRange } from '../logs/logMath';
+import { DeleteButton, LogCard, TextCard } from '../logs/LogParts';
+import { LogPage, type LogCardsProps, type LogDescription } from '../logs/LogPage';
+import { meanText } from '../logs/logMath';
 import { bpAverages, bpSeries, recentCount } from './bloodPressure';
 import { BloodPressureChart } from './BloodPressureChart';
-import { openBloodPressureSheet } from './BloodPressureSheet';
-import { Icon } from '../../shell/ui/Icon';
 import { RANGE_JOINER } from '../pageTexts';
 import './BloodPressurePage.css';
 
 /** The blood-pressure log kept on the phone: readings of a date range, their means and chart, advice. */
 export function BloodPressurePage() {
-  const { t } = useTexts();
-  const log = bloodPressureLog();
-  const state = useStore(log.state);
-  useEffect(() => void log.load(), [log]);
-  const openAdd = () => openBloodPressureSheet(log, t('add_blood_pressure'));
-
-  return (
-    <>
-      <PageHeader
-        title={t('blood_pressure')}
-        end={
-          <IonButton aria-label={t('add_blood_pressure')} onClick={openAdd}>
-            <Icon slot="icon-only" icon={add} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
-        }
-      />
-      <IonContent className="k-log k-bp">
-        {state.kind === 'loading' && <LoadingView />}
-        {state.kind === 'failed' && <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void log.load()} />}
-        {state.kind === 'ready' && <Log entries={state.entries} onDelete={(r) => void remove(r)} />}
-        <LogFab label={t('add_blood_pressure')} onClick={openAdd} />
-      </IonContent>
-    </>
-  );
-
-  async function remove(reading: BloodPressureRecord) {
-    // The very entry goes, not every reading that looks like it.
-    const result = await log.changeEntry(reading, (current, entries) => entries.filter((e) => e !== current));
-    if (result.kind !== 'saved') tellUnstored(result.kind);
-  }
+  return <LogPage description={bloodPressure} />;
 }
 
-function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; onDelete: (r: BloodPressureRecord) => void }) {
+function FirstCards({ shown, drawn }: LogCardsProps<BloodPressureRecord>) {
   const { t } = useTexts();
-  const mounted = useMounted();
-  const [range, setRange] = useState(() => defaultRange(today()));
-  // A log stored in another order (by hand, by an older version) still lists and draws newest first.
-  const ordered = useMemo(() => newestFirst(entries), [entries]);
-  const shown = useMemo(() => withinRange(ordered, range), [ordered, range]);
   const means = useMemo(() => bpAverages(shown), [shown]);
-  // The same list while the range stands, so the chart's geometry is not worked out again.
-  const drawn = useMemo(() => oldestFirst(shown), [shown]);
-
-  const pickRange = async () => {
-    const chosen = await chooseRange(range, today());
-    if (chosen && mounted()) setRange(chosen);
-  };
-
   return (
-    <div className="k-page-column k-log-body" dir="rtl">
-      <LogHeader drawing={<MonitorDrawing />} title={t('blood_pressure')} subtitle={t('blood_pressure_subtitle')} />
-      <RangeCard label={t('selected_period')} range={range} joiner={RANGE_JOINER} onPick={() => void pickRange()} />
+    <>
       <LogCard
         className="k-bp-average"
         title={t('period_average')}
@@ -83,8 +29,8 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
       >
         <div className="k-bp-means">
           {bpSeries.map(({ key, colour }) => (
-            <div key={key} className="k-bp-mean" data-field={key}>
-              <span className="k-bp-mean-label">{t(key)}</span>
+            <div key={key} className="k-log-figure k-bp-mean" data-field={key}>
+              <span>{t(key)}</span>
               <strong style={{ color: colour }}>{meanText(means[key])}</strong>
               <small>{key === 'pulse' ? t('bpm') : 'mmHg'}</small>
             </div>
@@ -104,32 +50,54 @@ function Log({ entries, onDelete }: { entries: readonly BloodPressureRecord[]; o
           </ul>
         </LogCard>
       )}
-      {/* Below the first view: drawn a frame later, so the page can be used sooner. */}
-      <DrawnLater>
-        <LogCard icon={informationCircle} title={t('blood_pressure_education')} className="k-log-text">
-          <p>{t('blood_pressure_education_text')}</p>
-        </LogCard>
-        <LogCard icon={heart} title={t('blood_pressure_tips')} className="k-log-text">
-          <p>{t('blood_pressure_tips_text')}</p>
-          <p className="k-bp-warning">{t('blood_pressure_warning')}</p>
-        </LogCard>
-        {shown.length > 0 && (
-          <LogCard title={t('recent_measurements')} className="k-bp-recent">
-            <ul className="k-log-rows" aria-label={t('recent_measurements')}>
-              {shown.slice(0, recentCount).map((r, i) => (
-                <li key={`${r.timestamp}-${i}`} className="k-log-row k-bp-row">
-                  <div className="k-log-row-text">
-                    <strong className="k-bp-values">{`${r.systolic}/${r.diastolic}  •  ${r.pulse} ${t('bpm')}`}</strong>
-                    <span className="k-log-when">{formatJalaliDateTime(new Date(r.timestamp))}</span>
-                    {r.note && <span className="k-log-row-note">{r.note}</span>}
-                  </div>
-                  <DeleteButton onClick={() => onDelete(r)} />
-                </li>
-              ))}
-            </ul>
-          </LogCard>
-        )}
-      </DrawnLater>
-    </div>
+    </>
   );
 }
+
+function LaterCards() {
+  return (
+    <>
+      <TextCard icon={informationCircle} title="blood_pressure_education" paragraphs={[['blood_pressure_education_text']]} />
+      <TextCard icon={heart} title="blood_pressure_tips" paragraphs={[['blood_pressure_tips_text'], ['blood_pressure_warning', 'k-bp-warning']]} />
+    </>
+  );
+}
+
+function RecentCard({ shown, onDelete }: LogCardsProps<BloodPressureRecord>) {
+  const { t } = useTexts();
+  if (shown.length === 0) return null;
+  return (
+    <LogCard title={t('recent_measurements')} className="k-bp-recent">
+      <ul className="k-log-rows" aria-label={t('recent_measurements')}>
+        {shown.slice(0, recentCount).map((r, i) => (
+          <li key={`${r.timestamp}-${i}`} className="k-log-row k-bp-row">
+            <div className="k-log-row-text">
+              <strong className="k-bp-values">{`${r.systolic}/${r.diastolic}  •  ${r.pulse} ${t('bpm')}`}</strong>
+              <span className="k-log-when">{formatJalaliDateTime(new Date(r.timestamp))}</span>
+              {r.note && <span className="k-log-row-note">{r.note}</span>}
+            </div>
+            <DeleteButton onClick={() => onDelete(r)} />
+          </li>
+        ))}
+      </ul>
+    </LogCard>
+  );
+}
+
+const bloodPressure: LogDescription<BloodPressureRecord> = {
+  log: () => bloodPressureLog(),
+  className: 'k-bp',
+  title: 'blood_pressure',
+  addLabel: 'add_blood_pressure',
+  appBarAdd: true,
+  whileLoading: 'spinner',
+  loadSheet: () => import('./BloodPressureSheet').then((m) => m.openBloodPressureSheet),
+  drawing: () => <MonitorDrawing />,
+  heading: 'blood_pressure',
+  subheading: 'blood_pressure_subtitle',
+  rangeLabel: 'selected_period',
+  rangeJoiner: () => RANGE_JOINER,
+  FirstCards,
+  LaterCards,
+  RecentCard,
+};

@@ -1,19 +1,14 @@
 import { pulse } from 'ionicons/icons';
-import { useState } from 'react';
-import { today } from '../../shell/dates';
-import { openSheet } from '../../shell/dialogs';
-import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
-import { useMounted } from '../../shell/useMounted';
 import { type BloodPressureRecord, type LocalList } from '../store';
 import { chooseDayAndTime } from '../logs/choose';
-import { useAddReading } from '../logs/useAddReading';
-import { MomentRow, SaveButton, SheetError, SheetHead, SheetLabel } from '../logs/LogParts';
+import { SheetLabel } from '../logs/LogParts';
+import { openLogSheet, type LogFieldsProps, type LogSheetDescription } from '../logs/LogSheet';
 import { readingFrom, type BpField, type BpForm } from './bloodPressure';
 
 /** Opens the add sheet; it closes once the reading is stored, or when dismissed (storing nothing). */
 export function openBloodPressureSheet(log: LocalList<BloodPressureRecord>, label: string): void {
-  openSheet((close) => <BloodPressureSheet log={log} close={close} />, { label });
+  openLogSheet(sheet, log, label);
 }
 
 const fields: { key: BpField; hint: string }[] = [
@@ -22,39 +17,10 @@ const fields: { key: BpField; hint: string }[] = [
   { key: 'pulse', hint: '72' },
 ];
 
-function BloodPressureSheet({ log, close }: { log: LocalList<BloodPressureRecord>; close: () => void }) {
+function Fields({ form, change }: LogFieldsProps<BpForm>) {
   const { t } = useTexts();
-  const mounted = useMounted();
-  const [form, setForm] = useState<BpForm>({ systolic: '', diastolic: '', pulse: '', note: '' });
-  const [moment, setMoment] = useState(() => new Date());
-  const [error, setError] = useState<TextKey | null>(null);
-  const { saving, add } = useAddReading(log, close);
-
-  const pickMoment = async () => {
-    const chosen = await chooseDayAndTime(moment, today());
-    if (chosen && mounted()) setMoment(chosen);
-  };
-
-  const save = () => {
-    if (saving) return;
-    const reading = readingFrom(form, moment);
-    if (!reading) {
-      setError('invalid_blood_pressure');
-      return;
-    }
-    void add(reading);
-  };
-
   return (
-    <form
-      className="k-log-sheet"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        save();
-      }}
-    >
-      <SheetHead icon={pulse} title={t('add_blood_pressure')} subtitle={t('blood_pressure_tracking')} />
+    <>
       <SheetLabel>{t('blood_pressure')}</SheetLabel>
       <div className="k-log-bp-fields">
         {fields.map(({ key, hint }) => (
@@ -66,26 +32,25 @@ function BloodPressureSheet({ log, close }: { log: LocalList<BloodPressureRecord
               dir="ltr"
               placeholder={hint}
               value={form[key]}
-              onChange={(e) => setForm((f) => ({ ...f, [key]: e.target.value }))}
+              onChange={(e) => change({ [key]: e.target.value })}
               autoComplete="off"
             />
           </label>
         ))}
       </div>
-      <SheetLabel>{t('measurement_time')}</SheetLabel>
-      <MomentRow moment={moment} label={t('measurement_time')} onPick={() => void pickMoment()} />
-      <SheetLabel htmlFor="k-bp-note">{t('blood_pressure_note')}</SheetLabel>
-      <textarea
-        id="k-bp-note"
-        className="k-log-note"
-        rows={3}
-        dir="rtl"
-        placeholder={t('blood_pressure_note_hint')}
-        value={form.note}
-        onChange={(e) => setForm((f) => ({ ...f, note: e.target.value }))}
-      />
-      {error && <SheetError text={t(error)} />}
-      <SaveButton label={t('save_measurement')} saving={saving} />
-    </form>
+    </>
   );
 }
+
+const sheet: LogSheetDescription<BloodPressureRecord, BpForm> = {
+  icon: pulse,
+  title: 'add_blood_pressure',
+  subtitle: 'blood_pressure_tracking',
+  empty: { systolic: '', diastolic: '', pulse: '', note: '' },
+  Fields,
+  // The day, then the time.
+  pickMoment: chooseDayAndTime,
+  note: { id: 'k-bp-note', label: 'blood_pressure_note', hint: 'blood_pressure_note_hint' },
+  reading: readingFrom,
+  invalid: 'invalid_blood_pressure',
+};

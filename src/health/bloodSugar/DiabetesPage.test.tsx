@@ -1,45 +1,18 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { fakePlatform, type FakePlatform } from '../../platform/fake';
-import { DialogHost } from '../../shell/dialogs';
-import { LanguageProvider } from '../../shell/texts';
-import { ThemeProvider } from '../../shell/theme';
-import { ListSizes } from '../../test/listSizes';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { FakePlatform } from '../../platform/fake';
 import fa from '../../texts/fa';
 import { bloodSugarKey } from '../store';
 import { DiabetesPage } from './DiabetesPage';
-import { dismissOpenDialogs } from '../../test/dialogs';
+import { logDay as day, logNow as now, openLogPage, runLogTestsAtNow } from '../logs/testLogPage';
 
-const now = new Date('2025-08-11T10:00:00+03:30').getTime();
-const day = 86_400_000;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(now);
-});
-afterEach(async () => {
-  await dismissOpenDialogs();
-});
+runLogTestsAtNow();
 
 const reading = (sugar: number, daysAgo: number, type?: unknown) => ({ sugar, ...(type === undefined ? {} : { type }), note: '', timestamp: now - daysAgo * day });
 
 let fake: FakePlatform;
 async function open(stored: unknown[] = []) {
-  fake = fakePlatform({ [bloodSugarKey]: JSON.stringify(stored) });
-  setPlatform(fake);
-  render(
-    <ThemeProvider>
-      <LanguageProvider>
-        <ListSizes>
-          <DiabetesPage />
-          <DialogHost />
-        </ListSizes>
-      </LanguageProvider>
-    </ThemeProvider>,
-  );
-  await screen.findByText(fa.average_blood_sugar);
-  // The cards below the first view come a frame later.
-  await screen.findByText(fa.diabetes_education);
+  fake = await openLogPage(<DiabetesPage />, bloodSugarKey, stored, fa.average_blood_sugar, fa.diabetes_education);
 }
 const average = () => document.querySelector('[data-field="average"] strong') as HTMLElement;
 const count = () => document.querySelector('[data-field="count"] strong')?.textContent;
@@ -70,7 +43,7 @@ describe('the blood-sugar log', () => {
 
   it('refuses a sugar out of its limits in the sheet and stores a valid one with its kind', async () => {
     await open();
-    fireEvent.click(document.querySelector('ion-fab button') as Element);
+    fireEvent.click(document.querySelector('.k-log-fab') as Element);
     const save = await screen.findByText(fa.save_measurement);
     fireEvent.change(screen.getByLabelText(fa.blood_sugar), { target: { value: '701' } });
     fireEvent.click(save);

@@ -1,87 +1,39 @@
-import { IonContent } from '@ionic/react';
 import { analyticsOutline, bookOutline, bulbOutline, checkmarkCircle, statsChartOutline, timeOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { formatJalaliDateTime, today } from '../../shell/dates';
-import { ListContent, VirtualList } from '../../shell/list';
-import { SYSTEM_ERROR_TEXT } from '../../shell/messages';
-import { useStore } from '../../shell/store';
+import { useMemo, type CSSProperties } from 'react';
+import { formatJalaliDateTime } from '../../shell/dates';
+import { VirtualList } from '../../shell/list';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
-import { ErrorView } from '../../shell/ui/StateViews';
-import { DrawnLater } from '../../shell/ui/DrawnLater';
-import { PageHeader } from '../../shell/ui/PageHeader';
-import { useMounted } from '../../shell/useMounted';
-import { bloodSugarLog, newestFirst, sugarKindOf, type DiabetesRecord } from '../store';
-import { tellUnstored } from '../shared/unstored';
-import { chooseRange } from '../logs/choose';
-import { DropDrawing } from '../logs/drawings';
-import { DeleteButton, LogCard, LogFab, LogHeader, RangeCard } from '../logs/LogParts';
-import { defaultRange, oldestFirst, withinRange } from '../logs/logMath';
-import { bandColours, bandOf, kindLabels, sugarAverage } from './bloodSugar';
-import { openDiabetesSheet } from './DiabetesSheet';
-import { SugarChart } from './SugarChart';
 import { Icon } from '../../shell/ui/Icon';
+import { bloodSugarLog, sugarKindOf, type DiabetesRecord } from '../store';
+import { DropDrawing } from '../logs/drawings';
+import { DeleteButton, LogCard, TextCard } from '../logs/LogParts';
+import { LogPage, type LogCardsProps, type LogDescription } from '../logs/LogPage';
+import { bandColours, bandOf, kindLabels, sugarAverage } from './bloodSugar';
+import { SugarChart } from './SugarChart';
 import './DiabetesPage.css';
 
 const tips: TextKey[] = ['diabetes_tip_1', 'diabetes_tip_2', 'diabetes_tip_3', 'diabetes_tip_4', 'diabetes_tip_5'];
 
 /** The blood-sugar log kept on the phone: readings of a date range, their banded mean and chart, tips. */
 export function DiabetesPage() {
-  const { t } = useTexts();
-  const log = bloodSugarLog();
-  const state = useStore(log.state);
-  useEffect(() => void log.load(), [log]);
-  const openAdd = () => openDiabetesSheet(log, t('add_diabetes_record'));
-
-  const remove = async (reading: DiabetesRecord) => {
-    const result = await log.changeEntry(reading, (current, entries) => entries.filter((e) => e !== current));
-    if (result.kind !== 'saved') tellUnstored(result.kind);
-  };
-
-  return (
-    <>
-      <PageHeader title={t('diabetes')} />
-      {state.kind === 'failed' ? (
-        <IonContent className="k-log k-sugar">
-          <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void log.load()} />
-        </IonContent>
-      ) : (
-        // Until the log has been read the page shows it empty.
-        <ListContent className="k-log k-sugar">
-          <Log entries={state.kind === 'ready' ? state.entries : []} onDelete={(r) => void remove(r)} />
-          <LogFab label={t('add_diabetes_record')} onClick={openAdd} />
-        </ListContent>
-      )}
-    </>
-  );
+  return <LogPage description={bloodSugar} />;
 }
 
-function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDelete: (r: DiabetesRecord) => void }) {
+function FirstCards({ shown, drawn }: LogCardsProps<DiabetesRecord>) {
   const { t } = useTexts();
-  const mounted = useMounted();
-  const [range, setRange] = useState(() => defaultRange(today()));
-  // A log stored in another order (by hand, by an older version) still lists and draws newest first.
-  const ordered = useMemo(() => newestFirst(entries), [entries]);
-  const shown = useMemo(() => withinRange(ordered, range), [ordered, range]);
   const average = sugarAverage(shown);
-
-  const pickRange = async () => {
-    const chosen = await chooseRange(range, today());
-    if (chosen && mounted()) setRange(chosen);
-  };
-
+  const values = useMemo(() => drawn.map((r) => r.sugar), [drawn]);
   return (
-    <div className="k-page-column k-log-body" dir="rtl">
-      <LogHeader drawing={<DropDrawing />} title={t('diabetes_management')} subtitle={t('diabetes_tracking')} />
-      <RangeCard label={t('date_range')} range={range} joiner={` ${t('to')} `} onPick={() => void pickRange()} />
+    <>
       <section className="k-card k-log-card k-sugar-average">
-        <div className="k-sugar-half" data-field="average">
+        <div className="k-log-figure k-sugar-half" data-field="average">
           <span>{t('average_blood_sugar')}</span>
           <strong className={average ? 'k-log-toned' : undefined} style={average ? ({ '--tone': bandColours[average.band] } as CSSProperties) : { color: 'var(--k-muted)' }}>{average ? average.value : '--'}</strong>
           <small>mg/dL</small>
         </div>
         <span className="k-sugar-divider" aria-hidden="true" />
-        <div className="k-sugar-half" data-field="count">
+        <div className="k-log-figure k-sugar-half" data-field="count">
           <span>{t('measurement_count')}</span>
           <strong>{shown.length}</strong>
           <small>{t('measurement_unit')}</small>
@@ -89,7 +41,7 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
       </section>
       <LogCard icon={statsChartOutline} title={t('blood_sugar_chart')} className="k-sugar-chart">
         {shown.length > 0 ? (
-          <SugarChart values={oldestFirst(shown).map((r) => r.sugar)} label={t('blood_sugar_chart')} />
+          <SugarChart values={values} label={t('blood_sugar_chart')} />
         ) : (
           <div className="k-sugar-none">
             <Icon icon={analyticsOutline} />
@@ -97,38 +49,46 @@ function Log({ entries, onDelete }: { entries: readonly DiabetesRecord[]; onDele
           </div>
         )}
       </LogCard>
-      {/* Below the first view: drawn a frame later, so the page can be used sooner. */}
-      <DrawnLater>
-        <LogCard icon={bookOutline} title={t('diabetes_education')} className="k-log-text">
-          <p>{t('diabetes_education_text')}</p>
-          <p className="k-sugar-disclaimer">{t('diabetes_disclaimer')}</p>
-        </LogCard>
-        <LogCard icon={bulbOutline} title={t('diabetes_tips')} className="k-log-text">
-          <ul className="k-sugar-tips">
-            {tips.map((key) => (
-              <li key={key}>
-                <Icon icon={checkmarkCircle} />
-                <span>{t(key)}</span>
-              </li>
-            ))}
-          </ul>
-        </LogCard>
-        <LogCard icon={timeOutline} title={t('recent_measurements')} className="k-sugar-recent">
-          {shown.length > 0 ? (
-            <VirtualList
-              as="ul"
-              className="k-log-rows"
-              aria-label={t('recent_measurements')}
-              items={shown}
-              itemKey={(r) => r.timestamp}
-              renderItem={(r) => <Row reading={r} onDelete={() => onDelete(r)} />}
-            />
-          ) : (
-            <p className="k-sugar-none">{t('no_measurements')}</p>
-          )}
-        </LogCard>
-      </DrawnLater>
-    </div>
+    </>
+  );
+}
+
+function LaterCards() {
+  const { t } = useTexts();
+  return (
+    <>
+      <TextCard icon={bookOutline} title="diabetes_education" paragraphs={[['diabetes_education_text'], ['diabetes_disclaimer', 'k-sugar-disclaimer']]} />
+      <LogCard icon={bulbOutline} title={t('diabetes_tips')} className="k-log-text">
+        <ul className="k-sugar-tips">
+          {tips.map((key) => (
+            <li key={key}>
+              <Icon icon={checkmarkCircle} />
+              <span>{t(key)}</span>
+            </li>
+          ))}
+        </ul>
+      </LogCard>
+    </>
+  );
+}
+
+function RecentCard({ shown, onDelete }: LogCardsProps<DiabetesRecord>) {
+  const { t } = useTexts();
+  return (
+    <LogCard icon={timeOutline} title={t('recent_measurements')} className="k-sugar-recent">
+      {shown.length > 0 ? (
+        <VirtualList
+          as="ul"
+          className="k-log-rows"
+          aria-label={t('recent_measurements')}
+          items={shown}
+          itemKey={(r) => r.timestamp}
+          renderItem={(r) => <Row reading={r} onDelete={() => onDelete(r)} />}
+        />
+      ) : (
+        <p className="k-sugar-none">{t('no_measurements')}</p>
+      )}
+    </LogCard>
   );
 }
 
@@ -150,3 +110,21 @@ function Row({ reading, onDelete }: { reading: DiabetesRecord; onDelete: () => v
     </div>
   );
 }
+
+const bloodSugar: LogDescription<DiabetesRecord> = {
+  log: () => bloodSugarLog(),
+  className: 'k-sugar',
+  title: 'diabetes',
+  addLabel: 'add_diabetes_record',
+  appBarAdd: false,
+  whileLoading: 'empty',
+  loadSheet: () => import('./DiabetesSheet').then((m) => m.openDiabetesSheet),
+  drawing: () => <DropDrawing />,
+  heading: 'diabetes_management',
+  subheading: 'diabetes_tracking',
+  rangeLabel: 'date_range',
+  rangeJoiner: (t) => ` ${t('to')} `,
+  FirstCards,
+  LaterCards,
+  RecentCard,
+};

@@ -1,25 +1,39 @@
-import { IonFab, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect, IonSpinner } from '@ionic/react';
 import { add, alertCircle, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatJalali, formatJalaliDateTime } from '../../shell/dates';
+import { useIsTopPage } from '../../shell/pageStack';
+import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
 import { Icon } from '../../shell/ui/Icon';
+import { FabSpot } from '../shared/FabSpot';
+import { TileHead } from '../../shell/ui/TileHead';
 import './logs.css';
 
 /**
- * The round add button at the page's bottom end. A plain button drawn as Ionic's md fab button:
- * `ion-fab-button` draws an `ion-icon` in its own shadow root, and the page's slide waits for it.
+ * The round add button at the page's bottom end. A plain button drawn as Ionic's md fab button,
+ * in the spot `ion-fab` would give it: each of those draws in a shadow root of its own, and the page's
+ * slide waits for them. Its ripple comes once the page has shown, for the same reason.
  */
 export function LogFab({ label, onClick }: { label: string; onClick: () => void }) {
+  const shown = useShownOnce();
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+    <FabSpot>
       <button type="button" className="k-log-fab ion-activatable ion-focusable" aria-label={label} onClick={onClick}>
         <Icon icon={add} />
-        <IonRippleEffect />
+        {shown && <IonRippleEffect />}
       </button>
-    </IonFab>
+    </FabSpot>
   );
+}
+
+/** False until the page this is drawn in has first settled on top (always true outside the stack). */
+function useShownOnce(): boolean {
+  const top = useIsTopPage();
+  const [shown, setShown] = useState(top);
+  if (top && !shown) setShown(true);
+  return shown;
 }
 
 /** A card of a log page, with an optional icon and title above its content. */
@@ -35,6 +49,20 @@ export function LogCard({ icon, title, end, className, children }: { icon?: stri
       )}
       {children}
     </section>
+  );
+}
+
+/** A card of fixed paragraphs, each with its own class when it has one. */
+export function TextCard({ icon, title, paragraphs }: { icon: string; title: TextKey; paragraphs: readonly (readonly [TextKey, string?])[] }) {
+  const { t } = useTexts();
+  return (
+    <LogCard icon={icon} title={t(title)} className="k-log-text">
+      {paragraphs.map(([key, className]) => (
+        <p key={key} className={className}>
+          {t(key)}
+        </p>
+      ))}
+    </LogCard>
   );
 }
 
@@ -79,15 +107,7 @@ export function DeleteButton({ onClick }: { onClick: () => void }) {
 /** The sheet's top: its icon tile beside its title and subtitle. */
 export function SheetHead({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
   return (
-    <header className="k-head is-top k-log-sheet-head">
-      <span className="k-tile k-log-sheet-tile" aria-hidden="true">
-        <Icon icon={icon} />
-      </span>
-      <div>
-        <h2>{title}</h2>
-        <p>{subtitle}</p>
-      </div>
-    </header>
+    <TileHead as="header" top className="k-log-sheet-head" tileClassName="k-log-sheet-tile" icon={icon} title={title} note={subtitle} />
   );
 }
 

@@ -96,6 +96,34 @@ describe('the chart paths', () => {
   });
 
   it.each([
+    ['one stroke over dots of a column at most a pixel apart', [{ x: 50, y: 10 }, { x: 50, y: 11 }, { x: 50.02, y: 10.5 }, { x: 50, y: 12 }], 'M50 10V12'],
+    ['dots a little more than a pixel apart', [{ x: 50, y: 10 }, { x: 50, y: 11.1 }], 'M50 10h0M50 11.1h0'],
+    ['two strokes where a column has a gap', [{ x: 50, y: 30 }, { x: 50, y: 10 }, { x: 50, y: 31 }, { x: 50, y: 10.6 }], 'M50 10V10.6M50 30V31'],
+  ])('draw %s', (_, dense, d) => {
+    expect(dotsPath(dense)).toBe(d);
+  });
+
+  it('cover every reading of a dense chart with a stroke of its own column, and no stretch a pixel wide without one', () => {
+    // 10,000 readings 340 pixels wide, heights cycling as the bench's do, a few far off.
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ x: 32 + (340 * i) / 9_999, y: 20 + (i % 40) * 0.9 + (i % 997 === 0 ? 90 : 0) }));
+    const strokes = [...dotsPath(many).matchAll(/M([\d.]+) ([\d.]+)(?:h0|V([\d.]+))/g)].map(([, x, from, to]) => ({ x: Number(x), from: Number(from), to: Number(to ?? from) }));
+    expect(strokes.length).toBeLessThan(many.length / 2);
+    const places = many.map((p) => ({ x: Math.round(p.x * 10), y: Math.round(p.y * 10) / 10 }));
+    for (const p of many) {
+      const x = Math.round(p.x * 10) / 10;
+      const y = Math.round(p.y * 10) / 10;
+      expect(strokes.some((s) => s.x === x && s.from <= y && y <= s.to)).toBe(true);
+    }
+    // Along a stroke, a reading stands at least every pixel.
+    for (const s of strokes) {
+      for (let y = s.from; y < s.to; y += 1) {
+        const near = places.some((p) => p.x === Math.round(s.x * 10) && Math.abs(p.y - y) <= 1);
+        expect(near).toBe(true);
+      }
+    }
+  });
+
+  it.each([
     ['far below', [{ x: 0, y: 0 }, { x: 0.1, y: -1e6 }]],
     ['far right', [{ x: 0, y: 0 }, { x: 1e8, y: 0 }, { x: 1e8 + 0.1, y: 0 }]],
   ])('draw places %s of the chart apart', (_, far) => {

@@ -93,22 +93,46 @@ export function linePath(points: readonly Point[]): string {
 }
 
 /**
- * A dot at every point, as one path of zero-length strokes: drawn with round caps as wide as the
- * dot, each is a filled circle, one element for any number of readings and far lighter to draw
- * than arcs. Dots are placed to a tenth of a pixel; one on the very place of a dot already drawn
- * would only cover it, so it is left out.
+ * A dot at every point, as one path of strokes with round caps as wide as the dot: a zero-length
+ * one is a filled circle, one element for any number of readings and far lighter to draw than
+ * arcs. Dots are placed to a tenth of a pixel; one on the very place of a dot already drawn would
+ * only cover it, so it is left out. Dots of one tenth-pixel column that stand at most a pixel
+ * apart are drawn as one stroke from the highest to the lowest, whose round caps cover all of
+ * them; a dense chart (thousands of readings a few hundred pixels wide) draws a few strokes a
+ * column in place of a dot a reading. Between two such dots the stroke fills at most 0.05 of a
+ * pixel that the dots' edges would leave.
  */
 export function dotsPath(points: readonly Point[]): string {
-  // Places are told apart by their tenths as one number, which stays exact well past any chart.
-  const placed = new Set<number | string>();
   let path = '';
+  // The heights (in tenths) of the column under way: the charts give their points left to right.
+  let column = NaN;
+  const ys: number[] = [];
+  const drawColumn = () => {
+    if (ys.length > 1) ys.sort((a, b) => a - b);
+    const x = column / 10;
+    const stroke = (from: number, to: number) => (to === from ? `M${x} ${from / 10}h0` : `M${x} ${from / 10}V${to / 10}`);
+    let run: [number, number] | null = null;
+    for (const y of ys) {
+      if (run && y - run[1] <= RUN_GAP) run[1] = y;
+      else {
+        if (run) path += stroke(run[0], run[1]);
+        run = [y, y];
+      }
+    }
+    if (run) path += stroke(run[0], run[1]);
+    ys.length = 0;
+  };
   for (const p of points) {
     const x = Math.round(p.x * 10);
-    const y = Math.round(p.y * 10);
-    const place = Math.abs(x) < 9e8 && Math.abs(y) < 5e6 ? x * 1e7 + y : `${x} ${y}`;
-    if (placed.has(place)) continue;
-    placed.add(place);
-    path += `M${x / 10} ${y / 10}h0`;
+    if (x !== column) {
+      drawColumn();
+      column = x;
+    }
+    ys.push(Math.round(p.y * 10));
   }
+  drawColumn();
   return path;
 }
+
+/** Dots of one column at most this far apart (in tenths of a pixel) are drawn as one stroke. */
+const RUN_GAP = 10;

@@ -146,7 +146,7 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
       </label>
       <div className="k-rec-box">
         <Icon icon={folderOutline} />
-        <input id="k-rec-name" type="text" value={form.name} placeholder={t('record_name')} autoComplete="off" onChange={(e) => setForm((f) => ({ ...f, name: e.target.value }))} />
+        <input id="k-rec-name" className="k-bare-input" type="text" value={form.name} placeholder={t('record_name')} autoComplete="off" onChange={(e) => setForm((f) => ({ ...f, name: e.target.value }))} />
       </div>
 
       <span className="k-rec-label">{t('record_date')}</span>
@@ -175,7 +175,7 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
         {t('record_desc')}
       </label>
       <div className="k-rec-box is-multiline">
-        <textarea id="k-rec-desc" rows={3} value={form.description} placeholder={t('record_desc')} onChange={(e) => setForm((f) => ({ ...f, description: e.target.value }))} />
+        <textarea id="k-rec-desc" className="k-bare-input" rows={3} value={form.description} placeholder={t('record_desc')} onChange={(e) => setForm((f) => ({ ...f, description: e.target.value }))} />
       </div>
 
       {error && (
@@ -185,7 +185,7 @@ function RecordEditor({ editing, copies, onSaved, close }: EditorProps) {
         </p>
       )}
 
-      <button type="button" className="k-rec-save" disabled={saving || picking} onClick={() => void save()}>
+      <button type="button" className="k-button is-block is-brand k-rec-save" disabled={saving || picking} onClick={() => void save()}>
         {saving && <IonSpinner name="crescent" />}
         {t('save')}
       </button>

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonFab, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import {
   add,
   arrowForward,
@@ -10,7 +10,7 @@ import {
   textOutline,
   documentsOutline,
 } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useMemo, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type RefObject } from 'react';
 import { platform } from '../../platform';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
 import { debugLog } from '../../shell/log';
@@ -21,11 +21,14 @@ import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
 import { ErrorView } from '../../shell/ui/StateViews';
 import { CardMenu } from '../shared/CardMenu';
+import { EntryList } from '../shared/EntryList';
+import { FabSpot } from '../shared/FabSpot';
+import { onDemand } from '../shared/onDemand';
+import { useSlideBegun } from '../../shell/pageOpening';
 import { recordList, type MedicalRecord } from '../store';
 import { AttachmentPreview } from './AttachmentPreview';
 import { deleteRecord } from './recordActions';
 import { tellUnstored } from '../shared/unstored';
-import { openRecordEditor } from './RecordEditor';
 import { moved, openActionOf, previewOf, shownRecords, sortedBy, type SortKey } from './recordList';
 import { Icon } from '../../shell/ui/Icon';
 import { shiftOf, type Drag } from './dragOrder';
@@ -35,6 +38,9 @@ import './RecordsPage.css';
 
 /** Space between two cards, in pixels. */
 const CARD_GAP = 9;
+
+// The editor's code (its date picker and the camera's) comes at the first tap that opens it.
+const editorCode = onDemand(() => import('./RecordEditor'));
 
 const fullscreenImagePage = lazyPage(() => import('./FullscreenImagePage').then((m) => m.FullscreenImagePage));
 
@@ -60,7 +66,10 @@ export function RecordsPage() {
   const [filter, setFilter] = useState<string | null>(null);
   const [ascending, setAscending] = useState<Record<SortKey, boolean>>({ name: true, date: true });
 
-  useEffect(() => void list.load(), [list]);
+  useEffect(() => {
+    // Usually read already, with the page's code.
+    if (list.state.get().kind !== 'ready') void list.load();
+  }, [list]);
 
   const entries = state.kind === 'ready' ? state.entries : none;
   const shown = useMemo(() => shownRecords(entries, filter), [entries, filter]);
@@ -79,7 +88,8 @@ export function RecordsPage() {
     const before = shown;
     return changeOrder((all) => moved(all, before, from, to));
   };
-  const addOrEdit = (record: MedicalRecord | null) => openRecordEditor(record, t(record ? 'edit_record' : 'add_record'), () => setFilter(null));
+  const addOrEdit = (record: MedicalRecord | null) =>
+    editorCode((m) => m.openRecordEditor(record, t(record ? 'edit_record' : 'add_record'), () => setFilter(null)));
 
   let body;
   if (state.kind === 'loading') {
@@ -102,6 +112,7 @@ export function RecordsPage() {
         <div className="k-rec-search">
           <Icon icon={search} />
           <input
+            className="k-bare-input"
             type="search"
             value={query}
             placeholder={t('search_placeholder')}
@@ -174,12 +185,12 @@ export function RecordsPage() {
       </IonHeader>
       <ListContent className="k-rec-page">
         {body}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <FabSpot>
           <button type="button" className="k-rec-fab" onClick={() => addOrEdit(null)}>
             <Icon icon={add} />
             {t('add_record')}
           </button>
-        </IonFab>
+        </FabSpot>
       </ListContent>
     </>
   );
@@ -202,37 +213,30 @@ type CardsProps = {
   onDrop: (from: number, to: number) => Promise<void>;
 };
 
-/** Cards enough to fill a phone's first view, drawn at once while a long list's code comes. */
-const FIRST_CARDS = 10;
-/** Up to this many cards are drawn plainly; a longer list draws only those near the view. */
-const PLAIN_LIMIT = 40;
-
-const LongRecordList = lazy(() => import('./LongRecordList').then((m) => ({ default: m.LongRecordList })));
-
 /** The shown records, each dragged by its handle to another place. */
 function RecordCards({ records, onEdit, onDrop }: CardsProps) {
-  const scroller = useScroller() ?? null;
+  const scroller = useRef<HTMLElement | null>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const begun = useSlideBegun(listRef);
   const { drag, start } = useDragOrder({ count: records.length, scroller, gap: CARD_GAP, onDrop });
   const card = (record: MedicalRecord, i: number) => (
     <RecordCard record={record} position={i} drag={drag} onHandleDown={(e) => start(i, e)} onEdit={() => onEdit(record)} />
   );
-  const long = records.length > PLAIN_LIMIT;
-  const plain = records.slice(0, long ? FIRST_CARDS : PLAIN_LIMIT).map((record, i) => (
-    <div key={keyOf(record)} style={{ paddingBottom: i === records.length - 1 ? 0 : CARD_GAP }}>
-      {card(record, i)}
-    </div>
-  ));
   return (
-    <div className={drag ? 'k-rec-list is-dragging' : 'k-rec-list'}>
-      {long && scroller ? (
-        <Suspense fallback={plain}>
-          <LongRecordList records={records} itemKey={keyOf} gap={CARD_GAP} renderCard={card} />
-        </Suspense>
-      ) : (
-        plain
-      )}
+    <div ref={listRef} className={drag ? 'k-rec-list is-dragging' : 'k-rec-list'}>
+      <ScrollerIn into={scroller} />
+      {begun && <EntryList items={records} itemKey={keyOf} gap={CARD_GAP} renderItem={card} />}
     </div>
   );
+}
+
+/** Keeps the page's scroll element in `into` for a drag, without drawing the cards again when it comes. */
+function ScrollerIn({ into }: { into: RefObject<HTMLElement | null> }) {
+  const scroller = useScroller() ?? null;
+  useEffect(() => {
+    into.current = scroller;
+  }, [into, scroller]);
+  return null;
 }
 
 type CardProps = {
@@ -253,7 +257,7 @@ function RecordCard({ record, position, drag, onHandleDown, onEdit }: CardProps)
       <span className="k-rec-handle" aria-hidden="true" onPointerDown={onHandleDown}>
         <Icon icon={reorderTwo} />
       </span>
-      <button type="button" className="k-rec-open" onClick={() => void openAttachment(record)}>
+      <button type="button" className="k-card-open k-rec-open" onClick={() => void openAttachment(record)}>
         <span className="k-rec-preview">
           <AttachmentPreview preview={previewOf(record)} place="card" />
         </span>

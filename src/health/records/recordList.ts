@@ -14,9 +14,12 @@ export function shownRecords(records: readonly MedicalRecord[], filter: string |
 
 // Names in Persian alphabetical order (پ after ب, گ after ک, ی last), Persian before Latin;
 // dates as the texts are, since 1403/05/09 written that way orders by day.
-const persian = new Intl.Collator('fa');
+// The collator is made at the first sort: making it loads the language's rules, a cost the
+// page's opening need not pay.
+let persian: Intl.Collator | null = null;
+const byName = (a: string, b: string) => (persian ??= new Intl.Collator('fa')).compare(a, b);
 const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-const compare = { name: persian.compare, date: byCode } as const;
+const compare = { name: byName, date: byCode } as const;
 
 export type SortKey = 'name' | 'date';
 

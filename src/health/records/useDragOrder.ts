@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { dropPlace, type Drag } from './dragOrder';
 
 /** Within this many pixels of the scroller's top or bottom a drag scrolls the list. */
@@ -17,8 +17,8 @@ type Session = {
 
 type Options = {
   count: number;
-  /** The list's scroll element: the drag scrolls it near its edges. */
-  scroller: HTMLElement | null;
+  /** The list's scroll element, once it has come: the drag scrolls it near its edges. */
+  scroller: RefObject<HTMLElement | null>;
   /** The space between two rows, added to a row's height. */
   gap: number;
   /** The row dropped at another place; the rows stay where they were dropped until it settles. */
@@ -45,7 +45,7 @@ export function useDragOrder({ count, scroller, gap, onDrop }: Options) {
     event.preventDefault();
 
     const place = (s: Session) => {
-      const scrolled = (latest.current.scroller?.scrollTop ?? 0) - s.startScroll;
+      const scrolled = (latest.current.scroller.current?.scrollTop ?? 0) - s.startScroll;
       const n = latest.current.count;
       const offset = Math.min((n - 1 - s.from) * s.pitch, Math.max(-s.from * s.pitch, s.y - s.startY + scrolled));
       return { from: s.from, to: dropPlace(s.from, offset, s.pitch, n), offset, pitch: s.pitch };
@@ -56,7 +56,7 @@ export function useDragOrder({ count, scroller, gap, onDrop }: Options) {
     };
     // Near an edge the list scrolls a little each frame, and the dragged row goes with it.
     const edgeScroll = () => {
-      const el = latest.current.scroller;
+      const el = latest.current.scroller.current;
       if (el) {
         const box = el.getBoundingClientRect();
         const step = s.y < box.top + EDGE ? -SCROLL_STEP : s.y > box.bottom - EDGE ? SCROLL_STEP : 0;
@@ -96,7 +96,7 @@ export function useDragOrder({ count, scroller, gap, onDrop }: Options) {
       from: index,
       startY: event.clientY,
       y: event.clientY,
-      startScroll: latest.current.scroller?.scrollTop ?? 0,
+      startScroll: latest.current.scroller.current?.scrollTop ?? 0,
       pitch: row.offsetHeight + gap,
       frame: 0,
       stop,

@@ -1,4 +1,3 @@
-import { IonFab } from '@ionic/react';
 import {
   alarm,
   calendarOutline,
@@ -8,10 +7,10 @@ import {
   medkitOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
-import { openSheet } from '../../shell/dialogs';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SYSTEM_ERROR_TEXT } from '../../shell/fixedTexts';
-import { ListContent, VirtualList } from '../../shell/list';
+import { ListContent } from '../../shell/list';
+import { useIsTopPage } from '../../shell/nav';
 import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
@@ -19,18 +18,24 @@ import { Icon } from '../../shell/ui/Icon';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { useMounted } from '../../shell/useMounted';
 import { CardMenu } from '../shared/CardMenu';
+import { EntryList } from '../shared/EntryList';
+import { FabSpot } from '../shared/FabSpot';
+import { onDemand } from '../shared/onDemand';
+import { useSlideBegun } from '../../shell/pageOpening';
 import { reminderList, type DrugReminder } from '../store';
 import { ownerKey } from './alarmPlan';
 import { deleteGroup, latest, toggleTaken } from './alarmSync';
 import { tellUnstored } from '../shared/unstored';
 import { startReminderPage } from './pageStart';
-import { ReminderSheet, repeatLabels } from './ReminderSheet';
-import { expiryParts, expiryTone, groupsOf, isPastDose, jalaliText, type ReminderGroup } from './schedule';
+import { expiryParts, expiryTone, groupsOf, isPastDose, jalaliText, repeatLabels, type ReminderGroup } from './schedule';
 import { TIMES_SEPARATOR } from '../pageTexts';
 import './ReminderPage.css';
 
+// The form's code (its date and time pickers) comes at the first tap that opens it.
+const formCode = onDemand(() => import('./ReminderSheet'));
+
 function openForm(editing: DrugReminder | null, label: string) {
-  openSheet((close) => <ReminderSheet editing={editing} close={close} />, { className: 'k-rem-sheet', label });
+  formCode((m) => m.openReminderSheet(editing, label));
 }
 
 async function removeGroup(first: DrugReminder) {
@@ -62,18 +67,14 @@ export function ReminderPage() {
   const { t } = useTexts();
   const list = reminderList();
   const state = useStore(list.state);
-  const shown = useMounted();
   // Kept here, not in the cards: a card scrolled out of view is drawn anew when it comes back.
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
 
   useEffect(() => {
     // Usually read already, with the page's code.
     if (list.state.get().kind !== 'ready') void list.load();
-    void startReminderPage(shown);
-  }, [list, shown]);
+  }, [list]);
 
-  const entries = state.kind === 'ready' ? state.entries : null;
-  const cards = useMemo(() => (entries ? keyed(groupsOf(entries)) : []), [entries]);
   const toggle = (key: string) =>
     setExpanded((open) => {
       const next = new Set(open);
@@ -81,7 +82,6 @@ export function ReminderPage() {
       return next;
     });
 
-  const now = new Date();
   let body;
   switch (state.kind) {
     case 'loading':
@@ -91,39 +91,72 @@ export function ReminderPage() {
       body = <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void list.load()} />;
       break;
     case 'ready':
-      body =
-        cards.length === 0 ? (
-          <div className="k-rem-empty">
-            <span className="k-tile k-rem-empty-icon">
-              <Icon icon={alarm} />
-            </span>
-            <strong>{t('no_reminders')}</strong>
-            <span className="k-muted">{t('add_reminder')}</span>
-          </div>
-        ) : (
-          <div className="k-rem-list">
-            <VirtualList
-              items={cards}
-              itemKey={([key]) => key}
-              gap={9}
-              renderItem={([key, g]) => <GroupCard group={g} now={now} open={expanded.has(key)} onToggle={() => toggle(key)} />}
-            />
-          </div>
-        );
+      body = <ReminderCards entries={state.entries} expanded={expanded} onToggle={toggle} />;
   }
 
   return (
     <>
       <PageHeader title={t('pill_reminder')} />
+      <StartOnTop />
       <ListContent className="k-rem-page">
         {body}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <FabSpot>
           <button type="button" className="k-rem-fab" aria-label={t('add_reminder')} onClick={() => openForm(null, t('add_reminder'))}>
             <Icon icon={alarm} />
           </button>
-        </IonFab>
+        </FabSpot>
       </ListContent>
     </>
+  );
+}
+
+/**
+ * The page's start (channels, permissions), once it has slid in: a permission is asked over the
+ * page, not while it moves. Apart from the page, so that its coming on top draws nothing again.
+ */
+function StartOnTop() {
+  const onTop = useIsTopPage();
+  const shown = useMounted();
+  const started = useRef(false);
+  useEffect(() => {
+    if (!onTop || started.current) return;
+    started.current = true;
+    void startReminderPage(shown);
+  }, [onTop, shown]);
+  return null;
+}
+
+type CardsProps = { entries: readonly DrugReminder[]; expanded: ReadonlySet<string>; onToggle: (key: string) => void };
+
+/** The cards, drawn once the page has begun to slide in, with the groups worked out then too. */
+function ReminderCards({ entries, expanded, onToggle }: CardsProps) {
+  const { t } = useTexts();
+  const listRef = useRef<HTMLDivElement>(null);
+  const begun = useSlideBegun(listRef);
+  const cards = useMemo(() => (begun ? keyed(groupsOf(entries)) : null), [begun, entries]);
+  if (entries.length === 0 || cards?.length === 0) {
+    return (
+      <div className="k-rem-empty">
+        <span className="k-tile k-rem-empty-icon">
+          <Icon icon={alarm} />
+        </span>
+        <strong>{t('no_reminders')}</strong>
+        <span className="k-muted">{t('add_reminder')}</span>
+      </div>
+    );
+  }
+  const now = new Date();
+  return (
+    <div ref={listRef} className="k-rem-list">
+      {cards && (
+        <EntryList
+          items={cards}
+          itemKey={([key]) => key}
+          gap={9}
+          renderItem={([key, g]) => <GroupCard group={g} now={now} open={expanded.has(key)} onToggle={() => onToggle(key)} />}
+        />
+      )}
+    </div>
   );
 }
 
@@ -163,7 +196,7 @@ function GroupCard({ group, now, open, onToggle }: CardProps) {
   return (
     <section className={`k-rem-card${open ? ' is-open' : ''}`}>
       <div className="k-rem-head">
-        <button type="button" className="k-rem-toggle" aria-expanded={open} onClick={onToggle}>
+        <button type="button" className="k-card-open k-rem-toggle" aria-expanded={open} onClick={onToggle}>
           <span className="k-tile k-rem-tile">
             <Icon icon={medkitOutline} />
           </span>

@@ -4,24 +4,17 @@ import { useRef, useState, type ReactNode } from 'react';
 import { formatGregorian, parseGregorian, timeOf, toGregorian, toJalali, today } from '../../shell/dates';
 import { pickJalaliDate } from '../../shell/dates/JalaliDatePicker';
 import { pickTime } from '../../shell/dates/TimePicker';
+import { openSheet } from '../../shell/dialogs';
 import { AppSnackbar } from '../../shell/messages';
-import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
-import { EntryGone, repeatTypes, type DrugReminder, type RepeatType } from '../store';
+import { EntryGone, repeatTypes, type DrugReminder } from '../store';
 import { changeReminders, type ReminderUpdate } from './alarmSync';
 import { editGroup } from './groupEdit';
 import { tellUnstored } from '../shared/unstored';
-import { emptyForm, formOf, isComplete, jalaliText, newGroup, withTime, type ReminderForm } from './schedule';
+import { emptyForm, formOf, isComplete, jalaliText, newGroup, repeatLabels, withTime, type ReminderForm } from './schedule';
 import { Icon } from '../../shell/ui/Icon';
 import { ALARMS_NOT_SET, CLOSE_LABEL } from '../pageTexts';
-
-export const repeatLabels: Record<RepeatType, TextKey> = {
-  once: 'repeat_once',
-  daily: 'repeat_daily',
-  weekly: 'repeat_weekly',
-  monthly: 'repeat_monthly',
-};
 
 const LAST_DAY = { year: 1500, month: 12, day: 29 };
 
@@ -61,6 +54,11 @@ function FormCard({ icon, title, value, onTap, children }: CardProps) {
   ) : (
     <div className="k-rem-form-card">{content}</div>
   );
+}
+
+/** Opens the form for a new schedule, or for the group whose first member is `editing`. */
+export function openReminderSheet(editing: DrugReminder | null, label: string): void {
+  openSheet((close) => <ReminderSheet editing={editing} close={close} />, { className: 'k-rem-sheet', label });
 }
 
 /** The form that adds a schedule or edits one group's first member. */
@@ -122,7 +120,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
       </header>
       <FormCard icon={medkitOutline} title={t('drug_name')}>
         <input
-          className="k-rem-form-input"
+          className="k-bare-input k-rem-form-input"
           type="text"
           value={form.name}
           placeholder={t('drug_example')}
@@ -169,7 +167,7 @@ export function ReminderSheet({ editing, close }: { editing: DrugReminder | null
           {error}
         </p>
       )}
-      <button type="button" className="k-rem-save" disabled={saving} onClick={() => void save()}>
+      <button type="button" className="k-button is-block is-brand k-rem-save" disabled={saving} onClick={() => void save()}>
         {saving ? <IonSpinner name="crescent" /> : <Icon icon={checkmark} />}
         {t('save')}
       </button>

@@ -11,6 +11,7 @@ import {
   type GregorianDate,
   type TimeOfDay,
 } from '../../shell/dates';
+import type { TextKey } from '../../shell/textTable';
 import type { DrugReminder, RepeatType } from '../store';
 import { EXPIRY_DAILY, EXPIRY_MONTHLY, EXPIRY_WEEKLY, expiryLine } from '../fixedTexts';
 
@@ -27,6 +28,14 @@ export function formOf(r: DrugReminder): ReminderForm {
 export function isComplete(form: ReminderForm): boolean {
   return form.name.trim() !== '' && form.startDate !== '' && form.times.length > 0;
 }
+
+/** The text of each repeat kind, on the cards and in the form. */
+export const repeatLabels: Record<RepeatType, TextKey> = {
+  once: 'repeat_once',
+  daily: 'repeat_daily',
+  weekly: 'repeat_weekly',
+  monthly: 'repeat_monthly',
+};
 
 /** How many members a new schedule gets, one per day, week or month from its start. */
 export const memberCount: Record<RepeatType, number> = { once: 1, daily: 30, weekly: 6, monthly: 36 };

@@ -42,31 +42,33 @@ export function sameJson(a: unknown, b: unknown): boolean {
 
 /**
  * An entry read from an element that holds more or less than its codec writes (fields of a newer
- * version, a note left out) keeps that element and what the codec made of it under this symbol.
- * A copy made with spread (`{ ...entry, taken: true }`) carries it along, so writing the copy
- * changes only the fields whose values differ from what was read.
+ * version, a note left out) keeps that element under this symbol. A copy made with spread
+ * (`{ ...entry, taken: true }`) carries it along, so writing the copy changes only the fields
+ * whose values differ from what was read.
  */
-const storedForm = Symbol('stored form');
-type StoredForm = { element: Json; read: Json };
-type WithStoredForm = { [storedForm]?: StoredForm };
+const storedElement = Symbol('stored element');
+type WithStoredElement = { [storedElement]?: Json };
 
 /** The codec with every field of a readable entry kept as stored, but for those the patient changed. */
 export function keepingFields<T>(codec: EntryCodec<T>): EntryCodec<T> {
   return {
     read(element) {
       const entry = codec.read(element);
-      const read = codec.write(entry);
-      if (isObject(element) && isObject(read) && typeof entry === 'object' && entry !== null && !sameJson(read, element)) {
-        (entry as WithStoredForm)[storedForm] = { element, read };
-      }
+      // Whether the element holds more or less than the codec writes is asked only when the
+      // entry is written: most entries never are, and a long list is read at each opening.
+      if (isObject(element) && typeof entry === 'object' && entry !== null) (entry as WithStoredElement)[storedElement] = element;
       return entry;
     },
     write(entry) {
       const fresh = codec.write(entry);
-      const form = typeof entry === 'object' && entry !== null ? (entry as WithStoredForm)[storedForm] : undefined;
-      if (!form || !isObject(fresh)) return fresh;
-      const out: Json = { ...form.element };
-      for (const [k, v] of Object.entries(fresh)) if (!sameJson(v, form.read[k])) out[k] = v;
+      const element = typeof entry === 'object' && entry !== null ? (entry as WithStoredElement)[storedElement] : undefined;
+      if (!element || !isObject(fresh)) return fresh;
+      // What the codec made of the element when it was read: the same again, since reading is
+      // the same each time.
+      const read = codec.write(codec.read(element));
+      if (!isObject(read) || sameJson(read, element)) return fresh;
+      const out: Json = { ...element };
+      for (const [k, v] of Object.entries(fresh)) if (!sameJson(v, read[k])) out[k] = v;
       return out;
     },
     key: codec.key,

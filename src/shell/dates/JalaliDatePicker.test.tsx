@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../dialogs';
-import { JalaliDatePicker, pickJalaliDate, type PickerDates, type PickerTexts } from './JalaliDatePicker';
+import { JalaliDatePicker, pickJalaliDate, type PickerDates } from './JalaliDatePicker';
+import type { PickerTexts } from './PickerFrame';
 import type { JalaliDate } from './jalali';
 import { CONFIRM_TEXT, NEXT_MONTH, PREVIOUS_MONTH } from '../screenTexts';
 

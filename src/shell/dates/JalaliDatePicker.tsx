@@ -1,19 +1,13 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { askDialog } from '../dialogs';
 import { formatJalali, persianMonthNames, today, weekdayIndex, type JalaliDate } from './jalali';
 import { intoRange, monthInRange, monthWeeks, shiftMonth, within, type MonthRef } from './calendarMonth';
-import './picker.css';
+import { PickerFrame, askPicker, pickerDefaults, type PickerTexts } from './PickerFrame';
 import './JalaliDatePicker.css';
 import { Icon } from '../ui/Icon';
-import { CHOOSE_DATE, CONFIRM_TEXT, DISMISS_TEXT, NEXT_MONTH, PREVIOUS_MONTH, WEEKDAY_NAMES } from '../screenTexts';
+import { CHOOSE_DATE, NEXT_MONTH, PREVIOUS_MONTH, WEEKDAY_NAMES } from '../screenTexts';
 
 export type PickerDates = { first: JalaliDate; initial: JalaliDate; last: JalaliDate };
-
-/** The dialog's own words; a caller may pass its texts from the text table instead. */
-export type PickerTexts = { help?: string; cancel?: string; confirm?: string };
-
-export const pickerDefaults = { cancel: DISMISS_TEXT, confirm: CONFIRM_TEXT } as const;
 
 type Props = PickerDates & PickerTexts & { onCancel: () => void; onConfirm: (date: JalaliDate) => void };
 
@@ -26,13 +20,19 @@ export function JalaliDatePicker({ first, initial, last, help = CHOOSE_DATE, can
   const next = shiftMonth(shown, 1);
   const same = (a: JalaliDate, b: JalaliDate) => a.year === b.year && a.month === b.month && a.day === b.day;
   return (
-    <div className="k-jpick">
-      <header className="k-pick-head">
-        <span>{help}</span>
+    <PickerFrame
+      className="k-jpick"
+      help={help}
+      chosen={
         <strong>
           {WEEKDAY_NAMES[weekdayIndex(selected)]} {selected.day} {persianMonthNames[selected.month - 1]} {selected.year}
         </strong>
-      </header>
+      }
+      cancel={cancel}
+      confirm={confirm}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(selected)}
+    >
       <div className="k-jpick-nav">
         <button type="button" className="k-round-button" aria-label={PREVIOUS_MONTH} disabled={!monthInRange(prev, first, last)} onClick={() => setShown(prev)}>
           <Icon icon={chevronForward} />
@@ -71,15 +71,7 @@ export function JalaliDatePicker({ first, initial, last, help = CHOOSE_DATE, can
             );
           })}
       </div>
-      <div className="k-pick-actions">
-        <button type="button" onClick={onCancel}>
-          {cancel}
-        </button>
-        <button type="button" onClick={() => onConfirm(selected)}>
-          {confirm}
-        </button>
-      </div>
-    </div>
+    </PickerFrame>
   );
 }
 
@@ -88,15 +80,5 @@ export function JalaliDatePicker({ first, initial, last, help = CHOOSE_DATE, can
  * chosen day, or null when the dialog is cancelled or dismissed.
  */
 export function pickJalaliDate(options: PickerDates & PickerTexts): Promise<JalaliDate | null> {
-  return askDialog<JalaliDate | null>(
-    null,
-    (answer, close) => (
-      <JalaliDatePicker
-        {...options}
-        onCancel={close}
-        onConfirm={answer}
-      />
-    ),
-    { label: options.help ?? CHOOSE_DATE },
-  );
+  return askPicker<JalaliDate>(options.help ?? CHOOSE_DATE, (confirm, cancel) => <JalaliDatePicker {...options} onCancel={cancel} onConfirm={confirm} />);
 }

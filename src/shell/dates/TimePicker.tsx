@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { askDialog } from '../dialogs';
-import { pickerDefaults, type PickerTexts } from './JalaliDatePicker';
+import { PickerFrame, askPicker, pickerDefaults, type PickerTexts } from './PickerFrame';
 import { formatTime, type TimeOfDay } from './timeOfDay';
 import { CHOOSE_TIME, HOUR_LABEL, MINUTE_LABEL } from '../screenTexts';
-import './picker.css';
 import './TimePicker.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -115,13 +113,19 @@ type Props = PickerTexts & { initial: TimeOfDay; onCancel: () => void; onConfirm
 export function TimePicker({ initial, help = CHOOSE_TIME, cancel = pickerDefaults.cancel, confirm = pickerDefaults.confirm, onCancel, onConfirm }: Props) {
   const [time, setTime] = useState<TimeOfDay>(() => ({ hour: clamp(initial.hour, 23), minute: clamp(initial.minute, 59) }));
   return (
-    <div className="k-tpick">
-      <header className="k-pick-head">
-        <span>{help}</span>
+    <PickerFrame
+      className="k-tpick"
+      help={help}
+      chosen={
         <strong className="k-num" aria-live="polite">
           {formatTime(time)}
         </strong>
-      </header>
+      }
+      cancel={cancel}
+      confirm={confirm}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(time)}
+    >
       <div className="k-tpick-wheels" dir="ltr">
         <Wheel label={HOUR_LABEL} count={24} page={6} value={time.hour} onChange={(hour) => setTime((t) => ({ ...t, hour }))} />
         <span className="k-tpick-colon" aria-hidden="true">
@@ -129,15 +133,7 @@ export function TimePicker({ initial, help = CHOOSE_TIME, cancel = pickerDefault
         </span>
         <Wheel label={MINUTE_LABEL} count={60} page={10} value={time.minute} onChange={(minute) => setTime((t) => ({ ...t, minute }))} />
       </div>
-      <div className="k-pick-actions">
-        <button type="button" onClick={onCancel}>
-          {cancel}
-        </button>
-        <button type="button" onClick={() => onConfirm(time)}>
-          {confirm}
-        </button>
-      </div>
-    </div>
+    </PickerFrame>
   );
 }
 
@@ -145,15 +141,5 @@ const clamp = (n: number, max: number) => (Number.isInteger(n) ? Math.min(max, M
 
 /** Opens the time dialog on `initial`; gives the chosen time, or null when it is cancelled or dismissed. */
 export function pickTime(options: PickerTexts & { initial: TimeOfDay }): Promise<TimeOfDay | null> {
-  return askDialog<TimeOfDay | null>(
-    null,
-    (answer, close) => (
-      <TimePicker
-        {...options}
-        onCancel={close}
-        onConfirm={answer}
-      />
-    ),
-    { label: options.help ?? CHOOSE_TIME },
-  );
+  return askPicker<TimeOfDay>(options.help ?? CHOOSE_TIME, (confirm, cancel) => <TimePicker {...options} onCancel={cancel} onConfirm={confirm} />);
 }

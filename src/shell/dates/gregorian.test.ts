@@ -12,6 +12,7 @@ import {
 } from './gregorian';
 import type { JalaliDate } from './jalali';
 import { momentAt } from './timeOfDay';
+import { itGives } from '../../test/itGives';
 
 // Iran kept daylight saving until 2022; the calendar-day rules must not feel it.
 vi.stubEnv('TZ', 'Asia/Tehran');
@@ -34,7 +35,7 @@ it.each([
 });
 
 describe('the Jalali calendar reaches from Gregorian 560-03-20 to 3799-03-19', () => {
-  it.each([
+  itGives('%j is %j, never a throw', toJalali, [
     [g(560, 3, 19), null],
     [g(560, 3, 20), j(-61, 1, 1)],
     [g(3799, 3, 19), j(3177, 12, 29)],
@@ -43,9 +44,7 @@ describe('the Jalali calendar reaches from Gregorian 560-03-20 to 3799-03-19', (
     [g(300, 1, 1), null],
     [g(9999, 12, 31), null],
     [g(1, 1, 1), null],
-  ])('%j is %j, never a throw', (greg, jalali) => {
-    expect(toJalali(greg)).toEqual(jalali);
-  });
+  ]);
 });
 
 describe('calendar days', () => {

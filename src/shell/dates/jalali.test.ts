@@ -11,6 +11,7 @@ import {
   weekdayIndex,
   type JalaliDate,
 } from './jalali';
+import { itGives } from '../../test/itGives';
 
 // Iran kept daylight saving until 2022; the calendar-day rules must not feel it.
 vi.stubEnv('TZ', 'Asia/Tehran');
@@ -41,28 +42,24 @@ describe('jalaliOf reads the local calendar day', () => {
     expect(new Date(2021, 0, 1).getTimezoneOffset()).not.toBe(new Date(2021, 6, 1).getTimezoneOffset());
   });
 
-  it.each([
+  itGives('%s is %j', jalaliOf, [
     [new Date(2021, 2, 20, 23, 59), d(1399, 12, 30)],
     [new Date(2021, 2, 21, 0, 0), d(1400, 1, 1)],
     [new Date(2021, 2, 22, 1, 0), d(1400, 1, 2)], // the first hour after clocks sprang forward
     [new Date(2021, 8, 21, 23, 30), d(1400, 6, 30)], // the repeated hour when clocks fell back
     [new Date(2021, 8, 22, 0, 0), d(1400, 6, 31)],
-  ])('%s is %j', (moment, day) => {
-    expect(jalaliOf(moment)).toEqual(day);
-  });
+  ]);
 });
 
 describe('oneYearBefore', () => {
-  it.each([
+  itGives('of %j is %j', oneYearBefore, [
     [d(1404, 9, 30), d(1403, 9, 30)],
     [d(1404, 1, 1), d(1403, 1, 1)],
     [d(1403, 12, 29), d(1402, 12, 29)],
     // No 30 Esfand in 1402: its last day stands in.
     [d(1403, 12, 30), d(1402, 12, 29)],
     [d(1400, 12, 29), d(1399, 12, 29)],
-  ])('of %j is %j', (from, to) => {
-    expect(oneYearBefore(from)).toEqual(to);
-  });
+  ]);
 });
 
 it.each([

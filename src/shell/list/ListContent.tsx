@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useIsTopPage } from '../pageStack';
 
 /**
  * The scroll element of the page's content, for the virtual lists inside it: null until Ionic
@@ -11,7 +12,11 @@ export const useScroller = () => useContext(ScrollerContext);
 
 type Props = {
   className?: string;
-  /** Pull-to-refresh: shown only when given; the indicator turns until the promise settles. */
+  /**
+   * Pull-to-refresh: shown only when given; the indicator turns until the promise settles. It is
+   * put in once the page has first been on top: Ionic starts a page's slide only when each of
+   * its elements has drawn itself, and nobody pulls a page that is still sliding in.
+   */
   onRefresh?: () => Promise<void>;
   /** Turns pull-to-refresh off for a while, such as during a load. */
   refreshDisabled?: boolean;
@@ -24,6 +29,9 @@ export function ListContent({ className, onRefresh, refreshDisabled = false, ref
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useImperativeHandle(ref, () => content.current as HTMLIonContentElement, []);
+  const onTop = useIsTopPage();
+  const [shown, setShown] = useState(onTop);
+  if (onTop && !shown) setShown(true);
 
   useEffect(() => {
     let live = true;
@@ -40,7 +48,7 @@ export function ListContent({ className, onRefresh, refreshDisabled = false, ref
 
   return (
     <IonContent ref={content} className={className}>
-      {onRefresh && (
+      {onRefresh && shown && (
         <IonRefresher slot="fixed" disabled={refreshDisabled} onIonRefresh={(e) => void onRefresh().finally(() => void e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>

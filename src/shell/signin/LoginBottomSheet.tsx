@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
   chevronBack,
@@ -22,7 +21,9 @@ import { otpVerificationPage } from './pages';
 import { checkSignInForm, digitsOnly, type SignInMethod } from './signInForm';
 import { loginPassword, sendOtp } from './signInRequests';
 import './LoginBottomSheet.css';
+import { BusyButton } from '../ui/BusyButton';
 import { Icon } from '../ui/Icon';
+import { LabelledField } from '../ui/LabelledField';
 import { CLOSE_TEXT } from '../fixedTexts';
 import { HIDE_PASSWORD, SHOW_PASSWORD, SIGN_IN_METHOD, SIGN_IN_PROMPT } from '../screenTexts';
 
@@ -104,11 +105,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
       </section>
 
       <section className="k-login-form">
-        <label className="k-login-label" htmlFor="k-login-mobile">
-          {t('mobile')}
-        </label>
-        <div className="k-field-box k-login-field">
-          <Icon icon={phonePortraitOutline} />
+        <LabelledField id="k-login-mobile" label={t('mobile')} icon={phonePortraitOutline} labelClassName="k-login-label" boxClassName="k-field-box k-login-field">
           <input
             id="k-login-mobile"
             type="tel"
@@ -120,7 +117,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
             // The filter caps the length: a maxLength would cut pasted text before its separators go.
             onChange={(e) => setMobile(digitsOnly(e.target.value, 11))}
           />
-        </div>
+        </LabelledField>
 
         <span className="k-login-label" id="k-login-method">
           {SIGN_IN_METHOD}
@@ -137,11 +134,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
 
         {method === 'password' && (
           <>
-            <label className="k-login-label" htmlFor="k-login-password">
-              {t('password')}
-            </label>
-            <div className="k-field-box k-login-field">
-              <Icon icon={lockClosedOutline} />
+            <LabelledField id="k-login-password" label={t('password')} icon={lockClosedOutline} labelClassName="k-login-label" boxClassName="k-field-box k-login-field">
               <input
                 id="k-login-password"
                 type={hidden ? 'password' : 'text'}
@@ -160,7 +153,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
               >
                 <Icon icon={hidden ? eyeOffOutline : eyeOutline} />
               </button>
-            </div>
+            </LabelledField>
           </>
         )}
       </section>
@@ -171,16 +164,7 @@ export function LoginBottomSheet({ close, draft, onPolicy }: Props) {
         <Icon icon={chevronBack} />
       </button>
 
-      <button type="button" className="k-button is-block k-login-submit" disabled={busy} aria-busy={busy} onClick={() => void login()}>
-        {busy ? (
-          <IonSpinner name="crescent" aria-label={t('login')} />
-        ) : (
-          <>
-            <Icon icon={logInOutline} />
-            {t('login')}
-          </>
-        )}
-      </button>
+      <BusyButton className="k-button is-block k-login-submit" busy={busy} icon={logInOutline} text={t('login')} spinnerClassName="k-button-spinner" onClick={() => void login()} />
       {keyboard && <div className="k-login-keyboard-room" />}
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { checkmarkCircleOutline, keyOutline, mailOutline, refreshOutline, shieldCheckmarkOutline, timerOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useVideoAd } from '../ads';
@@ -13,7 +13,9 @@ import { digitsOnly } from './signInForm';
 import { sendOtp, verifyOtp } from './signInRequests';
 import { useCountdown } from './useCountdown';
 import './OTPVerificationPage.css';
+import { BusyButton } from '../ui/BusyButton';
 import { Icon } from '../ui/Icon';
+import { MarkHead } from '../ui/TileHead';
 import { OTP_NOTE } from '../screenTexts';
 
 const CODE_LENGTH = 6;
@@ -68,15 +70,19 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
       <PageHeader title={t('otp_title')} />
       <IonContent>
         <div className="k-otp" dir="rtl">
-          <section className="k-head k-otp-head">
-            <span className="k-otp-head-icon" aria-hidden="true">
-              <Icon icon={mailOutline} />
-            </span>
-            <h2>{t('otp_title')}</h2>
-            <p>
-              {t('enter_otp_for')} <span className="k-num">{mobile}</span>
-            </p>
-          </section>
+          <MarkHead
+            as="section"
+            className="k-head k-otp-head"
+            markClassName="k-otp-head-icon"
+            icon={mailOutline}
+            title={t('otp_title')}
+            noteClassName="k-clamp"
+            note={
+              <>
+                {t('enter_otp_for')} <span className="k-num">{mobile}</span>
+              </>
+            }
+          />
 
           <section className="k-card k-otp-card">
             <label className="k-otp-label" htmlFor="k-otp-code">
@@ -109,22 +115,13 @@ export function OTPVerificationPage({ mobile }: OTPVerificationPageProps) {
                   </span>
                 </>
               )}
-              <button type="button" className="k-otp-resend" disabled={!countdown.canResend || busy} onClick={() => void resend()}>
+              <button type="button" className="k-text-button k-otp-resend" disabled={!countdown.canResend || busy} onClick={() => void resend()}>
                 {t('resend_otp')}
               </button>
             </div>
           </section>
 
-          <button type="button" className="k-button is-block k-otp-verify" disabled={busy} aria-busy={busy} onClick={() => void verify()}>
-            {busy ? (
-              <IonSpinner name="crescent" aria-label={t('verify_otp')} />
-            ) : (
-              <>
-                <Icon icon={checkmarkCircleOutline} />
-                {t('verify_otp')}
-              </>
-            )}
-          </button>
+          <BusyButton className="k-button is-block k-otp-verify" busy={busy} icon={checkmarkCircleOutline} text={t('verify_otp')} spinnerClassName="k-button-spinner" onClick={() => void verify()} />
 
           <p className="k-otp-note">
             <Icon icon={shieldCheckmarkOutline} />

@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { checkSignInForm, digitsOnly, validateMobile } from './signInForm';
+import { itGives } from '../../test/itGives';
 
 describe('the mobile check', () => {
-  it.each([
+  itGives('%j gives %s', validateMobile, [
     ['09121234567', null],
     ['', 'enter_mobile'],
     ['0912123456', 'mobile_invalid'],
     ['08121234567', 'mobile_invalid'],
     ['9121234567', 'mobile_invalid'],
     ['091212345678', 'mobile_invalid'],
-  ])('%j gives %s', (mobile, expected) => {
-    expect(validateMobile(mobile)).toBe(expected);
-  });
+  ]);
 });
 
 describe('the sign-in form', () => {

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowForward, refresh } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '../nav';
 import { Icon } from './Icon';
 import { BACK_LABEL } from '../fixedTexts';
@@ -14,22 +14,39 @@ type Props = {
   end?: ReactNode;
 };
 
+/** An app bar without shadow: `children` fill its toolbar. */
+export function AppBar({ className, children }: { className: string; children: ReactNode }) {
+  return (
+    <IonHeader className={`ion-no-border ${className}`}>
+      <IonToolbar>{children}</IonToolbar>
+    </IonHeader>
+  );
+}
+
+type BackProps = { label?: string; onBack?: () => void; iconStyle?: CSSProperties };
+
+/** The back arrow at a bar's start (right, in RTL); closes the page unless `onBack` says otherwise. */
+export function BackButton({ label = BACK_LABEL, onBack, iconStyle }: BackProps) {
+  return (
+    <IonButtons slot="start">
+      <IonButton aria-label={label} onClick={onBack ?? (() => void nav.pop())}>
+        <Icon slot="icon-only" icon={arrowForward} style={iconStyle} />
+      </IonButton>
+    </IonButtons>
+  );
+}
+
+const iconColour = { color: 'var(--k-icon)' };
+
 /** The app bar of a page: centred title, the back arrow at the start (right, in RTL). */
 export function PageHeader({ title, onBack, noBack, end }: Props) {
   return (
-    <IonHeader className="ion-no-border k-page-header">
-      <IonToolbar>
-        {!noBack && (
-          <IonButtons slot="start">
-            <IonButton aria-label={BACK_LABEL} onClick={onBack ?? (() => void nav.pop())}>
-              <Icon slot="icon-only" icon={arrowForward} style={{ color: 'var(--k-icon)' }} />
-            </IonButton>
-          </IonButtons>
-        )}
-        <IonTitle className="k-page-title">{title}</IonTitle>
-        <IonButtons slot="end">{end}</IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <AppBar className="k-page-header">
+      {!noBack && <BackButton onBack={onBack} iconStyle={iconColour} />}
+      <IonTitle className="k-page-title">{title}</IonTitle>
+      {/* Each Ionic element drawn holds up the page's slide: no empty one. */}
+      {end && <IonButtons slot="end">{end}</IonButtons>}
+    </AppBar>
   );
 }
 
@@ -37,7 +54,7 @@ export function PageHeader({ title, onBack, noBack, end }: Props) {
 export function ReloadButton({ label, onReload }: { label: string; onReload: () => unknown }) {
   return (
     <IonButton aria-label={label} onClick={() => void onReload()}>
-      <Icon slot="icon-only" icon={refresh} style={{ color: 'var(--k-icon)' }} />
+      <Icon slot="icon-only" icon={refresh} style={iconColour} />
     </IonButton>
   );
 }

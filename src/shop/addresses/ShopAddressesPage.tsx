@@ -3,7 +3,7 @@ import { platform } from '../../platform';
 import { ListContent, VirtualList } from '../../shell/list';
 import { AppSnackbar } from '../../shell/messages';
 import { PageHeader } from '../../shell/ui/PageHeader';
-import { LoadingView } from '../../shell/ui/StateViews';
+import { EmptyView, LoadingView } from '../../shell/ui/StateViews';
 import { useLoad } from '../../shell/useLoad';
 import { useMounted } from '../../shell/useMounted';
 import { ShopErrorView } from '../views';
@@ -62,10 +62,7 @@ export function ShopAddressesPage() {
               />
             </>
           ) : (
-            <div className="k-state">
-              <Icon icon={storefrontOutline} className="k-shop-state-icon" />
-              {NO_SHOPS}
-            </div>
+            <EmptyView icon={storefrontOutline} iconClassName="k-shop-state-icon" text={NO_SHOPS} />
           )}
         </div>
       </ListContent>
@@ -77,7 +74,7 @@ function LocationCard({ location: l, onCall }: { location: ShopLocation; onCall:
   return (
     <article className="k-shop-location">
       <h3>
-        <span className="k-shop-order-icon">
+        <span className="k-tile k-shop-order-icon">
           <Icon icon={storefront} />
         </span>
         {l.name}

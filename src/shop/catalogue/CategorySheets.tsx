@@ -36,7 +36,7 @@ export function openAllCategories(all: ShopCategory[], choose: Choose): void {
       <SheetFrame height={0.72}>
         <SheetHeader title={CATEGORIES_TITLE} onClose={close} />
         <div className="k-shop-sheet-body">
-          <ul className="k-shop-cat-list">
+          <ul className="k-list-column k-shop-cat-list">
             {childrenOf(all, null).map((c) => (
               <li key={c.id}>
                 <button
@@ -93,7 +93,7 @@ export function CategorySheet({ root, all, choose, close }: { root: ShopCategory
       </div>
       <div className="k-shop-sheet-body">
         {children.length ? (
-          <ul className="k-shop-cat-list">
+          <ul className="k-list-column k-shop-cat-list">
             {children.map((c) => {
               const branch = childrenOf(all, c.id).length > 0;
               return (

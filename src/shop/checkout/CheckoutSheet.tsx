@@ -119,7 +119,7 @@ function CartStep({ shop }: { shop: ShopState }) {
   }
   return (
     <>
-      <ul className="k-shop-lines">
+      <ul className="k-list-column">
         {s.cart.map((line) => (
           <li key={line.product.id} className="k-shop-line">
             <ProductImage path={line.product.image} size={70} />
@@ -156,7 +156,7 @@ function OptionCard({ icon, title, subtitle, priceText, selected, onSelect }: Ca
   return (
     <button type="button" role="radio" aria-checked={selected} className={`k-shop-option${selected ? ' is-selected' : ''}`} onClick={onSelect}>
       <Icon icon={icon} className="k-shop-option-icon" />
-      <span className="k-shop-option-text">
+      <span className="k-text-column k-shop-option-text">
         <strong>{title}</strong>
         {subtitle && <small>{subtitle}</small>}
       </span>
@@ -208,9 +208,9 @@ function InputField({ label, icon, value, onChange, lines = 1, locked = false, i
       <span className="k-shop-field-box">
         <span className="k-shop-field-label">{label}</span>
         {lines > 1 ? (
-          <textarea rows={lines} value={value} readOnly={locked} aria-label={label} onChange={(e) => onChange(e.target.value)} />
+          <textarea className="k-bare-input" rows={lines} value={value} readOnly={locked} aria-label={label} onChange={(e) => onChange(e.target.value)} />
         ) : (
-          <input type={inputMode === 'tel' ? 'tel' : 'text'} inputMode={inputMode} value={value} readOnly={locked} aria-label={label} onChange={(e) => onChange(e.target.value)} />
+          <input className="k-bare-input" type={inputMode === 'tel' ? 'tel' : 'text'} inputMode={inputMode} value={value} readOnly={locked} aria-label={label} onChange={(e) => onChange(e.target.value)} />
         )}
       </span>
     </label>

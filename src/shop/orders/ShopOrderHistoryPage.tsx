@@ -87,7 +87,7 @@ function OrderCard({ order }: { order: ShopOrder }) {
   return (
     <button type="button" className="k-shop-order" onClick={() => showOrderDetails(order)}>
       <span className="k-shop-order-head">
-        <span className="k-shop-order-icon">
+        <span className="k-tile k-shop-order-icon">
           <Icon icon={bagHandleOutline} />
         </span>
         <span className="k-shop-order-titles">

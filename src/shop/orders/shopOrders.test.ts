@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readShopOrder } from '../records';
 import { methodTitle, ordersForTab, paymentStatusTitle, statusTitle } from './shopOrders';
 import { STATUS_PREPARING } from '../fixedTexts';
+import { itGives } from '../../test/itGives';
 
 describe('the order tabs', () => {
   const orders = ['pending_payment', 'completed', 'shipped', 'refunded', 'cancelled', 'confirmed', 'processing'].map((status, i) =>
@@ -18,23 +19,19 @@ describe('the order tabs', () => {
 });
 
 describe('the titles of the history', () => {
-  it.each([
+  itGives('method %j reads %s', methodTitle, [
     ['', 'ثبت نشده'],
     ['cod', 'پرداخت در محل'],
     ['courier', 'ارسال با پیک'],
     ['crypto', 'crypto'],
     ['constructor', 'constructor'],
-  ])('method %j reads %s', (code, title) => {
-    expect(methodTitle(code)).toBe(title);
-  });
+  ]);
 
-  it.each([
+  itGives('payment status %s reads %s', paymentStatusTitle, [
     ['partially_refunded', 'عودت بخشی از مبلغ'],
     ['unpaid', 'پرداخت نشده'],
     ['whatever', 'پرداخت نشده'],
-  ])('payment status %s reads %s', (status, title) => {
-    expect(paymentStatusTitle(status)).toBe(title);
-  });
+  ]);
 
   it('shows a status it does not know as sent', () => {
     expect([statusTitle('processing'), statusTitle('on_hold')]).toEqual([STATUS_PREPARING, 'on_hold']);

@@ -52,7 +52,7 @@ type Badge = 'round' | 'square';
 
 function IconBadge({ icon, shape = 'round', size = 'normal' }: { icon: string; shape?: Badge; size?: 'normal' | 'small' }) {
   return (
-    <span className={`k-calc-badge is-${shape} is-${size}`} aria-hidden="true">
+    <span className={`k-tile k-calc-badge is-${shape} is-${size}`} aria-hidden="true">
       <Icon icon={icon} />
     </span>
   );
@@ -272,6 +272,7 @@ export function SelectField<T extends number>({
   return (
     <div className="k-calc-select">
       <select
+        className="k-choice-box"
         aria-label={label}
         value={String(value)}
         onChange={(e) => {
@@ -352,7 +353,7 @@ export function ResultCard({
 /** A text card with an icon: the caution note under the results, or a description at the top. */
 export function NoteCard({ text, icon = informationCircle }: { text: string; icon?: string }) {
   return (
-    <section className="k-calc-note">
+    <section className="k-note k-calc-note">
       <Icon icon={icon} />
       <p>{text}</p>
     </section>

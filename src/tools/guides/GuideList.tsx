@@ -36,13 +36,13 @@ function openEntry(keys: EntryKeys, { t }: Texts, icon: string, className: strin
         {normalRange && (
           <>
             <h3 className="k-guide-sheet-caption">{t('reference_range_title')}</h3>
-            <div className="k-guide-box">
+            <div className="k-note k-guide-box">
               <Icon icon={analytics} />
               <p>{t(normalRange)}</p>
             </div>
           </>
         )}
-        <div className="k-guide-box is-note">
+        <div className="k-note k-guide-box is-note">
           <Icon icon={informationCircle} />
           <p>{t(keys.note)}</p>
         </div>
@@ -60,7 +60,7 @@ function GuideList({ titleKey, subtitleKey, sectionKey, noteKey, entries, icon, 
     <CalculatorPage title={t(titleKey)} colours={{ accent }} className={`k-guide ${className}`}>
       <HeaderCard icon={icon} title={t(titleKey)} description={t(subtitleKey)} />
       <SectionTitle>{t(sectionKey)}</SectionTitle>
-      <ul className="k-guide-list">
+      <ul className="k-list-column k-guide-list">
         {entries.map((keys) => (
           <li key={keys.name}>
             <button type="button" className="k-card k-guide-entry" onClick={() => openEntry(keys, texts, icon, className)}>

@@ -8,10 +8,10 @@ import './ToolsPage.css';
 
 function ToolCard({ entry }: { entry: ToolEntry }) {
   return (
-    <button type="button" className="k-hub-card ion-activatable" onClick={() => void nav.push(entry.page)}>
+    <button type="button" className="k-card k-hub-card ion-activatable" onClick={() => void nav.push(entry.page)}>
       <span className="k-hub-icon">{entry.icon}</span>
       {/* The layout stays right to left; a Latin text still runs, and is cut, from its own start. */}
-      <strong className="k-hub-title" dir="auto">
+      <strong className="k-hub-title k-clamp" dir="auto">
         {entry.title}
       </strong>
       <span className="k-hub-subtitle" dir="auto">

@@ -25,11 +25,11 @@ export function OvulationCalculatorPage() {
     <CalculatorPage title={t('ovulation_calculator')} colours={{ accent: ['#EF4444', '#F87171'] }} className="k-ovu">
       <HeaderCard icon={calendar} title={t('ovulation_calculator')} description={t('ovulation_calculator_description')} />
       <SectionTitle>{t('last_period_date')}</SectionTitle>
-      <button type="button" className="k-card k-ovu-date" onClick={() => void selectDate()}>
+      <button type="button" className="k-card k-pick-card k-ovu-date" onClick={() => void selectDate()}>
         <Icon icon={calendarClear} className="k-ovu-date-icon" />
         <span className="k-ovu-date-label">{t('last_period_date')}</span>
         <strong className="k-num">{formatJalali(lastPeriod)}</strong>
-        <Icon icon={chevronBack} className="k-ovu-chevron" />
+        <Icon icon={chevronBack} className="k-pick-card-chevron" />
       </button>
       <SectionTitle>{t('cycle_length')}</SectionTitle>
       <InputCard icon={syncCircle} label={t('cycle_length')} value={cycle} onChange={setCycle} keyboard="numeric" />

@@ -1,0 +1,185 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { today } from '../../shell/dates';
+import { ListContent } from '../../shell/list';
+import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
+import { useIsTopPage } from '../../shell/pageStack';
+import { useStore } from '../../shell/store';
+import type { TextKey } from '../../shell/textTable';
+import { useTexts, type Texts } from '../../shell/texts';
+import { DrawnLater } from '../../shell/ui/DrawnLater';
+import { Icon } from '../../shell/ui/Icon';
+import { PageHeader } from '../../shell/ui/PageHeader';
+import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
+import { useMounted } from '../../shell/useMounted';
+import { newestFirst, type LocalList } from '../store';
+import { tellUnstored } from '../shared/unstored';
+import { LogFab, LogHeader, RangeCard } from './LogParts';
+import { defaultRange, oldestFirst, withinRange } from './logMath';
+
+/** What a log's own cards are given: the readings of the range, newest first and oldest first. */
+export type LogCardsProps<R> = {
+  shown: readonly R[];
+  /** The same readings from the oldest, as the charts draw them; the same list while the range stands. */
+  drawn: readonly R[];
+  onDelete: (reading: R) => void;
+};
+
+/** One log page: its store, its texts, its add sheet and its own cards, in the frame both logs share. */
+export type LogDescription<R extends { timestamp: number }> = {
+  log: () => LocalList<R>;
+  /** Beside `k-log` on the page's content. */
+  className: string;
+  title: TextKey;
+  addLabel: TextKey;
+  /** The app bar holds an add button too, beside the floating one. */
+  appBarAdd: boolean;
+  /**
+   * `spinner`: a spinner until the log has been read, the add button shown whatever happens.
+   * `empty`: the log shown empty until then, in a content its virtual lists scroll with; a log
+   * that cannot be read shows the error alone.
+   */
+  whileLoading: 'spinner' | 'empty';
+  /** The add sheet's code, which the page loads once it has shown, not before its slide. */
+  loadSheet: () => Promise<(log: LocalList<R>, label: string) => void>;
+  drawing: () => ReactNode;
+  heading: TextKey;
+  subheading: TextKey;
+  rangeLabel: TextKey;
+  /** Between the range's two dates. */
+  rangeJoiner: (t: Texts['t']) => string;
+  /** The cards of the first view, below the range. */
+  FirstCards: ComponentType<LogCardsProps<R>>;
+  /** The cards at the first view's foot, drawn a frame later so the page can be used sooner. */
+  LaterCards: ComponentType<LogCardsProps<R>>;
+  /** The card of recent readings, far below the first view: drawn once the page slides in. */
+  RecentCard: ComponentType<LogCardsProps<R>>;
+};
+
+/** A log kept on the phone: readings of a date range with the log's own cards, and its add sheet. */
+export function LogPage<R extends { timestamp: number }>({ description: d }: { description: LogDescription<R> }) {
+  const { t } = useTexts();
+  const log = d.log();
+  const state = useStore(log.state);
+  useEffect(() => void log.load(), [log]);
+  const mounted = useMounted();
+  const shown = useIsTopPage();
+  // The sheet's and the range dialogs' code, ready for the first tap.
+  useEffect(() => {
+    if (shown) void Promise.all([d.loadSheet(), import('./choose')]).catch(() => undefined);
+  }, [shown, d]);
+  // Set at once on a tap, so a second tap while the sheet's code comes opens no second sheet.
+  const loading = useRef(false);
+  const openAdd = () => {
+    if (loading.current) return;
+    loading.current = true;
+    d.loadSheet().then(
+      (open) => {
+        loading.current = false;
+        if (mounted()) open(log, t(d.addLabel));
+      },
+      () => {
+        loading.current = false;
+        AppSnackbar.systemError();
+      },
+    );
+  };
+  const fab = <LogFab label={t(d.addLabel)} onClick={openAdd} />;
+
+  const remove = async (reading: R) => {
+    // The very entry goes, not every reading that looks like it.
+    const result = await log.changeEntry(reading, (current, entries) => entries.filter((e) => e !== current));
+    if (result.kind !== 'saved') tellUnstored(result.kind);
+  };
+  const body = (entries: readonly R[]) => <Log description={d} entries={entries} onDelete={(r) => void remove(r)} />;
+  const className = `k-log ${d.className}`;
+  const error = <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void log.load()} />;
+
+  return (
+    <>
+      <PageHeader
+        title={t(d.title)}
+        end={
+          d.appBarAdd && (
+            <IonButton aria-label={t(d.addLabel)} onClick={openAdd}>
+              <Icon slot="icon-only" icon={add} style={{ color: 'var(--k-icon)' }} />
+            </IonButton>
+          )
+        }
+      />
+      {d.whileLoading === 'spinner' ? (
+        <IonContent className={className}>
+          {state.kind === 'loading' && <LoadingView />}
+          {state.kind === 'failed' && error}
+          {state.kind === 'ready' && body(state.entries)}
+          {fab}
+        </IonContent>
+      ) : state.kind === 'failed' ? (
+        <IonContent className={className}>{error}</IonContent>
+      ) : (
+        <ListContent className={className}>
+          {body(state.kind === 'ready' ? state.entries : [])}
+          {fab}
+        </ListContent>
+      )}
+    </>
+  );
+}
+
+function Log<R extends { timestamp: number }>({ description: d, entries, onDelete }: { description: LogDescription<R>; entries: readonly R[]; onDelete: (r: R) => void }) {
+  const { t } = useTexts();
+  const mounted = useMounted();
+  const [range, setRange] = useState(() => defaultRange(today()));
+  // A log stored in another order (by hand, by an older version) still lists and draws newest first.
+  const ordered = useMemo(() => newestFirst(entries), [entries]);
+  const shown = useMemo(() => withinRange(ordered, range), [ordered, range]);
+  const drawn = useMemo(() => oldestFirst(shown), [shown]);
+  const { FirstCards, LaterCards, RecentCard } = d;
+  const column = useRef<HTMLDivElement>(null);
+
+  const pickRange = async () => {
+    const { chooseRange } = await import('./choose');
+    const chosen = await chooseRange(range, today());
+    if (chosen && mounted()) setRange(chosen);
+  };
+
+  return (
+    <div ref={column} className="k-page-column k-log-body" dir="rtl">
+      <LogHeader drawing={d.drawing()} title={t(d.heading)} subtitle={t(d.subheading)} />
+      <RangeCard label={t(d.rangeLabel)} range={range} joiner={d.rangeJoiner(t)} onPick={() => void pickRange()} />
+      <FirstCards shown={shown} drawn={drawn} onDelete={onDelete} />
+      {/* Below the first view: drawn a frame later, so the page can be used sooner. */}
+      <DrawnLater>
+        <LaterCards shown={shown} drawn={drawn} onDelete={onDelete} />
+      </DrawnLater>
+      <DrawnOnSlide within={column}>
+        <RecentCard shown={shown} drawn={drawn} onDelete={onDelete} />
+      </DrawnOnSlide>
+    </div>
+  );
+}
+
+/**
+ * Draws its children once the page they are in starts to slide in: Ionic starts the slide only
+ * once the page's first frames are drawn, and nothing far below the first view needs to be in
+ * them. Outside a page still to slide in (a test, a page already shown) they come a frame later.
+ */
+function DrawnOnSlide({ within, children }: { within: RefObject<HTMLElement | null>; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const page = within.current?.closest('.ion-page');
+    const show = () => setShown(true);
+    if (page?.classList.contains('ion-page-invisible')) {
+      page.addEventListener('ionViewWillEnter', show, { once: true });
+      page.addEventListener('ionViewDidEnter', show, { once: true });
+      return () => {
+        page.removeEventListener('ionViewWillEnter', show);
+        page.removeEventListener('ionViewDidEnter', show);
+      };
+    }
+    const frame = requestAnimationFrame(show);
+    return () => cancelAnimationFrame(frame);
+  }, [within]);
+  return shown ? children : null;
+}
