@@ -2,7 +2,7 @@
 
 // chat/ChatPage
 
-export const BACK_LABEL = 'بازگشت';
+export { BACK_LABEL } from '../shell/fixedTexts';
 export const MESSAGE_PLACEHOLDER = 'پیام بنویسید...';
 export const MESSAGE_LABEL = 'پیام';
 export const SEND_LABEL = 'ارسال';
@@ -20,17 +20,14 @@ export const CHAT_SEND_FAILED = 'خطای ارسال پیام';
 // editProfile/EditProfilePage
 
 export const RESULT_SUCCESS_TITLE = 'موفق';
-export const RESULT_ERROR_TITLE = 'خطا';
+export { ERROR_TITLE as RESULT_ERROR_TITLE, OK_TEXT, SAVING_LABEL } from '../shell/fixedTexts';
+export { HIDE_PASSWORD, SHOW_PASSWORD } from '../shell/screenTexts';
 export const LOADING_PROFILE = 'در حال بارگذاری مشخصات...';
 export const PERSONAL_TITLE = 'اطلاعات شخصی';
 export const PERSONAL_LINE = 'اطلاعات شناسایی و تماس خود را مدیریت کنید';
 export const GENDER_LINE = 'جنسیت خود را انتخاب کنید';
 export const SECURITY_TITLE = 'امنیت حساب';
 export const SECURITY_LINE = 'در صورت تمایل رمز عبور خود را تغییر دهید';
-export const SAVING_LABEL = 'در حال ذخیره';
-export const OK_TEXT = 'باشه';
-export const HIDE_PASSWORD = 'پنهان کردن رمز';
-export const SHOW_PASSWORD = 'نمایش رمز';
 
 // editProfile/profile
 
@@ -38,19 +35,17 @@ export const PROFILE_LOAD_REFUSED = 'خطا در دریافت اطلاعات';
 
 // editProfile/profileForm
 
-export const GENDER_FEMALE_WORD = 'زن';
-export const GENDER_MALE_WORD = 'مرد';
+export { GENDER_FEMALE as GENDER_FEMALE_WORD, GENDER_MALE as GENDER_MALE_WORD } from '../shell/fixedTexts';
 export const PASSWORD_NEEDS_LETTER = 'پسورد باید شامل حداقل یک حرف انگلیسی باشد.';
 export const PASSWORD_NEEDS_DIGIT = 'پسورد باید شامل حداقل یک عدد باشد.';
 export const PASSWORD_NO_PERSIAN = 'پسورد نباید شامل حروف فارسی باشد.';
 
 // inbox/NotificationsPage
 
-export const RELOAD_LABEL = 'بارگذاری مجدد';
+export { FILTER_ALL, RELOAD_LABEL } from '../shell/fixedTexts';
 export const LOADING_NOTIFICATIONS = 'در حال دریافت اعلان‌ها...';
 export const INBOX_INTRO = 'پیام‌ها و اطلاعیه‌های شما';
 export const INBOX_FILTER_LABEL = 'فیلتر اعلان‌ها';
-export const FILTER_ALL = 'همه';
 export const UNREAD_LABEL = 'خوانده نشده';
 export const CHAT_TAG = 'چت';
 
@@ -121,7 +116,7 @@ export const RELOAD_BALANCE_LABEL = 'بارگذاری موجودی';
 
 // shared/SheetParts
 
-export const CLOSE_LABEL = 'بستن';
+export { CLOSE_TEXT as CLOSE_LABEL } from '../shell/fixedTexts';
 
 // support/SupportSheet
 

@@ -3,7 +3,7 @@
 // appointments/MyAppointmentsPage
 
 /** The reload button of my appointments. */
-export const RELOAD_VISITS_LABEL = 'بارگذاری مجدد';
+export { RELOAD_LABEL as RELOAD_VISITS_LABEL } from '../shell/fixedTexts';
 export const LOADING_VISITS = 'در حال دریافت نوبت های شما...';
 export const VISIT_FILTER_LABEL = 'فیلتر نوبت‌ها';
 export const VISITS_FAILED = 'دریافت نوبت‌ها انجام نشد';
@@ -30,7 +30,7 @@ export const CANCEL_QUESTION = 'آیا از لغو نوبت اطمینان دا�
 export const CANCEL_RULES = 'لغو نوبت تا 24 ساعت قبل از تاریخ آن امکان‌پذیر است. طبق قوانین، درصدی از مبلغ پرداختی شما کسر شده و مابقی مبلغ به کیف پول شما عودت داده می‌شود.';
 
 /** The quiet button that closes a dialog or sheet without acting. */
-export const DISMISS_TEXT = 'انصراف';
+export { DISMISS_TEXT } from '../shell/screenTexts';
 export const CONFIRM_CANCEL = 'بله، لغو شود';
 
 // appointments/myAppointments
@@ -40,7 +40,7 @@ export const VISITS_ACTIVE = 'فعال';
 /** A visit filter's title and a cancelled visit's status. */
 export const VISITS_CANCELLED = 'لغو شده';
 export const VISITS_EXPIRED = 'منقضی شده';
-export const VISITS_ALL = 'همه';
+export { FILTER_ALL as VISITS_ALL } from '../shell/fixedTexts';
 export const NO_ACTIVE_VISITS = 'نوبت فعال ندارید';
 export const NO_CANCELLED_VISITS = 'نوبت لغو شده‌ای ندارید';
 export const NO_EXPIRED_VISITS = 'نوبت منقضی شده‌ای ندارید';
@@ -167,7 +167,7 @@ export const SCORE_EXCELLENT = 'عالی';
 
 // reviews/FormHead
 
-export const CLOSE_LABEL = 'بستن';
+export { CLOSE_TEXT as CLOSE_LABEL } from '../shell/fixedTexts';
 
 // reviews/ReviewForm
 
@@ -265,12 +265,9 @@ export const LOADING_TURNS = 'در حال دریافت نوبت‌ها';
 export const EDIT_PATIENT_TITLE = 'ویرایش مشخصات بیمار';
 export const ADD_PATIENT_TITLE = 'افزودن بیمار جدید';
 export const PATIENT_SAVED = 'مشخصات بیمار با موفقیت ذخیره شد';
-export const FULL_NAME_LABEL = 'نام و نام خانوادگی';
+export { FULL_NAME_LABEL, GENDER_LABEL, MOBILE_LABEL, SAVING_LABEL } from '../shell/fixedTexts';
 export const NATIONAL_CODE_LABEL = 'کد ملی';
-export const MOBILE_LABEL = 'شماره موبایل';
 export const BIRTH_YEAR_LABEL = 'سال تولد';
-export const GENDER_LABEL = 'جنسیت';
-export const SAVING_LABEL = 'در حال ذخیره';
 export const SAVE_CHANGES = 'ذخیره تغییرات';
 export const SAVE_PATIENT = 'ثبت بیمار';
 
@@ -287,7 +284,7 @@ export const CHOOSE_PATIENT_TITLE = 'انتخاب بیمار';
 export const CHOOSE_PATIENT_QUESTION = 'برای چه کسی نوبت می‌گیرید؟';
 export const CHOOSE_PATIENT_HINT = 'در این بخش نام خود را انتخاب کنید. اگر قصد دارید برای شخص دیگری نوبت بگیرید ؛ با انتخاب دکمه افزودن بیمار ، مشخصات او را وارد نمایید.';
 export const LOADING_PATIENTS = 'در حال دریافت';
-export const BACK_TEXT = 'بازگشت';
+export { BACK_LABEL as BACK_TEXT } from '../shell/fixedTexts';
 export const ADD_PATIENT = 'افزودن بیمار';
 
 /** The patient's own row in the wizard. */
@@ -364,8 +361,7 @@ export const BOOKING_REFUSED = 'خطا در ثبت نوبت';
 
 // wizard/patients
 
-export const GENDER_MALE = 'مرد';
-export const GENDER_FEMALE = 'زن';
+export { GENDER_FEMALE, GENDER_MALE } from '../shell/fixedTexts';
 export const NAME_MISSING = 'نام وارد نشده است';
 export const MOBILE_INVALID = 'شماره موبایل نامعتبر است';
 export const NATIONAL_CODE_INVALID = 'کد ملی باید ۱۰ رقمی باشد';

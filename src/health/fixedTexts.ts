@@ -10,8 +10,8 @@ export function doseTitle(name: string): string {
 
 // reminders/alarmSync
 
-export const MEDICINE_CHANNEL_NAME = 'یادآور دارو';
-export const MEDICINE_CHANNEL_DESCRIPTION = 'اعلان مصرف دارو';
+/** The phone lists the old pill channel and this one under the same name. */
+export { PILL_CHANNEL_DESCRIPTION as MEDICINE_CHANNEL_DESCRIPTION, PILL_CHANNEL_NAME as MEDICINE_CHANNEL_NAME } from '../shell/fixedTexts';
 
 // reminders/schedule
 

@@ -13,7 +13,7 @@ export const RANGE_JOINER = '  تا  ';
 
 // records/FullscreenImagePage
 
-export const BACK_LABEL = 'بازگشت';
+export { BACK_LABEL } from '../shell/fixedTexts';
 export const RESET_ZOOM_LABEL = 'بازنشانی زوم';
 export const SHOW_INFO_LABEL = 'نمایش اطلاعات';
 export const PICTURE_UNAVAILABLE_LABEL = 'تصویر در دسترس نیست';
@@ -21,7 +21,7 @@ export const ZOOM_LABEL = 'زوم';
 
 // records/RecordEditor
 
-export const CLOSE_LABEL = 'بستن';
+export { CLOSE_TEXT as CLOSE_LABEL } from '../shell/fixedTexts';
 
 // records/RecordsPage
 

@@ -79,33 +79,34 @@ const next = async (answers: Answers): Promise<PickedFile | null> => {
   return answer;
 };
 
-export type FakeCamera = Camera & { answers: Answers; asked: PhotoSource[] };
-export type FakeFilePicker = FilePicker & { answers: Answers; asked: string[] };
+/** A picker's fake: each request is kept in `asked` and takes the next of `answers` (arrays to push to, not to replace). */
+type Answering<Asked> = { readonly answers: Answers; readonly asked: Asked[] };
+export type FakeCamera = Camera & Answering<PhotoSource>;
+export type FakeFilePicker = FilePicker & Answering<string>;
 export type FakeFiles = AppFiles & { stored: Map<string, Blob>; removed: string[]; fault: ((operation: 'keep' | 'remove') => Error | null) | null };
 export type FakeFileOpener = FileOpener & { opened: { path: string; mimeType: string }[] };
 
-export function fakeCamera(): FakeCamera {
-  const camera: FakeCamera = {
-    answers: [],
-    asked: [],
-    async photo(source) {
-      camera.asked.push(source);
-      return next(camera.answers);
+function answering<Asked>(): Answering<Asked> & { take: (asked: Asked) => Promise<PickedFile | null> } {
+  const answers: Answers = [];
+  const asked: Asked[] = [];
+  return {
+    answers,
+    asked,
+    take: (request) => {
+      asked.push(request);
+      return next(answers);
     },
   };
-  return camera;
+}
+
+export function fakeCamera(): FakeCamera {
+  const { answers, asked, take } = answering<PhotoSource>();
+  return { answers, asked, photo: take };
 }
 
 export function fakeFilePicker(): FakeFilePicker {
-  const picker: FakeFilePicker = {
-    answers: [],
-    asked: [],
-    async pick(mimeType) {
-      picker.asked.push(mimeType);
-      return next(picker.answers);
-    },
-  };
-  return picker;
+  const { answers, asked, take } = answering<string>();
+  return { answers, asked, pick: take };
 }
 
 export const FAKE_DATA = '/data/app/';

@@ -17,9 +17,36 @@ export const RETRY_TEXT = 'تلاش مجدد';
 /** The default of the system-error message: a request that could not be made, or a page that could not load. */
 export const SYSTEM_ERROR_TEXT = 'خطای سیستمی یا مرتبط با شبکه رخ داد';
 
-// app/splash/splashMarkup
+/** The close button of sheets, dialogs and pages. */
+export const CLOSE_TEXT = 'بستن';
 
+/** The back button of page headers and steps. */
+export const BACK_LABEL = 'بازگشت';
+
+/** A dialog's error title, and the button that closes a dialog. */
+export const ERROR_TITLE = 'خطا';
+export const OK_TEXT = 'باشه';
+
+/** Busy buttons: a save under way, a check under way (the splash's version check, the checkout's coupon). */
+export const SAVING_LABEL = 'در حال ذخیره';
 export const CHECKING_LABEL = 'در حال بررسی';
+
+/** The reload button of a list that could not load. */
+export const RELOAD_LABEL = 'بارگذاری مجدد';
+
+/** The chip of a list's filter that shows everything. */
+export const FILTER_ALL = 'همه';
+
+/** A person's fields: the relative's sheet, the shop's buyer, the calculators. */
+export const FULL_NAME_LABEL = 'نام و نام خانوادگی';
+export const MOBILE_LABEL = 'شماره موبایل';
+export const GENDER_LABEL = 'جنسیت';
+
+/** The service's gender words, as a profile and a relative carry them. */
+export const GENDER_MALE = 'مرد';
+export const GENDER_FEMALE = 'زن';
+
+// app/splash/splashMarkup
 
 export function versionLine(build: number): string {
   return `نسخه ${build}`;
@@ -32,7 +59,6 @@ export const AD_LABEL = 'تبلیغ';
 // ads/VideoAdDialog
 
 export const VIDEO_AD_TITLE = 'تبلیغات';
-export const CLOSE_TEXT = 'بستن';
 export const SECONDS_WORD = 'ثانیه';
 export const AD_PLAY_FAILED = 'خطا در پخش تبلیغ';
 export const PLAY_LABEL = 'پخش';
@@ -61,9 +87,7 @@ export const persianMonthNames = [
 
 // messages
 
-export const ERROR_TITLE = 'خطا';
 export const SUCCESS_TITLE = 'موفقیت';
-export const OK_TEXT = 'باشه';
 
 // money
 
@@ -77,7 +101,3 @@ export const PILL_CHANNEL_NAME = 'یادآور دارو';
 export const PILL_CHANNEL_DESCRIPTION = 'اعلان مصرف دارو';
 export const GENERAL_CHANNEL_NAME = 'اعلان‌های کلبورا';
 export const GENERAL_CHANNEL_DESCRIPTION = 'اعلان‌های عمومی برنامه';
-
-// ui/PageHeader
-
-export const BACK_LABEL = 'بازگشت';

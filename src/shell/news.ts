@@ -1,28 +1,20 @@
-import { accepted, isObject, looseText, ReadError, type Json } from './read';
+import { accepted, isObject, looseTexts, ReadError, type Json, type LooseTexts } from './read';
+
+const newsFields = {
+  title: 'title',
+  shortDescription: 'short_description',
+  content: 'content',
+  iconSvg: 'icon_svg',
+  createdAt: 'created_at',
+  centerName: 'center_name',
+  createdBy: 'created_by',
+} as const;
 
 /** One news record, every key in its text form ("" when absent or null). */
-export type NewsItem = {
-  title: string;
-  shortDescription: string;
-  content: string;
-  iconSvg: string;
-  createdAt: string;
-  centerName: string;
-  createdBy: string;
-};
+export type NewsItem = LooseTexts<typeof newsFields>;
 
 /** The home page's strip and the news pages read their records alike. */
-export function readNewsItem(o: Json): NewsItem {
-  return {
-    title: looseText(o.title) ?? '',
-    shortDescription: looseText(o.short_description) ?? '',
-    content: looseText(o.content) ?? '',
-    iconSvg: looseText(o.icon_svg) ?? '',
-    createdAt: looseText(o.created_at) ?? '',
-    centerName: looseText(o.center_name) ?? '',
-    createdBy: looseText(o.created_by) ?? '',
-  };
-}
+export const readNewsItem = (o: Json): NewsItem => looseTexts(o, newsFields);
 
 /** The items of a `get_news` reply, or null when it does not count; a counted reply without a list has none. */
 export function readNewsReply(json: Json): NewsItem[] | null {

@@ -10,7 +10,9 @@ import {
   looseInt,
   looseObjects,
   looseText,
+  looseTexts,
   objectOrNull,
+  readFields,
   ReadError,
   requiredInt,
   requiredList,
@@ -101,5 +103,19 @@ describe('the strict readers', () => {
   it('requiredObject takes a plain object only', () => {
     expect(requiredObject({ a: 1 })).toEqual({ a: 1 });
     for (const value of [null, undefined, [1], 'x', 1]) expect(() => requiredObject(value)).toThrow(ReadError);
+  });
+});
+
+describe('field tables', () => {
+  it('looseTexts reads each field under its own key, in its text form, with its fallback for missing and null', () => {
+    const texts = looseTexts({ the_name: 12, kind: null, note: false, extra: 'x' }, { name: 'the_name', kind: ['kind', 'other'], note: 'note', city: 'city', state: ['state', 'new'] });
+    expect(texts).toEqual({ name: '12', kind: 'other', note: 'false', city: '', state: 'new' });
+  });
+
+  it('readFields reads each field by its name, in the table\'s order, and the first bad field throws', () => {
+    const readers = { id: requiredInt, name: textOrNull, tags: requiredTexts };
+    expect(readFields({ id: 3, tags: ['a'], other: 1 }, readers)).toEqual({ id: 3, name: null, tags: ['a'] });
+    expect(() => readFields({ id: 'x', name: 5 }, readers)).toThrow('id: not an integer');
+    expect(() => readFields({ id: 3, name: 5 }, readers)).toThrow('name: not a text');
   });
 });

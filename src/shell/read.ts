@@ -6,6 +6,8 @@
 //   (`looseText`, `looseInt`, `looseDecimal`), false (`looseFlag`, `isTrue`) or no entries
 //   (`looseObjects`), and the caller writes its own default: `looseText(o.name) ?? ''`.
 // An operation turns a ReadError into a failed request; a stored entry that throws is kept as it is.
+// A record of many fields read alike is read by a field table, and its type comes out of the table:
+// `looseTexts` (texts of a reply) and `readFields` (strict readers of a stored entry).
 
 export type Json = Record<string, unknown>;
 
@@ -102,6 +104,18 @@ export function flagOr(o: Json, key: string, fallback: boolean): boolean {
   return v;
 }
 
+/** A strict reader of one key; a table of them reads a whole entry (`readFields`). */
+export type FieldReader<T> = (o: Json, key: string) => T;
+export type FieldReaders = Record<string, FieldReader<unknown>>;
+export type ReadFields<T extends FieldReaders> = { -readonly [K in keyof T]: ReturnType<T[K]> };
+
+/** Each field read by its reader under the field's own name, in the table's order: the first that throws decides. */
+export function readFields<const T extends FieldReaders>(o: Json, readers: T): ReadFields<T> {
+  const record: Json = {};
+  for (const [field, read] of Object.entries(readers)) record[field] = read(o, field);
+  return record as ReadFields<T>;
+}
+
 /** An object, or null when missing or null. */
 export function objectOrNull(o: Json, key: string): Json | null {
   const v = o[key];
@@ -175,6 +189,20 @@ export function looseFlag(value: unknown): boolean {
 /** True only for JSON true. */
 export function isTrue(value: unknown): boolean {
   return value === true;
+}
+
+/** A field table of texts: each field names the reply's key, or the key and the text for a missing or null value ("" otherwise). */
+export type TextFields = Readonly<Record<string, string | readonly [key: string, fallback: string]>>;
+export type LooseTexts<T extends TextFields> = { -readonly [K in keyof T]: string };
+
+/** The table's fields, each the text form of its key's value (`looseText`), or its fallback. */
+export function looseTexts<const T extends TextFields>(o: Json, fields: T): LooseTexts<T> {
+  const texts: Record<string, string> = {};
+  for (const [field, spec] of Object.entries(fields)) {
+    const [key, fallback] = typeof spec === 'string' ? [spec, ''] : spec;
+    texts[field] = looseText(o[key]) ?? fallback;
+  }
+  return texts as LooseTexts<T>;
 }
 
 /** The objects of a list, each copied; other items are left out, and a value that is no list gives none. */

@@ -118,16 +118,8 @@ export async function storeTokens(access: string, refresh: string): Promise<void
   change({ accessToken: access, refreshToken: refresh });
 }
 
-export type SignedInPatient = {
-  mobile: string;
-  pid: string;
-  pname: string;
-  gender: string;
-  /** 0 when the reply had no year. */
-  birthYear: number;
-  accessToken: string;
-  refreshToken: string;
-};
+/** What a completed sign-in gives; its birth year is 0 when the reply had none. */
+export type SignedInPatient = Pick<CurrentUser, 'mobile' | 'pid' | 'pname' | 'gender' | 'birthYear' | 'accessToken' | 'refreshToken'>;
 
 /** Writes a completed sign-in to the store and memory; an empty token keeps the one held before. */
 export async function storeSignIn(p: SignedInPatient, pushToken: string): Promise<void> {

@@ -43,9 +43,8 @@ export const NO_PHONE = 'شماره تماس ثبت نشده است';
 // catalogue/CategorySheets
 
 export const CHOOSE_CATEGORY = 'انتخاب دسته‌بندی';
-export const BACK_LABEL = 'بازگشت';
+export { BACK_LABEL, CLOSE_TEXT as CLOSE_LABEL } from '../shell/fixedTexts';
 export const ALL_PRODUCTS = 'همه محصولات';
-export const CLOSE_LABEL = 'بستن';
 export const PRODUCTS_WORD = 'محصولات';
 export const SEE_PRODUCTS = 'مشاهده محصولات';
 
@@ -146,8 +145,7 @@ export function currentTotalLine(amount: string): string {
 }
 
 export const BUYER_TITLE = 'اطلاعات خریدار';
-export const FULL_NAME_LABEL = 'نام و نام خانوادگی';
-export const MOBILE_LABEL = 'شماره موبایل';
+export { FULL_NAME_LABEL, MOBILE_LABEL } from '../shell/fixedTexts';
 export const DELIVERY_TITLE = 'اطلاعات ارسال';
 export const ADDRESS_LABEL = 'نشانی کامل';
 export const ORDER_NOTE_LABEL = 'توضیحات سفارش (اختیاری)';
@@ -161,7 +159,7 @@ export function usableBalance(amount: string): string {
 
 export const COUPON_LABEL = 'کد تخفیف:';
 export const COUPON_PLACEHOLDER = 'کد تخفیف';
-export const CHECKING_LABEL = 'در حال بررسی';
+export { CHECKING_LABEL } from '../shell/fixedTexts';
 export const REAPPLY_TEXT = 'اعمال مجدد';
 export const APPLY_TEXT = 'اعمال';
 export const PAYMENT_SUMMARY_TITLE = 'محاسبه پرداخت سفارش';
@@ -291,9 +289,7 @@ export const ORDER_PLACED_TITLE = 'سفارش شما ثبت شد!';
 export const ORDER_PLACED_TEXT = 'سفارش شما با موفقیت ثبت شد. جزئیات سفارش را در زیر مشاهده کنید.';
 export const ORDER_NUMBER_LABEL = 'شماره سفارش';
 
-export function tomansText(amount: string): string {
-  return `${amount} تومان`;
-}
+export { tomansText } from '../shell/fixedTexts';
 
 export const BACK_TO_SHOP = 'بازگشت به فروشگاه';
 export const THANKS_TEXT = 'از خرید شما سپاسگزاریم';

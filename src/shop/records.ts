@@ -4,7 +4,7 @@
 import { serviceHost } from '../shell/config';
 import { mediaAddress, SHOP_PICTURES } from '../shell/mediaAddress';
 import { formatToman, groupThousands, roundHalfAway } from '../shell/money';
-import { looseDecimal, looseFlag, looseInt, looseObjects, looseText, ReadError, type Json } from '../shell/read';
+import { looseDecimal, looseFlag, looseInt, looseObjects, looseText, looseTexts, ReadError, type Json } from '../shell/read';
 import { PRODUCT_FALLBACK_NAME, rialsText } from './fixedTexts';
 
 export type ShopProduct = {
@@ -97,17 +97,21 @@ export type ShopOrder = {
 export const wholeRials = (value: unknown): number => roundHalfAway(looseDecimal(value) ?? 0);
 
 
+const orderTextFields = {
+  orderNumber: 'order_number',
+  status: ['status', 'pending_payment'],
+  paymentStatus: ['payment_status', 'unpaid'],
+  paymentMethodCode: 'payment_method_code',
+  shippingMethodCode: 'shipping_method_code',
+  createdAt: 'created_at',
+} as const;
+
 /** An order of the history; fails only when `items` is there and is no list. */
 export function readShopOrder(o: Json): ShopOrder {
   const items = o.items;
   if (items !== undefined && items !== null && !Array.isArray(items)) throw new ReadError('items: not a list');
   return {
-    orderNumber: looseText(o.order_number) ?? '',
-    status: looseText(o.status) ?? 'pending_payment',
-    paymentStatus: looseText(o.payment_status) ?? 'unpaid',
-    paymentMethodCode: looseText(o.payment_method_code) ?? '',
-    shippingMethodCode: looseText(o.shipping_method_code) ?? '',
-    createdAt: looseText(o.created_at) ?? '',
+    ...looseTexts(o, orderTextFields),
     totalIrr: wholeRials(o.total_irr),
     itemCount: looseInt(o.item_count) ?? 0,
     trackingCode: looseText(o.tracking_code),

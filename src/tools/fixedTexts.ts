@@ -10,7 +10,7 @@ export function normalRangeLine(label: string): string {
 // bmi/BmiPage
 
 export const BMI_SUBTITLE = 'شاخص توده بدنی خود را محاسبه کنید';
-export const GENDER_LABEL = 'جنسیت';
+export { GENDER_LABEL } from '../shell/fixedTexts';
 export const ENTER_DETAILS = 'اطلاعات خود را وارد کنید';
 
 // bmr/BmrPage

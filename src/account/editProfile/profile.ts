@@ -1,4 +1,4 @@
-import { isObject, looseText, messageOrNull, ReadError, type Json } from '../../shell/read';
+import { isObject, looseTexts, messageOrNull, ReadError, type Json } from '../../shell/read';
 import { privateChange, privateRequest, readReply } from '../../shell/service';
 import { storeProfile } from '../../shell/session';
 import { emptyForm, genderChoiceOf, profileUpdate, storedBirthYear, type ProfileForm } from './profileForm';
@@ -17,6 +17,15 @@ export type LoadedProfile = {
 
 export type ProfileLoad = ({ kind: 'ok' } & LoadedProfile) | { kind: 'refused'; message: string } | { kind: 'failed' };
 
+const profileFields = {
+  firstName: 'first_name',
+  lastName: 'last_name',
+  nationalCode: 'national_code',
+  birthYear: 'birth_year',
+  city: 'city',
+  email: 'email',
+} as const;
+
 /**
  * Reads the whole reply before anything is filled or stored: a profile whose gender is missing
  * or no text fails as one, and changes nothing.
@@ -27,16 +36,7 @@ export function readProfile(json: Json): Exclude<ProfileLoad, { kind: 'failed' }
   if (json.status !== 'success' || !isObject(profile)) return { kind: 'refused', message: message ?? PROFILE_LOAD_REFUSED };
   const gender = profile.gender;
   if (typeof gender !== 'string') throw new ReadError('gender: not a text');
-  const form: ProfileForm = {
-    ...emptyForm(),
-    firstName: looseText(profile.first_name) ?? '',
-    lastName: looseText(profile.last_name) ?? '',
-    nationalCode: looseText(profile.national_code) ?? '',
-    birthYear: looseText(profile.birth_year) ?? '',
-    city: looseText(profile.city) ?? '',
-    email: looseText(profile.email) ?? '',
-    gender: genderChoiceOf(gender),
-  };
+  const form: ProfileForm = { ...emptyForm(), ...looseTexts(profile, profileFields), gender: genderChoiceOf(gender) };
   return { kind: 'ok', form, pname: `${form.firstName} ${form.lastName}`, gender, birthYear: storedBirthYear(form.birthYear) };
 }
 

@@ -1,18 +1,20 @@
-import { isObject, isTrue, looseText } from '../../shell/read';
+import { isObject, isTrue, looseTexts, type LooseTexts } from '../../shell/read';
 import { publicPost, readReply } from '../../shell/service';
 
+const centerFields = {
+  name: 'name',
+  imageUrl: 'image_url',
+  description: 'description',
+  videoUrl: 'video_url',
+  address: 'address',
+  phoneNumbers: 'phone_numbers',
+  insurance: 'insurance',
+  facilities: 'facilities',
+  location: 'location',
+} as const;
+
 /** A medical centre as its page shows it; every value in its text form, "" when missing. */
-export type CenterDetail = {
-  name: string;
-  imageUrl: string;
-  description: string;
-  videoUrl: string;
-  address: string;
-  phoneNumbers: string;
-  insurance: string;
-  facilities: string;
-  location: string;
-};
+export type CenterDetail = LooseTexts<typeof centerFields>;
 
 export type CenterLoad =
   | { kind: 'ok'; center: CenterDetail }
@@ -25,20 +27,7 @@ export async function loadCenter(centerId: number): Promise<CenterLoad> {
     const c = json.center;
     if (!isTrue(json.success) || c === undefined || c === null) return { kind: 'none' };
     if (!isObject(c)) return null;
-    return {
-      kind: 'ok',
-      center: {
-        name: looseText(c.name) ?? '',
-        imageUrl: looseText(c.image_url) ?? '',
-        description: looseText(c.description) ?? '',
-        videoUrl: looseText(c.video_url) ?? '',
-        address: looseText(c.address) ?? '',
-        phoneNumbers: looseText(c.phone_numbers) ?? '',
-        insurance: looseText(c.insurance) ?? '',
-        facilities: looseText(c.facilities) ?? '',
-        location: looseText(c.location) ?? '',
-      },
-    };
+    return { kind: 'ok', center: looseTexts(c, centerFields) };
   });
   return read.kind === 'ok' && read.value ? read.value : { kind: 'failed' };
 }

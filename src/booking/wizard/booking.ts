@@ -1,4 +1,4 @@
-import { looseInt, looseText, messageOrNull, parseIntStrict, ReadError, type Json } from '../../shell/read';
+import { looseInt, looseText, looseTexts, messageOrNull, parseIntStrict, ReadError, type Json, type LooseTexts } from '../../shell/read';
 import { privateChange, queryPrivateWithoutTokenAnyStatus, readReply } from '../../shell/service';
 import { idText, type PatientChoice } from './patients';
 import { scheduleId, type Slot } from './turns';
@@ -9,7 +9,8 @@ export type Prices = { items: PriceItem[]; total: number };
 
 export type PricesResult = { kind: 'ok'; prices: Prices } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
-export type BookingConfirmation = { appointmentNumber: string; appointmentTime: string; appointmentDate: string; trackingCode: string };
+const confirmationFields = { appointmentNumber: 'appointmentnumber', appointmentTime: 'time', appointmentDate: 'appointmentdate', trackingCode: 'trackingcode' } as const;
+export type BookingConfirmation = LooseTexts<typeof confirmationFields>;
 
 export type SubmitResult =
   | { kind: 'booked'; confirmation: BookingConfirmation }
@@ -70,15 +71,7 @@ export function bookingRequest(slot: Slot, patient: PatientChoice, totalRials: n
 // failure would invite the patient to book the same turn again.
 export function readSubmit(json: Json): SubmitResult {
   if (json.success === true) {
-    return {
-      kind: 'booked',
-      confirmation: {
-        appointmentNumber: looseText(json.appointmentnumber) ?? '',
-        appointmentTime: looseText(json.time) ?? '',
-        appointmentDate: looseText(json.appointmentdate) ?? '',
-        trackingCode: looseText(json.trackingcode) ?? '',
-      },
-    };
+    return { kind: 'booked', confirmation: looseTexts(json, confirmationFields) };
   }
   if (json.charge === '1') return { kind: 'charge' };
   return { kind: 'refused', message: messageOrNull(json) ?? BOOKING_REFUSED };

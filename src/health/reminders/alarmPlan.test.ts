@@ -1,24 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Alarm, PendingAlarm } from '../../platform/alarms';
 import type { DrugReminder } from '../store';
+import { drugReminder } from '../../test/healthEntries';
 import { alarmMoment, formulaId, nextOccurrence, ownerKey, planAlarms, type PlanInput } from './alarmPlan';
 import { newGroup } from './schedule';
 
 vi.stubEnv('TZ', 'Asia/Tehran');
 
 const at = (text: string) => new Date(`${text}+03:30`);
-const reminder = (over: Partial<DrugReminder> = {}): DrugReminder => ({
-  id: 1000,
-  name: 'Aspirin',
-  startDate: '2025-03-07',
-  times: ['08:30'],
-  repeat: 'once',
-  taken: false,
-  groupId: null,
-  isParent: true,
-  alarmIds: [],
-  ...over,
-});
+const reminder = (over: Partial<DrugReminder> = {}) => drugReminder({ id: 1000, name: 'Aspirin', startDate: '2025-03-07', times: ['08:30'], ...over });
 const pendingOf = (alarms: readonly Alarm[]): PendingAlarm[] => alarms.map((a) => ({ id: a.id, at: a.at, extra: { ...a.extra } }));
 
 function plan(over: Partial<PlanInput>) {

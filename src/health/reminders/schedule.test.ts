@@ -1,22 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DrugReminder } from '../store';
+import { drugReminder } from '../../test/healthEntries';
 import { expiryText, expiryTone, groupsOf, isComplete, isPastDose, jalaliText, newGroup, withoutGroup, withTime, type ReminderForm } from './schedule';
 
 vi.stubEnv('TZ', 'Asia/Tehran');
 
 const form = (over: Partial<ReminderForm> = {}): ReminderForm => ({ name: 'استامینوفن', startDate: '2025-03-01', times: ['08:00', '20:00'], repeat: 'daily', ...over });
-const reminder = (over: Partial<DrugReminder> = {}): DrugReminder => ({
-  id: 1,
-  name: 'A',
-  startDate: '2025-03-01',
-  times: ['08:00'],
-  repeat: 'once',
-  taken: false,
-  groupId: null,
-  isParent: true,
-  alarmIds: [],
-  ...over,
-});
 // 1 March 2025, 00:00 Tehran.
 const march1 = Date.parse('2025-03-01T00:00:00+03:30');
 
@@ -75,14 +64,14 @@ describe('the times of the form', () => {
 describe('deleting', () => {
   it('deletes every member of a group, past and future', () => {
     const group = newGroup(form({ startDate: '2020-01-01' }), march1) ?? [];
-    const other = reminder({ id: 99, groupId: 5 });
+    const other = drugReminder({ id: 99, groupId: 5 });
     expect(withoutGroup([...group, other], group[0] as DrugReminder)).toEqual([other]);
   });
 
   it('deletes a reminder stored without a group alone, not every such reminder', () => {
-    const a = reminder({ id: 1 });
-    const b = reminder({ id: 2 });
-    const c = reminder({ id: 1 }); // equal fields, still another reminder
+    const a = drugReminder({ id: 1 });
+    const b = drugReminder({ id: 2 });
+    const c = drugReminder({ id: 1 }); // equal fields, still another reminder
     expect(withoutGroup([a, b, c], a)).toEqual([b, c]);
     expect(withoutGroup([a, b, c], a)[1]).toBe(c);
   });
@@ -90,11 +79,11 @@ describe('deleting', () => {
 
 describe('the cards', () => {
   it('lists one card per first member, with its members by day whatever their stored order, the first among them', () => {
-    const parent = reminder({ id: 10, groupId: 10, repeat: 'daily', startDate: '2025-03-01' });
-    const late = reminder({ id: 12, groupId: 10, isParent: false, startDate: '2025-03-03' });
-    const early = reminder({ id: 11, groupId: 10, isParent: false, startDate: '2025-03-02' });
-    const alone = reminder({ id: 20 });
-    const stray = reminder({ id: 30, isParent: false });
+    const parent = drugReminder({ id: 10, groupId: 10, repeat: 'daily', startDate: '2025-03-01' });
+    const late = drugReminder({ id: 12, groupId: 10, isParent: false, startDate: '2025-03-03' });
+    const early = drugReminder({ id: 11, groupId: 10, isParent: false, startDate: '2025-03-02' });
+    const alone = drugReminder({ id: 20 });
+    const stray = drugReminder({ id: 30, isParent: false });
     expect(groupsOf([late, parent, stray, alone, early])).toEqual([
       { first: parent, members: [parent, early, late] },
       { first: alone, members: [alone] },
@@ -111,13 +100,13 @@ describe('the cards', () => {
   });
 
   it('shows a dose time of a past moment in the past look', () => {
-    const today = reminder({ startDate: '2025-03-01', times: ['08:00', '10:00'] });
+    const today = drugReminder({ startDate: '2025-03-01', times: ['08:00', '10:00'] });
     const nine = new Date('2025-03-01T09:00:00+03:30');
     expect(today.times.map((t) => isPastDose(today, t, nine))).toEqual([true, false]);
     expect(isPastDose({ ...today, startDate: '2025-03-02' }, '08:00', nine)).toBe(false);
   });
 
-  const daily = reminder({ repeat: 'daily', startDate: '2025-03-01' });
+  const daily = drugReminder({ repeat: 'daily', startDate: '2025-03-01' });
   it.each([
     ['3 days after its start', '2025-03-04T10:00:00+03:30', 'later'],
     ['25 days after its start', '2025-03-26T00:00:00+03:30', 'soon'],
@@ -133,7 +122,7 @@ describe('the cards', () => {
     ['monthly', '2024-02-29', 'انقضاء: 3 سال آینده (2027-03-01)'],
     ['once', '2025-03-01', ''],
   ] as const)('writes the expiry line of a %s group from %s', (repeat, startDate, text) => {
-    expect(expiryText(reminder({ repeat, startDate }))).toBe(text);
-    if (repeat === 'once') expect(expiryTone(reminder({ repeat }), new Date())).toBe('none');
+    expect(expiryText(drugReminder({ repeat, startDate }))).toBe(text);
+    if (repeat === 'once') expect(expiryTone(drugReminder({ repeat }), new Date())).toBe('none');
   });
 });

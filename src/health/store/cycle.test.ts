@@ -14,6 +14,18 @@ beforeEach(() => {
 const dump = () => fake.prefStore.dump();
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
 
+/** A cycle set up earlier, as the store keeps it: started 1 January 2025, 28 days, 5 of them the period. */
+const earlier = {
+  [cycleKeys.lastStart]: '2025-01-01T00:00:00.000',
+  [cycleKeys.cycleLength]: '28',
+  [cycleKeys.periodDuration]: '5',
+  [cycleKeys.isSetup]: 'true',
+  [cycleKeys.history]: '["2025-01-01"]',
+};
+const storeEarlier = async () => {
+  for (const [k, v] of Object.entries(earlier)) await fake.prefStore.set(k, v);
+};
+
 describe('the start text', () => {
   it.each([
     [local(2025, 3, 21), '2025-03-21T00:00:00.000'],
@@ -118,16 +130,8 @@ describe('saving', () => {
   });
 
   describe('when a write fails', () => {
-    const earlier = {
-      [cycleKeys.lastStart]: '2025-01-01T00:00:00.000',
-      [cycleKeys.cycleLength]: '28',
-      [cycleKeys.periodDuration]: '5',
-      [cycleKeys.isSetup]: 'true',
-      [cycleKeys.history]: '["2025-01-01"]',
-    };
-
     it.each([cycleKeys.lastStart, cycleKeys.periodDuration, cycleKeys.history])('on %s, puts every key back as it was', async (failing) => {
-      for (const [k, v] of Object.entries(earlier)) await fake.prefStore.set(k, v);
+      await storeEarlier();
       fake.prefFault = (op, key) => (op === 'set' && key === failing ? new Error('disk full') : null);
       const result = await saveCycle(local(2025, 3, 21), 30, 6, fake.preferences);
       expect(result).toEqual({ kind: 'failed', error: new Error('disk full') });
@@ -152,13 +156,6 @@ describe('saving', () => {
 });
 
 describe('a save cut off by a kill', () => {
-  const earlier = {
-    [cycleKeys.lastStart]: '2025-01-01T00:00:00.000',
-    [cycleKeys.cycleLength]: '28',
-    [cycleKeys.periodDuration]: '5',
-    [cycleKeys.isSetup]: 'true',
-    [cycleKeys.history]: '["2025-01-01"]',
-  };
   const saved = {
     [cycleKeys.lastStart]: '2025-03-21T00:00:00.000',
     [cycleKeys.cycleLength]: '30',
@@ -205,7 +202,7 @@ describe('a save cut off by a kill', () => {
   });
 
   it('stands once written whole, when a later write fails and the old texts cannot be put back', async () => {
-    for (const [k, v] of Object.entries(earlier)) await fake.prefStore.set(k, v);
+    await storeEarlier();
     let failing = true;
     fake.prefFault = (op, key) => (failing && ((op === 'set' && key === cycleKeys.periodDuration) || op === 'remove') ? new Error('disk full') : null);
     expect(await saveCycle(local(2025, 3, 21), 30, 6, fake.preferences)).toEqual({ kind: 'saved' });
@@ -217,7 +214,7 @@ describe('a save cut off by a kill', () => {
   });
 
   it('drops a journal it cannot read, and keeps the settings as they are', async () => {
-    for (const [k, v] of Object.entries(earlier)) await fake.prefStore.set(k, v);
+    await storeEarlier();
     await fake.prefStore.set(pendingCycleKey, '{"kelbora_period_cycle_length": 30');
     expect(await readCycle(fake.preferences)).toMatchObject({ value: { cycleLength: 28 } });
     expect(dump()).toEqual(earlier);

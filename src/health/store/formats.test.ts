@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordFromJson, recordToJson, type MedicalRecord } from './records';
+import { recordFromJson, recordToJson } from './records';
 import {
   bloodPressureFromJson,
   bloodPressureToJson,
@@ -10,6 +10,7 @@ import {
   type BloodPressureRecord,
 } from './readings';
 import { reminderBody, reminderFromJson, reminderToJson, repeatTypes, type DrugReminder } from './reminders';
+import { drugReminder, medicalRecord } from '../../test/healthEntries';
 
 const roundTrip = <T,>(write: (x: T) => unknown, read: (v: unknown) => T, x: T) => read(JSON.parse(JSON.stringify(write(x))));
 
@@ -42,17 +43,8 @@ describe('a medicine reminder', () => {
     ['only the four keys that have no default', {}],
     ['the others null', { repeat: null, taken: null, alarmIds: null, groupId: null, isParent: null }],
   ])('stored with %s reads as a single once reminder, first of its own group', (_, rest) => {
-    expect(reminderFromJson({ id: 7, name: 'A', startDate: '2025-03-01', times: ['08:00'], ...rest })).toEqual({
-      id: 7,
-      name: 'A',
-      startDate: '2025-03-01',
-      times: ['08:00'],
-      repeat: 'once',
-      taken: false,
-      groupId: null,
-      isParent: true,
-      alarmIds: [],
-    });
+    const given = { id: 7, name: 'B', startDate: '2025-03-02', times: ['09:00'] };
+    expect(reminderFromJson({ ...given, ...rest })).toEqual(drugReminder(given));
   });
 
   const base = { id: 7, name: 'A', startDate: '2025-03-01', times: ['08:00'] };
@@ -86,15 +78,7 @@ describe('a medicine reminder', () => {
 });
 
 describe('a medical record', () => {
-  const plain: MedicalRecord = {
-    name: 'آزمایش MRI زانو',
-    date: '1403/05/09',
-    description: '',
-    attachmentPath: null,
-    attachmentBase64: null,
-    attachmentThumbBase64: null,
-    attachmentType: null,
-  };
+  const plain = medicalRecord({ name: 'آزمایش MRI زانو', date: '1403/05/09' });
 
   it('is stored with every key in order, an absent one as null', () => {
     expect(JSON.stringify(recordToJson(plain))).toBe(

@@ -7,28 +7,11 @@ import { bloodPressureLog, bloodSugarLog, type BloodPressureRecord, type Diabete
 import { reminderList, reminderToJson, type DrugReminder } from './reminders';
 import type { LocalList } from './localList';
 import { elementTexts } from './storedList';
+import { drugReminder, medicalRecord } from '../../test/healthEntries';
 
-const reminder = (id: number, name: string): DrugReminder => ({
-  id,
-  name,
-  startDate: '2025-03-01',
-  times: ['08:00'],
-  repeat: 'once',
-  taken: false,
-  groupId: null,
-  isParent: true,
-  alarmIds: [],
-});
+const reminder = (id: number, name: string) => drugReminder({ id, name });
 const reading = (systolic: number, timestamp: number): BloodPressureRecord => ({ systolic, diastolic: 80, pulse: 70, note: '', timestamp });
-const record = (name: string): MedicalRecord => ({
-  name,
-  date: '1403/05/09',
-  description: '',
-  attachmentPath: null,
-  attachmentBase64: null,
-  attachmentThumbBase64: null,
-  attachmentType: null,
-});
+const record = (name: string) => medicalRecord({ name });
 const sugar = (value: number): DiabetesRecord => ({ sugar: value, type: 'fasting', note: '', timestamp: 1 });
 
 /** A list of texts as the preference store keeps it: a JSON array of the texts. */

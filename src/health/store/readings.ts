@@ -1,5 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
-import { ReadError, requiredInt, requiredObject, type Json } from '../../shell/read';
+import { readFields, requiredInt, requiredObject, textOr, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
 import { keepingFields, type EntryCodec } from './storedList';
 
@@ -29,34 +29,18 @@ export const bloodPressureKey = 'kelbora_blood_pressure_records_v1';
 export const bloodSugarKey = 'kelbora_diabetes_records_v1';
 
 /** A missing note is an empty one. */
-function note(o: Json): string {
-  const v = o.note;
-  if (v === undefined || v === null) return '';
-  if (typeof v !== 'string') throw new ReadError('note: not a text');
-  return v;
-}
+const note = (o: Json, key: string) => textOr(o, key, '');
 
-export function bloodPressureFromJson(value: unknown): BloodPressureRecord {
-  const o = requiredObject(value);
-  return {
-    systolic: requiredInt(o, 'systolic'),
-    diastolic: requiredInt(o, 'diastolic'),
-    pulse: requiredInt(o, 'pulse'),
-    note: note(o),
-    timestamp: requiredInt(o, 'timestamp'),
-  };
-}
+const bloodPressureFields = { systolic: requiredInt, diastolic: requiredInt, pulse: requiredInt, note, timestamp: requiredInt };
+const diabetesFields = { sugar: requiredInt, type: (o: Json, key: string) => textOr(o, key, 'other'), note, timestamp: requiredInt };
+
+export const bloodPressureFromJson = (value: unknown): BloodPressureRecord => readFields(requiredObject(value), bloodPressureFields);
 
 export function bloodPressureToJson(r: BloodPressureRecord): Json {
   return { systolic: r.systolic, diastolic: r.diastolic, pulse: r.pulse, note: r.note, timestamp: r.timestamp };
 }
 
-export function diabetesFromJson(value: unknown): DiabetesRecord {
-  const o = requiredObject(value);
-  const type = o.type;
-  if (type !== undefined && type !== null && typeof type !== 'string') throw new ReadError('type: not a text');
-  return { sugar: requiredInt(o, 'sugar'), type: type ?? 'other', note: note(o), timestamp: requiredInt(o, 'timestamp') };
-}
+export const diabetesFromJson = (value: unknown): DiabetesRecord => readFields(requiredObject(value), diabetesFields);
 
 export function diabetesToJson(r: DiabetesRecord): Json {
   return { sugar: r.sugar, type: r.type, note: r.note, timestamp: r.timestamp };

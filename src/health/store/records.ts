@@ -1,5 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
-import { requiredObject, requiredText, textOrNull, type Json } from '../../shell/read';
+import { readFields, type FieldReader, requiredObject, requiredText, textOrNull, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
 import { jsonTextElements, keepingFields, type EntryCodec } from './storedList';
 
@@ -22,29 +22,21 @@ export type MedicalRecord = {
 
 export const recordsKey = 'records';
 
-export function recordFromJson(value: unknown): MedicalRecord {
-  const o = requiredObject(value);
-  return {
-    name: requiredText(o, 'name'),
-    date: requiredText(o, 'date'),
-    description: requiredText(o, 'description'),
-    attachmentPath: textOrNull(o, 'attachmentPath'),
-    attachmentBase64: textOrNull(o, 'attachmentBase64'),
-    attachmentThumbBase64: textOrNull(o, 'attachmentThumbBase64'),
-    attachmentType: textOrNull(o, 'attachmentType'),
-  };
-}
+const recordFields: { [K in keyof MedicalRecord]: FieldReader<MedicalRecord[K]> } = {
+  name: requiredText,
+  date: requiredText,
+  description: requiredText,
+  attachmentPath: textOrNull,
+  attachmentBase64: textOrNull,
+  attachmentThumbBase64: textOrNull,
+  attachmentType: textOrNull,
+};
 
+export const recordFromJson = (value: unknown): MedicalRecord => readFields(requiredObject(value), recordFields);
+
+/** The fields the table reads, and only those, in its order. */
 export function recordToJson(r: MedicalRecord): Json {
-  return {
-    name: r.name,
-    date: r.date,
-    description: r.description,
-    attachmentPath: r.attachmentPath,
-    attachmentBase64: r.attachmentBase64,
-    attachmentThumbBase64: r.attachmentThumbBase64,
-    attachmentType: r.attachmentType,
-  };
+  return Object.fromEntries((Object.keys(recordFields) as (keyof MedicalRecord)[]).map((field) => [field, r[field]]));
 }
 
 export const recordCodec: EntryCodec<MedicalRecord> = { read: recordFromJson, write: recordToJson };

@@ -1,5 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
-import { flagOr, intOrNull, intsOrEmpty, ReadError, requiredInt, requiredObject, requiredText, requiredTexts, type Json } from '../../shell/read';
+import { flagOr, intOrNull, intsOrEmpty, readFields, ReadError, requiredInt, requiredObject, requiredText, requiredTexts, type Json } from '../../shell/read';
 import { localList, type LocalList } from './localList';
 import { jsonTextElements, keepingFields, type EntryCodec } from './storedList';
 import { dueLine } from '../fixedTexts';
@@ -26,28 +26,27 @@ export type DrugReminder = {
 
 export const remindersKey = 'reminders';
 
-function readRepeat(o: Json): RepeatType {
-  const v = o.repeat;
+function readRepeat(o: Json, key: string): RepeatType {
+  const v = o[key];
   if (v === undefined || v === null) return 'once';
   const repeat = typeof v === 'number' ? repeatTypes[v] : undefined;
-  if (!Number.isInteger(v) || repeat === undefined) throw new ReadError('repeat: not a repeat kind');
+  if (!Number.isInteger(v) || repeat === undefined) throw new ReadError(`${key}: not a repeat kind`);
   return repeat;
 }
 
-export function reminderFromJson(value: unknown): DrugReminder {
-  const o = requiredObject(value);
-  return {
-    id: requiredInt(o, 'id'),
-    name: requiredText(o, 'name'),
-    startDate: requiredText(o, 'startDate'),
-    times: requiredTexts(o, 'times'),
-    repeat: readRepeat(o),
-    taken: flagOr(o, 'taken', false),
-    groupId: intOrNull(o, 'groupId'),
-    isParent: flagOr(o, 'isParent', true),
-    alarmIds: intsOrEmpty(o, 'alarmIds'),
-  };
-}
+const reminderFields = {
+  id: requiredInt,
+  name: requiredText,
+  startDate: requiredText,
+  times: requiredTexts,
+  repeat: readRepeat,
+  taken: (o: Json, key: string) => flagOr(o, key, false),
+  groupId: intOrNull,
+  isParent: (o: Json, key: string) => flagOr(o, key, true),
+  alarmIds: intsOrEmpty,
+};
+
+export const reminderFromJson = (value: unknown): DrugReminder => readFields(requiredObject(value), reminderFields);
 
 export function reminderToJson(r: DrugReminder): Json {
   return {

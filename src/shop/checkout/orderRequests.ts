@@ -1,5 +1,5 @@
 import { debugLog } from '../../shell/log';
-import { isObject, looseDecimal, looseText, type Json } from '../../shell/read';
+import { isObject, looseDecimal, looseText, looseTexts, type Json, type LooseTexts } from '../../shell/read';
 import { privateRequest, type HttpReply } from '../../shell/service';
 import type { ShopCartItem } from '../records';
 import { bodyObject, withTimeout, type TimedReply } from '../shopRequest';
@@ -52,7 +52,8 @@ export type OrderRequest = {
   order_key: string;
 };
 
-export type PlacedOrder = { orderNumber: string; totalIrr: string; paymentStatus: string };
+const placedOrderFields = { orderNumber: 'order_number', totalIrr: ['total_irr', '0'], paymentStatus: ['payment_status', 'unpaid'] } as const;
+export type PlacedOrder = LooseTexts<typeof placedOrderFields>;
 
 export type OrderResult =
   | { kind: 'placed'; order: PlacedOrder }
@@ -70,14 +71,7 @@ export function readOrderReply(reply: HttpReply | null): OrderResult {
   if (reply.status === 200 && json !== null && json.success === true) {
     const order = json.order;
     if (!isObject(order)) return { kind: 'incomplete' };
-    return {
-      kind: 'placed',
-      order: {
-        orderNumber: looseText(order.order_number) ?? '',
-        totalIrr: looseText(order.total_irr) ?? '0',
-        paymentStatus: looseText(order.payment_status) ?? 'unpaid',
-      },
-    };
+    return { kind: 'placed', order: looseTexts(order, placedOrderFields) };
   }
   debugLog('ORDER FAILED CONDITION', `STATUS CODE: ${reply.status}`, `SUCCESS VALUE: ${String(json?.success)}`, `SERVER MESSAGE: ${String(json?.message)}`);
   return { kind: 'error', message: (json && looseText(json.message)) ?? ORDER_FAILED };

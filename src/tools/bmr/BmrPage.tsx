@@ -7,7 +7,7 @@ import './BmrPage.css';
 // A change of sex keeps the figure until calculate is tapped again.
 export const BmrPage = calculatorPage({
   title: 'bmr',
-  colours: { accent: ['#F59E0B', '#FFB74D'], button: '#F59E0B' },
+  colours: { accent: ['#F59E0B', '#FFB74D'] },
   background: 'warm',
   className: 'k-bmr',
   header: { icon: speedometer, description: 'bmr_description', clampLines: 2 },

@@ -1,15 +1,15 @@
-import { body, swapHorizontal, swapVertical } from 'ionicons/icons';
-import { calculatorPage, fixed, percentIcon, sexChoice } from '../calculator';
+import { body, swapHorizontal } from 'ionicons/icons';
+import { calculatorPage, fixed, heightField, percentIcon, sexChoice, waistField } from '../calculator';
 import { bodyFat } from './bodyFat';
 
 export const BodyFatPage = calculatorPage({
   title: 'fat_percent',
-  colours: { accent: ['#1595E8', '#63B8F0'], button: '#1595E8' },
+  colours: { accent: ['#1595E8', '#63B8F0'] },
   header: { icon: percentIcon, description: 'fat_percent_description' },
   fields: {
-    height: { icon: swapVertical, label: 'height_cm' },
+    height: heightField,
     neck: { icon: body, label: 'neck_cm' },
-    waist: { icon: swapHorizontal, label: 'waist_cm' },
+    waist: waistField,
     // Hidden for a man but kept, so it comes back with the female option.
     hip: { icon: swapHorizontal, label: 'hip_cm', shownWhen: ({ isMale }) => !isMale },
   },

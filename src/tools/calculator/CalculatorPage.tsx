@@ -11,10 +11,8 @@ import './calculator.css';
 export type CalculatorBackground = 'cool' | 'warm' | 'rose' | 'peach';
 
 export type CalculatorColours = {
-  /** The accent in the light and the dark theme. */
+  /** The accent in the light and the dark theme; the calculate button takes the light one in both. */
   accent: readonly [light: string, dark: string];
-  /** The calculate button, the same in both themes; the light accent when left out. */
-  button?: string;
 };
 
 type PageProps = {
@@ -31,12 +29,12 @@ export function CalculatorPage({ title, colours, background = 'cool', className,
   const style = {
     '--calc-accent-light': colours.accent[0],
     '--calc-accent-dark': colours.accent[1],
-    '--calc-button': colours.button ?? colours.accent[0],
+    '--calc-button': colours.accent[0],
     // Behind white text (the selected choice, the calculate button): a shade reaching 4.5:1.
     '--calc-on-accent': shadeForWhiteText(colours.accent[0]),
     // As text it also stands on the accent's own pale tint: a margin above 4.5:1.
     '--calc-accent-text-light': shadeForWhiteText(colours.accent[0], 5.5),
-    '--calc-button-on': shadeForWhiteText(colours.button ?? colours.accent[0]),
+    '--calc-button-on': shadeForWhiteText(colours.accent[0]),
   } as CSSProperties;
   return (
     <>

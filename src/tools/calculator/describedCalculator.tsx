@@ -1,3 +1,4 @@
+import { swapHorizontal, swapVertical } from 'ionicons/icons';
 import { Fragment, useState, type ReactNode } from 'react';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts, type Texts } from '../../shell/texts';
@@ -48,6 +49,10 @@ export type FieldSpec<C extends Choices> = {
   /** Shown only while this holds; a hidden field keeps its text. */
   shownWhen?: (choices: C) => boolean;
 };
+
+/** The fields several calculators ask alike. */
+export const heightField = { icon: swapVertical, label: 'height_cm' } as const satisfies FieldSpec<Choices>;
+export const waistField = { icon: swapHorizontal, label: 'waist_cm' } as const satisfies FieldSpec<Choices>;
 
 /** One option choice of a page: its default, whether a change takes the results away, and how it is drawn. */
 export type ChoiceSpec<V> = {

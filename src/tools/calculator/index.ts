@@ -26,7 +26,7 @@
  *   draw the choices the pages use.
  *
  * Screen pieces (CalculatorPage.tsx), in page order, for the pages that draw themselves (the dates):
- *   <CalculatorPage title colours={{ accent: [light, dark], button? }} background?="cool|warm|rose|peach">
+ *   <CalculatorPage title colours={{ accent: [light, dark] }} background?="cool|warm|rose|peach">
  *     <HeaderCard icon title description badge? clampLines? />
  *     <SectionTitle>...</SectionTitle>
  *     <InputCard icon label? hint? value onChange keyboard?="decimal|numeric" cursorToEnd? alignLeft? end? />

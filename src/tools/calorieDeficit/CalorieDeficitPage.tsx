@@ -1,17 +1,17 @@
-import { arrowDown, body, calculator, calendar, checkmarkCircle, flame, person, swapVertical } from 'ionicons/icons';
-import { calculatorPage, fixed, selectChoice, sexChoice } from '../calculator';
+import { arrowDown, body, calculator, calendar, checkmarkCircle, flame, person } from 'ionicons/icons';
+import { calculatorPage, fixed, heightField, selectChoice, sexChoice } from '../calculator';
 import { calorieDeficit, deficitActivities, deficitRates, type DeficitActivity, type DeficitRate } from './calorieDeficit';
 import './CalorieDeficitPage.css';
 
 // Every option change asks for a new calculation.
 export const CalorieDeficitPage = calculatorPage({
   title: 'calorie_deficit',
-  colours: { accent: ['#DC2626', '#FF8585'], button: '#DC2626' },
+  colours: { accent: ['#DC2626', '#FF8585'] },
   className: 'k-deficit',
   header: { icon: flame, description: 'calorie_deficit_subtitle' },
   fields: {
     weight: { icon: body, label: 'weight_kg', example: '70' },
-    height: { icon: swapVertical, label: 'height_cm', example: '170' },
+    height: { ...heightField, example: '170' },
     age: { icon: calendar, label: 'age', example: '30' },
   },
   choices: {

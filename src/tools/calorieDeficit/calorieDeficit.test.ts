@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixed } from '../calculator';
-import { calorieDeficit, type DeficitInput } from './calorieDeficit';
+import { calorieDeficit, deficitActivities, type DeficitInput } from './calorieDeficit';
 
 const shown = (input: DeficitInput) => {
   const r = calorieDeficit(input);
@@ -34,5 +34,15 @@ describe('calorieDeficit', () => {
     { weight: 1e300, height: 170, age: 30 },
   ])('does nothing for %j', (fields) => {
     expect(calorieDeficit({ ...fields, isMale: true, activity: 1.375, rate: 0.15 })).toBeNull();
+  });
+
+  it('offers the five activity factors in order, the first as sedentary', () => {
+    expect(deficitActivities.map((a) => [String(a.value), a.labelKey])).toEqual([
+      ['1.2', 'activity_sedentary'],
+      ['1.375', 'activity_light'],
+      ['1.55', 'activity_medium'],
+      ['1.725', 'activity_high'],
+      ['1.9', 'activity_very_high'],
+    ]);
   });
 });

@@ -1,14 +1,9 @@
 import { mifflinStJeor } from '../bmr/bmr';
 import { allPositive, showable } from '../calculator';
+import { activityFactors } from '../dailyCalories/dailyCalories';
 
-/** The activity drop-down, in order; its first label differs from the daily-calories page's. */
-export const deficitActivities = [
-  { value: 1.2, labelKey: 'activity_sedentary' },
-  { value: 1.375, labelKey: 'activity_light' },
-  { value: 1.55, labelKey: 'activity_medium' },
-  { value: 1.725, labelKey: 'activity_high' },
-  { value: 1.9, labelKey: 'activity_very_high' },
-] as const;
+/** The activity drop-down, in order: the daily-calories page's factors, with a label of its own for the first. */
+export const deficitActivities = [{ value: 1.2, labelKey: 'activity_sedentary' }, ...activityFactors.slice(1)] as const;
 
 export const deficitRates = [
   { value: 0.1, labelKey: 'deficit_10' },

@@ -8,7 +8,7 @@ const labelOf = (factor: ActivityFactor) => (activityFactors.find((a) => a.value
 // A new activity level keeps the figure until calculate is tapped again.
 export const DailyCaloriesPage = calculatorPage({
   title: 'calorie',
-  colours: { accent: ['#E53935', '#FF7777'], button: '#E53935' },
+  colours: { accent: ['#E53935', '#FF7777'] },
   background: 'rose',
   header: { icon: flame, description: 'bmr_input', clampLines: 2 },
   fields: { bmr: { icon: flame, hint: 'bmr', cursorToEnd: true, end: 'kcal_day' } },

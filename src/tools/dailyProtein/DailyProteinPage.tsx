@@ -5,7 +5,7 @@ import './DailyProteinPage.css';
 
 export const DailyProteinPage = calculatorPage({
   title: 'daily_protein',
-  colours: { accent: ['#F97316', '#FFA060'], button: '#F97316' },
+  colours: { accent: ['#F97316', '#FFA060'] },
   background: 'peach',
   className: 'k-protein',
   header: { icon: flame, description: 'daily_protein_description' },

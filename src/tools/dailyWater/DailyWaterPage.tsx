@@ -5,7 +5,7 @@ import './DailyWaterPage.css';
 
 export const DailyWaterPage = calculatorPage({
   title: 'daily_water',
-  colours: { accent: ['#1595E8', '#63B8F0'], button: '#1595E8' },
+  colours: { accent: ['#1595E8', '#63B8F0'] },
   className: 'k-water',
   header: { icon: water, description: 'daily_water_description', clampLines: 2 },
   fields: { weight: { icon: body, hint: 'weight_kg', cursorToEnd: true } },

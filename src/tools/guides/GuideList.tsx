@@ -53,7 +53,7 @@ function openEntry(keys: EntryKeys, { t }: Texts, icon: string, className: strin
 }
 
 /** A reference page: a card per entry, each opening a sheet with its explanation. */
-export function GuideList({ titleKey, subtitleKey, sectionKey, noteKey, entries, icon, accent, className }: GuideProps) {
+function GuideList({ titleKey, subtitleKey, sectionKey, noteKey, entries, icon, accent, className }: GuideProps) {
   const texts = useTexts();
   const { t } = texts;
   return (
@@ -76,4 +76,11 @@ export function GuideList({ titleKey, subtitleKey, sectionKey, noteKey, entries,
       <NoteCard text={t(noteKey)} />
     </CalculatorPage>
   );
+}
+
+/** The page component of a guide, for the area's lazy page list. */
+export function guidePage(guide: GuideProps) {
+  return function Guide() {
+    return <GuideList {...guide} />;
+  };
 }

@@ -4,7 +4,7 @@ import { heartZones, maxHeartRate, zoneText } from './heartRateZone';
 
 export const HeartRateZonePage = calculatorPage({
   title: 'heart_rate_zone',
-  colours: { accent: ['#DC2626', '#FF8585'], button: '#DC2626' },
+  colours: { accent: ['#DC2626', '#FF8585'] },
   header: { icon: heart, description: 'heart_rate_zone_subtitle' },
   fields: { age: { icon: calendar, label: 'age', example: '30' } },
   pieces: [{ note: 'heart_rate_zone_description', icon: heart }, { section: 'age' }, 'age'],

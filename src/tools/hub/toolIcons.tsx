@@ -9,7 +9,13 @@ function Icon({ children }: { children: ReactNode }) {
   );
 }
 
-const disc = (fill: string) => <circle cx="20" cy="20" r="20" fill={fill} />;
+/** A drawing on the tool's pale disc. */
+const onDisc = (fill: string, drawing: ReactNode) => (
+  <Icon>
+    <circle cx="20" cy="20" r="20" fill={fill} />
+    {drawing}
+  </Icon>
+);
 
 function flame(fill: string, inner?: string) {
   return (
@@ -20,12 +26,12 @@ function flame(fill: string, inner?: string) {
   );
 }
 
-const violetClock = (
-  <Icon>
-    {disc('#EDE9FE')}
+const violetClock = onDisc(
+  '#EDE9FE',
+  <>
     <circle cx="20" cy="20" r="11" fill="none" stroke="#8B5CF6" strokeWidth="2.6" />
     <path d="M20 13.5V20l4.5 3" fill="none" stroke="#8B5CF6" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
-  </Icon>
+  </>,
 );
 
 export const toolIcons = {
@@ -38,62 +44,47 @@ export const toolIcons = {
     </Icon>
   ),
   pregnancy: violetClock,
-  bodyFat: (
-    <Icon>
-      {disc('#DBEAFE')}
+  bodyFat: onDisc(
+    '#DBEAFE',
+    <>
       <path d="M20 8l10 4v7c0 6.5-4.3 11.2-10 13-5.7-1.8-10-6.5-10-13v-7z" fill="#3B82F6" />
       <circle cx="20" cy="17" r="2.4" fill="#fff" />
       <rect x="15.5" y="22" width="9" height="2.6" rx="1.3" fill="#fff" />
-    </Icon>
+    </>,
   ),
-  bmr: (
-    <Icon>
-      {disc('#FFEDD5')}
-      {flame('#F97316')}
-    </Icon>
-  ),
-  dailyCalories: (
-    <Icon>
-      {disc('#FFE4E6')}
-      {flame('#FB7185')}
-    </Icon>
-  ),
-  bmi: (
-    <Icon>
-      {disc('#DCFCE7')}
+  bmr: onDisc('#FFEDD5', flame('#F97316')),
+  dailyCalories: onDisc('#FFE4E6', flame('#FB7185')),
+  bmi: onDisc(
+    '#DCFCE7',
+    <>
       <path d="M10 29h20" stroke="#16A34A" strokeWidth="2.4" strokeLinecap="round" />
       <path d="M11 25c4-1 6-4 8.5-8s5-5.5 9.5-6" fill="none" stroke="#22C55E" strokeWidth="2.6" strokeLinecap="round" />
       <circle cx="28.5" cy="11" r="2.6" fill="#16A34A" />
-    </Icon>
+    </>,
   ),
-  dailyWater: (
-    <Icon>
-      {disc('#DBEAFE')}
+  dailyWater: onDisc(
+    '#DBEAFE',
+    <>
       <path d="M20 8c4.5 6 8 10.2 8 14.5a8 8 0 0 1-16 0C12 18.2 15.5 14 20 8z" fill="#3B82F6" />
       <path d="M16.3 23.5a4 4 0 0 0 3 3.6" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-    </Icon>
+    </>,
   ),
-  dailyProtein: (
-    <Icon>
-      {disc('#FEF3C7')}
+  dailyProtein: onDisc(
+    '#FEF3C7',
+    <>
       <path d="M10 12a3 3 0 0 1 3-3h14a3 3 0 0 1 3 3v11a3 3 0 0 1-3 3h-9l-5 4v-4h0a3 3 0 0 1-3-3z" fill="#F59E0B" />
       <path d="M14.5 15h11M14.5 20h7" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-    </Icon>
+    </>,
   ),
-  idealWeight: (
-    <Icon>
-      {disc('#DCFCE7')}
+  idealWeight: onDisc(
+    '#DCFCE7',
+    <>
       <path d="M16 13a4 4 0 0 1 8 0" fill="none" stroke="#16A34A" strokeWidth="2.4" />
       <path d="M13 13h14l3 16H10z" fill="#22C55E" strokeLinejoin="round" />
       <path d="M16 19.5h8M16.5 24h7" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-    </Icon>
+    </>,
   ),
-  calorieDeficit: (
-    <Icon>
-      {disc('#FFE4E6')}
-      {flame('#F43F5E', '#FDA4AF')}
-    </Icon>
-  ),
+  calorieDeficit: onDisc('#FFE4E6', flame('#F43F5E', '#FDA4AF')),
   macros: (
     <Icon>
       <circle cx="20" cy="20" r="18" fill="#fff" />
@@ -105,35 +96,35 @@ export const toolIcons = {
       </g>
     </Icon>
   ),
-  heartRateZone: (
-    <Icon>
-      {disc('#FFE4E6')}
+  heartRateZone: onDisc(
+    '#FFE4E6',
+    <>
       <path d="M10.5 22c1.8 4.5 5.6 7.6 9.5 9.5 3.9-1.9 7.7-5 9.5-9.5" fill="none" stroke="#FDA4AF" strokeWidth="2.6" strokeLinecap="round" />
       <path d="M8 18h6l2.5-5 4 10 2.5-5H32" fill="none" stroke="#EF4444" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
-    </Icon>
+    </>,
   ),
-  waistHeightRatio: (
-    <Icon>
-      {disc('#EDE9FE')}
+  waistHeightRatio: onDisc(
+    '#EDE9FE',
+    <>
       <path d="M12 9c0 7 6 7.5 6 11s-6 4-6 11M28 9c0 7-6 7.5-6 11s6 4 6 11" fill="none" stroke="#8B5CF6" strokeWidth="2.4" strokeLinecap="round" />
       <path d="M9 20h22" stroke="#8B5CF6" strokeWidth="1.8" strokeDasharray="2.5 2.5" strokeLinecap="round" />
-    </Icon>
+    </>,
   ),
-  stepsCalories: (
-    <Icon>
-      {disc('#DCFCE7')}
+  stepsCalories: onDisc(
+    '#DCFCE7',
+    <>
       <ellipse cx="15" cy="15" rx="3.6" ry="5.6" fill="#22C55E" transform="rotate(-12 15 15)" />
       <circle cx="14.2" cy="24" r="2.4" fill="#22C55E" />
       <ellipse cx="25" cy="20" rx="3.6" ry="5.6" fill="#3B82F6" transform="rotate(12 25 20)" />
       <circle cx="25.8" cy="29" r="2.4" fill="#3B82F6" />
-    </Icon>
+    </>,
   ),
-  sleepCalculator: (
-    <Icon>
-      {disc('#EDE9FE')}
+  sleepCalculator: onDisc(
+    '#EDE9FE',
+    <>
       <path d="M23 29.5A10 10 0 0 1 17.5 10a11 11 0 1 0 12 14.5 10 10 0 0 1-6.5 5z" fill="#8B5CF6" />
       <path d="M24 10h5l-5 6h5" fill="none" stroke="#8B5CF6" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </Icon>
+    </>,
   ),
   ovulation: (
     <Icon>
@@ -144,14 +135,14 @@ export const toolIcons = {
     </Icon>
   ),
   pregnancyWeek: violetClock,
-  pregnancyWeightGain: (
-    <Icon>
-      {disc('#DCFCE7')}
+  pregnancyWeightGain: onDisc(
+    '#DCFCE7',
+    <>
       <rect x="13" y="9" width="12" height="3.5" rx="1.5" fill="#16A34A" />
       <rect x="11" y="12" width="16" height="19" rx="4" fill="#22C55E" />
       <path d="M27 16h1.5a3 3 0 0 1 3 3v3a3 3 0 0 1-3 3H27" fill="none" stroke="#16A34A" strokeWidth="2.2" />
       <path d="M19 17.5v8M15 21.5h8" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
-    </Icon>
+    </>,
   ),
   bloodTestGuide: (
     <Icon>

@@ -1,14 +1,14 @@
-import { person, swapVertical } from 'ionicons/icons';
-import { calculatorPage, fixed, functionIcon, sexChoice } from '../calculator';
+import { person } from 'ionicons/icons';
+import { calculatorPage, fixed, functionIcon, heightField, sexChoice } from '../calculator';
 import { idealWeight } from './idealWeight';
 import './IdealWeightPage.css';
 
 export const IdealWeightPage = calculatorPage({
   title: 'ideal_weight',
-  colours: { accent: ['#16A34A', '#63D18A'], button: '#16A34A' },
+  colours: { accent: ['#16A34A', '#63D18A'] },
   className: 'k-ideal',
   header: { icon: person, badge: 'square', description: 'ideal_weight_subtitle' },
-  fields: { height: { icon: swapVertical, label: 'height_cm', example: '170' } },
+  fields: { height: { ...heightField, example: '170' } },
   choices: { isMale: sexChoice({ variant: 'tiles', clears: true }) },
   pieces: [{ note: 'ideal_weight_description', icon: person }, { section: 'height_cm' }, 'height', { section: 'gender' }, 'isMale'],
   buttonIcon: functionIcon,

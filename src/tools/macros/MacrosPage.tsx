@@ -4,7 +4,7 @@ import { macroPlans, macros, type MacroPlan } from './macros';
 
 export const MacrosPage = calculatorPage({
   title: 'macros',
-  colours: { accent: ['#1595E8', '#63B8F0'], button: '#1595E8' },
+  colours: { accent: ['#1595E8', '#63B8F0'] },
   header: { icon: functionIcon, description: 'macros_subtitle' },
   fields: { calories: { icon: flame, label: 'daily_calories_input', example: '2000' } },
   choices: {

@@ -22,7 +22,7 @@ export function OvulationCalculatorPage() {
   };
 
   return (
-    <CalculatorPage title={t('ovulation_calculator')} colours={{ accent: ['#EF4444', '#F87171'], button: '#EF4444' }} className="k-ovu">
+    <CalculatorPage title={t('ovulation_calculator')} colours={{ accent: ['#EF4444', '#F87171'] }} className="k-ovu">
       <HeaderCard icon={calendar} title={t('ovulation_calculator')} description={t('ovulation_calculator_description')} />
       <SectionTitle>{t('last_period_date')}</SectionTitle>
       <button type="button" className="k-card k-pick-card k-ovu-date" onClick={() => void selectDate()}>

@@ -21,7 +21,7 @@ export function PregnancyWeekPage() {
   };
 
   return (
-    <CalculatorPage title={t('pregnancy_week')} colours={{ accent: ['#8B5CF6', '#C084FC'], button: '#8B5CF6' }} className="k-pweek">
+    <CalculatorPage title={t('pregnancy_week')} colours={{ accent: ['#8B5CF6', '#C084FC'] }} className="k-pweek">
       <HeaderCard icon={calendar} title={t('pregnancy_week')} description={t('pregnancy_week_subtitle')} />
       <SectionTitle>{t('last_period_date')}</SectionTitle>
       <button type="button" className="k-card k-pick-card k-pweek-date" onClick={() => void selectDate()}>

@@ -1,15 +1,15 @@
 import { person, swapVertical } from 'ionicons/icons';
-import { calculatorPage, fixed } from '../calculator';
+import { calculatorPage, fixed, heightField } from '../calculator';
 import { weightGainOf } from './weightGain';
 
 /** The BMI before the pregnancy and the weight gain recommended for its band. */
 export const PregnancyWeightGainPage = calculatorPage({
   title: 'pregnancy_weight_gain',
-  colours: { accent: ['#22C55E', '#4ADE80'], button: '#22C55E' },
+  colours: { accent: ['#22C55E', '#4ADE80'] },
   header: { icon: person, description: 'pregnancy_weight_gain_subtitle' },
   fields: {
     weight: { icon: person, label: 'pre_pregnancy_weight' },
-    height: { icon: swapVertical, label: 'height_cm' },
+    height: heightField,
   },
   pieces: [{ section: 'pre_pregnancy_weight' }, 'weight', 'height'],
   calculate: ({ weight, height }) => weightGainOf(weight, height),

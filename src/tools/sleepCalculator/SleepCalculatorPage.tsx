@@ -4,7 +4,7 @@ import { formatTimeField, sleepTimes, type SleepMode } from './sleepTimes';
 
 export const SleepCalculatorPage = calculatorPage({
   title: 'sleep_calculator',
-  colours: { accent: ['#8B5CF6', '#C084FC'], button: '#8B5CF6' },
+  colours: { accent: ['#8B5CF6', '#C084FC'] },
   header: { icon: moon, description: 'sleep_calculator_description' },
   fields: {
     time: { icon: time, label: 'sleep_time_format', example: '2330', keyboard: 'numeric', alignLeft: true, keep: formatTimeField },

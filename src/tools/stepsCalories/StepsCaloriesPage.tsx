@@ -4,7 +4,7 @@ import { stepsCalories, walkingPaces, type WalkingPace } from './stepsCalories';
 
 export const StepsCaloriesPage = calculatorPage({
   title: 'steps_calories',
-  colours: { accent: ['#1595E8', '#63B8F0'], button: '#1595E8' },
+  colours: { accent: ['#1595E8', '#63B8F0'] },
   header: { icon: walk, description: 'steps_calories_description' },
   fields: {
     steps: { icon: walk, label: 'steps_count' },

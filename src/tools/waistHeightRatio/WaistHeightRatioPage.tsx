@@ -1,14 +1,14 @@
-import { calculator, swapHorizontal, swapVertical } from 'ionicons/icons';
-import { calculatorPage, fixed } from '../calculator';
+import { calculator, swapVertical } from 'ionicons/icons';
+import { calculatorPage, fixed, heightField, waistField } from '../calculator';
 import { waistHeightRatio } from './waistHeightRatio';
 
 export const WaistHeightRatioPage = calculatorPage({
   title: 'waist_height_ratio',
-  colours: { accent: ['#8B5CF6', '#C084FC'], button: '#8B5CF6' },
+  colours: { accent: ['#8B5CF6', '#C084FC'] },
   header: { icon: swapVertical, description: 'waist_height_ratio_description' },
   fields: {
-    waist: { icon: swapHorizontal, label: 'waist_cm' },
-    height: { icon: swapVertical, label: 'height_cm' },
+    waist: waistField,
+    height: heightField,
   },
   pieces: [{ section: 'waist_cm' }, 'waist', { section: 'height_cm' }, 'height'],
   buttonIcon: calculator,
