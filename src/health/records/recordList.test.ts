@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { MedicalRecord } from '../store';
+import { medicalRecord } from '../../test/healthEntries';
 import { dialogDay, editorPreviewOf, formOfRecord, isRecordComplete, matching, moved, openActionOf, previewOf, savedRecord, shownRecords, sortedBy, thumbnailSize } from './recordList';
 
-const rec = (name: string, date = '1403/01/01', over: Partial<MedicalRecord> = {}): MedicalRecord => ({
-  name,
-  date,
-  description: '',
-  attachmentPath: null,
-  attachmentBase64: null,
-  attachmentThumbBase64: null,
-  attachmentType: null,
-  ...over,
-});
+const rec = (name: string, date = '1403/01/01', over: Partial<MedicalRecord> = {}): MedicalRecord => medicalRecord({ name, date, ...over });
 const names = (list: readonly MedicalRecord[]) => list.map((r) => r.name);
 
 describe('searching and sorting', () => {
