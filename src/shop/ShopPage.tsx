@@ -1,4 +1,5 @@
 import { basketOutline, close as closeIcon, closeCircle, receiptOutline, search as searchIcon, storefrontOutline } from 'ionicons/icons';
+import { IonTitle } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import { openSheet } from '../shell/dialogs';
@@ -9,7 +10,7 @@ import { nav } from '../shell/nav';
 import { currentSession } from '../shell/session';
 import { useStore } from '../shell/store';
 import { ErrorView } from '../shell/ui/StateViews';
-import { PageHeader } from '../shell/ui/PageHeader';
+import { AppBar, BackButton } from '../shell/ui/PageHeader';
 import { useLoad } from '../shell/useLoad';
 import { catalogueTitle, childrenOf, fetchCategories, fetchProductRows, type CatalogueQuery } from './catalogue/catalogue';
 import { CategoryIcon, loadCategoryMotifs } from './catalogue/categoryIcons';
@@ -23,7 +24,7 @@ import { shopMoney, type ShopCategory } from './records';
 import logo from './shop-logo.svg';
 import { Icon } from '../shell/ui/Icon';
 import type * as Sheets from './shopSheets';
-import { useOnceShown, useOnceSliding } from '../shell/pageOpening';
+import { useOnceShown, useOnceSliding, useSlideBegun } from '../shell/pageOpening';
 import { ShopEmptyView } from './views';
 import { CART_LABEL, CATEGORIES_FAILED, CATEGORIES_TITLE, CLEAR_SEARCH_LABEL, COUNT_PILL_AFTER, COUNT_PILL_BEFORE, NO_PRODUCTS, ORDER_HISTORY_TITLE, PRODUCTS_FAILED, REMOVE_FILTER, SEARCH_LABEL, SEARCH_PLACEHOLDER, SEE_ALL, SHOP_ADDRESSES_BUTTON, SHOP_TITLE, cartButtonLabel, orderPlacedText } from './fixedTexts';
 import './shop.css';
@@ -53,6 +54,8 @@ export function newShopState(): ShopState {
     },
   });
 }
+
+const BACK_ICON_STYLE = { color: 'var(--k-icon)' };
 
 const EMPTY_QUERY: CatalogueQuery = { search: '', categoryId: null };
 
@@ -118,6 +121,8 @@ export function ShopPage() {
     void list.open();
   });
   const query = products.query;
+  // The list's spinner is an Ionic element the slide would wait for; nothing is asked before.
+  const begun = useSlideBegun(content);
 
   const withSheets = useSheets();
 
@@ -172,26 +177,29 @@ export function ShopPage() {
 
   return (
     <>
-      <PageHeader
-        title={
+      {/* The page header's parts, with a plain element in the bar's end: an IonButtons would be one more element the slide waits for. */}
+      <AppBar className="k-page-header">
+        <BackButton iconStyle={BACK_ICON_STYLE} />
+        <IonTitle className="k-page-title">
           <span className="k-shop-title">
-            <img src={logo} alt="" width={36} height={36} />
+            <img className="k-shop-logo" src={logo} alt="" width={36} height={36} />
             {SHOP_TITLE}
           </span>
-        }
-        end={
+        </IonTitle>
+        <div slot="end" className="k-shop-head-end">
           <button type="button" className="k-shop-outline is-header" onClick={() => void nav.push(shopAddressesPage)}>
             <Icon icon={storefrontOutline} />
             {SHOP_ADDRESSES_BUTTON}
           </button>
-        }
-      />
+        </div>
+      </AppBar>
       <ListContent className="k-shop" ref={content}>
         <div className="k-shop-top" dir="rtl" onTouchStart={() => input.current?.blur()}>
           <label className={`k-field-box k-shop-search${query.search ? ' is-active' : ''}`}>
             {query.search && <Icon icon={searchIcon} className="k-shop-search-icon" />}
             <input
               ref={input}
+              className="k-shop-search-input"
               type="search"
               enterKeyHint="search"
               value={text}
@@ -209,7 +217,7 @@ export function ShopPage() {
           </label>
 
           <div className="k-shop-row">
-            <h2>{CATEGORIES_TITLE}</h2>
+            <h2 className="k-shop-row-title">{CATEGORIES_TITLE}</h2>
             <button type="button" className="k-shop-text-button" onClick={() => withSheets((m) => m.openAllCategories(all, choose))}>
               {SEE_ALL}
             </button>
@@ -226,7 +234,7 @@ export function ShopPage() {
           </div>
 
           <div className="k-shop-row is-heading">
-            <h2>{catalogueTitle(query, all)}</h2>
+            <h2 className="k-shop-row-title">{catalogueTitle(query, all)}</h2>
             {count > 0 && (
               <span className="k-shop-pill">
                 <span className="k-num">{count}</span> {COUNT_PILL_BEFORE} <span className="k-num">{pages}</span> {COUNT_PILL_AFTER}
@@ -244,7 +252,7 @@ export function ShopPage() {
         {categoriesFailed && products.view.kind !== 'loading' ? (
           <ErrorView text={CATEGORIES_FAILED} onRetry={retry} />
         ) : (
-          <PagedListView
+          begun && <PagedListView
             list={list}
             loadMoreMargin={300}
             view={products.view}
@@ -274,14 +282,14 @@ export function ShopPage() {
 
       <div className="k-shop-fabs" dir="rtl">
         <button type="button" className="k-shop-fab is-orders" onClick={() => void nav.push(shopOrderHistoryPage)}>
-          <Icon icon={receiptOutline} />
+          <Icon icon={receiptOutline} className="k-shop-fab-icon" />
           {ORDER_HISTORY_TITLE}
         </button>
         {/* The total comes first, then the count on the basket, as the name says them; drawn the other way round. */}
         <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? cartButtonLabel(shopMoney(shop.totals.subtotal), items) : undefined}>
           {items > 0 ? shopMoney(shop.totals.subtotal) : CART_LABEL}{' '}
           <span className="k-shop-fab-basket">
-            <Icon icon={basketOutline} />
+            <Icon icon={basketOutline} className="k-shop-fab-icon" />
             {items > 0 && <span className="k-shop-badge k-num">{items}</span>}
           </span>
         </button>
