@@ -3,18 +3,21 @@ import { IonTitle } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import { openSheet } from '../shell/dialogs';
-import { ListContent, PagedList, PagedListView, useListState } from '../shell/list';
+import { ListContent } from '../shell/list/ListContent';
+import { PagedList } from '../shell/list/pagedList';
+import { useListState } from '../shell/list/usePagedList';
 import { debugLog } from '../shell/log';
 import { AppSnackbar } from '../shell/messages';
 import { nav } from '../shell/nav';
 import { currentSession } from '../shell/session';
 import { useStore } from '../shell/store';
-import { ErrorView } from '../shell/ui/StateViews';
+import { ErrorView, LoadingView } from '../shell/ui/StateViews';
 import { AppBar, BackButton } from '../shell/ui/PageHeader';
 import { useLoad } from '../shell/useLoad';
+import { useMounted } from '../shell/useMounted';
 import { catalogueTitle, childrenOf, fetchCategories, fetchProductRows, type CatalogueQuery } from './catalogue/catalogue';
 import { CategoryIcon, loadCategoryMotifs } from './catalogue/categoryIcons';
-import { ProductCard } from './catalogue/ProductCard';
+import type * as GridModule from './catalogue/ProductGrid';
 import { fetchCheckoutInfo, fetchPaymentMethods, fetchShippingMethods } from './checkout/checkoutData';
 import { submitOrder, validateCoupon } from './checkout/orderRequests';
 import { ShopState } from './checkout/shopState';
@@ -25,8 +28,7 @@ import logo from './shop-logo.svg';
 import { Icon } from '../shell/ui/Icon';
 import type * as Sheets from './shopSheets';
 import { useOnceShown, useOnceSliding, useSlideBegun } from '../shell/pageOpening';
-import { ShopEmptyView } from './views';
-import { CART_LABEL, CATEGORIES_FAILED, CATEGORIES_TITLE, CLEAR_SEARCH_LABEL, COUNT_PILL_AFTER, COUNT_PILL_BEFORE, NO_PRODUCTS, ORDER_HISTORY_TITLE, PRODUCTS_FAILED, REMOVE_FILTER, SEARCH_LABEL, SEARCH_PLACEHOLDER, SEE_ALL, SHOP_ADDRESSES_BUTTON, SHOP_TITLE, cartButtonLabel, orderPlacedText } from './fixedTexts';
+import { CART_LABEL, CATEGORIES_FAILED, CATEGORIES_TITLE, CLEAR_SEARCH_LABEL, COUNT_PILL_AFTER, COUNT_PILL_BEFORE, ORDER_HISTORY_TITLE, PRODUCTS_FAILED, REMOVE_FILTER, SEARCH_LABEL, SEARCH_PLACEHOLDER, SEE_ALL, SHOP_ADDRESSES_BUTTON, SHOP_TITLE, cartButtonLabel, orderPlacedText } from './fixedTexts';
 import './shop.css';
 import './ShopPage.css';
 
@@ -59,21 +61,48 @@ const BACK_ICON_STYLE = { color: 'var(--k-icon)' };
 
 const EMPTY_QUERY: CatalogueQuery = { search: '', categoryId: null };
 
-let sheets: Promise<typeof Sheets> | null = null;
-let sheetsLoaded: typeof Sheets | null = null;
+/** Code loaded once, at the first `load`; a failed load (a lost connection while the chunk came) is tried afresh at the next. */
+function onDemand<T>(importer: () => Promise<T>) {
+  let loading: Promise<T> | null = null;
+  const code = {
+    loaded: null as T | null,
+    load: (): Promise<T> =>
+      (loading ??= importer().then(
+        (m) => (code.loaded = m),
+        (e: unknown) => {
+          loading = null;
+          throw e;
+        },
+      )),
+  };
+  return code;
+}
 
-// A failed load (a lost connection while the chunk came) is tried afresh at the next tap.
-const loadSheets = () =>
-  (sheets ??= import('./shopSheets').then(
-    (m) => (sheetsLoaded = m),
-    (e: unknown) => {
-      sheets = null;
-      throw e;
-    },
-  ));
+const sheets = onDemand(() => import('./shopSheets'));
 
 // The category tiles come with their icons: the tree and the icons' code are asked for together.
 const fetchCategoryTiles = async () => (await Promise.all([fetchCategories(), loadCategoryMotifs()]))[0];
+
+type GridState = { kind: 'loading' } | { kind: 'ready'; Grid: typeof GridModule.ProductGrid } | { kind: 'failed' };
+
+const gridCode = onDemand(() => import('./catalogue/ProductGrid'));
+
+/** The product grid's code, asked for by `load`; a failed load is shown, to be tried again. */
+function useGrid(): [GridState, () => Promise<void>] {
+  const [grid, setGrid] = useState<GridState>(() => (gridCode.loaded ? { kind: 'ready', Grid: gridCode.loaded.ProductGrid } : { kind: 'loading' }));
+  const mounted = useMounted();
+  const load = useCallback(async () => {
+    setGrid((g) => (g.kind === 'ready' ? g : { kind: 'loading' }));
+    try {
+      const m = await gridCode.load();
+      if (mounted()) setGrid({ kind: 'ready', Grid: m.ProductGrid });
+    } catch (e) {
+      debugLog('SHOP GRID LOAD FAILED', e);
+      if (mounted()) setGrid({ kind: 'failed' });
+    }
+  }, [mounted]);
+  return [grid, load];
+}
 
 type ShowSheet = (s: typeof Sheets) => void;
 
@@ -85,12 +114,13 @@ function useSheets(): (show: ShowSheet, first?: () => boolean) => void {
   const waiting = useRef(false);
   return useCallback((show, first = () => true) => {
     if (waiting.current || !first()) return;
-    if (sheetsLoaded) {
-      show(sheetsLoaded);
+    if (sheets.loaded) {
+      show(sheets.loaded);
       return;
     }
     waiting.current = true;
-    loadSheets()
+    sheets
+      .load()
       .then(show, (e: unknown) => {
         debugLog('SHOP SHEETS LOAD FAILED', e);
         AppSnackbar.systemError();
@@ -116,9 +146,11 @@ export function ShopPage() {
   const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => () => list.close(), [list]);
   // The first view's requests go out once the page has begun to slide in.
+  const [grid, loadGrid] = useGrid();
   useOnceSliding(content, () => {
     void categories.reload();
     void list.open();
+    if (grid.kind !== 'ready') void loadGrid();
   });
   const query = products.query;
   // The list's spinner is an Ionic element the slide would wait for; nothing is asked before.
@@ -130,7 +162,7 @@ export function ShopPage() {
   // needs neither.
   useOnceShown(() => {
     shop.open();
-    void loadSheets().catch(() => undefined);
+    void sheets.load().catch(() => undefined);
   });
   useEffect(() => () => shop.close(), [shop]);
 
@@ -252,30 +284,14 @@ export function ShopPage() {
         {categoriesFailed && products.view.kind !== 'loading' ? (
           <ErrorView text={CATEGORIES_FAILED} onRetry={retry} />
         ) : (
-          begun && <PagedListView
-            list={list}
-            loadMoreMargin={300}
-            view={products.view}
-            rowKey={(r) => r.products.map((p) => p.id).join('-')}
-            renderRow={(r) => (
-              <div className="k-shop-grid-row">
-                {r.products.map((p) => (
-                  <ProductCard
-                    key={p.id}
-                    product={p}
-                    quantity={shop.quantityOf(p.id)}
-                    onAdd={() => void shop.addToCart(p)}
-                    onRemove={() => shop.changeQuantity(p, -1)}
-                    onOpen={() => withSheets((m) => m.showProductDetails(p, (x) => shop.addToCart(x, false)))}
-                  />
-                ))}
-              </div>
-            )}
-            failedText={() => PRODUCTS_FAILED}
-            empty={
-              <ShopEmptyView icon={searchIcon} text={NO_PRODUCTS} />
-            }
-          />
+          begun &&
+          (grid.kind === 'failed' ? (
+            <ErrorView text={PRODUCTS_FAILED} onRetry={() => void loadGrid()} />
+          ) : grid.kind === 'ready' ? (
+            <grid.Grid list={list} view={products.view} shop={shop} onOpen={(p) => withSheets((m) => m.showProductDetails(p, (x) => shop.addToCart(x, false)))} />
+          ) : (
+            <LoadingView />
+          ))
         )}
         <div className="k-shop-fab-space" />
       </ListContent>
