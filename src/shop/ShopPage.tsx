@@ -1,19 +1,23 @@
 import { basketOutline, close as closeIcon, closeCircle, receiptOutline, search as searchIcon, storefrontOutline } from 'ionicons/icons';
+import { IonTitle } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import { openSheet } from '../shell/dialogs';
-import { ListContent, PagedList, PagedListView, useListState } from '../shell/list';
+import { ListContent } from '../shell/list/ListContent';
+import { PagedList } from '../shell/list/pagedList';
+import { useListState } from '../shell/list/usePagedList';
 import { debugLog } from '../shell/log';
 import { AppSnackbar } from '../shell/messages';
 import { nav } from '../shell/nav';
 import { currentSession } from '../shell/session';
 import { useStore } from '../shell/store';
-import { ErrorView } from '../shell/ui/StateViews';
-import { PageHeader } from '../shell/ui/PageHeader';
+import { ErrorView, LoadingView } from '../shell/ui/StateViews';
+import { AppBar, BackButton } from '../shell/ui/PageHeader';
 import { useLoad } from '../shell/useLoad';
+import { useMounted } from '../shell/useMounted';
 import { catalogueTitle, childrenOf, fetchCategories, fetchProductRows, type CatalogueQuery } from './catalogue/catalogue';
 import { CategoryIcon, loadCategoryMotifs } from './catalogue/categoryIcons';
-import { ProductCard } from './catalogue/ProductCard';
+import type * as GridModule from './catalogue/ProductGrid';
 import { fetchCheckoutInfo, fetchPaymentMethods, fetchShippingMethods } from './checkout/checkoutData';
 import { submitOrder, validateCoupon } from './checkout/orderRequests';
 import { ShopState } from './checkout/shopState';
@@ -23,9 +27,8 @@ import { shopMoney, type ShopCategory } from './records';
 import logo from './shop-logo.svg';
 import { Icon } from '../shell/ui/Icon';
 import type * as Sheets from './shopSheets';
-import { useOnceShown, useOnceSliding } from '../shell/pageOpening';
-import { ShopEmptyView } from './views';
-import { CART_LABEL, CATEGORIES_FAILED, CATEGORIES_TITLE, CLEAR_SEARCH_LABEL, COUNT_PILL_AFTER, COUNT_PILL_BEFORE, NO_PRODUCTS, ORDER_HISTORY_TITLE, PRODUCTS_FAILED, REMOVE_FILTER, SEARCH_LABEL, SEARCH_PLACEHOLDER, SEE_ALL, SHOP_ADDRESSES_BUTTON, SHOP_TITLE, cartButtonLabel, orderPlacedText } from './fixedTexts';
+import { useOnceShown, useOnceSliding, useSlideBegun } from '../shell/pageOpening';
+import { CART_LABEL, CATEGORIES_FAILED, CATEGORIES_TITLE, CLEAR_SEARCH_LABEL, COUNT_PILL_AFTER, COUNT_PILL_BEFORE, ORDER_HISTORY_TITLE, PRODUCTS_FAILED, REMOVE_FILTER, SEARCH_LABEL, SEARCH_PLACEHOLDER, SEE_ALL, SHOP_ADDRESSES_BUTTON, SHOP_TITLE, cartButtonLabel, orderPlacedText } from './fixedTexts';
 import './shop.css';
 import './ShopPage.css';
 
@@ -54,23 +57,52 @@ export function newShopState(): ShopState {
   });
 }
 
+const BACK_ICON_STYLE = { color: 'var(--k-icon)' };
+
 const EMPTY_QUERY: CatalogueQuery = { search: '', categoryId: null };
 
-let sheets: Promise<typeof Sheets> | null = null;
-let sheetsLoaded: typeof Sheets | null = null;
+/** Code loaded once, at the first `load`; a failed load (a lost connection while the chunk came) is tried afresh at the next. */
+function onDemand<T>(importer: () => Promise<T>) {
+  let loading: Promise<T> | null = null;
+  const code = {
+    loaded: null as T | null,
+    load: (): Promise<T> =>
+      (loading ??= importer().then(
+        (m) => (code.loaded = m),
+        (e: unknown) => {
+          loading = null;
+          throw e;
+        },
+      )),
+  };
+  return code;
+}
 
-// A failed load (a lost connection while the chunk came) is tried afresh at the next tap.
-const loadSheets = () =>
-  (sheets ??= import('./shopSheets').then(
-    (m) => (sheetsLoaded = m),
-    (e: unknown) => {
-      sheets = null;
-      throw e;
-    },
-  ));
+const sheets = onDemand(() => import('./shopSheets'));
 
 // The category tiles come with their icons: the tree and the icons' code are asked for together.
 const fetchCategoryTiles = async () => (await Promise.all([fetchCategories(), loadCategoryMotifs()]))[0];
+
+type GridState = { kind: 'loading' } | { kind: 'ready'; Grid: typeof GridModule.ProductGrid } | { kind: 'failed' };
+
+const gridCode = onDemand(() => import('./catalogue/ProductGrid'));
+
+/** The product grid's code, asked for by `load`; a failed load is shown, to be tried again. */
+function useGrid(): [GridState, () => Promise<void>] {
+  const [grid, setGrid] = useState<GridState>(() => (gridCode.loaded ? { kind: 'ready', Grid: gridCode.loaded.ProductGrid } : { kind: 'loading' }));
+  const mounted = useMounted();
+  const load = useCallback(async () => {
+    setGrid((g) => (g.kind === 'ready' ? g : { kind: 'loading' }));
+    try {
+      const m = await gridCode.load();
+      if (mounted()) setGrid({ kind: 'ready', Grid: m.ProductGrid });
+    } catch (e) {
+      debugLog('SHOP GRID LOAD FAILED', e);
+      if (mounted()) setGrid({ kind: 'failed' });
+    }
+  }, [mounted]);
+  return [grid, load];
+}
 
 type ShowSheet = (s: typeof Sheets) => void;
 
@@ -82,12 +114,13 @@ function useSheets(): (show: ShowSheet, first?: () => boolean) => void {
   const waiting = useRef(false);
   return useCallback((show, first = () => true) => {
     if (waiting.current || !first()) return;
-    if (sheetsLoaded) {
-      show(sheetsLoaded);
+    if (sheets.loaded) {
+      show(sheets.loaded);
       return;
     }
     waiting.current = true;
-    loadSheets()
+    sheets
+      .load()
       .then(show, (e: unknown) => {
         debugLog('SHOP SHEETS LOAD FAILED', e);
         AppSnackbar.systemError();
@@ -113,11 +146,15 @@ export function ShopPage() {
   const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => () => list.close(), [list]);
   // The first view's requests go out once the page has begun to slide in.
+  const [grid, loadGrid] = useGrid();
   useOnceSliding(content, () => {
     void categories.reload();
     void list.open();
+    if (grid.kind !== 'ready') void loadGrid();
   });
   const query = products.query;
+  // The list's spinner is an Ionic element the slide would wait for; nothing is asked before.
+  const begun = useSlideBegun(content);
 
   const withSheets = useSheets();
 
@@ -125,7 +162,7 @@ export function ShopPage() {
   // needs neither.
   useOnceShown(() => {
     shop.open();
-    void loadSheets().catch(() => undefined);
+    void sheets.load().catch(() => undefined);
   });
   useEffect(() => () => shop.close(), [shop]);
 
@@ -172,26 +209,29 @@ export function ShopPage() {
 
   return (
     <>
-      <PageHeader
-        title={
+      {/* The page header's parts, with a plain element in the bar's end: an IonButtons would be one more element the slide waits for. */}
+      <AppBar className="k-page-header">
+        <BackButton iconStyle={BACK_ICON_STYLE} />
+        <IonTitle className="k-page-title">
           <span className="k-shop-title">
-            <img src={logo} alt="" width={36} height={36} />
+            <img className="k-shop-logo" src={logo} alt="" width={36} height={36} />
             {SHOP_TITLE}
           </span>
-        }
-        end={
+        </IonTitle>
+        <div slot="end" className="k-shop-head-end">
           <button type="button" className="k-shop-outline is-header" onClick={() => void nav.push(shopAddressesPage)}>
             <Icon icon={storefrontOutline} />
             {SHOP_ADDRESSES_BUTTON}
           </button>
-        }
-      />
+        </div>
+      </AppBar>
       <ListContent className="k-shop" ref={content}>
         <div className="k-shop-top" dir="rtl" onTouchStart={() => input.current?.blur()}>
           <label className={`k-field-box k-shop-search${query.search ? ' is-active' : ''}`}>
             {query.search && <Icon icon={searchIcon} className="k-shop-search-icon" />}
             <input
               ref={input}
+              className="k-shop-search-input"
               type="search"
               enterKeyHint="search"
               value={text}
@@ -209,7 +249,7 @@ export function ShopPage() {
           </label>
 
           <div className="k-shop-row">
-            <h2>{CATEGORIES_TITLE}</h2>
+            <h2 className="k-shop-row-title">{CATEGORIES_TITLE}</h2>
             <button type="button" className="k-shop-text-button" onClick={() => withSheets((m) => m.openAllCategories(all, choose))}>
               {SEE_ALL}
             </button>
@@ -226,7 +266,7 @@ export function ShopPage() {
           </div>
 
           <div className="k-shop-row is-heading">
-            <h2>{catalogueTitle(query, all)}</h2>
+            <h2 className="k-shop-row-title">{catalogueTitle(query, all)}</h2>
             {count > 0 && (
               <span className="k-shop-pill">
                 <span className="k-num">{count}</span> {COUNT_PILL_BEFORE} <span className="k-num">{pages}</span> {COUNT_PILL_AFTER}
@@ -244,44 +284,28 @@ export function ShopPage() {
         {categoriesFailed && products.view.kind !== 'loading' ? (
           <ErrorView text={CATEGORIES_FAILED} onRetry={retry} />
         ) : (
-          <PagedListView
-            list={list}
-            loadMoreMargin={300}
-            view={products.view}
-            rowKey={(r) => r.products.map((p) => p.id).join('-')}
-            renderRow={(r) => (
-              <div className="k-shop-grid-row">
-                {r.products.map((p) => (
-                  <ProductCard
-                    key={p.id}
-                    product={p}
-                    quantity={shop.quantityOf(p.id)}
-                    onAdd={() => void shop.addToCart(p)}
-                    onRemove={() => shop.changeQuantity(p, -1)}
-                    onOpen={() => withSheets((m) => m.showProductDetails(p, (x) => shop.addToCart(x, false)))}
-                  />
-                ))}
-              </div>
-            )}
-            failedText={() => PRODUCTS_FAILED}
-            empty={
-              <ShopEmptyView icon={searchIcon} text={NO_PRODUCTS} />
-            }
-          />
+          begun &&
+          (grid.kind === 'failed' ? (
+            <ErrorView text={PRODUCTS_FAILED} onRetry={() => void loadGrid()} />
+          ) : grid.kind === 'ready' ? (
+            <grid.Grid list={list} view={products.view} shop={shop} onOpen={(p) => withSheets((m) => m.showProductDetails(p, (x) => shop.addToCart(x, false)))} />
+          ) : (
+            <LoadingView />
+          ))
         )}
         <div className="k-shop-fab-space" />
       </ListContent>
 
       <div className="k-shop-fabs" dir="rtl">
         <button type="button" className="k-shop-fab is-orders" onClick={() => void nav.push(shopOrderHistoryPage)}>
-          <Icon icon={receiptOutline} />
+          <Icon icon={receiptOutline} className="k-shop-fab-icon" />
           {ORDER_HISTORY_TITLE}
         </button>
         {/* The total comes first, then the count on the basket, as the name says them; drawn the other way round. */}
         <button type="button" className="k-shop-fab is-cart" onClick={openCart} aria-label={items ? cartButtonLabel(shopMoney(shop.totals.subtotal), items) : undefined}>
           {items > 0 ? shopMoney(shop.totals.subtotal) : CART_LABEL}{' '}
           <span className="k-shop-fab-basket">
-            <Icon icon={basketOutline} />
+            <Icon icon={basketOutline} className="k-shop-fab-icon" />
             {items > 0 && <span className="k-shop-badge k-num">{items}</span>}
           </span>
         </button>

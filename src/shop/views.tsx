@@ -24,6 +24,7 @@ export function ProductImage({ path, size, quiet = false }: { path: string | nul
   else {
     inner = (
       <img
+        className="k-shop-img-pic"
         src={address}
         alt=""
         loading="lazy"
@@ -66,8 +67,8 @@ export function SheetHeader({ title, subtitle, onClose, onBack }: HeaderProps) {
         </button>
       )}
       <div className="k-shop-sheet-titles">
-        <h2>{title}</h2>
-        {subtitle && <span>{subtitle}</span>}
+        <h2 className="k-shop-sheet-title">{title}</h2>
+        {subtitle && <span className="k-shop-sheet-subtitle">{subtitle}</span>}
       </div>
       {onBack && (
         <button type="button" className="k-shop-icon-button is-small" aria-label={CLOSE_LABEL} onClick={onClose}>
@@ -88,13 +89,13 @@ type QuantityProps = { quantity: number; onMinus: () => void; onPlus: () => void
 export function QuantityControl({ quantity, onMinus, onPlus, canAdd, label }: QuantityProps) {
   return (
     <div className="k-shop-qty" role="group" aria-label={label ?? QUANTITY_LABEL}>
-      <button type="button" aria-label={DECREASE_LABEL} onClick={onMinus}>
+      <button type="button" className="k-shop-qty-button" aria-label={DECREASE_LABEL} onClick={onMinus}>
         <Icon icon={remove} />
       </button>
-      <span className="k-num" aria-live="polite">
+      <span className="k-shop-qty-count k-num" aria-live="polite">
         {quantity}
       </span>
-      <button type="button" aria-label={INCREASE_LABEL} className={canAdd ? 'is-can-add' : 'is-at-limit'} onClick={onPlus}>
+      <button type="button" aria-label={INCREASE_LABEL} className={`k-shop-qty-button ${canAdd ? 'is-can-add' : 'is-at-limit'}`} onClick={onPlus}>
         <Icon icon={add} />
       </button>
     </div>
@@ -105,8 +106,8 @@ export function QuantityControl({ quantity, onMinus, onPlus, canAdd, label }: Qu
 export function PriceRow({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
   return (
     <div className={`k-shop-price-row${bold ? ' is-bold' : ''}`}>
-      <span>{label}</span>
-      <strong>{value}</strong>
+      <span className="k-shop-price-label">{label}</span>
+      <strong className="k-shop-price-value">{value}</strong>
     </div>
   );
 }

@@ -48,7 +48,7 @@ export function ShopAddressesPage() {
                 </div>
               </section>
               <div className="k-shop-row">
-                <h2>{SHOPS_TITLE}</h2>
+                <h2 className="k-shop-row-title">{SHOPS_TITLE}</h2>
                 <span className="k-shop-pill">
                   <span className="k-num">{view.locations.length}</span> {SHOP_PILL}
                 </span>

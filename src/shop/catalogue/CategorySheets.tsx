@@ -80,8 +80,8 @@ export function CategorySheet({ root, all, choose, close }: { root: ShopCategory
           </button>
         )}
         <div className="k-shop-sheet-titles">
-          <h2>{current.name}</h2>
-          <span>{trail}</span>
+          <h2 className="k-shop-sheet-title">{current.name}</h2>
+          <span className="k-shop-sheet-subtitle">{trail}</span>
         </div>
         <button type="button" className="k-shop-chip" onClick={() => choose(current)}>
           <Icon icon={gridOutline} />

@@ -116,8 +116,8 @@ function OrderCard({ order }: { order: ShopOrder }) {
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <div className="k-shop-detail-row">
-      <span>{label}</span>
-      <strong>{value}</strong>
+      <span className="k-shop-detail-label">{label}</span>
+      <strong className="k-shop-detail-value">{value}</strong>
     </div>
   );
 }

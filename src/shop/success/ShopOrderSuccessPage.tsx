@@ -25,18 +25,18 @@ export function ShopOrderSuccessPage({ orderNumber, totalIrr, paymentStatus }: S
           <p>{ORDER_PLACED_TEXT}</p>
           <div className="k-shop-success-card">
             <div className="k-shop-detail-row">
-              <span>{ORDER_NUMBER_LABEL}</span>
-              <strong className="is-selectable k-num">{orderNumber || '—'}</strong>
+              <span className="k-shop-detail-label">{ORDER_NUMBER_LABEL}</span>
+              <strong className="k-shop-detail-value is-selectable k-num">{orderNumber || '—'}</strong>
             </div>
             <hr />
             <div className="k-shop-detail-row">
-              <span>{ORDER_AMOUNT_LABEL}</span>
-              <strong className="is-accent">{tomansText(formatAmount(totalIrr))}</strong>
+              <span className="k-shop-detail-label">{ORDER_AMOUNT_LABEL}</span>
+              <strong className="k-shop-detail-value is-accent">{tomansText(formatAmount(totalIrr))}</strong>
             </div>
             <hr />
             <div className="k-shop-detail-row">
-              <span>{PAYMENT_STATUS_LABEL}</span>
-              <strong className={paymentStatus === 'paid' ? 'is-green' : 'is-muted'}>{paymentStatusText(paymentStatus)}</strong>
+              <span className="k-shop-detail-label">{PAYMENT_STATUS_LABEL}</span>
+              <strong className={`k-shop-detail-value ${paymentStatus === 'paid' ? 'is-green' : 'is-muted'}`}>{paymentStatusText(paymentStatus)}</strong>
             </div>
           </div>
           <button type="button" className="k-button is-block k-shop-success-button" onClick={() => void nav.pop()}>
