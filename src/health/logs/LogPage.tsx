@@ -62,7 +62,10 @@ export function LogPage<R extends { timestamp: number }>({ description: d }: { d
   const { t } = useTexts();
   const log = d.log();
   const state = useStore(log.state);
-  useEffect(() => void log.load(), [log]);
+  // Read as the page's code came (see pages.ts); read here when it was not.
+  useEffect(() => {
+    if (log.state.get().kind !== 'ready') void log.load();
+  }, [log]);
   const mounted = useMounted();
   const shown = useIsTopPage();
   // The sheet's and the range dialogs' code, ready for the first tap.
