@@ -251,6 +251,8 @@ test.describe('the blood-sugar log', () => {
     await openLog(page, F('diabetes'));
     await expect(count(page)).toHaveText('25');
     await expect(chart(page).locator('[data-series="sugar"]')).toHaveAttribute('data-points', '25');
+    // The recent readings come as the page slides in: scrolled before, the bottom would be the list's top.
+    await expect(rows(page).first()).toBeVisible();
     await top(page).locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await expect(rows(page).last().locator('.k-sugar-badge')).toHaveText('124');
   });
