@@ -251,7 +251,9 @@ test.describe('the blood-sugar log', () => {
     await openLog(page, F('diabetes'));
     await expect(count(page)).toHaveText('25');
     await expect(chart(page).locator('[data-series="sugar"]')).toHaveAttribute('data-points', '25');
-    // The virtual list measures its rows as they come, so its end may move after a scroll: scroll again until the oldest shows.
+    // The recent readings come as the page slides in, and the virtual list measures its rows as they
+    // come, so its end may move after a scroll: scroll again until the oldest shows.
+    await expect(rows(page).first()).toBeVisible();
     await expect(async () => {
       await top(page).locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
       await expect(rows(page).last().locator('.k-sugar-badge')).toHaveText('124', { timeout: 1000 });

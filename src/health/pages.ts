@@ -10,8 +10,10 @@ function readWithCode(code: Page<object>, read: (store: typeof import('./store')
 
 export const recordsPage = readWithCode(recordsCode, (store) => store.recordList().load());
 export const reminderPage = readWithCode(reminderCode, (store) => store.reminderList().load());
-export const bloodPressurePage = lazyPage(() => import('./bloodPressure/BloodPressurePage').then((m) => m.BloodPressurePage));
-export const diabetesPage = lazyPage(() => import('./bloodSugar/DiabetesPage').then((m) => m.DiabetesPage));
+const bloodPressureCode = lazyPage(() => import('./bloodPressure/BloodPressurePage').then((m) => m.BloodPressurePage));
+const diabetesCode = lazyPage(() => import('./bloodSugar/DiabetesPage').then((m) => m.DiabetesPage));
+export const bloodPressurePage = readWithCode(bloodPressureCode, (store) => store.bloodPressureLog().load());
+export const diabetesPage = readWithCode(diabetesCode, (store) => store.bloodSugarLog().load());
 export const menstrualCyclePage = lazyPage(() => import('./cycle/MenstrualCyclePage').then((m) => m.MenstrualCyclePage));
 export const menstrualSetupPage = lazyPage(() => import('./cycle/MenstrualSetupPage').then((m) => m.MenstrualSetupPage));
 export const menstrualCalendarPage = lazyPage(() => import('./cycle/MenstrualCalendarPage').then((m) => m.MenstrualCalendarPage));

@@ -1,14 +1,14 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { today } from '../../shell/dates';
 import { ListContent } from '../../shell/list';
 import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
+import { useSlideBegun } from '../../shell/pageOpening';
 import { useIsTopPage } from '../../shell/pageStack';
 import { useStore } from '../../shell/store';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts, type Texts } from '../../shell/texts';
-import { DrawnLater } from '../../shell/ui/DrawnLater';
 import { Icon } from '../../shell/ui/Icon';
 import { PageHeader } from '../../shell/ui/PageHeader';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
@@ -62,7 +62,10 @@ export function LogPage<R extends { timestamp: number }>({ description: d }: { d
   const { t } = useTexts();
   const log = d.log();
   const state = useStore(log.state);
-  useEffect(() => void log.load(), [log]);
+  // Read as the page's code came (see pages.ts); read here when it was not.
+  useEffect(() => {
+    if (log.state.get().kind !== 'ready') void log.load();
+  }, [log]);
   const mounted = useMounted();
   const shown = useIsTopPage();
   // The sheet's and the range dialogs' code, ready for the first tap.
@@ -137,6 +140,7 @@ function Log<R extends { timestamp: number }>({ description: d, entries, onDelet
   const drawn = useMemo(() => oldestFirst(shown), [shown]);
   const { FirstCards, LaterCards, RecentCard } = d;
   const column = useRef<HTMLDivElement>(null);
+  const begun = useSlideBegun(column);
 
   const pickRange = async () => {
     const { chooseRange } = await import('./choose');
@@ -149,37 +153,13 @@ function Log<R extends { timestamp: number }>({ description: d, entries, onDelet
       <LogHeader drawing={d.drawing()} title={t(d.heading)} subtitle={t(d.subheading)} />
       <RangeCard label={t(d.rangeLabel)} range={range} joiner={d.rangeJoiner(t)} onPick={() => void pickRange()} />
       <FirstCards shown={shown} drawn={drawn} onDelete={onDelete} />
-      {/* Below the first view: drawn a frame later, so the page can be used sooner. */}
-      <DrawnLater>
-        <LaterCards shown={shown} drawn={drawn} onDelete={onDelete} />
-      </DrawnLater>
-      <DrawnOnSlide within={column}>
-        <RecentCard shown={shown} drawn={drawn} onDelete={onDelete} />
-      </DrawnOnSlide>
+      {/* Below the first view: drawn once the page slides in, so the slide waits for less. */}
+      {begun && (
+        <>
+          <LaterCards shown={shown} drawn={drawn} onDelete={onDelete} />
+          <RecentCard shown={shown} drawn={drawn} onDelete={onDelete} />
+        </>
+      )}
     </div>
   );
-}
-
-/**
- * Draws its children once the page they are in starts to slide in: Ionic starts the slide only
- * once the page's first frames are drawn, and nothing far below the first view needs to be in
- * them. Outside a page still to slide in (a test, a page already shown) they come a frame later.
- */
-function DrawnOnSlide({ within, children }: { within: RefObject<HTMLElement | null>; children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const page = within.current?.closest('.ion-page');
-    const show = () => setShown(true);
-    if (page?.classList.contains('ion-page-invisible')) {
-      page.addEventListener('ionViewWillEnter', show, { once: true });
-      page.addEventListener('ionViewDidEnter', show, { once: true });
-      return () => {
-        page.removeEventListener('ionViewWillEnter', show);
-        page.removeEventListener('ionViewDidEnter', show);
-      };
-    }
-    const frame = requestAnimationFrame(show);
-    return () => cancelAnimationFrame(frame);
-  }, [within]);
-  return shown ? children : null;
 }
