@@ -81,9 +81,17 @@ test('a message whose reply is lost after the service took it is in the conversa
 
 test('a reader who scrolled up stays where they are when the conversation refreshes', async ({ page, standIn }) => {
   await openChat(page, standIn, 'پاسخ پشتیبانی');
-  await expect.poll(() => distanceFromEnd(page)).toBeLessThan(48);
+  // At the end of a conversation longer than the screen: before its rows are drawn, the list is
+  // at its end only because it is still short.
+  const atEndOfLongList = () =>
+    scroller(page).evaluate(async (el: IonContentEl) => {
+      const s = await el.getScrollElement();
+      return s.scrollHeight - s.clientHeight > 400 && s.scrollHeight - s.scrollTop - s.clientHeight < 48;
+    });
+  await expect.poll(atEndOfLongList).toBe(true);
   await scroller(page).evaluate((el: IonContentEl) => el.scrollToTop(0));
   await expect(top(page).getByText('سلام، وقت بخیر. پشتیبانی کلبورا در خدمت شماست.').first()).toBeVisible();
+  await expect.poll(() => distanceFromEnd(page)).toBeGreaterThan(400);
   const before = (await chatLoads(standIn)).length;
   const tick = page.waitForResponse((r) => r.url().includes('med_private') && r.request().postDataJSON()?.action === 'get_chat_messages', TICK);
   await tick;
