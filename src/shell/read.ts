@@ -198,8 +198,8 @@ export type LooseTexts<T extends TextFields> = { -readonly [K in keyof T]: strin
 /** The table's fields, each the text form of its key's value (`looseText`), or its fallback. */
 export function looseTexts<const T extends TextFields>(o: Json, fields: T): LooseTexts<T> {
   const texts: Record<string, string> = {};
-  for (const [field, spec] of Object.entries(fields)) {
-    const [key, fallback] = typeof spec === 'string' ? [spec, ''] : spec;
+  for (const [field, source] of Object.entries(fields)) {
+    const [key, fallback] = typeof source === 'string' ? [source, ''] : source;
     texts[field] = looseText(o[key]) ?? fallback;
   }
   return texts as LooseTexts<T>;
