@@ -118,4 +118,13 @@ describe('field tables', () => {
     expect(() => readFields({ id: 'x', name: 5 }, readers)).toThrow('id: not an integer');
     expect(() => readFields({ id: 3, name: 5 }, readers)).toThrow('name: not a text');
   });
+
+  it('readFields reads by the table it is given, when tables are used in turn', () => {
+    const texts = { a: requiredText, b: textOrNull };
+    const numbers = { a: requiredInt };
+    expect(readFields({ a: 'x', b: null }, texts)).toEqual({ a: 'x', b: null });
+    expect(readFields({ a: 1, b: 'y' }, numbers)).toEqual({ a: 1 });
+    expect(() => readFields({ a: 1 }, texts)).toThrow('a: not a text');
+    expect(readFields({ a: 2 }, { ...numbers, c: textOrNull })).toEqual({ a: 2, c: null });
+  });
 });

@@ -111,9 +111,23 @@ export type ReadFields<T extends FieldReaders> = { -readonly [K in keyof T]: Ret
 
 /** Each field read by its reader under the field's own name, in the table's order: the first that throws decides. */
 export function readFields<const T extends FieldReaders>(o: Json, readers: T): ReadFields<T> {
+  const fields = fieldsOf(readers);
   const record: Json = {};
-  for (const [field, read] of Object.entries(readers)) record[field] = read(o, field);
+  for (let i = 0; i < fields.length; i++) {
+    const [field, read] = fields[i] as [string, FieldReader<unknown>];
+    record[field] = read(o, field);
+  }
   return record as ReadFields<T>;
+}
+
+// A table's fields listed once: a stored list of 10,000 entries reads each entry by one table,
+// and listing it anew for every entry cost more than reading the entry.
+const tableFields = new WeakMap<FieldReaders, [string, FieldReader<unknown>][]>();
+
+function fieldsOf(readers: FieldReaders): [string, FieldReader<unknown>][] {
+  let fields = tableFields.get(readers);
+  if (fields === undefined) tableFields.set(readers, (fields = Object.entries(readers)));
+  return fields;
 }
 
 /** An object, or null when missing or null. */

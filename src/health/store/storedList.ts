@@ -13,14 +13,18 @@ export type EntryCodec<T> = {
 };
 
 // The exact text each entry object was last read from or written as: an entry written again
-// unchanged is written as that text, byte for byte.
-const storedTexts = new WeakMap<object, string>();
+// unchanged is written as that text, byte for byte. An entry read from a list names its place in
+// the list's texts, found only once one of them is needed.
+type StoredAt = { texts: () => readonly string[]; index: number };
+const storedTexts = new WeakMap<object, string | StoredAt>();
 
 export function storedTextOf(entry: unknown): string | undefined {
-  return typeof entry === 'object' && entry !== null ? storedTexts.get(entry) : undefined;
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const known = storedTexts.get(entry);
+  return typeof known === 'object' ? known.texts()[known.index] : known;
 }
 
-function remember(entry: unknown, text: string): void {
+function remember(entry: unknown, text: string | StoredAt): void {
   if (typeof entry === 'object' && entry !== null) storedTexts.set(entry, text);
 }
 
@@ -162,17 +166,25 @@ export function decodeList<T>(stored: string | null, codec: EntryCodec<T>): Stor
     return { kind: 'misfit', raw: stored };
   }
   if (!Array.isArray(value)) return { kind: 'misfit', raw: stored };
-  const texts = elementTexts(stored);
-  // Cannot happen for a valid array; if it did, each element's own JSON stands in for its text.
-  const raws = texts.length === value.length ? texts : value.map((v) => JSON.stringify(v));
-  const slots = value.map((element, i): Slot<T> => {
-    const raw = raws[i] as string;
+  const count = value.length;
+  // The elements' texts are looked for only when one is needed (an entry written or found, an
+  // element that cannot be read): opening a long list needs none, and the search goes through
+  // every character of it.
+  let raws: string[] | undefined;
+  const texts = () => {
+    if (raws !== undefined) return raws;
+    const found = elementTexts(stored);
+    // Cannot happen for a valid array; if it did, each element's own JSON stands in for its text.
+    raws = found.length === count ? found : (JSON.parse(stored) as unknown[]).map((v) => JSON.stringify(v));
+    return raws;
+  };
+  const slots = value.map((element, index): Slot<T> => {
     try {
       const entry = codec.read(element);
-      remember(entry, raw);
+      remember(entry, { texts, index });
       return { kind: 'entry', entry };
     } catch {
-      return { kind: 'kept', raw };
+      return { kind: 'kept', raw: texts()[index] as string };
     }
   });
   return { kind: 'list', slots };
