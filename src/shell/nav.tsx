@@ -7,6 +7,7 @@ import { debugLog } from './log';
 import { AppSnackbar } from './messages';
 import { PageContext, pageTracker, type StackPage } from './pageStack';
 import { loadLanguage } from './textTable';
+import { loadOnce } from './loadOnce';
 
 export { BackPriority, onBackKey, useBackKey, type BackPriorityLevel } from './backKey';
 export { usePageShown, useIsTopPage, useStackPage, type StackPage } from './pageStack';
@@ -15,17 +16,7 @@ export { usePageShown, useIsTopPage, useStackPage, type StackPage } from './page
 export type Page<P> = { load: () => Promise<ComponentType<P>> };
 
 export function lazyPage<P>(load: () => Promise<ComponentType<P>>): Page<P> {
-  let cached: Promise<ComponentType<P>> | null = null;
-  return {
-    load: () => {
-      // A failed load (a lost connection while the chunk came) is tried afresh next time.
-      cached ??= load().catch((e: unknown) => {
-        cached = null;
-        throw e;
-      });
-      return cached;
-    },
-  };
+  return { load: loadOnce(load).load };
 }
 
 export type OpenOptions = {

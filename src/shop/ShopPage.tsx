@@ -1,3 +1,4 @@
+import { loadOnce } from '../shell/loadOnce';
 import { basketOutline, close as closeIcon, closeCircle, receiptOutline, search as searchIcon, storefrontOutline } from 'ionicons/icons';
 import { IonTitle } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -61,31 +62,14 @@ const BACK_ICON_STYLE = { color: 'var(--k-icon)' };
 
 const EMPTY_QUERY: CatalogueQuery = { search: '', categoryId: null };
 
-/** Code loaded once, at the first `load`; a failed load (a lost connection while the chunk came) is tried afresh at the next. */
-function onDemand<T>(importer: () => Promise<T>) {
-  let loading: Promise<T> | null = null;
-  const code = {
-    loaded: null as T | null,
-    load: (): Promise<T> =>
-      (loading ??= importer().then(
-        (m) => (code.loaded = m),
-        (e: unknown) => {
-          loading = null;
-          throw e;
-        },
-      )),
-  };
-  return code;
-}
-
-const sheets = onDemand(() => import('./shopSheets'));
+const sheets = loadOnce(() => import('./shopSheets'));
 
 // The category tiles come with their icons: the tree and the icons' code are asked for together.
 const fetchCategoryTiles = async () => (await Promise.all([fetchCategories(), loadCategoryMotifs()]))[0];
 
 type GridState = { kind: 'loading' } | { kind: 'ready'; Grid: typeof GridModule.ProductGrid } | { kind: 'failed' };
 
-const gridCode = onDemand(() => import('./catalogue/ProductGrid'));
+const gridCode = loadOnce(() => import('./catalogue/ProductGrid'));
 
 /** The product grid's code, asked for by `load`; a failed load is shown, to be tried again. */
 function useGrid(): [GridState, () => Promise<void>] {
