@@ -166,6 +166,8 @@ describe('the chart paths', () => {
   it.each([
     ['far below', [{ x: 0, y: 0 }, { x: 0.1, y: -1e6 }]],
     ['far right', [{ x: 0, y: 0 }, { x: 1e8, y: 0 }, { x: 1e8 + 0.1, y: 0 }]],
+    // A place that is no number never ends its column; the path still ends.
+    ['not placed', [{ x: NaN, y: 0 }, { x: NaN, y: 0 }, { x: 0, y: 0 }]],
   ])('draw places %s of the chart apart', (_, far) => {
     expect(dotsPath(placed(far)).match(/M/g)).toHaveLength(far.length);
   });

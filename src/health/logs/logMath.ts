@@ -151,8 +151,9 @@ export function dotsPath({ xs, ys }: Points): string {
   const heights = new Float64Array(n);
   for (let first = 0; first < n; ) {
     const column = Math.round(xs[first]! * 10);
-    let count = 0;
-    let i = first;
+    heights[0] = Math.round(ys[first]! * 10);
+    let count = 1;
+    let i = first + 1;
     for (; i < n && Math.round(xs[i]! * 10) === column; i++) heights[count++] = Math.round(ys[i]! * 10);
     const sorted = count > 1 ? heights.subarray(0, count).sort() : heights;
     const x = `M${column / 10} `;
