@@ -15,7 +15,7 @@ export function BloodPressureChart({ readings, label }: { readings: readonly Blo
   const chart = useMemo(() => {
     if (width <= 0) return null;
     const { grid, series } = bpChart(readings, width);
-    return { grid, series: series.map((s) => ({ ...s, line: s.points.length > 1 ? linePath(s.points) : null, dots: dotsPath(s.points) })) };
+    return { grid, series: series.map((s) => ({ ...s, line: s.points.xs.length > 1 ? linePath(s.points) : null, dots: dotsPath(s.points) })) };
   }, [readings, width]);
   const tone = isDark ? 'dark' : 'light';
   return (
@@ -32,7 +32,7 @@ export function BloodPressureChart({ readings, label }: { readings: readonly Blo
           ))}
           {chart.series.map((s) => (
             // One path for the line and one for all the dots: 10,000 readings are still two elements.
-            <g key={s.key} data-series={s.key} data-points={s.points.length}>
+            <g key={s.key} data-series={s.key} data-points={s.points.xs.length}>
               {s.line !== null && <path d={s.line} fill="none" stroke={s.colour} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />}
               <path className="k-log-dots" d={s.dots} fill="none" stroke={s.colour} strokeWidth={2 * bpDotRadius} strokeLinecap="round" />
             </g>

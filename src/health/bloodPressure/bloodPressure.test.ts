@@ -64,16 +64,16 @@ describe('the chart', () => {
 
   it('puts a single reading in the middle of the plot, one dot per series', () => {
     const { series } = bpChart([reading(120, 80, 72)], width);
-    expect(series.map((s) => [s.key, s.colour, s.points])).toEqual([
-      ['systolic', '#E4574F', [{ x: 192, y: 90 }]],
-      ['diastolic', '#1595E8', [{ x: 192, y: 130 }]],
-      ['pulse', '#6B63D9', [{ x: 192, y: 138 }]],
+    expect(series.map((s) => [s.key, s.colour, Array.from(s.points.xs), Array.from(s.points.ys)])).toEqual([
+      ['systolic', '#E4574F', [192], [90]],
+      ['diastolic', '#1595E8', [192], [130]],
+      ['pulse', '#6B63D9', [192], [138]],
     ]);
   });
 
   it('spreads readings from the oldest at the left edge to the newest at the right', () => {
     const { series } = bpChart([reading(120, 80, 72), reading(130, 85, 70), reading(140, 90, 68)], width);
-    expect(series[0]?.points.map((p) => p.x)).toEqual([32, 192, 352]);
+    expect(series.map((s) => Array.from(s.points.xs))).toEqual([[32, 192, 352], [32, 192, 352], [32, 192, 352]]);
   });
 
   it.each([
@@ -83,16 +83,16 @@ describe('the chart', () => {
     [50, 30, 30, 160, 180],
   ])('draws %i/%i (pulse %i) past the lines of the scale but inside the chart', (systolic, diastolic, pulse, ySystolic, yDiastolic) => {
     const series = bpChart([reading(systolic, diastolic, pulse)], width).series;
-    expect(series.map((s) => s.points[0]?.y).slice(0, 2)).toEqual([ySystolic, yDiastolic]);
+    expect(series.map((s) => s.points.ys[0]).slice(0, 2)).toEqual([ySystolic, yDiastolic]);
     // A dot of radius 3 stays within the 190 pixels of the chart, clear of the title above it.
-    const ys = series.flatMap((s) => s.points.map((p) => p.y));
+    const ys = series.flatMap((s) => Array.from(s.points.ys));
     expect(Math.min(...ys)).toBeGreaterThanOrEqual(3);
     expect(Math.max(...ys)).toBeLessThanOrEqual(187);
   });
 
   it('draws every reading given, and nothing without readings', () => {
     const twelve = Array.from({ length: 12 }, (_, i) => reading(120 + i, 80, 70, i));
-    expect(bpChart(twelve, width).series.map((s) => s.points.length)).toEqual([12, 12, 12]);
+    expect(bpChart(twelve, width).series.map((s) => [s.points.xs.length, s.points.ys.length])).toEqual([[12, 12], [12, 12], [12, 12]]);
     expect(bpChart([], width).series).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { BloodPressureRecord } from '../store';
-import { insideChart, mean, readWhole, within, type GridLine, type Point } from '../logs/logMath';
+import { insideChart, readWhole, within, type GridLine, type Points } from '../logs/logMath';
 
 export type BpField = 'systolic' | 'diastolic' | 'pulse';
 
@@ -32,11 +32,18 @@ export function readingFrom(form: BpForm, moment: Date): BloodPressureRecord | n
 }
 
 export function bpAverages(readings: readonly BloodPressureRecord[]): Record<BpField, number | null> {
-  return {
-    systolic: mean(readings.map((r) => r.systolic)),
-    diastolic: mean(readings.map((r) => r.diastolic)),
-    pulse: mean(readings.map((r) => r.pulse)),
-  };
+  const n = readings.length;
+  if (n === 0) return { systolic: null, diastolic: null, pulse: null };
+  // One pass for the three fields.
+  let systolic = 0;
+  let diastolic = 0;
+  let pulse = 0;
+  for (const r of readings) {
+    systolic += r.systolic;
+    diastolic += r.diastolic;
+    pulse += r.pulse;
+  }
+  return { systolic: systolic / n, diastolic: diastolic / n, pulse: pulse / n };
 }
 
 export const bpChartHeight = 190;
@@ -45,7 +52,7 @@ export const bpDotRadius = 3;
 /** The fixed scale's grid values; readings outside it are drawn past its lines, not clamped. */
 export const bpGridValues = [40, 80, 120, 160, 200] as const;
 
-export type BpChart = { grid: GridLine[]; series: { key: BpField; colour: string; points: Point[] }[] };
+export type BpChart = { grid: GridLine[]; series: { key: BpField; colour: string; points: Points }[] };
 
 /**
  * Where the chart draws, in pixels of a box `width` wide: the plot leaves 32 on the left for the
@@ -57,15 +64,22 @@ export function bpChart(oldestFirst: readonly BloodPressureRecord[], width: numb
   const w = width - 40;
   const h = height - 30;
   const y = (v: number) => 10 + h - ((v - 40) / 160) * h;
+  const dot = (v: number) => insideChart(y(v), height, bpDotRadius);
   const n = oldestFirst.length;
-  const x = (i: number) => (n === 1 ? 32 + w / 2 : 32 + (w * i) / (n - 1));
   const grid = bpGridValues.map((value) => ({ value, y: y(value), x1: 32, x2: width - 8 }));
   if (n === 0) return { grid, series: [] };
-  const series = bpSeries.map(({ key, colour }) => ({ key, colour, points: [] as Point[] }));
-  // One pass over the readings for all three series.
-  oldestFirst.forEach((r, i) => {
-    const at = x(i);
-    for (const s of series) s.points.push({ x: at, y: insideChart(y(r[s.key]), height, bpDotRadius) });
-  });
-  return { grid, series };
+  // One pass over the readings for all three series, which share their places across.
+  const xs = new Float64Array(n);
+  const systolic = new Float64Array(n);
+  const diastolic = new Float64Array(n);
+  const pulse = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    const r = oldestFirst[i]!;
+    xs[i] = n === 1 ? 32 + w / 2 : 32 + (w * i) / (n - 1);
+    systolic[i] = dot(r.systolic);
+    diastolic[i] = dot(r.diastolic);
+    pulse[i] = dot(r.pulse);
+  }
+  const ys: Record<BpField, Float64Array> = { systolic, diastolic, pulse };
+  return { grid, series: bpSeries.map(({ key, colour }) => ({ key, colour, points: { xs, ys: ys[key] } })) };
 }

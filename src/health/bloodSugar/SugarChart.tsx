@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTheme } from '../../shell/theme';
 import { useWidth } from '../logs/LogParts';
 import { dotsPath, linePath } from '../logs/logMath';
@@ -11,7 +12,11 @@ const labelColours = { light: '#9AA1A8', dark: 'rgba(255, 255, 255, 0.38)' };
 export function SugarChart({ values, label }: { values: readonly number[]; label: string }) {
   const { isDark } = useTheme();
   const [ref, width] = useWidth<HTMLDivElement>();
-  const chart = width > 0 ? sugarChart(values, width) : null;
+  // Worked out once for the readings and the width, not on every drawing of the page.
+  const chart = useMemo(() => {
+    const geometry = width > 0 ? sugarChart(values, width) : null;
+    return geometry && { ...geometry, linePath: geometry.line ? linePath(geometry.points) : null, dotsPath: dotsPath(geometry.points) };
+  }, [values, width]);
   const tone = isDark ? 'dark' : 'light';
   return (
     <div ref={ref} className="k-log-chart" style={{ height: sugarChartHeight }}>
@@ -27,9 +32,9 @@ export function SugarChart({ values, label }: { values: readonly number[]; label
             </g>
           ))}
           {/* One path for the line and one for all the dots, however many readings. */}
-          <g data-series="sugar" data-points={chart.points.length}>
-            {chart.line && <path d={linePath(chart.points)} fill="none" stroke={lineColour} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />}
-            <path className="k-log-dots" d={dotsPath(chart.points)} fill="none" stroke={lineColour} strokeWidth={2 * chart.dotRadius} strokeLinecap="round" />
+          <g data-series="sugar" data-points={chart.points.xs.length}>
+            {chart.linePath !== null && <path d={chart.linePath} fill="none" stroke={lineColour} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />}
+            <path className="k-log-dots" d={chart.dotsPath} fill="none" stroke={lineColour} strokeWidth={2 * chart.dotRadius} strokeLinecap="round" />
           </g>
         </svg>
       )}

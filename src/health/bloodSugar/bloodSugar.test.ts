@@ -62,28 +62,37 @@ describe('the chart', () => {
   });
 
   it('draws one reading as a single larger dot in the middle of the plot', () => {
-    expect(sugarChart([100], width)).toMatchObject({ points: [{ x: 197, y: 97 }], dotRadius: 5, line: false });
+    const chart = sugarChart([100], width);
+    expect(chart).toMatchObject({ dotRadius: 5, line: false });
+    expect([chart?.points.xs, chart?.points.ys].map((a) => Array.from(a ?? []))).toEqual([[197], [97]]);
   });
 
   it('draws a reading below the lower bound under the lowest line', () => {
     const chart = sugarChart([30], width);
     expect(chart?.grid[0]?.y).toBe(182);
-    expect(chart?.points[0]?.y).toBeGreaterThan(182);
+    expect(chart?.points.ys[0]).toBeGreaterThan(182);
     // Past the line, but inside the chart's 210 pixels.
-    expect(chart?.points[0]?.y).toBe(205); // 210 less the single dot's radius of 5
+    expect(chart?.points.ys[0]).toBe(205); // 210 less the single dot's radius of 5
   });
 
   it('puts every point on the middle line when the scale has no height', () => {
-    expect(sugarChart([430, 435], width)).toMatchObject({ grid: [{ value: 400, y: 97, x1: 42, x2: 352 }], points: [{ y: 97 }, { y: 97 }] });
-    expect(sugarChart([440, 500], width)?.points.map((p) => p.y)).toEqual([97, 97]);
+    expect(sugarChart([430, 435], width)).toMatchObject({ grid: [{ value: 400, y: 97, x1: 42, x2: 352 }] });
+    expect(Array.from(sugarChart([430, 435], width)?.points.ys ?? [])).toEqual([97, 97]);
+    expect(Array.from(sugarChart([440, 500], width)?.points.ys ?? [])).toEqual([97, 97]);
   });
 
   it('joins several readings, oldest at the left, and draws all of them', () => {
     const values = Array.from({ length: 25 }, (_, i) => 100 + i);
     const chart = sugarChart(values, width);
     expect(chart).toMatchObject({ line: true, dotRadius: 4 });
-    expect(chart?.points).toHaveLength(25);
-    expect([chart?.points[0]?.x, chart?.points[24]?.x]).toEqual([42, 352]);
+    expect([chart?.points.xs.length, chart?.points.ys.length]).toEqual([25, 25]);
+    expect([chart?.points.xs[0], chart?.points.xs[24]]).toEqual([42, 352]);
+  });
+
+  it('fits its scale to a log far longer than a call takes arguments', () => {
+    const values = Array.from({ length: 300_000 }, (_, i) => 90 + (i % 100));
+    values[123_456] = 61;
+    expect(sugarChart(values, width)).toMatchObject({ lower: 40, upper: 220 });
   });
 
   it('draws nothing without readings', () => {

@@ -1,6 +1,6 @@
 import type { TextKey } from '../../shell/textTable';
 import { sugarKinds, type DiabetesRecord, type SugarKind } from '../store';
-import { insideChart, mean, readWhole, roundHalfUp, within, type GridLine, type Point } from '../logs/logMath';
+import { insideChart, mean, readWhole, roundHalfUp, within, type GridLine, type Points } from '../logs/logMath';
 
 export const sugarLimits = [20, 700] as const;
 
@@ -49,8 +49,15 @@ export const sugarChartHeight = 210;
  * at or below the lower one.
  */
 export function sugarScale(values: readonly number[]): { lower: number; upper: number } {
-  const lower = Math.max(40, 20 * Math.floor((Math.min(...values) - 20) / 20));
-  const upper = Math.min(400, 20 * Math.ceil((Math.max(...values) + 20) / 20));
+  // A loop, not Math.min(...values): tens of thousands of arguments can overflow the stack.
+  let least = Infinity;
+  let most = -Infinity;
+  for (const v of values) {
+    if (v < least) least = v;
+    if (v > most) most = v;
+  }
+  const lower = Math.max(40, 20 * Math.floor((least - 20) / 20));
+  const upper = Math.min(400, 20 * Math.ceil((most + 20) / 20));
   return { lower, upper };
 }
 
@@ -58,7 +65,7 @@ export type SugarChart = {
   lower: number;
   upper: number;
   grid: GridLine[];
-  points: Point[];
+  points: Points;
   /** A single reading is one larger dot and no line. */
   dotRadius: number;
   line: boolean;
@@ -78,15 +85,13 @@ export function sugarChart(oldestFirst: readonly number[], width: number, height
   const y = (v: number) => (upper > lower ? 12 + h - ((v - lower) / (upper - lower)) * h : 12 + h / 2);
   const grid: GridLine[] = [];
   for (let e = lower; e <= upper; e += 40) grid.push({ value: e, y: y(e), x1: 42, x2: 42 + w });
-  const x = (i: number) => (n === 1 ? 42 + w / 2 : 42 + (w * i) / (n - 1));
   const dotRadius = n === 1 ? 5 : 4;
-  return {
-    lower,
-    upper,
-    grid,
+  const xs = new Float64Array(n);
+  const ys = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    xs[i] = n === 1 ? 42 + w / 2 : 42 + (w * i) / (n - 1);
     // Past the scale, but inside the chart's box.
-    points: oldestFirst.map((v, i) => ({ x: x(i), y: insideChart(y(v), height, dotRadius) })),
-    dotRadius,
-    line: n > 1,
-  };
+    ys[i] = insideChart(y(oldestFirst[i]!), height, dotRadius);
+  }
+  return { lower, upper, grid, points: { xs, ys }, dotRadius, line: n > 1 };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jalaliOf, momentAt, type JalaliDate } from '../../shell/dates';
-import { defaultRange, dotsPath, inRange, linePath, mean, meanText, readWhole, withinRange } from './logMath';
+import { defaultRange, dotsPath, inRange, linePath, mean, meanText, readWhole, withinRange, type Points } from './logMath';
 
 const j = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });
 
@@ -74,6 +74,7 @@ describe('a mean', () => {
 });
 
 describe('the chart paths', () => {
+  const placed = (points: readonly { x: number; y: number }[]): Points => ({ xs: points.map((p) => p.x), ys: points.map((p) => p.y) });
   const points = [
     { x: 32, y: 100 },
     { x: 192.25, y: 40.04 },
@@ -81,17 +82,56 @@ describe('the chart paths', () => {
   ];
 
   it('draw a line through the points in their order', () => {
-    expect(linePath(points)).toBe('M32 100L192.3 40L352 170');
-    expect(linePath([])).toBe('');
+    expect(linePath(placed(points))).toBe('M32 100L192.3 40L352 170');
+    expect(linePath(placed([]))).toBe('');
+  });
+
+  // The heights along a column of five points at x 50.0 to 50.8, then one at 51.
+  const column = (ys: number[]) => placed([...ys.map((y, i) => ({ x: 50 + i * 0.2, y })), { x: 51, y: 60 }]);
+
+  it.each([
+    ['keeps every point of a column of four', [10, 30, 20, 40], 'M50 10L50.2 30L50.4 20L50.6 40L51 60'],
+    ['keeps the first, lowest, highest and last of a fuller column', [20, 35, 40, 10, 30], 'M50 20L50.4 40L50.6 10L50.8 30L51 60'],
+    ['keeps the highest before the lowest where it comes first', [20, 5, 30, 45, 25], 'M50 20L50.2 5L50.6 45L50.8 25L51 60'],
+    ['draws a column whose first is its lowest and last its highest as one stroke', [10, 20, 15, 25, 30], 'M50 10L50.8 30L51 60'],
+    ['keeps one of several points at the same height', [10, 10, 10, 10, 10], 'M50 10L50.8 10L51 60'],
+  ])('draw a line that %s', (_, ys, d) => {
+    expect(linePath(column(ys))).toBe(d);
+  });
+
+  it('draw a dense line through each column’s first, lowest, highest and last point, in their order', () => {
+    // 333 columns of 30 readings, at x 32 to 364.87, heights jumping about, a few far off.
+    const many = Array.from({ length: 333 * 30 }, (_, i) => ({ x: 32 + Math.floor(i / 30) + (i % 30) * 0.03, y: 10 + ((i * 7_919) % 150) + (i % 997 === 0 ? 25 : 0) }));
+    const tenth = (n: number) => Math.round(n * 10) / 10;
+    const drawn = [...linePath(placed(many)).matchAll(/[ML]([\d.]+) ([\d.]+)/g)].map(([, x, y]) => ({ x: Number(x), y: Number(y) }));
+    const byColumn = (ps: readonly { x: number; y: number }[]) => {
+      const columns = new Map<number, number[]>();
+      for (const p of ps) columns.set(Math.floor(p.x), [...(columns.get(Math.floor(p.x)) ?? []), tenth(p.y)]);
+      return columns;
+    };
+    const given = byColumn(many);
+    const shown = byColumn(drawn);
+    expect([...shown.keys()]).toEqual([...given.keys()]);
+    for (const [x, ys] of given) {
+      const kept = shown.get(x) ?? [];
+      expect(kept.length).toBeLessThanOrEqual(4);
+      expect([kept[0], Math.min(...kept), Math.max(...kept), kept.at(-1)]).toEqual([ys[0], Math.min(...ys), Math.max(...ys), ys.at(-1)]);
+    }
+    // What is kept comes in the readings' order.
+    let at = 0;
+    for (const d of drawn) {
+      while (at < many.length && !(tenth(many[at]!.x) === d.x && tenth(many[at]!.y) === d.y)) at++;
+      expect(at).toBeLessThan(many.length);
+    }
   });
 
   it('draw a dot at every point, as a zero-length stroke that round caps make a circle', () => {
-    expect(dotsPath(points)).toBe('M32 100h0M192.3 40h0M352 170h0');
-    expect(dotsPath([])).toBe('');
+    expect(dotsPath(placed(points))).toBe('M32 100h0M192.3 40h0M352 170h0');
+    expect(dotsPath(placed([]))).toBe('');
   });
 
   it('draw a dot once where several readings stand on the same place', () => {
-    const d = dotsPath([{ x: 10, y: 20 }, { x: 10.01, y: 20.02 }, { x: 10.2, y: 20 }]);
+    const d = dotsPath(placed([{ x: 10, y: 20 }, { x: 10.01, y: 20.02 }, { x: 10.2, y: 20 }]));
     expect(d.match(/M/g)).toHaveLength(2);
   });
 
@@ -100,13 +140,13 @@ describe('the chart paths', () => {
     ['dots a little more than a pixel apart', [{ x: 50, y: 10 }, { x: 50, y: 11.1 }], 'M50 10h0M50 11.1h0'],
     ['two strokes where a column has a gap', [{ x: 50, y: 30 }, { x: 50, y: 10 }, { x: 50, y: 31 }, { x: 50, y: 10.6 }], 'M50 10V10.6M50 30V31'],
   ])('draw %s', (_, dense, d) => {
-    expect(dotsPath(dense)).toBe(d);
+    expect(dotsPath(placed(dense))).toBe(d);
   });
 
   it('cover every reading of a dense chart with a stroke of its own column, and no stretch a pixel wide without one', () => {
     // 10,000 readings 340 pixels wide, heights cycling as the bench's do, a few far off.
     const many = Array.from({ length: 10_000 }, (_, i) => ({ x: 32 + (340 * i) / 9_999, y: 20 + (i % 40) * 0.9 + (i % 997 === 0 ? 90 : 0) }));
-    const strokes = [...dotsPath(many).matchAll(/M([\d.]+) ([\d.]+)(?:h0|V([\d.]+))/g)].map(([, x, from, to]) => ({ x: Number(x), from: Number(from), to: Number(to ?? from) }));
+    const strokes = [...dotsPath(placed(many)).matchAll(/M([\d.]+) ([\d.]+)(?:h0|V([\d.]+))/g)].map(([, x, from, to]) => ({ x: Number(x), from: Number(from), to: Number(to ?? from) }));
     expect(strokes.length).toBeLessThan(many.length / 2);
     const places = many.map((p) => ({ x: Math.round(p.x * 10), y: Math.round(p.y * 10) / 10 }));
     for (const p of many) {
@@ -126,7 +166,9 @@ describe('the chart paths', () => {
   it.each([
     ['far below', [{ x: 0, y: 0 }, { x: 0.1, y: -1e6 }]],
     ['far right', [{ x: 0, y: 0 }, { x: 1e8, y: 0 }, { x: 1e8 + 0.1, y: 0 }]],
+    // A place that is no number never ends its column; the path still ends.
+    ['not placed', [{ x: NaN, y: 0 }, { x: NaN, y: 0 }, { x: 0, y: 0 }]],
   ])('draw places %s of the chart apart', (_, far) => {
-    expect(dotsPath(far).match(/M/g)).toHaveLength(far.length);
+    expect(dotsPath(placed(far)).match(/M/g)).toHaveLength(far.length);
   });
 });

@@ -72,8 +72,13 @@ export function oldestFirst<R>(newestFirst: readonly R[]): R[] {
 }
 
 /** Chart geometry, in pixels of the drawing box. */
-export type Point = { x: number; y: number };
 export type GridLine = { value: number; y: number; x1: number; x2: number };
+
+/**
+ * A series' places, the i-th reading at (xs[i], ys[i]), left to right: plain numbers rather than
+ * an object a reading, so 10,000 readings are two arrays.
+ */
+export type Points = { readonly xs: ArrayLike<number>; readonly ys: ArrayLike<number> };
 
 /**
  * A dot's height kept inside a chart `height` high: a value past the scale is drawn past its
@@ -85,12 +90,49 @@ export function insideChart(y: number, height: number, radius: number): number {
 
 const short = (n: number) => Math.round(n * 10) / 10;
 
-/** A line through the points, as one path. */
-export function linePath(points: readonly Point[]): string {
+/** A column of the line holding more points than this keeps only its first, lowest, highest and last. */
+const KEPT_A_COLUMN = 4;
+
+/**
+ * A line through the points, as one path. Within a pixel column the line only runs up and down
+ * between the column's lowest and highest point, so a column of many points is drawn through its
+ * first, lowest, highest and last, in their order: a dense chart's path holds a few points a pixel
+ * rather than one a reading. A column of four points or fewer keeps them all, so a sparse chart's
+ * line is every point's.
+ */
+export function linePath({ xs, ys }: Points): string {
   let path = '';
-  for (const p of points) path += `${path === '' ? 'M' : 'L'}${short(p.x)} ${short(p.y)}`;
+  const to = (i: number) => {
+    path += `${path === '' ? 'M' : 'L'}${short(xs[i]!)} ${short(ys[i]!)}`;
+  };
+  const n = xs.length;
+  for (let first = 0; first < n; ) {
+    const column = Math.floor(xs[first]!);
+    let last = first;
+    let low = first;
+    let high = first;
+    while (last + 1 < n && Math.floor(xs[last + 1]!) === column) {
+      last++;
+      if (ys[last]! < ys[low]!) low = last;
+      if (ys[last]! > ys[high]!) high = last;
+    }
+    if (last - first < KEPT_A_COLUMN) {
+      for (let i = first; i <= last; i++) to(i);
+    } else {
+      const a = Math.min(low, high);
+      const b = Math.max(low, high);
+      to(first);
+      if (a !== first) to(a);
+      if (b !== a) to(b);
+      if (last !== b) to(last);
+    }
+    first = last + 1;
+  }
   return path;
 }
+
+/** Dots of one column at most this far apart (in tenths of a pixel) are drawn as one stroke. */
+const RUN_GAP = 10;
 
 /**
  * A dot at every point, as one path of strokes with round caps as wide as the dot: a zero-length
@@ -102,37 +144,30 @@ export function linePath(points: readonly Point[]): string {
  * column in place of a dot a reading. Between two such dots the stroke fills at most 0.05 of a
  * pixel that the dots' edges would leave.
  */
-export function dotsPath(points: readonly Point[]): string {
+export function dotsPath({ xs, ys }: Points): string {
   let path = '';
-  // The heights (in tenths) of the column under way: the charts give their points left to right.
-  let column = NaN;
-  const ys: number[] = [];
-  const drawColumn = () => {
-    if (ys.length > 1) ys.sort((a, b) => a - b);
-    const x = column / 10;
-    const stroke = (from: number, to: number) => (to === from ? `M${x} ${from / 10}h0` : `M${x} ${from / 10}V${to / 10}`);
-    let run: [number, number] | null = null;
-    for (const y of ys) {
-      if (run && y - run[1] <= RUN_GAP) run[1] = y;
+  const n = xs.length;
+  // The heights (in tenths) of the column under way, sorted in place: the points come left to right.
+  const heights = new Float64Array(n);
+  for (let first = 0; first < n; ) {
+    const column = Math.round(xs[first]! * 10);
+    heights[0] = Math.round(ys[first]! * 10);
+    let count = 1;
+    let i = first + 1;
+    for (; i < n && Math.round(xs[i]! * 10) === column; i++) heights[count++] = Math.round(ys[i]! * 10);
+    const sorted = count > 1 ? heights.subarray(0, count).sort() : heights;
+    const x = `M${column / 10} `;
+    let from = sorted[0]!;
+    let to = from;
+    for (let k = 1; k <= count; k++) {
+      const y = k < count ? sorted[k]! : Infinity;
+      if (y - to <= RUN_GAP) to = y;
       else {
-        if (run) path += stroke(run[0], run[1]);
-        run = [y, y];
+        path += to === from ? `${x}${from / 10}h0` : `${x}${from / 10}V${to / 10}`;
+        from = to = y;
       }
     }
-    if (run) path += stroke(run[0], run[1]);
-    ys.length = 0;
-  };
-  for (const p of points) {
-    const x = Math.round(p.x * 10);
-    if (x !== column) {
-      drawColumn();
-      column = x;
-    }
-    ys.push(Math.round(p.y * 10));
+    first = i;
   }
-  drawColumn();
   return path;
 }
-
-/** Dots of one column at most this far apart (in tenths of a pixel) are drawn as one stroke. */
-const RUN_GAP = 10;
