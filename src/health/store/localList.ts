@@ -50,11 +50,16 @@ export class LocalList<T extends object> {
     private readonly prefs: Preferences,
   ) {}
 
-  /** Reads the stored list (after any change still being written). */
+  /**
+   * Reads the stored list (after any change still being written). A list shown as it is still
+   * stored stays as it is, its entries the same objects: the start-up's alarm planning reads the
+   * reminders, and every opening of a page reads its list again.
+   */
   load(): Promise<ListState<T>> {
     return serialised(this.prefs, this.key, async () => {
       try {
-        this.adopt(await this.prefs.getText(this.key));
+        const text = await this.prefs.getText(this.key);
+        if (this.base?.text !== text || this.state.get().kind !== 'ready') this.adopt(text);
       } catch (error) {
         // A list already shown stays as it was; there is nothing to show otherwise.
         if (this.state.get().kind !== 'ready') this.state.set({ kind: 'failed', error });
