@@ -111,23 +111,26 @@ export type ReadFields<T extends FieldReaders> = { -readonly [K in keyof T]: Ret
 
 /** Each field read by its reader under the field's own name, in the table's order: the first that throws decides. */
 export function readFields<const T extends FieldReaders>(o: Json, readers: T): ReadFields<T> {
-  const fields = fieldsOf(readers);
+  const { names, reads } = tableOf(readers);
   const record: Json = {};
-  for (let i = 0; i < fields.length; i++) {
-    const [field, read] = fields[i] as [string, FieldReader<unknown>];
-    record[field] = read(o, field);
+  // Indexed loads, no pair taken apart: a long list is read while this code is still cold, where
+  // taking an array apart walks an iterator.
+  for (let i = 0; i < names.length; i++) {
+    const field = names[i] as string;
+    record[field] = (reads[i] as FieldReader<unknown>)(o, field);
   }
   return record as ReadFields<T>;
 }
 
 // A table's fields listed once: a stored list of 10,000 entries reads each entry by one table,
 // and listing it anew for every entry cost more than reading the entry.
-const tableFields = new WeakMap<FieldReaders, [string, FieldReader<unknown>][]>();
+type Table = { names: string[]; reads: FieldReader<unknown>[] };
+const tables = new WeakMap<FieldReaders, Table>();
 
-function fieldsOf(readers: FieldReaders): [string, FieldReader<unknown>][] {
-  let fields = tableFields.get(readers);
-  if (fields === undefined) tableFields.set(readers, (fields = Object.entries(readers)));
-  return fields;
+function tableOf(readers: FieldReaders): Table {
+  let table = tables.get(readers);
+  if (table === undefined) tables.set(readers, (table = { names: Object.keys(readers), reads: Object.values(readers) }));
+  return table;
 }
 
 /** An object, or null when missing or null. */

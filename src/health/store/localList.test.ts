@@ -110,6 +110,22 @@ describe('an entry that cannot be read', () => {
   });
 });
 
+describe('reading a list again', () => {
+  it('keeps the entries shown while the list is stored as they were read, and reads what was written meanwhile', async () => {
+    fake.prefStore.set('reminders', textList(json(reminderToJson(reminder(1, 'A')))));
+    const list = reminderList(fake.preferences);
+    const first = await list.load();
+    expect(await list.load()).toBe(first);
+    // Written by this keeper: what is shown is what was stored.
+    await list.change((entries) => [...entries, reminder(2, 'B')]);
+    const shown = list.state.get();
+    expect(await list.load()).toBe(shown);
+    fake.prefStore.set('reminders', textList(json(reminderToJson(reminder(3, 'written elsewhere')))));
+    const again = await list.load();
+    expect(again.kind === 'ready' && again.entries.map((r) => r.name)).toEqual(['written elsewhere']);
+  });
+});
+
 describe('a stored value that is no list', () => {
   it.each([['{"id": 1}'], ['not json'], ['"[]"']])('%s is copied aside before the first write, never lost', async (raw) => {
     fake.prefStore.set('records', raw);
@@ -291,6 +307,19 @@ describe('an entry the page drew', () => {
     await rewrite('records', [json({ ...same, description: 'first' }), json(same), json(record('b')), json(same), json(record('c'))]);
     await list.changeEntry(third, (current, entries) => entries.filter((e) => e !== current));
     expect((JSON.parse(stored('records') ?? '') as string[]).map((t) => (JSON.parse(t) as MedicalRecord).name)).toEqual(['twin', 'twin', 'b', 'c']);
+  });
+
+  it('is found again after the list was read anew when the page added it itself, and is left as the page made it', async () => {
+    await rewrite('records', [json(record('twin'))]);
+    const list = recordList(fake.preferences);
+    await list.load();
+    const added = record('twin');
+    await list.change((entries) => [...entries, added]);
+    const texts = JSON.parse(stored('records') ?? '') as string[];
+    await rewrite('records', [...texts, json(record('c'))]);
+    expect(await list.changeEntry(added, (current, entries) => entries.filter((e) => e !== current))).toMatchObject({ kind: 'saved' });
+    expect(JSON.parse(stored('records') ?? '')).toEqual([texts[0], json(record('c'))]);
+    expect(added).toStrictEqual(record('twin'));
   });
 
   it('is a reminder found by its owner key though its stored copy changed elsewhere', async () => {

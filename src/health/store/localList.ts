@@ -1,7 +1,7 @@
 import { platform } from '../../platform';
 import type { Preferences } from '../../platform/preferences';
 import { createStore, type Store } from '../../shell/store';
-import { decodeList, encodeList, entriesOf, storedTextOf, withKept, type EntryCodec, type Slot, type StoredList } from './storedList';
+import { decodeList, encodeList, entriesOf, isDecoded, storedTextOf, withKept, type EntryCodec, type Slot, type StoredList } from './storedList';
 import { serialised, setAside } from './writeQueue';
 
 export type ListState<T> =
@@ -25,6 +25,7 @@ export class EntryGone extends Error {
 }
 
 type Base<T> = { text: string | null; stored: StoredList<T> };
+type ShownIn<T> = Record<symbol, readonly T[] | undefined>;
 
 const slotsOf = <T,>(stored: StoredList<T>): Slot<T>[] => (stored.kind === 'list' ? stored.slots : []);
 
@@ -35,8 +36,12 @@ const slotsOf = <T,>(stored: StoredList<T>): Slot<T>[] => (stored.kind === 'list
 export class LocalList<T extends object> {
   readonly state: Store<ListState<T>> = createStore<ListState<T>>({ kind: 'loading' });
   private base: Base<T> | null = null;
-  // The last shown list that held each entry; its keys are worked out only when `find` needs them.
-  private readonly shownIn = new WeakMap<T, readonly T[]>();
+  // The last shown list that held each entry: kept on the entries decodeList made, under this
+  // keeper's own symbol (far cheaper than a weak map's entry, for 10,000 entries at each
+  // opening), and in a weak map for the few others (those a change made), which are the page's
+  // own objects. The keys are worked out only when `find` needs them.
+  private readonly shownIn = Symbol('shown in');
+  private readonly shownMade = new WeakMap<T, readonly T[]>();
   private readonly keysOf = new WeakMap<readonly T[], Map<T, EntryKey>>();
 
   constructor(
@@ -45,11 +50,16 @@ export class LocalList<T extends object> {
     private readonly prefs: Preferences,
   ) {}
 
-  /** Reads the stored list (after any change still being written). */
+  /**
+   * Reads the stored list (after any change still being written). A list shown as it is still
+   * stored stays as it is, its entries the same objects: the start-up's alarm planning reads the
+   * reminders, and every opening of a page reads its list again.
+   */
   load(): Promise<ListState<T>> {
     return serialised(this.prefs, this.key, async () => {
       try {
-        this.adopt(await this.prefs.getText(this.key));
+        const text = await this.prefs.getText(this.key);
+        if (this.base?.text !== text || this.state.get().kind !== 'ready') this.adopt(text);
       } catch (error) {
         // A list already shown stays as it was; there is nothing to show otherwise.
         if (this.state.get().kind !== 'ready') this.state.set({ kind: 'failed', error });
@@ -118,7 +128,7 @@ export class LocalList<T extends object> {
 
   /** The entry's key as of the last state that showed it. */
   private keyOf(entry: T): EntryKey | undefined {
-    const list = this.shownIn.get(entry);
+    const list = isDecoded(entry) ? (entry as ShownIn<T>)[this.shownIn] : this.shownMade.get(entry);
     if (list === undefined) return undefined;
     let keys = this.keysOf.get(list);
     if (keys === undefined) this.keysOf.set(list, (keys = new Map(keyed(list, this.codec).map(([k, e]) => [e, k]))));
@@ -135,7 +145,14 @@ export class LocalList<T extends object> {
   }
 
   private show(state: ListState<T>): void {
-    if (state.kind === 'ready') for (const entry of state.entries) this.shownIn.set(entry, state.entries);
+    if (state.kind === 'ready') {
+      const { entries } = state;
+      for (let i = 0; i < entries.length; i++) {
+        const entry = entries[i] as T;
+        if (isDecoded(entry)) (entry as ShownIn<T>)[this.shownIn] = entries;
+        else this.shownMade.set(entry, entries);
+      }
+    }
     this.state.set(state);
   }
 
@@ -144,12 +161,8 @@ export class LocalList<T extends object> {
     const base = { text, stored };
     this.base = base;
     const slots = slotsOf(stored);
-    this.show({
-      kind: 'ready',
-      entries: entriesOf(slots),
-      unreadable: slots.filter((s) => s.kind === 'kept').length,
-      setAside: stored.kind === 'misfit',
-    });
+    const entries = entriesOf(slots);
+    this.show({ kind: 'ready', entries, unreadable: slots.length - entries.length, setAside: stored.kind === 'misfit' });
     return base;
   }
 

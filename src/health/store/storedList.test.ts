@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReadError } from '../../shell/read';
+import { isObject, ReadError } from '../../shell/read';
 import { decodeList, elementTexts, sameJson, encodeList, withKept, type EntryCodec, type Slot } from './storedList';
 
 // Entries are whole numbers that JSON carries exactly; anything else cannot be read.
@@ -97,5 +97,35 @@ describe('withKept puts kept elements back where they stood', () => {
     const list = decodeList(stored, numbers);
     if (list.kind !== 'list') throw new Error('a list');
     expect(encodeList(withKept(list.slots, [3, 1]), numbers)).toBe('[3,2.50,{"n": 4},1]');
+  });
+});
+
+describe('an entry read from a list is written again as its own stored text', () => {
+  type Box = { n: number };
+  // Entries are objects read from {"n": <whole number>}; anything else cannot be read.
+  const boxes: EntryCodec<Box> = {
+    read(element) {
+      const n = isObject(element) ? element.n : undefined;
+      if (typeof n !== 'number' || !Number.isSafeInteger(n)) throw new ReadError('no whole n');
+      return { n };
+    },
+    write: (box) => ({ n: box.n }),
+  };
+  const read = (stored: string): Slot<Box>[] => {
+    const list = decodeList(stored, boxes);
+    if (list.kind !== 'list') throw new Error('a list');
+    return list.slots;
+  };
+  const entries = (slots: Slot<Box>[]) => slots.flatMap((s) => (s.kind === 'entry' ? [s.entry] : []));
+  const slots = read('[{"n": 1}, "x", {"n" :2}, {"n": 3.5},{ "n": 4 }]');
+  const [one, two, four] = entries(slots) as [Box, Box, Box];
+
+  it.each([
+    ['each at its new place, the unreadable ones at theirs', [four, two, one], '[{ "n": 4 },"x",{"n" :2},{"n": 3.5},{"n": 1}]'],
+    // A copy holds the same fields, but it is not the entry that was read.
+    ['but a copy made with spread is written from its fields', [{ ...one }, two, four], '[{"n":1},"x",{"n" :2},{"n": 3.5},{ "n": 4 }]'],
+    ['beside entries read from another list, each keeping its own', [...entries(read('[ {"n":9} ]')), one, four], '[{"n":9},"x",{"n": 1},{"n": 3.5},{ "n": 4 }]'],
+  ])('%s', (_, after, text) => {
+    expect(encodeList(withKept(slots, after), boxes)).toBe(text);
   });
 });

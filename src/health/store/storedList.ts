@@ -1,10 +1,10 @@
 import { isObject, ReadError, type Json } from '../../shell/read';
 
 /**
- * How one kind of entry is stored: `read` turns a stored element (a decoded JSON value) into an
- * entry, or throws when it cannot be read faithfully; `write` gives the element to store. `key`,
- * when given, names the entry for the page across re-reads (see LocalList.find); by default an
- * entry is named by its stored text.
+ * How one kind of entry is stored: `read` turns a stored element (a decoded JSON value) into a
+ * new entry, or throws when it cannot be read faithfully; `write` gives the element to store.
+ * `key`, when given, names the entry for the page across re-reads (see LocalList.find); by
+ * default an entry is named by its stored text.
  */
 export type EntryCodec<T> = {
   read(element: unknown): T;
@@ -13,19 +13,33 @@ export type EntryCodec<T> = {
 };
 
 // The exact text each entry object was last read from or written as: an entry written again
-// unchanged is written as that text, byte for byte. An entry read from a list names its place in
-// the list's texts, found only once one of them is needed.
-type StoredAt = { texts: () => readonly string[]; index: number };
-const storedTexts = new WeakMap<object, string | StoredAt>();
+// unchanged is written as that text, byte for byte. An entry decodeList made carries the list it
+// was read from and its place there, as two properties (a weak map's entry costs far more, for
+// the 10,000 entries of a long list at each opening); the text at that place is looked for only
+// once one is needed. A copy made with spread carries them too, but is not at that place.
+type ReadFrom = { slots: readonly Slot<unknown>[]; texts: () => readonly string[] };
+const readFrom = Symbol('read from');
+const readAt = Symbol('read at');
+type Decoded = { [readFrom]?: ReadFrom; [readAt]?: number };
+const writtenAs = new WeakMap<object, string>();
+
+/** The list an entry decodeList made was read from, or undefined for any other value (a copy of such an entry included). */
+function decodedFrom(entry: unknown): ReadFrom | undefined {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const { [readFrom]: from, [readAt]: at } = entry as Decoded;
+  if (from === undefined || at === undefined) return undefined;
+  const slot = from.slots[at];
+  return slot?.kind === 'entry' && slot.entry === entry ? from : undefined;
+}
+
+/** Whether decodeList made this entry object: the store may keep marks of its own on it. */
+export const isDecoded = (entry: unknown): entry is object => decodedFrom(entry) !== undefined;
 
 export function storedTextOf(entry: unknown): string | undefined {
   if (typeof entry !== 'object' || entry === null) return undefined;
-  const known = storedTexts.get(entry);
-  return typeof known === 'object' ? known.texts()[known.index] : known;
-}
-
-function remember(entry: unknown, text: string | StoredAt): void {
-  if (typeof entry === 'object' && entry !== null) storedTexts.set(entry, text);
+  const written = writtenAs.get(entry);
+  if (written !== undefined) return written;
+  return decodedFrom(entry)?.texts()[(entry as Decoded)[readAt] as number];
 }
 
 /** Whether two decoded JSON values are the same, key order aside. */
@@ -178,15 +192,22 @@ export function decodeList<T>(stored: string | null, codec: EntryCodec<T>): Stor
     raws = found.length === count ? found : (JSON.parse(stored) as unknown[]).map((v) => JSON.stringify(v));
     return raws;
   };
-  const slots = value.map((element, index): Slot<T> => {
+  const slots: Slot<T>[] = [];
+  const from: ReadFrom = { slots, texts };
+  for (let index = 0; index < count; index++) {
+    let entry: T;
     try {
-      const entry = codec.read(element);
-      remember(entry, { texts, index });
-      return { kind: 'entry', entry };
+      entry = codec.read(value[index]);
     } catch {
-      return { kind: 'kept', raw: texts()[index] as string };
+      slots.push({ kind: 'kept', raw: texts()[index] as string });
+      continue;
     }
-  });
+    if (typeof entry === 'object' && entry !== null) {
+      (entry as Decoded)[readFrom] = from;
+      (entry as Decoded)[readAt] = index;
+    }
+    slots.push({ kind: 'entry', entry });
+  }
   return { kind: 'list', slots };
 }
 
@@ -196,16 +217,20 @@ export function encodeList<T>(slots: readonly Slot<T>[], codec: EntryCodec<T>): 
     const known = storedTextOf(s.entry);
     if (known !== undefined) return known;
     const text = JSON.stringify(codec.write(s.entry));
-    remember(s.entry, text);
+    if (typeof s.entry === 'object' && s.entry !== null) writtenAs.set(s.entry, text);
     return text;
   });
   return `[${parts.join(',')}]`;
 }
 
 export function entriesOf<T>(slots: readonly Slot<T>[]): T[] {
-  // A loop, not flatMap: no array made per entry of a long list.
+  // An indexed loop, not flatMap nor for-of: no array made per entry of a long list, and no
+  // iterator walked while the code is still cold.
   const out: T[] = [];
-  for (const s of slots) if (s.kind === 'entry') out.push(s.entry);
+  for (let i = 0; i < slots.length; i++) {
+    const s = slots[i] as Slot<T>;
+    if (s.kind === 'entry') out.push(s.entry);
+  }
   return out;
 }
 
