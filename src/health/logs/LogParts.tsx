@@ -2,6 +2,7 @@ import { IonRippleEffect, IonSpinner } from '@ionic/react';
 import { add, alertCircle, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatJalali, formatJalaliDateTime } from '../../shell/dates';
+import { useSlideBegun } from '../../shell/pageOpening';
 import { useIsTopPage } from '../../shell/pageStack';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
@@ -149,14 +150,16 @@ export function SaveButton({ label, saving }: { label: string; saving: boolean }
 
 /**
  * The width the element is laid out at, following it as it changes; 0 until it is known, which is
- * a frame after the element is drawn: a chart's geometry is worked out after the page has shown.
+ * once its page has begun to slide in and a frame after the element is drawn: a chart's geometry,
+ * long for a long range, is worked out while the page slides rather than before.
  */
 export function useWidth<T extends HTMLElement>() {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState(0);
+  const begun = useSlideBegun(ref);
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !begun) return;
     const frame = requestAnimationFrame(() => setWidth(el.clientWidth));
     const observer = new ResizeObserver(() => setWidth(el.clientWidth));
     observer.observe(el);
@@ -164,6 +167,6 @@ export function useWidth<T extends HTMLElement>() {
       cancelAnimationFrame(frame);
       observer.disconnect();
     };
-  }, []);
+  }, [begun]);
   return [ref, width] as const;
 }
