@@ -262,6 +262,9 @@ test.describe('the blood-sugar log', () => {
       // The recent readings come as the page slides in; a virtual list measures its rows as they
       // come, so its end may move after a scroll: scroll again until the oldest shows.
       await expect(rows(page).first().locator('.k-sugar-badge')).toHaveText('100');
+      // Rows are parted by a line above each, but the first.
+      await expect(rows(page).first()).toHaveCSS('border-top-width', '0px');
+      await expect(rows(page).nth(1)).toHaveCSS('border-top-width', '1px');
       await expect(async () => {
         await top(page).locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
         await expect(rows(page).last().locator('.k-sugar-badge')).toHaveText(String(100 + ((length - 1) % 200)), { timeout: 1000 });
