@@ -4,8 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, 
 import { today } from '../../shell/dates';
 import { ListContent } from '../../shell/list';
 import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
-import { useSlideBegun } from '../../shell/pageOpening';
-import { useIsTopPage } from '../../shell/pageStack';
+import { useOnceShown, useSlideBegun } from '../../shell/pageOpening';
 import { useStore } from '../../shell/store';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts, type Texts } from '../../shell/texts';
@@ -67,11 +66,9 @@ export function LogPage<R extends { timestamp: number }>({ description: d }: { d
     if (log.state.get().kind !== 'ready') void log.load();
   }, [log]);
   const mounted = useMounted();
-  const shown = useIsTopPage();
-  // The sheet's and the range dialogs' code, ready for the first tap.
-  useEffect(() => {
-    if (shown) void Promise.all([d.loadSheet(), import('./choose')]).catch(() => undefined);
-  }, [shown, d]);
+  // The sheet's and the range dialogs' code, ready for the first tap: after the frame that shows
+  // the page, which it would otherwise hold up.
+  useOnceShown(() => void Promise.all([d.loadSheet(), import('./choose')]).catch(() => undefined));
   // Set at once on a tap, so a second tap while the sheet's code comes opens no second sheet.
   const loading = useRef(false);
   const openAdd = () => {

@@ -2,8 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { add, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatJalali } from '../../shell/dates';
-import { useSlideBegun } from '../../shell/pageOpening';
-import { useIsTopPage } from '../../shell/pageStack';
+import { useOnceShown, useSlideBegun } from '../../shell/pageOpening';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
@@ -28,11 +27,10 @@ export function LogFab({ label, onClick }: { label: string; onClick: () => void 
   );
 }
 
-/** False until the page this is drawn in has first settled on top (always true outside the stack). */
+/** False until the frame after the page this is drawn in first settled on top (after the first frame outside the stack). */
 function useShownOnce(): boolean {
-  const top = useIsTopPage();
-  const [shown, setShown] = useState(top);
-  if (top && !shown) setShown(true);
+  const [shown, setShown] = useState(false);
+  useOnceShown(() => setShown(true));
   return shown;
 }
 
