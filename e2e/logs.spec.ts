@@ -245,18 +245,35 @@ test.describe('the blood-sugar log', () => {
     expect(JSON.parse((await stored(page, keys.sugar)) ?? '')).toMatchObject([{ sugar: 190, type: 'after_meal' }]);
   });
 
-  test('lists and draws all 25 readings of the range', async ({ page }) => {
-    const readings = Array.from({ length: 25 }, (_, i) => ({ sugar: 100 + i, type: 'fasting', note: '', timestamp: now.getTime() - i * day }));
-    await seed(page, { [keys.sugar]: JSON.stringify(readings) });
-    await openLog(page, F('diabetes'));
-    await expect(count(page)).toHaveText('25');
-    await expect(chart(page).locator('[data-series="sugar"]')).toHaveAttribute('data-points', '25');
-    // The recent readings come as the page slides in, and the virtual list measures its rows as they
-    // come, so its end may move after a scroll: scroll again until the oldest shows.
-    await expect(rows(page).first()).toBeVisible();
-    await expect(async () => {
-      await top(page).locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-      await expect(rows(page).last().locator('.k-sugar-badge')).toHaveText('124', { timeout: 1000 });
-    }).toPass();
-  });
+  for (const [length, virtual] of [
+    [25, false],
+    [300, true],
+  ] as const) {
+    test(`lists and draws all ${length} readings of the range, ${virtual ? 'on' : 'without'} the virtual list`, async ({ page }) => {
+      const readings = Array.from({ length }, (_, i) => ({ sugar: 100 + (i % 200), type: 'fasting', note: '', timestamp: now.getTime() - Math.floor((i * day) / 10) }));
+      await seed(page, { [keys.sugar]: JSON.stringify(readings) });
+      const code: string[] = [];
+      page.on('request', (r) => {
+        if (/\/(LongList|VirtualList)-[^/]*\.js$/.test(r.url())) code.push(r.url());
+      });
+      await openLog(page, F('diabetes'));
+      await expect(count(page)).toHaveText(String(length));
+      await expect(chart(page).locator('[data-series="sugar"]')).toHaveAttribute('data-points', String(length));
+      // The recent readings come as the page slides in; a virtual list measures its rows as they
+      // come, so its end may move after a scroll: scroll again until the oldest shows.
+      await expect(rows(page).first().locator('.k-sugar-badge')).toHaveText('100');
+      // Rows are parted by a line above each, but the first.
+      await expect(rows(page).first()).toHaveCSS('border-top-width', '0px');
+      await expect(rows(page).nth(1)).toHaveCSS('border-top-width', '1px');
+      await expect(async () => {
+        await top(page).locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+        await expect(rows(page).last().locator('.k-sugar-badge')).toHaveText(String(100 + ((length - 1) % 200)), { timeout: 1000 });
+      }).toPass();
+      await screenshot(page, `sugar-rows-${length}-light`);
+      await setDark(page, true);
+      await screenshot(page, `sugar-rows-${length}-dark`);
+      // A short range's rows need none of the virtual list's code.
+      expect(code.length > 0).toBe(virtual);
+    });
+  }
 });

@@ -2,7 +2,7 @@ import { pulse } from 'ionicons/icons';
 import { useTexts } from '../../shell/texts';
 import { type BloodPressureRecord, type LocalList } from '../store';
 import { chooseDayAndTime } from '../logs/choose';
-import { SheetLabel } from '../logs/LogParts';
+import { SheetLabel } from '../logs/LogSheetParts';
 import { openLogSheet, type LogFieldsProps, type LogSheetDescription } from '../logs/LogSheet';
 import { readingFrom, type BpField, type BpForm } from './bloodPressure';
 

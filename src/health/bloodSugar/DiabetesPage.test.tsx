@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
 import fa from '../../texts/fa';
 import { bloodSugarKey } from '../store';
@@ -39,6 +39,33 @@ describe('the blood-sugar log', () => {
   it('lists the newest reading first even when the log was stored in another order', async () => {
     await open([reading(90, 5), reading(150, 1), reading(60, 9), reading(200, 3)]);
     await waitFor(() => expect([...document.querySelectorAll('.k-sugar-badge')].map((b) => b.textContent)).toEqual(['150', '200', '90', '60']));
+  });
+
+  it.each([
+    ['a short range, drawn plainly', 40, 40, ''],
+    // The mocked virtual list draws the rows of a 900-pixel view and its margins, 120 pixels each,
+    // and keeps the room of the rest below them.
+    ['a long range, on the virtual list', 500, 11, `${(500 - 11) * 120}px`],
+  ])('lists every reading of %s, newest first', async (_, length, drawn, room) => {
+    const readings = Array.from({ length }, (_, i) => ({ ...reading(60 + (i % 300), 0), timestamp: now - i * 60_000 }));
+    await open(readings.reverse());
+    await waitFor(() => expect(document.querySelectorAll('.k-sugar-row')).toHaveLength(drawn));
+    const list = screen.getByRole('list', { name: fa.recent_measurements });
+    expect(list.style.paddingBottom).toBe(room);
+    expect([...list.querySelectorAll('.k-sugar-badge')].slice(0, 3).map((b) => b.textContent)).toEqual(['60', '61', '62']);
+    expect(count()).toBe(String(length));
+  });
+
+  it('keeps each row with its reading when two share a moment, and deletes the one tapped', async () => {
+    // React tells of rows that share a key, which could then swap or lose their readings.
+    const told = vi.spyOn(console, 'error');
+    onTestFinished(() => told.mockRestore());
+    await open([reading(90, 1), reading(150, 1), reading(200, 2)]);
+    await waitFor(() => expect(document.querySelectorAll('.k-sugar-row')).toHaveLength(3));
+    fireEvent.click(within(document.querySelectorAll('.k-sugar-row')[1] as HTMLElement).getByRole('button', { name: fa.delete }));
+    await waitFor(() => expect([...document.querySelectorAll('.k-sugar-badge')].map((b) => b.textContent)).toEqual(['90', '200']));
+    expect(JSON.parse(fake.prefStore.dump()[bloodSugarKey] ?? '').map((r: { sugar: number }) => r.sugar)).toEqual([90, 200]);
+    expect(told).not.toHaveBeenCalled();
   });
 
   it('refuses a sugar out of its limits in the sheet and stores a valid one with its kind', async () => {

@@ -1,12 +1,12 @@
 import { analyticsOutline, bookOutline, bulbOutline, checkmarkCircle, statsChartOutline, timeOutline } from 'ionicons/icons';
 import { useMemo, type CSSProperties } from 'react';
 import { formatJalaliDateTime } from '../../shell/dates';
-import { VirtualList } from '../../shell/list';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { Icon } from '../../shell/ui/Icon';
 import { bloodSugarLog, sugarKindOf, type DiabetesRecord } from '../store';
 import { DropDrawing } from '../logs/drawings';
+import { EntryList, entryKey } from '../shared/EntryList';
 import { DeleteButton, LogCard, TextCard } from '../logs/LogParts';
 import { LogPage, type LogCardsProps, type LogDescription } from '../logs/LogPage';
 import { bandColours, bandOf, kindLabels, sugarAverage } from './bloodSugar';
@@ -77,12 +77,12 @@ function RecentCard({ shown, onDelete }: LogCardsProps<DiabetesRecord>) {
   return (
     <LogCard icon={timeOutline} title={t('recent_measurements')} className="k-sugar-recent">
       {shown.length > 0 ? (
-        <VirtualList
-          as="ul"
-          className="k-log-rows"
-          aria-label={t('recent_measurements')}
+        // Every reading of the range; a short range's rows are drawn plainly, with no virtual list's code.
+        <EntryList
+          rows={{ className: 'k-log-rows', label: t('recent_measurements') }}
           items={shown}
-          itemKey={(r) => r.timestamp}
+          itemKey={entryKey}
+          gap={0}
           renderItem={(r) => <Row reading={r} onDelete={() => onDelete(r)} />}
         />
       ) : (

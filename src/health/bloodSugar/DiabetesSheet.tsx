@@ -3,7 +3,7 @@ import { useTexts } from '../../shell/texts';
 import { Icon } from '../../shell/ui/Icon';
 import { type DiabetesRecord, type LocalList, type SugarKind } from '../store';
 import { chooseDay } from '../logs/choose';
-import { SheetLabel } from '../logs/LogParts';
+import { SheetLabel } from '../logs/LogSheetParts';
 import { openLogSheet, type LogFieldsProps, type LogSheetDescription } from '../logs/LogSheet';
 import { kindLabels, sugarKinds, sugarReadingFrom } from './bloodSugar';
 

@@ -1,11 +1,10 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { today } from '../../shell/dates';
 import { ListContent } from '../../shell/list';
 import { AppSnackbar, SYSTEM_ERROR_TEXT } from '../../shell/messages';
-import { useSlideBegun } from '../../shell/pageOpening';
-import { useIsTopPage } from '../../shell/pageStack';
+import { useOnceShown, useSlideBegun } from '../../shell/pageOpening';
 import { useStore } from '../../shell/store';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts, type Texts } from '../../shell/texts';
@@ -67,11 +66,9 @@ export function LogPage<R extends { timestamp: number }>({ description: d }: { d
     if (log.state.get().kind !== 'ready') void log.load();
   }, [log]);
   const mounted = useMounted();
-  const shown = useIsTopPage();
-  // The sheet's and the range dialogs' code, ready for the first tap.
-  useEffect(() => {
-    if (shown) void Promise.all([d.loadSheet(), import('./choose')]).catch(() => undefined);
-  }, [shown, d]);
+  // The sheet's and the range dialogs' code, ready for the first tap: after the frame that shows
+  // the page, which it would otherwise hold up.
+  useOnceShown(() => void Promise.all([d.loadSheet(), import('./choose')]).catch(() => undefined));
   // Set at once on a tap, so a second tap while the sheet's code comes opens no second sheet.
   const loading = useRef(false);
   const openAdd = () => {
@@ -90,12 +87,20 @@ export function LogPage<R extends { timestamp: number }>({ description: d }: { d
   };
   const fab = <LogFab label={t(d.addLabel)} onClick={openAdd} />;
 
-  const remove = async (reading: R) => {
-    // The very entry goes, not every reading that looks like it.
-    const result = await log.changeEntry(reading, (current, entries) => entries.filter((e) => e !== current));
-    if (result.kind !== 'saved') tellUnstored(result.kind);
-  };
-  const body = (entries: readonly R[]) => <Log description={d} entries={entries} onDelete={(r) => void remove(r)} />;
+  // The same function while the page stands, so that the cards are not drawn again for nothing:
+  // each drawing of a long range's chart works out its geometry anew.
+  const remove = useCallback(
+    (reading: R) => {
+      // The very entry goes, not every reading that looks like it.
+      void log.changeEntry(reading, (current, entries) => entries.filter((e) => e !== current)).then((result) => {
+        if (result.kind !== 'saved') tellUnstored(result.kind);
+      });
+    },
+    [log],
+  );
+  const entries = state.kind === 'ready' ? state.entries : noReadings;
+  // Kept while the log stands: the page drawn again as it comes on top leaves the log's cards alone.
+  const logBody = useMemo(() => <Log description={d} entries={entries} onDelete={remove} />, [d, entries, remove]);
   const className = `k-log ${d.className}`;
   const error = <ErrorView text={SYSTEM_ERROR_TEXT} onRetry={() => void log.load()} />;
 
@@ -115,20 +120,22 @@ export function LogPage<R extends { timestamp: number }>({ description: d }: { d
         <IonContent className={className}>
           {state.kind === 'loading' && <LoadingView />}
           {state.kind === 'failed' && error}
-          {state.kind === 'ready' && body(state.entries)}
+          {state.kind === 'ready' && logBody}
           {fab}
         </IonContent>
       ) : state.kind === 'failed' ? (
         <IonContent className={className}>{error}</IonContent>
       ) : (
         <ListContent className={className}>
-          {body(state.kind === 'ready' ? state.entries : [])}
+          {logBody}
           {fab}
         </ListContent>
       )}
     </>
   );
 }
+
+const noReadings: readonly never[] = [];
 
 function Log<R extends { timestamp: number }>({ description: d, entries, onDelete }: { description: LogDescription<R>; entries: readonly R[]; onDelete: (r: R) => void }) {
   const { t } = useTexts();
@@ -141,6 +148,8 @@ function Log<R extends { timestamp: number }>({ description: d, entries, onDelet
   const { FirstCards, LaterCards, RecentCard } = d;
   const column = useRef<HTMLDivElement>(null);
   const begun = useSlideBegun(column);
+  // The slide's beginning draws the cards below the first view, not those above it again.
+  const first = useMemo(() => <FirstCards shown={shown} drawn={drawn} onDelete={onDelete} />, [FirstCards, shown, drawn, onDelete]);
 
   const pickRange = async () => {
     const { chooseRange } = await import('./choose');
@@ -152,7 +161,7 @@ function Log<R extends { timestamp: number }>({ description: d, entries, onDelet
     <div ref={column} className="k-page-column k-log-body" dir="rtl">
       <LogHeader drawing={d.drawing()} title={t(d.heading)} subtitle={t(d.subheading)} />
       <RangeCard label={t(d.rangeLabel)} range={range} joiner={d.rangeJoiner(t)} onPick={() => void pickRange()} />
-      <FirstCards shown={shown} drawn={drawn} onDelete={onDelete} />
+      {first}
       {/* Below the first view: drawn once the page slides in, so the slide waits for less. */}
       {begun && (
         <>

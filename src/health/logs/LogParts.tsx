@@ -1,14 +1,13 @@
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
-import { add, alertCircle, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
+import { IonRippleEffect } from '@ionic/react';
+import { add, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { formatJalali, formatJalaliDateTime } from '../../shell/dates';
-import { useIsTopPage } from '../../shell/pageStack';
+import { formatJalali } from '../../shell/dates';
+import { useOnceShown, useSlideBegun } from '../../shell/pageOpening';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
 import { Icon } from '../../shell/ui/Icon';
 import { FabSpot } from '../shared/FabSpot';
-import { TileHead } from '../../shell/ui/TileHead';
 import './logs.css';
 
 /**
@@ -28,11 +27,10 @@ export function LogFab({ label, onClick }: { label: string; onClick: () => void 
   );
 }
 
-/** False until the page this is drawn in has first settled on top (always true outside the stack). */
+/** False until the frame after the page this is drawn in first settled on top (after the first frame outside the stack). */
 function useShownOnce(): boolean {
-  const top = useIsTopPage();
-  const [shown, setShown] = useState(top);
-  if (top && !shown) setShown(true);
+  const [shown, setShown] = useState(false);
+  useOnceShown(() => setShown(true));
   return shown;
 }
 
@@ -104,59 +102,18 @@ export function DeleteButton({ onClick }: { onClick: () => void }) {
   );
 }
 
-/** The sheet's top: its icon tile beside its title and subtitle. */
-export function SheetHead({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
-  return (
-    <TileHead as="header" top className="k-log-sheet-head" tileClassName="k-log-sheet-tile" icon={icon} title={title} note={subtitle} />
-  );
-}
-
-export function SheetLabel({ children, htmlFor }: { children: ReactNode; htmlFor?: string }) {
-  return (
-    <label className="k-log-sheet-label" htmlFor={htmlFor}>
-      {children}
-    </label>
-  );
-}
-
-/** The moment of measurement; a tap opens its dialogs. */
-export function MomentRow({ moment, label, onPick }: { moment: Date; label: string; onPick: () => void }) {
-  return (
-    <button type="button" className="k-log-moment" aria-label={`${label}: ${formatJalaliDateTime(moment)}`} onClick={onPick}>
-      <Icon icon={calendarOutline} />
-      <span className="k-log-moment-text">{formatJalaliDateTime(moment)}</span>
-      <Icon icon={chevronDown} />
-    </button>
-  );
-}
-
-export function SheetError({ text }: { text: string }) {
-  return (
-    <div className="k-log-sheet-error" role="alert">
-      <Icon icon={alertCircle} />
-      <span>{text}</span>
-    </div>
-  );
-}
-
-export function SaveButton({ label, saving }: { label: string; saving: boolean }) {
-  return (
-    <button type="submit" className="k-button is-block k-log-save" disabled={saving} aria-busy={saving}>
-      {saving ? <IonSpinner name="crescent" aria-label={label} /> : label}
-    </button>
-  );
-}
-
 /**
  * The width the element is laid out at, following it as it changes; 0 until it is known, which is
- * a frame after the element is drawn: a chart's geometry is worked out after the page has shown.
+ * once its page has begun to slide in and a frame after the element is drawn: a chart's geometry,
+ * long for a long range, is worked out while the page slides rather than before.
  */
 export function useWidth<T extends HTMLElement>() {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState(0);
+  const begun = useSlideBegun(ref);
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !begun) return;
     const frame = requestAnimationFrame(() => setWidth(el.clientWidth));
     const observer = new ResizeObserver(() => setWidth(el.clientWidth));
     observer.observe(el);
@@ -164,6 +121,6 @@ export function useWidth<T extends HTMLElement>() {
       cancelAnimationFrame(frame);
       observer.disconnect();
     };
-  }, []);
+  }, [begun]);
   return [ref, width] as const;
 }

@@ -5,7 +5,7 @@ import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useMounted } from '../../shell/useMounted';
 import type { LocalList } from '../store';
-import { MomentRow, SaveButton, SheetError, SheetHead, SheetLabel } from './LogParts';
+import { MomentRow, SaveButton, SheetError, SheetHead, SheetLabel } from './LogSheetParts';
 import { useAddReading } from './useAddReading';
 
 /** What a log's own fields are given: the form as typed, and a way to change part of it. */

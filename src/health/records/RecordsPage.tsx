@@ -21,7 +21,7 @@ import { useStore } from '../../shell/store';
 import { useTexts } from '../../shell/texts';
 import { ErrorView } from '../../shell/ui/StateViews';
 import { CardMenu } from '../shared/CardMenu';
-import { EntryList } from '../shared/EntryList';
+import { EntryList, entryKey } from '../shared/EntryList';
 import { FabSpot } from '../shared/FabSpot';
 import { onDemand } from '../shared/onDemand';
 import { useSlideBegun } from '../../shell/pageOpening';
@@ -197,14 +197,6 @@ export function RecordsPage() {
 }
 
 // Records have no id: a card is keyed by its record object, which stays the same until it is edited.
-const keys = new WeakMap<MedicalRecord, number>();
-let nextKey = 1;
-function keyOf(record: MedicalRecord): number {
-  let key = keys.get(record);
-  if (key === undefined) keys.set(record, (key = nextKey++));
-  return key;
-}
-
 const none: readonly MedicalRecord[] = [];
 
 type CardsProps = {
@@ -225,7 +217,7 @@ function RecordCards({ records, onEdit, onDrop }: CardsProps) {
   return (
     <div ref={listRef} className={drag ? 'k-rec-list is-dragging' : 'k-rec-list'}>
       <ScrollerIn into={scroller} />
-      {begun && <EntryList items={records} itemKey={keyOf} gap={CARD_GAP} renderItem={card} />}
+      {begun && <EntryList items={records} itemKey={entryKey} gap={CARD_GAP} renderItem={card} />}
     </div>
   );
 }
