@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PageContext, pageTracker } from '../pageStack';
 import { PagedList, type PageResult } from './pagedList';
 import { useListState } from './usePagedList';
-import { PagedListView } from './PagedListView';
+import { FIRST_VIEW_ROWS, PagedListView } from './PagedListView';
 
 type Row = { id: number };
 
@@ -34,8 +34,9 @@ function Rows({ list }: { list: PagedList<Row, string> }) {
 const texts = () => screen.getAllByText(/^row /).map((el) => el.textContent);
 
 describe('PagedListView', () => {
-  it('draws the first page plainly, and the pages after it on the virtual list, loaded once the page has shown', async () => {
-    const replies = [page([1, 2, 3], true), page([4, 5], false)];
+  it('draws the first view plainly, the rest of the first page once shown, and the pages after it on the virtual list loaded meanwhile', async () => {
+    const firstPage = Array.from({ length: FIRST_VIEW_ROWS + 2 }, (_, i) => i + 1);
+    const replies = [page(firstPage, true), page([21, 22], false)];
     const list = new PagedList<Row, string>({ query: '', fetchPage: () => Promise.resolve(replies.shift() as PageResult<Row>) });
     const stackPage = pageTracker.newPage();
     render(
@@ -44,7 +45,9 @@ describe('PagedListView', () => {
       </PageContext.Provider>,
     );
     await act(() => list.open());
-    expect(texts()).toEqual(['row 1 at 0', 'row 2 at 1', 'row 3 at 2']);
+    // What fills the first view, before the page has shown.
+    const drawn = (ids: number[]) => ids.map((id, i) => `row ${id} at ${i}`);
+    expect(texts()).toEqual(drawn(firstPage.slice(0, FIRST_VIEW_ROWS)));
     const first = screen.getByText('row 1 at 0');
     expect(virtual.imported).toBe(0);
 
@@ -54,11 +57,12 @@ describe('PagedListView', () => {
       await vi.waitFor(() => expect(virtual.imported).toBe(1));
       await import('./VirtualList');
     });
+    expect(texts()).toEqual(drawn(firstPage));
     expect(screen.queryByTestId('virtual')).toBeNull();
 
     await act(() => list.loadMore());
-    expect(screen.getByTestId('virtual').dataset.start).toBe('3');
-    expect(texts()).toEqual(['row 1 at 0', 'row 2 at 1', 'row 3 at 2', 'row 4 at 3', 'row 5 at 4']);
+    expect(screen.getByTestId('virtual').dataset.start).toBe(String(firstPage.length));
+    expect(texts()).toEqual(drawn([...firstPage, 21, 22]));
     // The first page's rows are the same elements: nothing above the finger was drawn anew.
     expect(screen.getByText('row 1 at 0')).toBe(first);
   });

@@ -34,6 +34,9 @@ function useVirtualListCode(now: boolean): [Code, () => void] {
   return [code, load];
 }
 
+/** Rows enough to fill a phone's first view: the rest of the first page is drawn once the page has shown. */
+export const FIRST_VIEW_ROWS = 8;
+
 /** How near the end of the list the next page is asked for, in pixels, unless a list says. */
 export const LOAD_MORE_MARGIN = 250;
 
@@ -74,6 +77,10 @@ export function PagedListView<Row, Query>({ list, view, rowKey, renderRow, loadi
   const plainCount = Math.min(rows.length, firstPageRows || rows.length);
   const later = rows.length > plainCount;
   const [code, loadCode] = useVirtualListCode(later);
+  const [shown, setShown] = useState(false);
+  useOnceShown(() => setShown(true));
+  // Below the first view, appended once the page has shown: nothing above them moves.
+  const drawnCount = shown || later ? plainCount : Math.min(plainCount, FIRST_VIEW_ROWS);
 
   const onScroll = useCallback(() => {
     if (scroller && nearEnd(scroller, loadMoreMargin)) void list.loadMore();
@@ -94,10 +101,11 @@ export function PagedListView<Row, Query>({ list, view, rowKey, renderRow, loadi
       if (root.current?.querySelector(`[data-row="${shown.rows.length - 1}"]`)) void list.loadMore();
     });
   }, [scroller, list]);
-  // The plain rows are all drawn with the page.
+  // Once the plain rows are all drawn.
+  const plainDrawn = !later && rows.length > 0 && drawnCount === plainCount;
   useEffect(() => {
-    if (!later && rows.length) onHeightChange();
-  }, [later, rows, onHeightChange]);
+    if (plainDrawn) onHeightChange();
+  }, [plainDrawn, rows, onHeightChange]);
 
   switch (view.kind) {
     case 'loading':
@@ -127,7 +135,7 @@ export function PagedListView<Row, Query>({ list, view, rowKey, renderRow, loadi
       }
       return (
         <div ref={root} className={className}>
-          {rows.slice(0, plainCount).map((row, i) => (
+          {rows.slice(0, drawnCount).map((row, i) => (
             <div key={`${i}-${rowKey(row)}`} data-row={i}>
               {renderRow(row, i)}
             </div>
