@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openDoctor, openHome, screenshot, setDark, setLanguage, top } from './helpers';
+import { openDoctor, openHome, screenshot, setDark, setLanguage, settled, top } from './helpers';
 import { RETRY_TEXT, SYSTEM_ERROR_TEXT } from '../src/shell/fixedTexts';
 import { CREDIT_TAG, DEBIT_TAG, GENDER_MALE_WORD, LOGOUT_NO_SERVER, OK_TEXT, PASSWORD_NEEDS_DIGIT, RELOAD_LABEL, RESULT_ERROR_TITLE, RESULT_SUCCESS_TITLE, WALLET_LOG_INTRO, YES_TEXT } from '../src/account/fixedTexts';
 
@@ -188,6 +188,27 @@ test('a support request: the form’s rules, then sent with the build tag', asyn
   await expect(sheet).toBeHidden();
   const sent = (await standIn.log()).find((r) => r.action === 'submit_support')?.body;
   expect(sent).toEqual({ action: 'submit_support', title: 'مشکل در پرداخت', message: 'nozhiran: کیف پول پس از پرداخت شارژ نشده است', request_key: expect.any(String) });
+});
+
+test('the support sheet opens once for two quick taps while its code comes', async ({ page, standIn }) => {
+  await standIn.signIn(page, '09121234567');
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  let asked = () => {};
+  const coming = new Promise<void>((r) => (asked = r));
+  await page.route(/\/SupportSheet-[^/]*\.js$/, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await openProfile(page);
+  await menuRow(page, 'پشتیبانی').click();
+  await coming;
+  await menuRow(page, 'پشتیبانی').click();
+  release();
+  await expect(page.locator('.k-support')).toBeVisible();
+  await settled(page);
+  await expect(page.locator('.k-support')).toHaveCount(1);
 });
 
 test('logout: a refused one keeps the patient signed in, then a real one leads to a fresh home page', async ({ page, standIn }) => {

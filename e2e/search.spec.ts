@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { dismisses, doctorCards, findDoctor, holdRequest, openDoctor, openSearch, pauseClock, presents, pressBack, quiet, screenshot, sent, top } from './helpers';
+import { dismisses, doctorCards, findDoctor, holdRequest, openDoctor, openSearch, pauseClock, presents, pressBack, quiet, screenshot, sent, settled, top } from './helpers';
 import { BACK_LABEL, RETRY_TEXT } from '../src/shell/fixedTexts';
 import { ABOUT_DOCTOR, ABOUT_LAB, ALL_SPECIALTIES, BOOK_TURN, CALL_TEXT, CLEAR_LABEL, COPY_TEXT, FAVORITE_LABEL, NO_DOCTORS_HINT, NO_DOCTOR_DESCRIPTION, PHONE_LABEL, REFRESH_LABEL, SEARCHING_DOCTORS, SPECIALTY_SHEET_TITLE } from '../src/booking/fixedTexts';
 
@@ -126,7 +126,7 @@ test('the ultrasound card opens the search with its specialty preset', async ({ 
 
 test('scrolling near the end loads the next page and appends it', async ({ page, standIn }) => {
   await openSearch(page);
-  await expect(top(page).locator('[data-index]')).not.toHaveCount(0);
+  await expect(top(page).locator('[data-row]')).not.toHaveCount(0);
   await scrollToEnd(page);
   await expect(doctorCards(page).filter({ hasText: 'امیر جعفری' })).toBeVisible();
   await scrollToEnd(page);
@@ -150,14 +150,50 @@ test('scrolling near the end loads the next page and appends it', async ({ page,
   expect((await since()).slice(0, 2)).toEqual([1, 2]);
 });
 
+test('the next page comes without moving the card under the finger', async ({ page, standIn }) => {
+  await standIn.control({ catalog: { manyDoctors: 40 } });
+  await openSearch(page);
+  await expect(top(page).locator('[data-row="9"]')).toBeAttached();
+  await settled(page);
+  const scroller = top(page).locator('ion-content');
+  // Just short of the end's margin, then into it: the card under the finger is noted each frame from then on.
+  await scroller.evaluate(async (el) => {
+    const box = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    box.scrollTop = box.scrollHeight - box.clientHeight - 400;
+    await new Promise((r) => requestAnimationFrame(r));
+    box.scrollTop += 200;
+    const rows = Array.from(el.querySelectorAll<HTMLElement>('[data-row]'));
+    const card = rows.find((r) => r.getBoundingClientRect().top <= innerHeight / 2 && r.getBoundingClientRect().bottom > innerHeight / 2) as HTMLElement;
+    const seen = { row: card.dataset.row, scrollTop: box.scrollTop, tops: new Set<number>() };
+    const note = () => {
+      seen.tops.add(Math.round(card.getBoundingClientRect().top));
+      requestAnimationFrame(note);
+    };
+    note();
+    Object.assign(window, { __underFinger: seen, __scrollBox: box });
+  });
+  // The second page, drawn and measured on the virtual list.
+  await expect(top(page).locator('[data-row="10"][data-known-size]:not([data-known-size="0"])')).toBeAttached();
+  await quiet(page);
+  const seen = await page.evaluate(() => {
+    const { row, scrollTop, tops } = (window as unknown as { __underFinger: { row: string; scrollTop: number; tops: Set<number> } }).__underFinger;
+    const box = (window as unknown as { __scrollBox: HTMLElement }).__scrollBox;
+    return { row, scrolled: box.scrollTop - scrollTop, tops: [...tops] };
+  });
+  expect(Number(seen.row)).toBeLessThan(10);
+  expect(seen.scrolled).toBe(0);
+  expect(seen.tops).toHaveLength(1);
+  expect((await searches(standIn)).map((b) => b.page).slice(0, 2)).toEqual([1, 2]);
+});
+
 test('paging through 1,000 doctors keeps a bounded number of rows in the page', async ({ page, standIn }) => {
   test.setTimeout(150_000);
   await standIn.control({ catalog: { manyDoctors: 1000 } });
   await openSearch(page);
   const lastIndex = () =>
     top(page)
-      .locator('[data-index]')
-      .evaluateAll((els) => Math.max(...els.map((e) => Number(e.getAttribute('data-index')))));
+      .locator('[data-row]')
+      .evaluateAll((els) => Math.max(...els.map((e) => Number(e.getAttribute('data-row')))));
   let most = 0;
   let reached = -1;
   while (reached < 999) {
@@ -165,7 +201,7 @@ test('paging through 1,000 doctors keeps a bounded number of rows in the page', 
     // Checked on every frame: a new row shows as soon as its page has come.
     await page.waitForFunction(
       (before) =>
-        Math.max(...Array.from(document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden) [data-index]'), (e) => Number(e.getAttribute('data-index')))) > before,
+        Math.max(...Array.from(document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden) [data-row]'), (e) => Number(e.getAttribute('data-row')))) > before,
       reached,
       { polling: 'raf', timeout: 5_000 },
     );

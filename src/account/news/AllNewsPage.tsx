@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { ListContent, PagedListView, usePagedList } from '../../shell/list';
 import { nav } from '../../shell/nav';
+import { useSlideBegun } from '../../shell/pageOpening';
 import type { NewsItem } from '../../shell/news';
 import { useTexts } from '../../shell/texts';
 import { PageHeader } from '../../shell/ui/PageHeader';
@@ -14,21 +16,26 @@ import './news.css';
 export function AllNewsPage({ centerId }: { centerId: number }) {
   const { t } = useTexts();
   const [state, list] = usePagedList({ query: centerId, fetchPage: (center, page) => fetchNewsPage(center, page) });
+  const body = useRef<HTMLDivElement>(null);
+  // The cards come once the slide has begun: a first page that answers before would hold it up.
+  const begun = useSlideBegun(body);
   return (
     <>
       <PageHeader title={t('news_and_announcements')} />
       <ListContent className="k-tinted-page">
-        <div className="k-news-body" dir="rtl">
-          <PagedListView
-            list={list}
-            loadMoreMargin={300}
-            view={state.view}
-            rowKey={(n) => n.title}
-            renderRow={(n) => <NewsCard item={n} />}
-            empty={<EmptyView text={t('no_news_available')} />}
-            // A first page that failed reads as no news; its retry asks again.
-            failedText={() => t('no_news_available')}
-          />
+        <div ref={body} className="k-news-body" dir="rtl">
+          {begun && (
+            <PagedListView
+              list={list}
+              loadMoreMargin={300}
+              view={state.view}
+              rowKey={(n) => n.title}
+              renderRow={(n) => <NewsCard item={n} />}
+              empty={<EmptyView text={t('no_news_available')} />}
+              // A first page that failed reads as no news; its retry asks again.
+              failedText={() => t('no_news_available')}
+            />
+          )}
         </div>
       </ListContent>
     </>

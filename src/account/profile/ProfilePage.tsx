@@ -1,4 +1,5 @@
 import { calendarOutline, cardOutline, chatbubbleEllipsesOutline, documentTextOutline, exitOutline, heartOutline, person, personOutline, refresh, walletOutline } from 'ionicons/icons';
+import { useRef } from 'react';
 import { favoritesPage, homePage, myAppointmentsPage } from '../../booking/pages';
 import { AppSnackbar } from '../../shell/messages';
 import { nav, usePageShown, type Page } from '../../shell/nav';
@@ -9,11 +10,12 @@ import { useTexts } from '../../shell/texts';
 import { ListContent } from '../../shell/list';
 import { PageHeader, ReloadButton } from '../../shell/ui/PageHeader';
 import { useLoad } from '../../shell/useLoad';
+import { loadOnce } from '../../shell/loadOnce';
+import { debugLog } from '../../shell/log';
 import { useMounted } from '../../shell/useMounted';
 import { editProfilePage, openChargeWalletSheet, walletLogsPage } from '../pages';
 import { confirmLogout } from '../support/confirmLogout';
 import { logout } from '../support/logout';
-import { openSupportSheet } from '../support/SupportSheet';
 import { ProfileItem } from './ProfileItem';
 import { fetchWalletBalance, formatBalance, type BalanceResult } from './walletBalance';
 import { Icon } from '../../shell/ui/Icon';
@@ -23,6 +25,9 @@ import './ProfilePage.css';
 type MenuRow = { title: TextKey; subtitle: TextKey; icon: string; open: () => Promise<boolean> };
 
 const slide = { slide: true } as const;
+
+// The support sheet comes with its own code at the first tap on it: the profile opens without it.
+const supportSheet = loadOnce(() => import('../support/SupportSheet'));
 const opens = (page: Page<object>) => () => nav.push(page, {}, slide);
 
 /** Who is signed in, the wallet with its charging, the account menu, support and logout. */
@@ -51,6 +56,27 @@ export function ProfilePage() {
     { title: 'transactions', subtitle: 'wallet_transaction_history', icon: cardOutline, open: opens(walletLogsPage) },
     { title: 'policy_title', subtitle: 'policy', icon: documentTextOutline, open: opens(privacyPolicyPage) },
   ];
+
+  // While the sheet's code comes, more taps open nothing more.
+  const supportComing = useRef(false);
+  const openSupport = () => {
+    if (supportComing.current) return;
+    supportComing.current = true;
+    supportSheet
+      .load()
+      .then(
+        (m) => {
+          if (mounted()) m.openSupportSheet();
+        },
+        (e: unknown) => {
+          debugLog('SUPPORT SHEET LOAD FAILED', e);
+          AppSnackbar.systemError();
+        },
+      )
+      .finally(() => {
+        supportComing.current = false;
+      });
+  };
 
   const charge = async () => {
     await openChargeWalletSheet(false);
@@ -115,7 +141,7 @@ export function ProfilePage() {
           </nav>
 
           <div className="k-profile-menu">
-            <ProfileItem icon={chatbubbleEllipsesOutline} title={t('support')} subtitle={t('support_contact_subtitle')} onTap={openSupportSheet} />
+            <ProfileItem icon={chatbubbleEllipsesOutline} title={t('support')} subtitle={t('support_contact_subtitle')} onTap={openSupport} />
             <ProfileItem icon={exitOutline} title={`${t('logout')} (${mobile})`} subtitle={t('logout_account_subtitle')} onTap={() => void signOut()} isDestructive />
           </div>
         </div>

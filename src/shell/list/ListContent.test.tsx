@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PageContext, pageTracker, type StackPage } from '../pageStack';
@@ -12,7 +12,7 @@ function drawIn(page: StackPage | null, ui: ReactNode) {
 }
 
 describe('pull-to-refresh', () => {
-  it('comes once the page is first on top, and stays while a page above it is open', () => {
+  it('comes once the page is first on top, after the frame that shows it, and stays while a page above it is open', async () => {
     const page = pageTracker.newPage();
     const above = pageTracker.newPage();
     drawIn(
@@ -23,18 +23,21 @@ describe('pull-to-refresh', () => {
     );
     expect(refresher()).toBeNull();
     act(() => pageTracker.settled(page));
-    expect(refresher()).not.toBeNull();
+    // The frame that ends the slide is drawn without it.
+    expect(refresher()).toBeNull();
+    await waitFor(() => expect(refresher()).not.toBeNull());
     act(() => pageTracker.settled(above));
     expect(refresher()).not.toBeNull();
   });
 
-  it('is there at once outside the stack, and never without a refresh to run', () => {
+  it('comes after the first frame outside the stack, and never without a refresh to run', async () => {
     const view = drawIn(null, <ListContent onRefresh={refresh}>rows</ListContent>);
-    expect(refresher()).not.toBeNull();
+    await waitFor(() => expect(refresher()).not.toBeNull());
     view.unmount();
     const page = pageTracker.newPage();
     drawIn(page, <ListContent>rows</ListContent>);
     act(() => pageTracker.settled(page));
+    await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
     expect(refresher()).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useIsTopPage } from '../pageStack';
+import { useOnceShown } from '../pageOpening';
 
 /**
  * The scroll element of the page's content, for the virtual lists inside it: null until Ionic
@@ -14,8 +14,9 @@ type Props = {
   className?: string;
   /**
    * Pull-to-refresh: shown only when given; the indicator turns until the promise settles. It is
-   * put in once the page has first been on top: Ionic starts a page's slide only when each of
-   * its elements has drawn itself, and nobody pulls a page that is still sliding in.
+   * put in once the page has first been on top, after the frame that shows it there: Ionic
+   * starts a page's slide only when each of its elements has drawn itself, nobody pulls a page
+   * that is still sliding in, and the frame that ends the slide need not draw it.
    */
   onRefresh?: () => Promise<void>;
   /** Turns pull-to-refresh off for a while, such as during a load. */
@@ -29,9 +30,8 @@ export function ListContent({ className, onRefresh, refreshDisabled = false, ref
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useImperativeHandle(ref, () => content.current as HTMLIonContentElement, []);
-  const onTop = useIsTopPage();
-  const [shown, setShown] = useState(onTop);
-  if (onTop && !shown) setShown(true);
+  const [shown, setShown] = useState(false);
+  useOnceShown(() => setShown(true));
 
   useEffect(() => {
     let live = true;

@@ -1,11 +1,41 @@
 import { IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RETRY_TEXT, SYSTEM_ERROR_TEXT } from '../fixedTexts';
+import { loadOnce } from '../loadOnce';
+import { useOnceShown } from '../pageOpening';
+import { useStore } from '../store';
 import { ErrorView, LoadingView } from '../ui/StateViews';
 import { useScroller } from './ListContent';
 import type { MoreState, PagedList, PagedView } from './pagedList';
-import { VirtualList } from './VirtualList';
-import './list.css';
+
+// The virtual list's code (react-virtuoso) is needed only once a second page has come: the first
+// page is drawn plainly, and the tap that opens a list does not wait for that code.
+const virtualList = loadOnce(() => import('./VirtualList'));
+
+type Code = 'loading' | 'ready' | 'failed';
+
+const NO_ROWS: never[] = [];
+
+/** The virtual list's code: asked for once the page has shown, or at once when `now`. */
+function useVirtualListCode(now: boolean): [Code, () => void] {
+  const [code, setCode] = useState<Code>(virtualList.loaded ? 'ready' : 'loading');
+  const load = useCallback(() => {
+    if (virtualList.loaded) return setCode('ready');
+    setCode('loading');
+    virtualList.load().then(
+      () => setCode('ready'),
+      () => setCode('failed'),
+    );
+  }, []);
+  useOnceShown(load);
+  useEffect(() => {
+    if (now) load();
+  }, [now, load]);
+  return [code, load];
+}
+
+/** Rows enough to fill a phone's first view: the rest of the first page is drawn once the page has shown. */
+export const FIRST_VIEW_ROWS = 8;
 
 /** How near the end of the list the next page is asked for, in pixels, unless a list says. */
 export const LOAD_MORE_MARGIN = 250;
@@ -40,6 +70,17 @@ type Props<Row, Query> = {
 export function PagedListView<Row, Query>({ list, view, rowKey, renderRow, loadingCaption, empty, failedText, className, footClassName, loadMoreMargin = LOAD_MORE_MARGIN }: Props<Row, Query>) {
   const scroller = useScroller();
   const root = useRef<HTMLDivElement>(null);
+  // The first page's rows stay plain elements: from the second page on, the rows after them go
+  // on the virtual list, so nothing above the patient's finger is drawn anew when a page comes.
+  const { firstPageRows } = useStore(list.store);
+  const rows = view.kind === 'ready' ? view.rows : NO_ROWS;
+  const plainCount = Math.min(rows.length, firstPageRows || rows.length);
+  const later = rows.length > plainCount;
+  const [code, loadCode] = useVirtualListCode(later);
+  const [shown, setShown] = useState(false);
+  useOnceShown(() => setShown(true));
+  // Below the first view, appended once the page has shown: nothing above them moves.
+  const drawnCount = shown || later ? plainCount : Math.min(plainCount, FIRST_VIEW_ROWS);
 
   const onScroll = useCallback(() => {
     if (scroller && nearEnd(scroller, loadMoreMargin)) void list.loadMore();
@@ -57,9 +98,14 @@ export function PagedListView<Row, Query>({ list, view, rowKey, renderRow, loadi
     requestAnimationFrame(() => {
       const shown = list.state.view;
       if (!scroller || shown.kind !== 'ready' || scroller.scrollHeight > scroller.clientHeight + 1) return;
-      if (root.current?.querySelector(`[data-index="${shown.rows.length - 1}"]`)) void list.loadMore();
+      if (root.current?.querySelector(`[data-row="${shown.rows.length - 1}"]`)) void list.loadMore();
     });
   }, [scroller, list]);
+  // Once the plain rows are all drawn.
+  const plainDrawn = !later && rows.length > 0 && drawnCount === plainCount;
+  useEffect(() => {
+    if (plainDrawn) onHeightChange();
+  }, [plainDrawn, rows, onHeightChange]);
 
   switch (view.kind) {
     case 'loading':
@@ -68,18 +114,36 @@ export function PagedListView<Row, Query>({ list, view, rowKey, renderRow, loadi
       return <ErrorView text={failedText ? failedText(view.message) : view.message || SYSTEM_ERROR_TEXT} onRetry={() => void list.refresh()} />;
     case 'empty':
       return <>{empty}</>;
-    case 'ready':
+    case 'ready': {
+      const foot = <MoreFoot more={view.more} retry={() => void list.loadMore(true)} className={footClassName} />;
+      const VirtualList = virtualList.loaded?.VirtualList;
+      let rest: ReactNode = foot;
+      if (later && (code !== 'ready' || !VirtualList)) {
+        // The next page has come before the code that draws it: its rows follow once it is here.
+        rest = <MoreFoot more={code === 'failed' ? 'failed' : 'loading'} retry={loadCode} className={footClassName} />;
+      } else if (later && VirtualList) {
+        rest = (
+          <VirtualList
+            items={rows.slice(plainCount)}
+            itemKey={rowKey}
+            renderItem={(row, i) => renderRow(row, plainCount + i)}
+            startIndex={plainCount}
+            onHeightChange={onHeightChange}
+            footer={foot}
+          />
+        );
+      }
       return (
         <div ref={root} className={className}>
-          <VirtualList
-            items={view.rows}
-            itemKey={rowKey}
-            renderItem={renderRow}
-            onHeightChange={onHeightChange}
-            footer={<MoreFoot more={view.more} retry={() => void list.loadMore(true)} className={footClassName} />}
-          />
+          {rows.slice(0, drawnCount).map((row, i) => (
+            <div key={`${i}-${rowKey(row)}`} data-row={i}>
+              {renderRow(row, i)}
+            </div>
+          ))}
+          {rest}
         </div>
       );
+    }
   }
 }
 

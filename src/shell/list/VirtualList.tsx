@@ -9,6 +9,7 @@ type Shape = {
   label?: string;
   gap: number;
   count: number;
+  start: number;
   footer?: ReactNode;
 };
 
@@ -28,6 +29,8 @@ type Props<T> = {
   footer?: ReactNode;
   /** The height of all rows changed: a row was drawn or measured anew. */
   onHeightChange?: () => void;
+  /** The place of the first row in a longer list whose first rows are drawn above: each row is marked with its place (`data-row`). */
+  startIndex?: number;
 };
 
 /**
@@ -35,11 +38,11 @@ type Props<T> = {
  * the page. Inside a `ListContent` it scrolls with the page (headers and cards around it
  * included); elsewhere it scrolls by itself and needs a height from its `className`.
  */
-export function VirtualList<T>({ items, itemKey, renderItem, as = 'div', className, role, gap = 0, footer, onHeightChange, ...rest }: Props<T>) {
+export function VirtualList<T>({ items, itemKey, renderItem, as = 'div', className, role, gap = 0, footer, onHeightChange, startIndex = 0, ...rest }: Props<T>) {
   const scroller = useScroller();
   // The page's scroll element comes a moment after the first drawing.
   if (scroller === null) return null;
-  const shape: Shape = { as, className, role, label: rest['aria-label'], gap, count: items.length, footer };
+  const shape: Shape = { as, className, role, label: rest['aria-label'], gap, count: items.length, start: startIndex, footer };
   return (
     <Virtuoso
       customScrollParent={scroller}
@@ -73,12 +76,13 @@ const RowList = forwardRef<HTMLDivElement, ListProps & { context?: Shape }>(func
 function Row({ context, item: _item, children, style, ...data }: ItemProps<unknown> & { context?: Shape }) {
   const last = data['data-index'] >= (context?.count ?? 0) - 1;
   const spaced = { ...style, paddingBottom: last ? 0 : (context?.gap ?? 0) };
+  const place = data['data-index'] + (context?.start ?? 0);
   return context?.as === 'ul' ? (
-    <li {...data} style={spaced}>
+    <li {...data} data-row={place} style={spaced}>
       {children}
     </li>
   ) : (
-    <div {...data} style={spaced}>
+    <div {...data} data-row={place} style={spaced}>
       {children}
     </div>
   );

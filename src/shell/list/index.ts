@@ -21,6 +21,8 @@
  *
  * A plain long list: <VirtualList items={visits} itemKey={(v) => v.id} renderItem={(v) => <VisitCard visit={v} />} />
  * anywhere inside a `ListContent`; it scrolls with the page, cards and headers around it included.
+ * A paged list draws its first page plainly; the pages after it go on the virtual list, whose
+ * code is loaded once the page has shown.
  * `PagedList` is a plain class: test a screen's paging rules on it without React (pagedList.test.ts).
  */
 export { ListContent, useScroller } from './ListContent';

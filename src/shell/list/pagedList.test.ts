@@ -127,6 +127,22 @@ describe('paging', () => {
   });
 });
 
+describe('the first page', () => {
+  it('is counted for the rows shown, kept as pages follow and counted anew on a refresh', async () => {
+    const h = await opened();
+    expect(h.list.state.firstPageRows).toBe(0);
+    await h.last().answer(page([1, 2, 3], true));
+    void h.list.loadMore();
+    await h.last().answer(page([4, 5], true));
+    expect(h.ids()).toEqual([1, 2, 3, 4, 5]);
+    expect(h.list.state.firstPageRows).toBe(3);
+    void h.list.refresh();
+    expect(h.list.state.firstPageRows).toBe(3);
+    await h.last().answer(page([1, 2], true));
+    expect(h.list.state.firstPageRows).toBe(2);
+  });
+});
+
 describe('the newest query wins', () => {
   it('never shows rows of an earlier query under a new one', async () => {
     const h = await opened();

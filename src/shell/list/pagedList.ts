@@ -17,6 +17,8 @@ export type PagedState<Row, Query> = {
   view: PagedView<Row>;
   /** The query of the rows shown, or of the first page on its way. */
   query: Query;
+  /** How many of the rows shown came with their query's first page. */
+  firstPageRows: number;
 };
 
 export type PagedListOptions<Row, Query> = {
@@ -56,7 +58,7 @@ export class PagedList<Row, Query> {
   constructor(options: PagedListOptions<Row, Query>) {
     this.fetchPage = options.fetchPage;
     this.debounceMs = options.debounceMs ?? DEFAULT_DEBOUNCE_MS;
-    this.writable = createStore<PagedState<Row, Query>>({ view: { kind: 'loading' }, query: options.query });
+    this.writable = createStore<PagedState<Row, Query>>({ view: { kind: 'loading' }, query: options.query, firstPageRows: 0 });
     this.store = this.writable;
   }
 
@@ -140,7 +142,7 @@ export class PagedList<Row, Query> {
     if (result.kind === 'ok') {
       this.page = 1;
       this.hasMore = result.hasMore;
-      this.set({ view: result.rows.length ? { kind: 'ready', rows: result.rows, more: 'idle' } : { kind: 'empty' } });
+      this.set({ view: result.rows.length ? { kind: 'ready', rows: result.rows, more: 'idle' } : { kind: 'empty' }, firstPageRows: result.rows.length });
     } else if (keep) {
       this.set({ view: { ...keep, more: 'idle' } });
     } else {

@@ -16,8 +16,8 @@ type Props = {
 };
 
 /**
- * The catalogue's product grid, two cards a row. In a chunk of its own with the virtual list's
- * code: the page's first frame has no card to draw, and the tap need not wait for it.
+ * The catalogue's product grid, two cards a row. In a chunk of its own: the page's first frame
+ * has no card to draw, and the tap need not wait for it.
  */
 export function ProductGrid({ list, view, shop, onOpen }: Props) {
   return (
