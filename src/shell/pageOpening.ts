@@ -112,3 +112,10 @@ export function useOnceShown(run: () => void): void {
     };
   }, [page]);
 }
+
+/** False until `useOnceShown` would run: for what a page draws only once it has shown. */
+export function useHasShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useOnceShown(() => setShown(true));
+  return shown;
+}

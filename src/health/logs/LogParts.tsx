@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { add, calendarOutline, chevronDown, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatJalali } from '../../shell/dates';
-import { useOnceShown, useSlideBegun } from '../../shell/pageOpening';
+import { useHasShown, useSlideBegun } from '../../shell/pageOpening';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import type { LogRange } from './logMath';
@@ -16,7 +16,7 @@ import './logs.css';
  * slide waits for them. Its ripple comes once the page has shown, for the same reason.
  */
 export function LogFab({ label, onClick }: { label: string; onClick: () => void }) {
-  const shown = useShownOnce();
+  const shown = useHasShown();
   return (
     <FabSpot>
       <button type="button" className="k-log-fab ion-activatable ion-focusable" aria-label={label} onClick={onClick}>
@@ -25,13 +25,6 @@ export function LogFab({ label, onClick }: { label: string; onClick: () => void 
       </button>
     </FabSpot>
   );
-}
-
-/** False until the frame after the page this is drawn in first settled on top (after the first frame outside the stack). */
-function useShownOnce(): boolean {
-  const [shown, setShown] = useState(false);
-  useOnceShown(() => setShown(true));
-  return shown;
 }
 
 /** A card of a log page, with an optional icon and title above its content. */

@@ -196,7 +196,6 @@ export function RecordsPage() {
   );
 }
 
-// Records have no id: a card is keyed by its record object, which stays the same until it is edited.
 const none: readonly MedicalRecord[] = [];
 
 type CardsProps = {
@@ -217,6 +216,7 @@ function RecordCards({ records, onEdit, onDrop }: CardsProps) {
   return (
     <div ref={listRef} className={drag ? 'k-rec-list is-dragging' : 'k-rec-list'}>
       <ScrollerIn into={scroller} />
+      {/* Records have no id: a card is keyed by its record object, which stays the same until it is edited. */}
       {begun && <EntryList items={records} itemKey={entryKey} gap={CARD_GAP} renderItem={card} />}
     </div>
   );

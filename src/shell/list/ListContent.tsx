@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useOnceShown } from '../pageOpening';
+import { useHasShown } from '../pageOpening';
 
 /**
  * The scroll element of the page's content, for the virtual lists inside it: null until Ionic
@@ -30,8 +30,7 @@ export function ListContent({ className, onRefresh, refreshDisabled = false, ref
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useImperativeHandle(ref, () => content.current as HTMLIonContentElement, []);
-  const [shown, setShown] = useState(false);
-  useOnceShown(() => setShown(true));
+  const shown = useHasShown();
 
   useEffect(() => {
     let live = true;

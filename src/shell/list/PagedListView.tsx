@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RETRY_TEXT, SYSTEM_ERROR_TEXT } from '../fixedTexts';
 import { loadOnce } from '../loadOnce';
-import { useOnceShown } from '../pageOpening';
+import { useHasShown, useOnceShown } from '../pageOpening';
 import { useStore } from '../store';
 import { ErrorView, LoadingView } from '../ui/StateViews';
 import { useScroller } from './ListContent';
@@ -77,8 +77,7 @@ export function PagedListView<Row, Query>({ list, view, rowKey, renderRow, loadi
   const plainCount = Math.min(rows.length, firstPageRows || rows.length);
   const later = rows.length > plainCount;
   const [code, loadCode] = useVirtualListCode(later);
-  const [shown, setShown] = useState(false);
-  useOnceShown(() => setShown(true));
+  const shown = useHasShown();
   // Below the first view, appended once the page has shown: nothing above them moves.
   const drawnCount = shown || later ? plainCount : Math.min(plainCount, FIRST_VIEW_ROWS);
 
