@@ -20,9 +20,11 @@ type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> 
  *   when they come.
  * - A preload link for the fonts those styles use, so that the splash is laid out once, in its own
  *   font, and not first in a system font found for its letters and again when the font comes.
- * - The first script and those chunks open with V8's compile hint: the engine compiles all their
- *   functions while it streams them in, beside the page, instead of each on the main thread when
- *   it is first called (nearly all of them are, at start-up).
+ * - Every chunk opens with V8's compile hint: the engine compiles all its functions while it
+ *   streams it in, beside the page, instead of each on the main thread when it is first called.
+ *   Nearly all of the first screen's are called at start-up, and a screen's chunk is fetched at
+ *   the tap that opens it, when its code would otherwise be compiled between the tap and the
+ *   page's slide (Ionic's bundle, fetched once the first screen shows, in the same way).
  */
 export function startupPage({ firstChunks }: { firstChunks: string[] }): Plugin[] {
   let base = '/';
@@ -62,8 +64,7 @@ export function startupPage({ firstChunks }: { firstChunks: string[] }): Plugin[
       generateBundle: {
         order: 'post',
         handler(_options, bundle) {
-          const { js } = firstScreenFiles(bundle, firstModules());
-          for (const chunk of chunksOf(bundle)) if (chunk.isEntry || js.includes(chunk.fileName)) addCompileHint(chunk, bundle);
+          for (const chunk of chunksOf(bundle)) addCompileHint(chunk, bundle);
         },
       },
     },
