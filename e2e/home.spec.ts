@@ -38,23 +38,23 @@ test.describe('signed out', () => {
       await expect(sheet(page)).toContainText('ورود به حساب کاربری');
       await dismisses(page, 'modal', () => sheet(page).getByRole('button', { name: 'بستن' }).click());
       await expect(sheet(page)).toHaveCount(0);
-      expect(await page.locator('ion-title').count(), `${gated} opened no page`).toBe(0);
+      expect(await page.locator('.k-page-title').count(), `${gated} opened no page`).toBe(0);
     }
     // The other cards open their pages (some are still minimal pages), and back leads home.
     for (const card of ['عدم حضور پزشک', 'نوبت آزمایشگاه', 'تقویم پزشکان', 'پرونده پزشکی', 'شاخص توده بدنی', 'درباره ما']) {
       await page.getByRole('button', { name: card }).first().scrollIntoViewIfNeeded();
       await page.getByRole('button', { name: card }).first().click();
-      await expect(page.locator('ion-title').last(), card).toBeVisible();
+      await expect(page.locator('.k-page-title').last(), card).toBeVisible();
       await expect(sheet(page)).toHaveCount(0);
       await back(page);
-      await expect(page.locator('ion-title')).toHaveCount(0);
+      await expect(page.locator('.k-page-title')).toHaveCount(0);
     }
   });
 
   test('the search entry opens the search page', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'جستجوی پزشک، تخصص، آزمایشگاه و سونوگرافی...' }).click();
-    await expect(page.locator('ion-title').last()).toBeVisible();
+    await expect(page.locator('.k-page-title').last()).toBeVisible();
     await back(page);
     await expect(page.locator('.k-home')).toBeVisible();
   });
@@ -69,13 +69,13 @@ test.describe('signed in', () => {
     expect((await notificationRequests(standIn))[0]?.body).toEqual({ action: 'get_notifications' });
     await page.getByRole('button', { name: 'نوبت‌های من' }).click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(page.locator('ion-title').last()).toBeVisible();
+    await expect(page.locator('.k-page-title').last()).toBeVisible();
     await back(page);
     await bell.click();
     await expect(pageTitle(page, 'اعلان‌ها')).toBeVisible();
     await back(page);
     await topBar(page).getByRole('button', { name: SHOP_LABEL }).click();
-    await expect(page.locator('ion-title').last()).toBeVisible();
+    await expect(page.locator('.k-page-title').last()).toBeVisible();
   });
 
   test('a patient whose notifications are all read sees no badge', async ({ page, standIn }) => {
@@ -130,7 +130,7 @@ test('the announcements strip shows the five newest items, with icons that run n
   const news = (await standIn.log()).find((r) => r.action === 'get_news');
   expect(news).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'get_news', center_id: 14, limit: 5 } });
   await cards.nth(2).click();
-  await expect(page.locator('ion-title').last()).toBeVisible();
+  await expect(page.locator('.k-page-title').last()).toBeVisible();
   await back(page);
   await page.getByRole('button', { name: 'مشاهده همه' }).click();
   await expect(pageTitle(page, 'اخبار و اطلاعیه‌ها')).toBeVisible();
@@ -148,7 +148,7 @@ test('a service that is down leaves the home page usable', async ({ page, standI
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
   await expect(page.locator('.k-bar')).toHaveCount(0);
   await page.getByRole('button', { name: 'نوبت‌های من' }).click();
-  await expect(page.locator('ion-title').last()).toBeVisible();
+  await expect(page.locator('.k-page-title').last()).toBeVisible();
 });
 
 test('the language menu re-renders the page in English, Arabic and Kurdish, always right to left', async ({ page }) => {
