@@ -11,6 +11,8 @@ type IonContent = { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: n
 const topBar = (page: Page) => page.locator('.k-home-top');
 const sheet = (page: Page) => page.locator('.k-login');
 const languageButton = (page: Page) => topBar(page).getByRole('button', { name: LANGUAGE_LABEL });
+/** Every page's title in its bar, the records' two-line one too. */
+const pageTitles = (page: Page) => page.locator('.k-appbar h1');
 /** Picks a language from the top bar's menu, waiting for the menu to come in and to go. */
 async function chooseLanguage(page: Page, entry: string) {
   await presents(page, 'popover', () => languageButton(page).click());
@@ -38,16 +40,16 @@ test.describe('signed out', () => {
       await expect(sheet(page)).toContainText('ورود به حساب کاربری');
       await dismisses(page, 'modal', () => sheet(page).getByRole('button', { name: 'بستن' }).click());
       await expect(sheet(page)).toHaveCount(0);
-      expect(await page.locator('.k-page-title').count(), `${gated} opened no page`).toBe(0);
+      expect(await pageTitles(page).count(), `${gated} opened no page`).toBe(0);
     }
     // The other cards open their pages (some are still minimal pages), and back leads home.
     for (const card of ['عدم حضور پزشک', 'نوبت آزمایشگاه', 'تقویم پزشکان', 'پرونده پزشکی', 'شاخص توده بدنی', 'درباره ما']) {
       await page.getByRole('button', { name: card }).first().scrollIntoViewIfNeeded();
       await page.getByRole('button', { name: card }).first().click();
-      await expect(page.locator('.k-page-title').last(), card).toBeVisible();
+      await expect(pageTitles(page).last(), card).toBeVisible();
       await expect(sheet(page)).toHaveCount(0);
       await back(page);
-      await expect(page.locator('.k-page-title')).toHaveCount(0);
+      await expect(pageTitles(page)).toHaveCount(0);
     }
   });
 
