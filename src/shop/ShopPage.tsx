@@ -57,7 +57,6 @@ export function newShopState(): ShopState {
   });
 }
 
-
 const EMPTY_QUERY: CatalogueQuery = { search: '', categoryId: null };
 
 const sheets = loadOnce(() => import('./shopSheets'));
