@@ -78,10 +78,21 @@ export default tseslint.config(
     },
   },
   {
-    // ion-icon draws into a shadow root of its own, and a page slides in only once all its icons have.
+    // ion-icon and Ionic's header parts draw into shadow roots of their own, and a page slides in
+    // only once all of them have.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shell/ionic/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [{ name: '@ionic/react', importNames: ['IonIcon'], message: 'Use Icon of src/shell/ui/Icon.tsx.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/react', importNames: ['IonIcon'], message: 'Use Icon of src/shell/ui/Icon.tsx.' },
+            { name: '@ionic/react', importNames: ['IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons'], message: 'Use PageHeader, AppBar or BarButton of src/shell/ui/PageHeader.tsx.' },
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures take a `use` callback that is no React hook; Window is augmented as an interface.

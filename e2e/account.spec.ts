@@ -149,7 +149,7 @@ test('the wallet log pages through money in and out', async ({ page, standIn }) 
   await screenshot(page, 'account-wallet-log');
   await setDark(page, true);
   await setLanguage(page, 'en');
-  await expect(top(page).locator('ion-title')).toHaveText('Wallet transactions');
+  await expect(top(page).locator('.k-page-title')).toHaveText('Wallet transactions');
   await screenshot(page, 'account-wallet-log-dark-en');
   // The oldest movement is on the last page.
   const oldest = top(page).getByText('کد پیگیری: 880001');

@@ -328,14 +328,14 @@ test.describe('the video advertisement', () => {
     await presented(page, 'modal');
     await page.locator('#k-login-mobile').fill('09121234567');
     await page.locator('.k-login').getByRole('button', { name: 'ورود', exact: true }).click();
-    await expect(page.locator('ion-title', { hasText: 'تایید کد پیامکی' })).toBeVisible();
+    await expect(page.locator('.k-page-title', { hasText: 'تایید کد پیامکی' })).toBeVisible();
     await presented(page, 'modal', 2);
     await expect(videoTitle(page)).toHaveText(VIDEO_AD_TITLE);
     // The resend countdown runs meanwhile.
     await expect(page.locator('.k-otp-timer .k-num')).not.toHaveText('60');
     await pressBack(page);
     await expect(videoDialog(page)).toHaveCount(0);
-    await expect(page.locator('ion-title', { hasText: 'تایید کد پیامکی' })).toBeVisible();
+    await expect(page.locator('.k-page-title', { hasText: 'تایید کد پیامکی' })).toBeVisible();
     await standIn.waitForRequest('ad_view', { body: { id: 72 } });
     await quiet(page);
     expect(await reports(standIn, 'ad_view')).toEqual([72]);

@@ -56,7 +56,7 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
   await submitButton(page).click();
   const result = top(page);
   await expect(result.getByText('نوبت شما با موفقیت ثبت شد')).toBeVisible();
-  await expect(result.locator('ion-title')).toHaveText('نتیجه ثبت نوبت');
+  await expect(result.locator('.k-page-title')).toHaveText('نتیجه ثبت نوبت');
   await expect(result.getByText('شماره نوبت')).toBeVisible();
   await expect(result.locator('.k-result-row', { hasText: 'تاریخ نوبت' })).toContainText(date ?? '');
   await expect(result.getByText(KEEP_TRACKING_CODE)).toBeVisible();
@@ -75,7 +75,7 @@ test('book for yourself, return home, find the visit and cancel it', async ({ pa
 
   await page.locator('button', { hasText: 'نوبت‌های من' }).first().click();
   const visits = top(page);
-  await expect(visits.locator('ion-title')).toHaveText('سوابق نوبت‌ها');
+  await expect(visits.locator('.k-page-title')).toHaveText('سوابق نوبت‌ها');
   const card = visits.locator('.k-myvisits-card', { hasText: tracking });
   await expect(card).toContainText('دکتر علی رضایی');
   await expect(card).toContainText(STATUS_RESERVED);
@@ -386,7 +386,7 @@ test('my appointments: filters, a failed load with its retry, a refused cancella
 
   // The centre link opens the centre page.
   await visits.locator('.k-myvisits-center').click();
-  await expect(top(page).locator('ion-title')).not.toHaveText('سوابق نوبت‌ها');
+  await expect(top(page).locator('.k-page-title')).not.toHaveText('سوابق نوبت‌ها');
 });
 
 /** A booking made through the service, as another device of the patient would. */

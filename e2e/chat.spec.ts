@@ -21,7 +21,7 @@ async function openChat(page: Page, standIn: StandIn, title: string) {
   await page.goto('/');
   await page.locator('.k-home-top').getByRole('button', { name: /اعلان‌ها/ }).click();
   await top(page).locator('.k-inbox-card', { hasText: title }).click();
-  await expect(top(page).locator('ion-title', { hasText: title })).toBeVisible();
+  await expect(top(page).locator('.k-page-title', { hasText: title })).toBeVisible();
 }
 
 /** The chat's scroll element: how far it is from its end. */

@@ -10,7 +10,7 @@ const submits = async (standIn: StandIn) => (await standIn.log()).filter((r) => 
 async function openPolls(page: Page) {
   await openHome(page);
   await page.locator('.k-home').getByRole('button', { name: /نظرسنجی/ }).first().click();
-  await expect(top(page).locator('ion-title')).toHaveText(POLLS_TITLE);
+  await expect(top(page).locator('.k-page-title')).toHaveText(POLLS_TITLE);
 }
 
 test.describe('polls', () => {
@@ -21,7 +21,7 @@ test.describe('polls', () => {
     expect(polls).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'get_center_polls', center_id: 14 } });
     await shot(page, 'polls-light-fa');
     await top(page).getByText('رضایت از خدمات درمانگاه').click();
-    await expect(top(page).locator('ion-title')).toHaveText(POLL_TITLE);
+    await expect(top(page).locator('.k-page-title')).toHaveText(POLL_TITLE);
     const send = top(page).getByRole('button', { name: SEND_POLL });
     await top(page).getByRole('radio', { name: 'خوب', exact: true }).click();
     await send.click();
@@ -48,7 +48,7 @@ test.describe('polls', () => {
       },
     ]);
     await closes(page, dialog.getByRole('button', { name: GOT_IT }));
-    await expect(top(page).locator('ion-title')).toHaveText(POLLS_TITLE);
+    await expect(top(page).locator('.k-page-title')).toHaveText(POLLS_TITLE);
   });
 
   test('a double tap sends a poll once, ids given as texts sent as numbers', async ({ page, standIn }) => {
@@ -112,7 +112,7 @@ test.describe('laboratory links', () => {
   test('the links are listed and a tapped one opens outside the app', async ({ page, standIn }) => {
     await openHome(page);
     await page.locator('.k-home').getByRole('button', { name: /نتایج آزمایش/ }).first().click();
-    await expect(top(page).locator('ion-title')).toHaveText(LAB_RESULTS_TITLE);
+    await expect(top(page).locator('.k-page-title')).toHaveText(LAB_RESULTS_TITLE);
     await expect(top(page).getByTestId('labs-total')).toHaveText('3');
     await expect(top(page).locator('.k-comms-list .k-comms-card')).toHaveCount(3);
     const request = await standIn.waitForRequest('get_lab_results_links');
@@ -139,7 +139,7 @@ for (const look of [
     await top(page).getByRole('radio', { name: 'خوب', exact: true }).click();
     await shot(page, `poll-${look.name}`);
     await pressBack(page);
-    await expect(top(page).locator('ion-title')).toHaveText(POLLS_TITLE);
+    await expect(top(page).locator('.k-page-title')).toHaveText(POLLS_TITLE);
     await pressBack(page);
     await expect(page.locator('.k-home')).toBeVisible();
     await page.locator('.k-home').getByRole('button', { name: /نتایج آزمایش|Lab results/ }).first().click();

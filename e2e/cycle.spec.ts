@@ -7,7 +7,7 @@ import { closes, openHome, opens, pressBack, screenshot, setDark, setLanguage, s
 const F = (key: string) => (fa as Readonly<Record<string, string>>)[key] ?? key;
 const E = (key: string) => (en as Readonly<Record<string, string>>)[key] ?? key;
 const count = (text: string, n: number) => text.replaceAll('{days}', String(n)).replaceAll('{day}', String(n));
-const title = (page: Page) => top(page).locator('ion-title');
+const title = (page: Page) => top(page).locator('.k-page-title');
 const sheet = (page: Page) => page.locator('ion-modal.k-sheet');
 const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -55,7 +55,7 @@ test.describe('setting the tracker up', () => {
     await screenshot(page, 'cycle-setup-light');
     // The form stands in the cycle page's place: back leads home.
     await pressBack(page);
-    await expect(page.locator('ion-title')).toHaveCount(0);
+    await expect(page.locator('.k-page-title')).toHaveCount(0);
     await expect(page.locator('.k-home')).toBeVisible();
 
     await page.locator('.k-home').getByRole('button', { name: F('menstrual_cycle') }).first().click();
@@ -76,7 +76,7 @@ test.describe('setting the tracker up', () => {
     expect(await stored(page, 'kelbora_period_duration')).toBe('6');
     expect(await stored(page, 'kelbora_period_history')).toBe('["2025-07-30"]');
     await pressBack(page);
-    await expect(page.locator('ion-title')).toHaveCount(0);
+    await expect(page.locator('.k-page-title')).toHaveCount(0);
 
     // The app loaded anew.
     await openTracker(page);

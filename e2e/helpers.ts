@@ -12,7 +12,7 @@ import { expect, test } from './fixtures';
 export const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 
 /** The title of the page on top, once it says this. */
-export const pageTitle = (page: Page, title: string) => page.locator('ion-title', { hasText: title }).last();
+export const pageTitle = (page: Page, title: string) => page.locator('.k-page-title', { hasText: title }).last();
 
 /** Stops the page's clock a little ahead of its time, far enough to be ahead still on a busy machine. */
 export const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

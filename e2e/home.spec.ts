@@ -11,6 +11,8 @@ type IonContent = { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: n
 const topBar = (page: Page) => page.locator('.k-home-top');
 const sheet = (page: Page) => page.locator('.k-login');
 const languageButton = (page: Page) => topBar(page).getByRole('button', { name: LANGUAGE_LABEL });
+/** Every page's title in its bar, the records' two-line one too. */
+const pageTitles = (page: Page) => page.locator('.k-appbar h1');
 /** Picks a language from the top bar's menu, waiting for the menu to come in and to go. */
 async function chooseLanguage(page: Page, entry: string) {
   await presents(page, 'popover', () => languageButton(page).click());
@@ -38,23 +40,23 @@ test.describe('signed out', () => {
       await expect(sheet(page)).toContainText('ورود به حساب کاربری');
       await dismisses(page, 'modal', () => sheet(page).getByRole('button', { name: 'بستن' }).click());
       await expect(sheet(page)).toHaveCount(0);
-      expect(await page.locator('ion-title').count(), `${gated} opened no page`).toBe(0);
+      expect(await pageTitles(page).count(), `${gated} opened no page`).toBe(0);
     }
     // The other cards open their pages (some are still minimal pages), and back leads home.
     for (const card of ['عدم حضور پزشک', 'نوبت آزمایشگاه', 'تقویم پزشکان', 'پرونده پزشکی', 'شاخص توده بدنی', 'درباره ما']) {
       await page.getByRole('button', { name: card }).first().scrollIntoViewIfNeeded();
       await page.getByRole('button', { name: card }).first().click();
-      await expect(page.locator('ion-title').last(), card).toBeVisible();
+      await expect(pageTitles(page).last(), card).toBeVisible();
       await expect(sheet(page)).toHaveCount(0);
       await back(page);
-      await expect(page.locator('ion-title')).toHaveCount(0);
+      await expect(pageTitles(page)).toHaveCount(0);
     }
   });
 
   test('the search entry opens the search page', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'جستجوی پزشک، تخصص، آزمایشگاه و سونوگرافی...' }).click();
-    await expect(page.locator('ion-title').last()).toBeVisible();
+    await expect(page.locator('.k-page-title').last()).toBeVisible();
     await back(page);
     await expect(page.locator('.k-home')).toBeVisible();
   });
@@ -69,13 +71,13 @@ test.describe('signed in', () => {
     expect((await notificationRequests(standIn))[0]?.body).toEqual({ action: 'get_notifications' });
     await page.getByRole('button', { name: 'نوبت‌های من' }).click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(page.locator('ion-title').last()).toBeVisible();
+    await expect(page.locator('.k-page-title').last()).toBeVisible();
     await back(page);
     await bell.click();
     await expect(pageTitle(page, 'اعلان‌ها')).toBeVisible();
     await back(page);
     await topBar(page).getByRole('button', { name: SHOP_LABEL }).click();
-    await expect(page.locator('ion-title').last()).toBeVisible();
+    await expect(page.locator('.k-page-title').last()).toBeVisible();
   });
 
   test('a patient whose notifications are all read sees no badge', async ({ page, standIn }) => {
@@ -130,7 +132,7 @@ test('the announcements strip shows the five newest items, with icons that run n
   const news = (await standIn.log()).find((r) => r.action === 'get_news');
   expect(news).toMatchObject({ endpoint: 'public', authorization: null, body: { action: 'get_news', center_id: 14, limit: 5 } });
   await cards.nth(2).click();
-  await expect(page.locator('ion-title').last()).toBeVisible();
+  await expect(page.locator('.k-page-title').last()).toBeVisible();
   await back(page);
   await page.getByRole('button', { name: 'مشاهده همه' }).click();
   await expect(pageTitle(page, 'اخبار و اطلاعیه‌ها')).toBeVisible();
@@ -148,7 +150,7 @@ test('a service that is down leaves the home page usable', async ({ page, standI
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
   await expect(page.locator('.k-bar')).toHaveCount(0);
   await page.getByRole('button', { name: 'نوبت‌های من' }).click();
-  await expect(page.locator('ion-title').last()).toBeVisible();
+  await expect(page.locator('.k-page-title').last()).toBeVisible();
 });
 
 test('the language menu re-renders the page in English, Arabic and Kurdish, always right to left', async ({ page }) => {

@@ -55,7 +55,7 @@ test('the filters, their empty views, and a chat opened from the inbox', async (
   await expect(top(page).locator('.k-inbox-card')).toHaveCount(2);
   await shot(page, 'chat-filter');
   await card(page, 'پاسخ پشتیبانی').click();
-  await expect(top(page).locator('ion-title', { hasText: 'پاسخ پشتیبانی' })).toBeVisible();
+  await expect(top(page).locator('.k-page-title', { hasText: 'پاسخ پشتیبانی' })).toBeVisible();
   await back(page);
   await expect(card(page, 'پاسخ پشتیبانی')).not.toHaveClass(/is-unread/);
   // The chat filter stays chosen; the list was not asked for again.
@@ -96,7 +96,7 @@ for (const look of [
     await setLook(page, look);
     await bell(page).click();
     await expect(card(page, 'یادآوری نوبت')).toBeVisible();
-    if (look.language === 'en') await expect(top(page).locator('ion-title')).toHaveText('Notifications');
+    if (look.language === 'en') await expect(top(page).locator('.k-page-title')).toHaveText('Notifications');
     await shot(page, `list-${look.name}`);
     await opens(page, card(page, 'یادآوری نوبت'));
     await expect(page.locator('.k-inbox-dialog')).toBeVisible();

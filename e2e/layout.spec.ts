@@ -214,3 +214,63 @@ test('a very long specialty and name from the service are cut to their lines: th
   await expect(header.getByRole('button', { name: BACK_TEXT })).toBeInViewport();
   await screenshot(page, 'layout/wizard-long-texts');
 });
+
+/**
+ * Halts the next page transition in the first frame it runs, half-way through, and gives where
+ * each shown page's bar and content stand then; the transition then runs on to its end.
+ */
+type Spot = { left: number; opacity: string };
+type Place = { header: Spot | null; content: Spot };
+
+function midTransition(page: Page) {
+  return page.evaluate(() => {
+    const state = window as unknown as { __midTransition?: Promise<unknown> };
+    state.__midTransition = new Promise<Place[]>((resolve) => {
+      const inPages = (a: Animation) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return target instanceof Element && target.closest('ion-nav > .ion-page') !== null;
+      };
+      const look = () => {
+        const moving = document.getAnimations().filter(inPages);
+        if (moving.length === 0) return void requestAnimationFrame(look);
+        const half = Number(moving[0]?.effect?.getComputedTiming().duration) / 2;
+        for (const a of moving) {
+          a.pause();
+          a.currentTime = half;
+        }
+        const at = (el: Element) => ({ left: Math.round(el.getBoundingClientRect().left), opacity: getComputedStyle(el).opacity });
+        const pages = Array.from(document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)'));
+        const places = pages.map((p) => {
+          const header = p.querySelector(':scope > header');
+          return { header: header && at(header), content: at(p.querySelector(':scope > ion-content') as Element) };
+        });
+        for (const a of moving) a.play();
+        resolve(places);
+      };
+      requestAnimationFrame(look);
+    });
+  });
+}
+const halted = (page: Page) => page.evaluate(() => (window as unknown as { __midTransition: Promise<unknown> }).__midTransition);
+
+test("a sliding page's bar moves with its page, in and out, and stands in place at the end", async ({ page }) => {
+  await openHome(page);
+  const button = page.getByRole('button', { name: t('doctor_cancellations') }).first();
+  await button.scrollIntoViewIfNeeded();
+  for (const step of ['in', 'out'] as const) {
+    await midTransition(page);
+    if (step === 'in') await button.click();
+    else await pressBack(page);
+    const places = (await halted(page)) as Place[];
+    // The sliding page is half-way: off its place, its bar beside its content.
+    const bars = places.filter((p) => p.header !== null);
+    expect(bars.length, step).toBeGreaterThan(0);
+    expect(bars.some((p) => Math.abs(p.content.left) > 10), step).toBe(true);
+    for (const p of bars) expect(p.header, step).toEqual(p.content);
+    await settled(page);
+    if (step === 'out') break;
+    await expect(top(page).locator('.k-page-title')).toHaveText(t('doctor_cancellations'));
+    expect(await top(page).locator(':scope > header').boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 56 });
+  }
+  await expect(top(page).locator('.k-home')).toBeVisible();
+});

@@ -27,7 +27,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 async function openLog(page: Page, title: string) {
   await openHome(page);
   await page.locator('.k-home').getByRole('button', { name: title }).first().click();
-  await expect(top(page).locator('ion-title')).toHaveText(title);
+  await expect(top(page).locator('.k-page-title')).toHaveText(title);
 }
 
 /** The round add button at the bottom: a plain button, with no shadow root of Ionic's that would hold up the page's slide. */
@@ -83,7 +83,7 @@ test.describe('the blood-pressure log', () => {
     await expect(rows(page)).toHaveCount(1);
 
     // The app bar's add button, with the moment moved two days back.
-    await opens(page, top(page).locator('ion-header').getByRole('button', { name: F('add_blood_pressure') }));
+    await opens(page, top(page).locator('.k-appbar').getByRole('button', { name: F('add_blood_pressure') }));
     await fill(page, '140', '90', '80');
     await sheet(page).getByPlaceholder(F('blood_pressure_note_hint')).fill('  قبل از دارو ');
     // The day, then the time, which stays as it was.
@@ -107,7 +107,7 @@ test.describe('the blood-pressure log', () => {
     await setDark(page, true);
     await screenshot(page, 'bp-dark');
     await setLanguage(page, 'en');
-    await expect(top(page).locator('ion-title')).toHaveText(E('blood_pressure'));
+    await expect(top(page).locator('.k-page-title')).toHaveText(E('blood_pressure'));
     await screenshot(page, 'bp-dark-en');
     await setDark(page, false);
     await setLanguage(page, 'fa');
@@ -234,7 +234,7 @@ test.describe('the blood-sugar log', () => {
     await setDark(page, true);
     await screenshot(page, 'sugar-dark');
     await setLanguage(page, 'en');
-    await expect(top(page).locator('ion-title')).toHaveText(E('diabetes'));
+    await expect(top(page).locator('.k-page-title')).toHaveText(E('diabetes'));
     await screenshot(page, 'sugar-dark-en');
 
     // The app loaded anew.

@@ -28,7 +28,7 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as Flags).
 async function openList(page: Page) {
   await openHome(page);
   await page.getByRole('button', { name: 'مشاهده همه' }).click();
-  await expect(top(page).locator('ion-title')).toHaveText('اخبار و اطلاعیه‌ها');
+  await expect(top(page).locator('.k-page-title')).toHaveText('اخبار و اطلاعیه‌ها');
   await expect(cards(page).first()).toContainText('آغاز نوبت دهی اینترنتی درمانگاه قلب');
 }
 
@@ -51,7 +51,7 @@ test('the news list asks for the next page near its end and stops after a short 
 test('a news item in full: its picture, and links that open outside only when they are web addresses', async ({ page }) => {
   await openList(page);
   await cards(page).first().click();
-  await expect(top(page).locator('ion-title')).toHaveText(NEWS_DETAIL_TITLE);
+  await expect(top(page).locator('.k-page-title')).toHaveText(NEWS_DETAIL_TITLE);
   const body = top(page).getByTestId('news-body');
   await expect(top(page).locator('.k-news-detail-title')).toHaveText('آغاز نوبت دهی اینترنتی درمانگاه قلب');
   await expect(top(page).getByText('ثبت شده توسط: روابط عمومی')).toBeVisible();
@@ -64,7 +64,7 @@ test('a news item in full: its picture, and links that open outside only when th
   await expect.poll(() => opened(page)).toEqual(['https://www.example.org/heart-clinic']);
   // A bare path is no address to open, and the app's own view never follows it.
   await body.getByText('نشانی بدون پروتکل').click();
-  await expect(top(page).locator('ion-title')).toHaveText(NEWS_DETAIL_TITLE);
+  await expect(top(page).locator('.k-page-title')).toHaveText(NEWS_DETAIL_TITLE);
   expect(await opened(page)).toEqual(['https://www.example.org/heart-clinic']);
   expect(page.url()).not.toContain('/news/240');
 });

@@ -31,7 +31,7 @@ test.describe('the date picker', () => {
       await page.getByRole('button', { name: /ابزارهای سلامت/ }).click();
       const title = page.locator('.k-hub-title').getByText(F('pregnancy_week'), { exact: true });
       await top(page).locator('.k-hub-card').filter({ has: title }).click();
-      await expect(top(page).locator('ion-title')).toHaveText(F('pregnancy_week'));
+      await expect(top(page).locator('.k-page-title')).toHaveText(F('pregnancy_week'));
 
       await top(page).locator('.k-pweek-date').click();
       await settled(page);

@@ -44,7 +44,7 @@ async function openReminders(page: Page, standIn: StandIn) {
   await standIn.control({ faults: [{ kind: 'drop' }] });
   await page.goto('/');
   await page.getByRole('button', { name: /یادآوری مصرف دارو/ }).click();
-  await expect(top(page).locator('ion-title')).toHaveText(F('pill_reminder'));
+  await expect(top(page).locator('.k-page-title')).toHaveText(F('pill_reminder'));
 }
 
 /** Picks a time on the dialog's wheels, from the time it opened on. */
@@ -191,7 +191,7 @@ test.describe('medicine reminders', () => {
     await expect.poll(async () => (await pending(page)).map((a) => a.owner).sort()).toEqual(['1||2025-03-05', '2||2025-03-05']);
     await setLanguage(page, 'en');
     await setDark(page, true);
-    await expect(top(page).locator('ion-title')).toHaveText(E('pill_reminder'));
+    await expect(top(page).locator('.k-page-title')).toHaveText(E('pill_reminder'));
     await expect(cards(page)).toHaveCount(2);
 
     await addSchedule(page, { name: 'Metformin', repeat: 'repeat_daily', hours: [9] }, E);

@@ -39,9 +39,9 @@ test('browse the catalogue: its pages, the category tree, a search, a product wi
   await expect(shop.getByRole('heading', { name: NEW_PRODUCTS_TITLE })).toBeVisible();
   await expect(shop.locator('.k-shop-pill')).toHaveText('10 کالا در 1 صفحه');
   // The logo and the title stand in the middle of the bar, as the back arrow does.
-  const middles = await shop.locator('ion-toolbar').evaluate((bar) => {
+  const middles = await shop.locator('.k-appbar').evaluate((bar) => {
     const middle = (el: Element | null) => (el ? el.getBoundingClientRect().top + el.getBoundingClientRect().height / 2 : NaN);
-    return [middle(bar), middle(bar.querySelector('.k-shop-title img')), middle(bar.querySelector('ion-buttons'))];
+    return [middle(bar), middle(bar.querySelector('.k-shop-title img')), middle(bar.querySelector('.k-bar-button'))];
   });
   for (const m of middles.slice(1)) expect(Math.abs(m - (middles[0] ?? 0))).toBeLessThanOrEqual(1);
   await shot(page, 'catalogue');

@@ -57,7 +57,7 @@ async function expectSignedInAtProfileEditor(page: Page, mobile: string) {
   expect(stored.token).toMatch(/^at_/);
   // Every screen above home has closed: one step back is home.
   await back(page);
-  await expect(page.locator('ion-title')).toHaveCount(0);
+  await expect(page.locator('.k-page-title')).toHaveCount(0);
   await expect(page.locator('.k-home')).toBeVisible();
 }
 
@@ -249,7 +249,7 @@ test('the code page reports refusals and failures, and its back arrow returns ho
   await expect(resendButton(page)).toBeEnabled();
 
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(page.locator('ion-title')).toHaveCount(0);
+  await expect(page.locator('.k-page-title')).toHaveCount(0);
   await expect(page.locator('.k-home')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isLoggedIn'))).toBeNull();
 });

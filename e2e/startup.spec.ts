@@ -115,7 +115,7 @@ test('the offline page opens the offline features and comes back unchanged', asy
   await standIn.control({ faults: [{ kind: 'drop' }] });
   await page.goto('/');
   await page.getByRole('button', { name: /ابزارهای سلامت/ }).click();
-  await expect(page.locator('ion-title', { hasText: OFFLINE_HEALTH_TOOLS }).last()).toBeVisible();
+  await expect(page.locator('.k-page-title', { hasText: OFFLINE_HEALTH_TOOLS }).last()).toBeVisible();
   await pressBack(page);
   await expect(page.getByText(NO_SERVER_TITLE)).toBeVisible();
   await page.getByRole('button', { name: EXIT_APP }).click();

@@ -10,7 +10,7 @@ type Table = Readonly<Record<string, string>>;
 const text = (table: Table, key: string): string => table[key] ?? key;
 /** A Persian text of the table. */
 const F = (key: string) => text(fa, key);
-const topTitle = (page: Page) => top(page).locator('ion-title');
+const topTitle = (page: Page) => top(page).locator('.k-page-title');
 const dialog = (page: Page) => page.locator('ion-modal.k-dialog');
 
 // Tehran time: 1 Tir 1403 at ten in the morning.

@@ -1,6 +1,5 @@
 import { loadOnce } from '../shell/loadOnce';
 import { basketOutline, close as closeIcon, closeCircle, receiptOutline, search as searchIcon, storefrontOutline } from 'ionicons/icons';
-import { IonTitle } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import { openSheet } from '../shell/dialogs';
@@ -57,8 +56,6 @@ export function newShopState(): ShopState {
     },
   });
 }
-
-const BACK_ICON_STYLE = { color: 'var(--k-icon)' };
 
 const EMPTY_QUERY: CatalogueQuery = { search: '', categoryId: null };
 
@@ -193,16 +190,16 @@ export function ShopPage() {
 
   return (
     <>
-      {/* The page header's parts, with a plain element in the bar's end: an IonButtons would be one more element the slide waits for. */}
+      {/* The page header's parts, with the logo in the title and a text button at the end. */}
       <AppBar className="k-page-header">
-        <BackButton iconStyle={BACK_ICON_STYLE} />
-        <IonTitle className="k-page-title">
+        <BackButton />
+        <h1 className="k-page-title">
           <span className="k-shop-title">
             <img className="k-shop-logo" src={logo} alt="" width={36} height={36} />
             {SHOP_TITLE}
           </span>
-        </IonTitle>
-        <div slot="end" className="k-shop-head-end">
+        </h1>
+        <div className="k-appbar-end k-shop-head-end">
           <button type="button" className="k-shop-outline is-header" onClick={() => void nav.push(shopAddressesPage)}>
             <Icon icon={storefrontOutline} />
             {SHOP_ADDRESSES_BUTTON}

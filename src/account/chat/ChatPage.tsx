@@ -1,4 +1,4 @@
-import { IonFooter, IonSpinner, IonTitle } from '@ionic/react';
+import { IonFooter, IonSpinner } from '@ionic/react';
 import { checkmark, checkmarkDone, send } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ListContent, VirtualList, useScroller } from '../../shell/list';
@@ -70,7 +70,7 @@ export function ChatPage({ notificationId, title, message, createdAt }: ChatPage
     <>
       <AppBar className="k-chat-header">
         <BackButton label={BACK_LABEL} />
-        <IonTitle className="k-page-title">{title}</IonTitle>
+        <h1 className="k-page-title">{title}</h1>
       </AppBar>
       <ListContent className="k-chat-content">
         {messages ? (

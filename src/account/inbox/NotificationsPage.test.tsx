@@ -11,7 +11,7 @@ import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { chatPage } from '../pages';
 import { NotificationsPage } from './NotificationsPage';
-import { LOADING_NOTIFICATIONS, NO_NOTIFICATIONS_HINT, NO_READ_TITLE, NO_UNREAD_TITLE } from '../fixedTexts';
+import { LOADING_NOTIFICATIONS, NO_NOTIFICATIONS_HINT, NO_READ_TITLE, NO_UNREAD_TITLE, RELOAD_LABEL } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 let nav: FakeNav;
@@ -140,7 +140,7 @@ describe('the inbox', () => {
     fireEvent.click(await card('یک'));
     await service.answer('read_notification', {});
     fireEvent.click(chip(/خوانده شده/));
-    fireEvent.click(document.querySelectorAll('ion-header ion-button')[1] as Element);
+    fireEvent.click(screen.getByRole('button', { name: RELOAD_LABEL }));
     // The service did not keep the mark: the next load shows it unread again.
     await service.answer('get_notifications', inbox({ id: 1, title: 'یک', content_type: 'survey' }));
     expect(chip(/خوانده شده/)).toHaveAttribute('aria-selected', 'true');

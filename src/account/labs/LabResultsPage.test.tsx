@@ -7,7 +7,7 @@ import { shownBar } from '../../shell/messageQueue';
 import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { LabResultsPage } from './LabResultsPage';
-import { LOADING_LABS, NO_LABS_TITLE } from '../fixedTexts';
+import { LOADING_LABS, NO_LABS_TITLE, RELOAD_LABEL } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 let fake: ReturnType<typeof fakePlatform>;
@@ -19,7 +19,7 @@ beforeEach(() => {
 
 const Wrapper = ({ children }: { children: ReactNode }) => <ListSizes>{children}</ListSizes>;
 const links = (...titles: string[]) => ({ success: true, results: titles.map((title, i) => ({ title, url: i === 0 ? 'https://lab.example.org' : '' })) });
-const refresh = () => fireEvent.click(document.querySelectorAll('ion-header ion-button')[1] as Element);
+const refresh = () => fireEvent.click(screen.getByRole('button', { name: RELOAD_LABEL }));
 
 async function opened(reply: unknown) {
   render(<LabResultsPage />, { wrapper: Wrapper });

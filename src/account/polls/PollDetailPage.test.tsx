@@ -112,7 +112,7 @@ describe('a poll', () => {
 
   it('can be sent with no answers when no question has a whole-number id', async () => {
     await opened({ success: true, poll: { questions: [{ id: 'a', question_text: 'نظر کلی؟', options: [{ id: 1, option_text: 'خوب' }] }] } });
-    expect(screen.getByRole('heading', { name: POLL_TITLE })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: POLL_TITLE, level: 2 })).toBeInTheDocument();
     fireEvent.click(submit());
     expect(service.take('submit_poll')[0]?.body.answers).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { ListSizes } from '../../test/listSizes';
 import { pendingService } from '../../test/pendingService';
 import { MyAppointmentsPage } from './MyAppointmentsPage';
 import { RETRY_TEXT } from '../../shell/fixedTexts';
-import { LOADING_VISITS, NO_ACTIVE_VISITS, VISITS_ALL, VISITS_FAILED } from '../fixedTexts';
+import { LOADING_VISITS, NO_ACTIVE_VISITS, RELOAD_VISITS_LABEL, VISITS_ALL, VISITS_FAILED } from '../fixedTexts';
 
 let service: ReturnType<typeof pendingService>;
 
@@ -46,7 +46,7 @@ describe('my appointments', () => {
   it('lets only the newest load settle the list, whatever order the replies come in', async () => {
     await opened();
     // Ionic moves a button's label into its shadow tree: the app bar's second button is the reload.
-    fireEvent.click(document.querySelectorAll('ion-header ion-button')[1] as Element);
+    fireEvent.click(screen.getByRole('button', { name: RELOAD_VISITS_LABEL }));
     const [first, second] = service.take('get_my_appointments');
     await service.reply(second, visits(visit(2, 'تازه')));
     await service.reply(first, visits(visit(1, 'کهنه')));

@@ -1,9 +1,10 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calendarOutline, checkmark, home, informationCircleOutline, barcodeOutline, timeOutline, ticketOutline } from 'ionicons/icons';
 import { BackPriority, nav, useBackKey } from '../../shell/nav';
 import { useTexts } from '../../shell/texts';
 import { homePage, type AppointmentResultPageProps } from '../pages';
 import { Icon } from '../../shell/ui/Icon';
+import { PageHeader } from '../../shell/ui/PageHeader';
 import { KEEP_TRACKING_CODE, NOTICE_TITLE } from '../fixedTexts';
 import './AppointmentResultPage.css';
 
@@ -25,11 +26,7 @@ export function AppointmentResultPage({ appointmentNumber, appointmentTime, appo
 
   return (
     <>
-      <IonHeader className="ion-no-border k-result-header">
-        <IonToolbar>
-          <IonTitle className="k-result-title">{t('appointment_result')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader className="k-result-header" title={t('appointment_result')} noBack />
       <IonContent className="k-tinted-page k-result">
         <div className="k-result-body" dir="rtl">
           <div className="k-result-check" aria-hidden="true">

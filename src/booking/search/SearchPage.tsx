@@ -1,11 +1,10 @@
-import { IonButton } from '@ionic/react';
 import { chevronDown, closeCircle, medkitOutline, refreshOutline, search as searchIcon } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { ListContent, PagedListView } from '../../shell/list';
 import { nav } from '../../shell/nav';
 import { useSlideBegun } from '../../shell/pageOpening';
 import { useTexts } from '../../shell/texts';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { BarButton, PageHeader } from '../../shell/ui/PageHeader';
 import { doctorDetailPage, type SearchPageProps } from '../pages';
 import { DoctorCard } from './DoctorCard';
 import type { DoctorModel } from './doctorModel';
@@ -53,9 +52,7 @@ export function SearchPage({ centerId, specialtyId }: SearchPageProps) {
       <PageHeader
         title={t('home_online_appointment')}
         end={
-          <IonButton aria-label={REFRESH_LABEL} onClick={onRefresh}>
-            <Icon slot="icon-only" icon={refreshOutline} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
+          <BarButton label={REFRESH_LABEL} icon={refreshOutline} onClick={onRefresh} />
         }
       />
       <ListContent className="k-search" onRefresh={() => search.refresh()} refreshDisabled={view.kind !== 'ready'}>

@@ -56,7 +56,8 @@ describe('the booking page', () => {
 
   it('lets only the latest price load settle the step', async () => {
     await toSummary();
-    fireEvent.click(screen.getByRole('button', { name: BACK_TEXT }));
+    // The step's own back button, not the bar's arrow that closes the page.
+    fireEvent.click(screen.getByText(BACK_TEXT, { selector: 'button' }));
     fireEvent.click(screen.getByRole('button', { name: /مریم احمدی/ }));
     // The first load answers last: the second one is still running, so the button stays disabled.
     const [first] = pending.splice(0, 1);

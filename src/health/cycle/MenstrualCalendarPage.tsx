@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { calendarOutline, leaf, todayOutline, water } from 'ionicons/icons';
 import { useRef, type CSSProperties } from 'react';
 import { monthWeeks } from '../../shell/dates/calendarMonth';
@@ -8,7 +8,7 @@ import { isTextKey, type TextKey } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useTheme } from '../../shell/theme';
 import { ErrorView } from '../../shell/ui/StateViews';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { BarButton, PageHeader } from '../../shell/ui/PageHeader';
 import { useLoad } from '../../shell/useLoad';
 import { readCycle } from '../store';
 import { cycleOf, isPeriodDay, markOf, monthFromIndex, monthIndex, nextPeriodStartAfter, type Cycle, type DayMark, type MonthRef } from './cycleMath';
@@ -64,9 +64,7 @@ export function MenstrualCalendarPage() {
       <PageHeader
         title={t('cycle_calendar')}
         end={
-          <IonButton aria-label={t('today')} title={t('today')} onClick={goToToday}>
-            <Icon slot="icon-only" icon={todayOutline} style={{ color: 'var(--k-icon)' }} />
-          </IonButton>
+          <BarButton label={t('today')} title={t('today')} icon={todayOutline} onClick={goToToday} />
         }
       />
       <IonContent className="k-cycle k-cal" scrollY={false}>

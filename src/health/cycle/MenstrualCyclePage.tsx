@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { calendarOutline, createOutline, heart, leaf, water } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { today, type JalaliDate } from '../../shell/dates';
@@ -8,7 +8,7 @@ import { fillCount } from '../../shell/textTable';
 import { useTexts } from '../../shell/texts';
 import { useTheme } from '../../shell/theme';
 import { ErrorView } from '../../shell/ui/StateViews';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { BarButton, PageHeader } from '../../shell/ui/PageHeader';
 import { useLoad } from '../../shell/useLoad';
 import { menstrualCalendarPage, menstrualSetupPage } from '../pages';
 import { readCycle, registerPeriodStart } from '../store';
@@ -96,9 +96,7 @@ export function MenstrualCyclePage() {
         title={t('menstrual_cycle')}
         end={
           view.kind === 'ready' && (
-            <IonButton aria-label={t('edit')} title={t('edit')} onClick={() => void nav.push(menstrualSetupPage)}>
-              <Icon slot="icon-only" icon={createOutline} style={{ color: 'var(--k-icon)' }} />
-            </IonButton>
+            <BarButton label={t('edit')} title={t('edit')} icon={createOutline} onClick={() => void nav.push(menstrualSetupPage)} />
           )
         }
       />

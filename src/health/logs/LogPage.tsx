@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { today } from '../../shell/dates';
@@ -8,8 +8,7 @@ import { useOnceShown, useSlideBegun } from '../../shell/pageOpening';
 import { useStore } from '../../shell/store';
 import type { TextKey } from '../../shell/textTable';
 import { useTexts, type Texts } from '../../shell/texts';
-import { Icon } from '../../shell/ui/Icon';
-import { PageHeader } from '../../shell/ui/PageHeader';
+import { BarButton, PageHeader } from '../../shell/ui/PageHeader';
 import { ErrorView, LoadingView } from '../../shell/ui/StateViews';
 import { useMounted } from '../../shell/useMounted';
 import { newestFirst, type LocalList } from '../store';
@@ -110,9 +109,7 @@ export function LogPage<R extends { timestamp: number }>({ description: d }: { d
         title={t(d.title)}
         end={
           d.appBarAdd && (
-            <IonButton aria-label={t(d.addLabel)} onClick={openAdd}>
-              <Icon slot="icon-only" icon={add} style={{ color: 'var(--k-icon)' }} />
-            </IonButton>
+            <BarButton label={t(d.addLabel)} icon={add} onClick={openAdd} />
           )
         }
       />

@@ -1,12 +1,12 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowForward, calendarOutline, contractOutline, image, imageOutline, informationCircle, informationCircleOutline, searchOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { calendarOutline, contractOutline, image, imageOutline, informationCircle, informationCircleOutline, searchOutline } from 'ionicons/icons';
 import { useRef, useState, type PointerEvent } from 'react';
-import { nav } from '../../shell/nav';
 import type { MedicalRecord } from '../store';
 import { useFileUrl } from './AttachmentPreview';
 import { cssTransform, doubleTapped, identity, panned, pinched, type Grip, type Point, type Transform } from './zoom';
 import { Icon } from '../../shell/ui/Icon';
-import { BACK_LABEL, PICTURE_UNAVAILABLE_LABEL, RESET_ZOOM_LABEL, SHOW_INFO_LABEL, ZOOM_LABEL } from '../pageTexts';
+import { AppBar, BackButton, BarButton } from '../../shell/ui/PageHeader';
+import { PICTURE_UNAVAILABLE_LABEL, RESET_ZOOM_LABEL, SHOW_INFO_LABEL, ZOOM_LABEL } from '../pageTexts';
 import './FullscreenImagePage.css';
 
 const DOUBLE_TAP_MS = 300;
@@ -88,29 +88,17 @@ export function FullscreenImagePage({ record }: { record: MedicalRecord }) {
 
   return (
     <>
-      <IonHeader className="ion-no-border k-full-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={BACK_LABEL} onClick={() => void nav.pop()}>
-              <Icon slot="icon-only" icon={arrowForward} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="k-full-titles">
-            <strong>{record.name}</strong>
-            {record.date !== '' && <span className="k-num">{record.date}</span>}
-          </IonTitle>
-          <IonButtons slot="end">
-            {zoomable && (
-              <IonButton aria-label={RESET_ZOOM_LABEL} title={RESET_ZOOM_LABEL} onClick={() => setTransform(identity)}>
-                <Icon slot="icon-only" icon={contractOutline} />
-              </IonButton>
-            )}
-            <IonButton aria-label={SHOW_INFO_LABEL} title={SHOW_INFO_LABEL} aria-pressed={info} onClick={() => setInfo((v) => !v)}>
-              <Icon slot="icon-only" icon={info ? informationCircleOutline : informationCircle} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar className="k-full-header">
+        <BackButton />
+        <h1 className="k-full-titles">
+          <strong>{record.name}</strong>
+          {record.date !== '' && <span className="k-num">{record.date}</span>}
+        </h1>
+        <div className="k-appbar-end">
+          {zoomable && <BarButton label={RESET_ZOOM_LABEL} title={RESET_ZOOM_LABEL} icon={contractOutline} onClick={() => setTransform(identity)} />}
+          <BarButton label={SHOW_INFO_LABEL} title={SHOW_INFO_LABEL} pressed={info} icon={info ? informationCircleOutline : informationCircle} onClick={() => setInfo((v) => !v)} />
+        </div>
+      </AppBar>
       <IonContent className="k-full-page" scrollY={false}>
         <div
           ref={view}

@@ -1,7 +1,6 @@
-import { IonButton, IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import {
   add,
-  arrowForward,
   calendarOutline,
   closeCircle,
   folderOpenOutline,
@@ -31,9 +30,10 @@ import { deleteRecord } from './recordActions';
 import { tellUnstored } from '../shared/unstored';
 import { moved, openActionOf, previewOf, shownRecords, sortedBy, type SortKey } from './recordList';
 import { Icon } from '../../shell/ui/Icon';
+import { AppBar, BackButton } from '../../shell/ui/PageHeader';
 import { shiftOf, type Drag } from './dragOrder';
 import { useDragOrder } from './useDragOrder';
-import { ADD_RECORD, BACK_LABEL, CLEAR_LABEL, NO_RECORDS_HINT, NO_RECORDS_TITLE, RECORDS_INTRO, RECORD_COUNT_AFTER, SORT_LABEL } from '../pageTexts';
+import { ADD_RECORD, CLEAR_LABEL, NO_RECORDS_HINT, NO_RECORDS_TITLE, RECORDS_INTRO, RECORD_COUNT_AFTER, SORT_LABEL } from '../pageTexts';
 import './RecordsPage.css';
 
 /** Space between two cards, in pixels. */
@@ -168,21 +168,15 @@ export function RecordsPage() {
 
   return (
     <>
-      <IonHeader className="ion-no-border k-page-header k-rec-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={BACK_LABEL} onClick={() => void nav.pop()}>
-              <Icon slot="icon-only" icon={arrowForward} style={{ color: 'var(--k-icon)' }} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="k-rec-titles">
-            <strong>{t('records_title')}</strong>
-            <span>
-              <span className="k-num">{entries.length}</span> {t('records_title')}
-            </span>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar className="k-page-header k-rec-header">
+        <BackButton />
+        <h1 className="k-rec-titles">
+          <strong>{t('records_title')}</strong>
+          <span>
+            <span className="k-num">{entries.length}</span> {t('records_title')}
+          </span>
+        </h1>
+      </AppBar>
       <ListContent className="k-rec-page">
         {body}
         <FabSpot>
