@@ -10,11 +10,11 @@ import { useTheme } from '../../shell/theme';
 import { ErrorView } from '../../shell/ui/StateViews';
 import { BarButton, PageHeader } from '../../shell/ui/PageHeader';
 import { useLoad } from '../../shell/useLoad';
+import { useHasShown } from '../../shell/pageOpening';
 import { readCycle } from '../store';
 import { cycleOf, isPeriodDay, markOf, monthFromIndex, monthIndex, nextPeriodStartAfter, type Cycle, type DayMark, type MonthRef } from './cycleMath';
 import { dayMonth, dayMonthYear } from './cycleTexts';
 import { accent } from './CycleRing';
-import { DrawnLater } from '../../shell/ui/DrawnLater';
 import { Icon } from '../../shell/ui/Icon';
 import './cycle.css';
 
@@ -51,6 +51,7 @@ export function MenstrualCalendarPage() {
   const { isDark } = useTheme();
   const load = useLoad(loadSettings, []);
   const pager = useRef<HTMLDivElement>(null);
+  const shown = useHasShown();
   const now = today();
   const ready = load.view.kind === 'ready' ? load.view : null;
 
@@ -72,13 +73,12 @@ export function MenstrualCalendarPage() {
         {ready ? (
           <div className="k-cal-pager" ref={pager} dir="rtl" tabIndex={0}>
             <MonthPage month={monthFromIndex(0, now)} cycle={ready.cycle} now={now} />
-            {/* The months after this one are out of view until a swipe: drawn a frame later. */}
-            <DrawnLater>
-              {Array.from({ length: pageCount - 1 }, (_, i) => {
+            {/* The months after this one are out of view until a swipe: drawn once the page has slid in, not in its slide's first frames. */}
+            {shown &&
+              Array.from({ length: pageCount - 1 }, (_, i) => {
                 const month = monthFromIndex(i + 1, now);
                 return <MonthPage key={`${month.year}-${month.month}`} month={month} cycle={ready.cycle} now={now} />;
               })}
-            </DrawnLater>
           </div>
         ) : (
           load.view.kind !== 'failed' && (
