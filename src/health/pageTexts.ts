@@ -13,7 +13,6 @@ export const RANGE_JOINER = '  تا  ';
 
 // records/FullscreenImagePage
 
-export { BACK_LABEL } from '../shell/fixedTexts';
 export const RESET_ZOOM_LABEL = 'بازنشانی زوم';
 export const SHOW_INFO_LABEL = 'نمایش اطلاعات';
 export const PICTURE_UNAVAILABLE_LABEL = 'تصویر در دسترس نیست';
