@@ -581,9 +581,13 @@ const roads: Road[] = [
   },
   {
     name: 'cycle',
-    setUp: (page) => {
-      const start = new Date(Date.now() - 12 * day);
-      const local = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}T00:00:00.000`;
+    setUp: async (page) => {
+      // Twelve days before today as the page counts days, in its own time zone (the test's own
+      // clock may stand in another, a day apart around midnight): the tracker is on day 13.
+      const local = await page.evaluate((ago) => {
+        const start = new Date(Date.now() - ago);
+        return `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}T00:00:00.000`;
+      }, 12 * day);
       return seed(page, { kelbora_period_last_start: local, kelbora_period_cycle_length: '28', kelbora_period_duration: '5', kelbora_period_is_setup: 'true' });
     },
     stops: [
