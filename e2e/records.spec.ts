@@ -274,6 +274,19 @@ test.describe('medical records', () => {
     expect(texts).toHaveLength(4);
   });
 
+  test('a very long list, read once the page has begun to slide in, shows its count and first cards', async ({ page, standIn }) => {
+    const record = (n: number) =>
+      JSON.stringify({ name: `پرونده ${n}`, date: '1403/01/01', description: 'شرح کوتاه', attachmentPath: null, attachmentBase64: null, attachmentThumbBase64: null, attachmentType: null });
+    const seed = Array.from({ length: 3000 }, (_, i) => record(i + 1));
+    expect(JSON.stringify(seed).length).toBeGreaterThan(250_000);
+    await page.addInitScript((texts) => localStorage.setItem('CapacitorStorage.records', JSON.stringify(texts)), seed);
+    await openRecords(page, standIn);
+    await expect(top(page).locator('.k-rec-sort-count')).toHaveText('3000 مورد');
+    await expect(top(page).locator('.k-rec-titles span .k-num')).toHaveText('3000');
+    await expect(cardNames(page).first()).toHaveText('پرونده 1');
+    await expect(top(page).locator('.k-rec-loading')).toHaveCount(0);
+  });
+
   test('draws only the cards near the view of a long list, and searches, sorts and drags all of it', async ({ page, standIn }) => {
     const record = (n: number) =>
       JSON.stringify({ name: `پرونده ${String(n).padStart(3, '0')}`, date: '1403/01/01', description: '', attachmentPath: null, attachmentBase64: null, attachmentThumbBase64: null, attachmentType: null });

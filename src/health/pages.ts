@@ -8,7 +8,10 @@ function readWithCode(code: Page<object>, read: (store: typeof import('./store')
   return { load: () => Promise.all([code.load(), import('./store').then(read)]).then(([page]) => page) };
 }
 
-export const recordsPage = readWithCode(recordsCode, (store) => store.recordList().load());
+// Decoding a long list before the push holds the slide up (10,000 records take some 60 ms at 4x
+// CPU throttling); a list text longer than this, some 1,500 records, is read once the slide has begun.
+const LONG_LIST_TEXT = 250_000;
+export const recordsPage = readWithCode(recordsCode, (store) => store.recordList().loadIfShort(LONG_LIST_TEXT));
 export const reminderPage = readWithCode(reminderCode, (store) => store.reminderList().load());
 const bloodPressureCode = lazyPage(() => import('./bloodPressure/BloodPressurePage').then((m) => m.BloodPressurePage));
 const diabetesCode = lazyPage(() => import('./bloodSugar/DiabetesPage').then((m) => m.DiabetesPage));

@@ -23,7 +23,7 @@ import { CardMenu } from '../shared/CardMenu';
 import { EntryList, entryKey } from '../shared/EntryList';
 import { FabSpot } from '../shared/FabSpot';
 import { onDemand } from '../shared/onDemand';
-import { useSlideBegun } from '../../shell/pageOpening';
+import { useOnceSliding, useSlideBegun } from '../../shell/pageOpening';
 import { recordList, type MedicalRecord } from '../store';
 import { AttachmentPreview } from './AttachmentPreview';
 import { deleteRecord } from './recordActions';
@@ -66,10 +66,11 @@ export function RecordsPage() {
   const [filter, setFilter] = useState<string | null>(null);
   const [ascending, setAscending] = useState<Record<SortKey, boolean>>({ name: true, date: true });
 
-  useEffect(() => {
-    // Usually read already, with the page's code.
-    if (list.state.get().kind !== 'ready') void list.load();
-  }, [list]);
+  const content = useRef<HTMLIonContentElement>(null);
+  // Usually read already, with the page's code; a long list only now, as its slide has begun.
+  useOnceSliding(content, () => void list.load());
+  // The spinner is an Ionic element the slide would wait for.
+  const begun = useSlideBegun(content);
 
   const entries = state.kind === 'ready' ? state.entries : none;
   const shown = useMemo(() => shownRecords(entries, filter), [entries, filter]);
@@ -95,7 +96,7 @@ export function RecordsPage() {
   if (state.kind === 'loading') {
     body = (
       <div className="k-rec-loading" role="status">
-        <IonSpinner name="crescent" />
+        {begun && <IonSpinner name="crescent" />}
       </div>
     );
   } else if (state.kind === 'failed') {
@@ -177,7 +178,7 @@ export function RecordsPage() {
           </span>
         </h1>
       </AppBar>
-      <ListContent className="k-rec-page">
+      <ListContent className="k-rec-page" ref={content}>
         {body}
         <FabSpot>
           <button type="button" className="k-rec-fab" onClick={() => addOrEdit(null)}>

@@ -126,6 +126,23 @@ describe('reading a list again', () => {
   });
 });
 
+describe('reading a list only when it is short', () => {
+  it('reads a short list, leaves a long one unread until a full read, and reads nothing shown anew', async () => {
+    const texts = [json(reminderToJson(reminder(1, 'A'))), json(reminderToJson(reminder(2, 'B')))];
+    fake.prefStore.set('reminders', textList(...texts));
+    const long = textList(...texts).length - 1;
+    const list = reminderList(fake.preferences);
+    expect((await list.loadIfShort(long)).kind).toBe('loading');
+    const read = await list.load();
+    expect(read.kind === 'ready' && read.entries.map((r) => r.name)).toEqual(['A', 'B']);
+    // Shown as it is stored: kept, whatever its length.
+    expect(await list.loadIfShort(long)).toBe(read);
+    fake.prefStore.set('reminders', textList(texts[0] as string));
+    const short = await list.loadIfShort(long);
+    expect(short.kind === 'ready' && short.entries.map((r) => r.name)).toEqual(['A']);
+  });
+});
+
 describe('a stored value that is no list', () => {
   it.each([['{"id": 1}'], ['not json'], ['"[]"']])('%s is copied aside before the first write, never lost', async (raw) => {
     fake.prefStore.set('records', raw);

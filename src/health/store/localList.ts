@@ -56,10 +56,24 @@ export class LocalList<T extends object> {
    * reminders, and every opening of a page reads its list again.
    */
   load(): Promise<ListState<T>> {
+    return this.read(Infinity);
+  }
+
+  /**
+   * As `load`, but a stored text longer than `maxLength` that is not shown yet is left unread,
+   * the state as it was: a page whose first frame shows its list reads a short one with its code,
+   * and a long one once its slide has begun.
+   */
+  loadIfShort(maxLength: number): Promise<ListState<T>> {
+    return this.read(maxLength);
+  }
+
+  private read(maxLength: number): Promise<ListState<T>> {
     return serialised(this.prefs, this.key, async () => {
       try {
         const text = await this.prefs.getText(this.key);
-        if (this.base?.text !== text || this.state.get().kind !== 'ready') this.adopt(text);
+        const shown = this.base?.text === text && this.state.get().kind === 'ready';
+        if (!shown && (text?.length ?? 0) <= maxLength) this.adopt(text);
       } catch (error) {
         // A list already shown stays as it was; there is nothing to show otherwise.
         if (this.state.get().kind !== 'ready') this.state.set({ kind: 'failed', error });
