@@ -23,7 +23,7 @@ import { CardMenu } from '../shared/CardMenu';
 import { EntryList, entryKey } from '../shared/EntryList';
 import { FabSpot } from '../shared/FabSpot';
 import { onDemand } from '../shared/onDemand';
-import { useOnceSliding, useSlideBegun } from '../../shell/pageOpening';
+import { useSlideBegun } from '../../shell/pageOpening';
 import { recordList, type MedicalRecord } from '../store';
 import { AttachmentPreview } from './AttachmentPreview';
 import { deleteRecord } from './recordActions';
@@ -67,10 +67,12 @@ export function RecordsPage() {
   const [ascending, setAscending] = useState<Record<SortKey, boolean>>({ name: true, date: true });
 
   const content = useRef<HTMLIonContentElement>(null);
-  // Usually read already, with the page's code; a long list only now, as its slide has begun.
-  useOnceSliding(content, () => void list.load());
   // The spinner is an Ionic element the slide would wait for.
   const begun = useSlideBegun(content);
+  useEffect(() => {
+    // Usually read already, with the page's code; a long list only now, as its slide has begun.
+    if (begun) void list.load();
+  }, [begun, list]);
 
   const entries = state.kind === 'ready' ? state.entries : none;
   const shown = useMemo(() => shownRecords(entries, filter), [entries, filter]);
